@@ -1,0 +1,14 @@
+import { defineConfig } from 'vite';
+
+// assets/ is served at the app root, so a picture's app path ("deck/back.jpg") is its URL.
+export default defineConfig({
+  base: './',
+  publicDir: 'assets',
+  build: {
+    outDir: 'dist',
+    target: 'es2020',
+    assetsInlineLimit: 0,
+    modulePreload: { polyfill: false },
+  },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: false },
+});
