@@ -1,0 +1,35 @@
+import { start_bridge } from './platform/bridge';
+import { init_system_events, ux_init } from './ux/shell';
+import { reset_nav_state } from './ux/nav';
+import { set_operations, install_tap_listener } from './ux/tap';
+import { load_deck } from './deck/deck';
+import { load_readings } from './readings/store';
+import { reset_spread } from './readings/reading';
+import { load_seen } from './meanings/panel';
+import { reset_search } from './meanings/cards';
+import { load_featured_cards } from './readings/featured';
+import { check_new_awards } from './awards/flags';
+import { mount_nav } from './ux/tabs';
+import { operations } from './operations';
+
+// Start-up: each module initialises once, in this fixed order, then the shell and the tabs are drawn.
+export function boot(): void {
+  start_bridge();
+  // meta is a constant record; the system events come next.
+  init_system_events();
+  // Settings and their reminder scheduling come with the settings record.
+  reset_nav_state();
+  // The dialog layer starts closed (the page declares it hidden).
+  load_deck();
+  load_readings();
+  load_seen();
+  reset_spread();
+  reset_search();
+  setTimeout(() => check_new_awards(false), 1000);
+  load_featured_cards();
+  // The award catalogue and the granted awards come with the awards.
+  set_operations(operations);
+  install_tap_listener(document);
+  ux_init();
+  mount_nav(false);
+}

@@ -1,0 +1,7 @@
+import './styles/shell.css';
+import './styles/lists.css';
+import './styles/reading.css';
+import './styles/meanings.css';
+import { boot } from './boot';
+
+boot();

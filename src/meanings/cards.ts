@@ -1,0 +1,59 @@
+import { html, action } from '../ux/html';
+import { list_render, type ListItem } from '../ux/list';
+import { move_top } from '../ux/shell';
+import { deck, category_slug } from '../deck/deck';
+import type { Card } from '../deck/types';
+import { dialogs } from '../platform/dialogs';
+import { accepted_answer } from '../readings/saved';
+import { unmount_card_details } from './details';
+
+// The Meanings tab: all 78 cards under their categories, narrowed by a typed search.
+
+/** The search text of the list on screen; "" for the full list. */
+export let search_query = '';
+
+export function reset_search(): void {
+  search_query = '';
+}
+
+/** Lower-cased substring match over the card's fields, the search text used exactly as typed. */
+export function is_search_present(search: string, card: Card): boolean {
+  if (search === '') return true;
+  const needle = search.toLowerCase();
+  const fields = [card.name, card.category, card.description, card.meaning, card.meaning_reversed, ...card.tags, ...card.tags_reversed];
+  return fields.some((field) => field.toLowerCase().includes(needle));
+}
+
+export function mount_cards(search?: unknown): void {
+  const container = document.getElementById('cards-container');
+  if (!container) return;
+  search_query = typeof search === 'string' ? search : '';
+  const rows: ListItem[] = [];
+  let previous: string | undefined;
+  deck.forEach((card, position) => {
+    if (!is_search_present(search_query, card)) return;
+    const slug = category_slug(card.category);
+    if (card.category !== previous) {
+      rows.push({ name: card.category, id: slug, expanded: true, class: rows.length ? 'subheading' : 'subheading item-first' });
+      previous = card.category;
+    }
+    rows.push({
+      name: card.name,
+      icon: `deck/${card.id}.jpg`,
+      class: 'card-details-item',
+      parent: slug,
+      expanded: true,
+      onclick: action('mount_card_details', position),
+    });
+  });
+  if (!rows.length) rows.push({ name: 'There are no cards matching your search', class: 'item-first empty' });
+  container.innerHTML = html`<div id="cards-list">${list_render([{ class: 'values-list', items: rows }])}</div><div id="cards-details" class="hidden"></div>`.text;
+  unmount_card_details();
+  move_top();
+}
+
+export function card_search(prefill = ''): void {
+  const answer = dialogs().ask_text('Find:', prefill);
+  if (!accepted_answer(answer)) return;
+  mount_cards(answer);
+}

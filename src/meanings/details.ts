@@ -1,0 +1,66 @@
+import { format } from 'date-fns';
+import { html, action } from '../ux/html';
+import { render_ux_title_bar, ux_container_id, ux_id } from '../ux/nav';
+import { move_top } from '../ux/shell';
+import { deck } from '../deck/deck';
+import { raise_award, check_new_awards } from '../awards/flags';
+import { card_stage, when_a_face_loads } from '../readings/stage';
+import { render_card_details, type Orientation } from './panel';
+import { search_query } from './cards';
+
+// One card face up with its meaning panel: inside the Meanings tab, or as the card of the day.
+
+export function mount_card_details(position: number, reversed?: Orientation): void {
+  const card = deck[position];
+  if (!card) return;
+  const orientation: Orientation = reversed === true || reversed === false ? reversed : undefined;
+  const markup = html`<div class="card-details-screen">${card_stage(
+    [null, { id: card.id, reversed: orientation === true, turned: true }, null],
+    'fade',
+  )}<div id="mounted-card-details" class="mounted-card-details invisible">${render_card_details(card.id, orientation)}</div></div>`;
+  const list_mode = ux_container_id === ux_id('cards');
+  const share_args = orientation === undefined ? -1 : orientation;
+  let host: HTMLElement | null;
+  if (list_mode) {
+    host = document.getElementById('cards-details');
+    if (!host) return;
+    host.innerHTML = markup.text;
+    host.classList.remove('hidden');
+    document.getElementById('cards-list')?.classList.add('hidden');
+    render_ux_title_bar(
+      card.name,
+      [{ icon: 'share', action: action('share_card_details', card.id, share_args, 'Tarot Card Meaning'), id: 'details-share' }],
+      action('unmount_card_details'),
+    );
+  } else {
+    host = document.getElementById('main-container');
+    if (!host) return;
+    host.style.visibility = '';
+    host.innerHTML = markup.text;
+    const today = format(new Date(), 'M/d');
+    render_ux_title_bar(
+      "Today's Tarot Card Reading " + today,
+      [{ icon: 'share', action: action('share_card_details', card.id, share_args, 'Todays Tarot Card ' + today), id: 'details-share' }],
+      action('mount_main'),
+    );
+    raise_award('featured-card');
+    check_new_awards(true);
+  }
+  const panel = host.querySelector('.mounted-card-details');
+  when_a_face_loads(host, () => panel?.classList.remove('invisible'));
+  move_top();
+}
+
+export function unmount_card_details(): void {
+  document.getElementById('cards-details')?.classList.add('hidden');
+  document.getElementById('cards-list')?.classList.remove('hidden');
+  if (search_query === '') {
+    render_ux_title_bar('Tarot Card Meanings', [{ icon: 'search', action: action('card_search'), id: 'cards-search' }]);
+  } else {
+    render_ux_title_bar(
+      'Search Tarot Card Meanings',
+      [{ icon: 'search', action: action('card_search'), id: 'cards-search' }],
+      action('mount_cards'),
+    );
+  }
+}

@@ -1,0 +1,71 @@
+import { html, tap_attrs, action, as_markup, type Markup } from '../ux/html';
+import { icon } from '../ux/icons';
+import { list_render } from '../ux/list';
+import { load_vars, save_vars } from '../ux/persist';
+import { get_card } from '../deck/deck';
+
+// The meaning panel of one card, and the list of cards whose meaning has been seen.
+
+export interface SeenEntry {
+  id: string;
+  timestamp: number;
+}
+
+/** Orientation: undefined or -1 for both meanings, false upright only, true reversed only. */
+export type Orientation = boolean | -1 | undefined;
+
+export let seen: SeenEntry[] = [];
+
+const is_seen_list = (value: unknown): value is SeenEntry[] =>
+  Array.isArray(value) &&
+  value.every((e) => e && typeof e === 'object' && typeof e.id === 'string' && typeof e.timestamp === 'number');
+
+export function load_seen(): void {
+  seen = load_vars<SeenEntry[]>('seen', [], is_seen_list);
+}
+
+export function is_seen(id: string): number {
+  return seen.find((entry) => entry.id === id)?.timestamp ?? 0;
+}
+
+function mark_seen(id: string): void {
+  if (is_seen(id)) return;
+  seen.push({ id, timestamp: Math.floor(Date.now() / 1000) });
+  save_vars('seen', seen);
+}
+
+/** A text with its paragraphs separated by an empty line. */
+function paragraphs(text: string): Markup {
+  const parts = text.split('\n');
+  return html`${parts.map((part, i) => html`${i ? html`<br><br>` : ''}${part}`)}`;
+}
+
+function capitalise_words(phrase: string): string {
+  return phrase.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
+}
+
+function chips(tags: string[]): Markup {
+  return html`<div class="card-tags">${tags.map(
+    (tag) => html`<span class="card-tag">${icon('tag')} ${capitalise_words(tag)}</span>`,
+  )}</div>`;
+}
+
+export function render_card_details(id: string, reversed?: Orientation, title?: Markup | string, as_list = true): Markup {
+  const card = get_card(id);
+  if (!card) return html``;
+  const both = reversed === undefined || reversed === -1;
+  const heading = title === undefined ? card.name + (reversed === true ? ' (Reversed)' : '') : title;
+  const has_heading = typeof heading === 'string' ? heading !== '' : heading.text !== '';
+  const body = html`<div class="card-details">${has_heading ? html`<h2 class="card-details-title">${as_markup(heading)}</h2>` : ''}<p class="card-description">${paragraphs(card.description)}</p>${
+    both || reversed === false
+      ? html`<h3 class="card-meaning-heading">Meaning</h3><p class="card-meaning">${paragraphs(card.meaning)}</p>${chips(card.tags)}`
+      : ''
+  }${
+    both || reversed === true
+      ? html`<h3 class="card-meaning-heading card-reversed-heading"${tap_attrs(action('overlay_reversed_meaning'))}>Reversed Meaning ${icon('info')}</h3><p class="card-meaning-reversed">${paragraphs(card.meaning_reversed)}</p>${chips(card.tags_reversed)}`
+      : ''
+  }</div>`;
+  const out = as_list ? list_render([{ class: 'card-details-list', items: [{ html: body, class: 'item-first' }] }]) : body;
+  mark_seen(card.id);
+  return out;
+}

@@ -1,0 +1,53 @@
+import { getDayOfYear } from 'date-fns';
+import { load_vars, save_vars } from '../ux/persist';
+import { shuffle } from '../deck/deck';
+import { random } from '../platform/random';
+import { mount_card_details } from '../meanings/details';
+
+// The card of the day: a schedule of 366 entries made once, looked up by the local day of the year.
+
+export interface ScheduleEntry {
+  index: number;
+  reversed: boolean;
+}
+
+export let featured_cards: ScheduleEntry[] = [];
+
+export function is_schedule(value: unknown): value is ScheduleEntry[] {
+  return (
+    Array.isArray(value) &&
+    value.length === 366 &&
+    value.every(
+      (e) =>
+        e && typeof e === 'object' && Number.isInteger(e.index) && e.index >= 0 && e.index <= 77 && typeof e.reversed === 'boolean',
+    )
+  );
+}
+
+export function init_featured_cards(): ScheduleEntry[] {
+  const positions = Array.from({ length: 78 }, (_v, i) => i);
+  const schedule: ScheduleEntry[] = [];
+  while (schedule.length < 366) {
+    shuffle(positions);
+    schedule.push({ index: positions[0], reversed: random() < 0.5 });
+  }
+  shuffle(schedule);
+  save_vars('featured_cards', schedule);
+  return schedule;
+}
+
+/** Loads the schedule; one that is missing, empty or malformed is replaced by a new one. */
+export function load_featured_cards(): void {
+  const stored = load_vars<ScheduleEntry[] | null>('featured_cards', null, is_schedule);
+  featured_cards = stored ?? init_featured_cards();
+}
+
+/** The entry for a date: the one at the date's local day of the year minus 1. */
+export function featured_entry(date: Date): ScheduleEntry {
+  return featured_cards[getDayOfYear(date) - 1];
+}
+
+export function mount_featured_card(): void {
+  const entry = featured_entry(new Date());
+  if (entry) mount_card_details(entry.index, entry.reversed);
+}

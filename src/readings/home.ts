@@ -1,0 +1,45 @@
+import { action } from '../ux/html';
+import { feature_list, type FeatureTile } from '../ux/list';
+import { render_ux_title_bar, set_reading_mark } from '../ux/nav';
+import { pictures } from '../platform/pictures';
+import { dialogs } from '../platform/dialogs';
+import { links } from '../platform/links';
+import { companion_app_address } from '../app/config';
+
+// The readings home: four tiles and a plus button that starts a new reading.
+
+const tiles: FeatureTile[] = [
+  { id: 'featured', title: "Today's Tarot Card Reading", category: 'Readings', thumb: 'featured/featured.png', onclick: action('mount_featured_card') },
+  {
+    id: 'lumivex', title: 'Lumivex', category: 'download', thumb: 'featured/lumivex.png', onclick: action('offer_companion_app'),
+    icon: 'featured/lumivex-icon.png', color: '#000000', class: 'item-download',
+  },
+  { id: 'cards-3', title: 'Three-Card Tarot Reading', category: 'Readings', thumb: 'featured/cards-3.png', onclick: action('mount_reading', 'cards-3') },
+  { id: 'saved', title: 'Saved Tarot Readings', category: 'Readings', thumb: 'featured/saved.png', onclick: action('mount_saved') },
+];
+
+function show_background(): void {
+  const background = document.getElementById('background');
+  if (!background) return;
+  pictures().load('img/background.jpg', () => {
+    setTimeout(() => {
+      background.style.backgroundImage = "url('img/background.jpg')";
+      background.classList.remove('hidden');
+    }, 10);
+  });
+}
+
+export function mount_main(): void {
+  set_reading_mark(false);
+  show_background();
+  const container = document.getElementById('main-container');
+  if (container) {
+    container.style.visibility = '';
+    container.innerHTML = feature_list(tiles).text;
+  }
+  render_ux_title_bar('Tarot Readings', [{ icon: 'plus', action: action('mount_reading'), id: 'home-new-reading' }]);
+}
+
+export function offer_companion_app(): void {
+  if (dialogs().ask_confirm('Download the Lumivex app? (Advertisement)')) links().open(companion_app_address);
+}

@@ -1,0 +1,175 @@
+import { html, action, tap_attrs, type Markup } from '../ux/html';
+import { icon } from '../ux/icons';
+import { list_render, type ListItem } from '../ux/list';
+import { render_ux_title_bar, set_reading_mark, type TitleBarAction } from '../ux/nav';
+import { move_top } from '../ux/shell';
+import { deck, shuffle, category_slug } from '../deck/deck';
+import type { Card } from '../deck/types';
+import { random } from '../platform/random';
+import { render_card_details } from '../meanings/panel';
+import { raise_award, check_new_awards } from '../awards/flags';
+import { card_stage, turn_slot, set_slot_faded, when_a_face_loads } from './stage';
+import { position_name } from './explanations';
+import { readings } from './store';
+
+// The three-card reading: drawn, dealt face down and turned card by card; or a saved one, face up.
+
+export interface ReadingCard extends Card {
+  reversed: boolean;
+  active?: boolean;
+}
+
+export interface Reading {
+  title: string;
+  timestamp: string;
+  cards: ReadingCard[];
+  layout: string;
+  active: boolean;
+}
+
+export const labels = ['Past', 'Present', 'Future'];
+
+/** The reading on screen; empty until the first reading opens. */
+export let spread: Reading = { title: '', timestamp: '', cards: [], layout: 'cards-3', active: false };
+
+/** True from the opening of a new reading until its three cards have all been turned. */
+let before_all_turned = false;
+
+export function reset_spread(): void {
+  spread = { title: '', timestamp: '', cards: [], layout: 'cards-3', active: false };
+  before_all_turned = false;
+}
+
+const deep_copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+export function shuffle_deck(n = 3): ReadingCard[] {
+  const copy = shuffle(deep_copy(deck)) as ReadingCard[];
+  return copy.slice(0, n).map((card) => {
+    card.reversed = random() < 0.5;
+    return deep_copy(card);
+  });
+}
+
+export function all_cards_active(cards: ReadingCard[]): boolean {
+  return cards.every((card) => card.active === true);
+}
+
+function title_markup(title: string): Markup {
+  return html`<span id="reading-title">${title}</span>`;
+}
+
+const share_action: TitleBarAction = { icon: 'share', action: action('share_spread'), id: 'reading-share' };
+
+export function reading_title_bar_after_turned(): void {
+  render_ux_title_bar(
+    title_markup('Three-Card Tarot Reading'),
+    [{ icon: 'star-outline', action: action('save_spread'), id: 'reading-save' }, share_action],
+    action('mount_main'),
+  );
+}
+
+export function mount_reading_title_bar(is_new: boolean, position?: number): void {
+  if (is_new) {
+    render_ux_title_bar(
+      title_markup('Three-Card Tarot Reading'),
+      [
+        { icon: 'refresh', action: action('mount_reading'), id: 'reading-redraw' },
+        { icon: 'info', action: action('overlay_spread_meaning', 'cards-3'), id: 'reading-info' },
+      ],
+      action('mount_main'),
+    );
+  } else {
+    render_ux_title_bar(
+      title_markup(spread.title),
+      [{ icon: 'dots', action: action('menu_reading', position ?? 0), id: 'reading-menu' }, share_action],
+      action('mount_saved'),
+    );
+  }
+}
+
+function flip_hint(): Markup {
+  return html`<div class="flip-hint"><div class="flip-hint-arrows"><img class="hint-arrow hint-0" src="img/deck-arrow-left.png" alt=""><img class="hint-arrow hint-1" src="img/deck-arrow-up.png" alt=""><img class="hint-arrow hint-2" src="img/deck-arrow-right.png" alt=""></div><img class="hint-text" src="img/deck-flip-text.png" alt="Tap the cards to turn them over"></div>`;
+}
+
+function saved_sections(cards: ReadingCard[]): Markup {
+  return list_render(
+    cards.map((card, p) => ({
+      class: 'reading-section',
+      items: [
+        { name: position_name(p), id: `position-${p}`, expanded: false, class: 'subheading item-first' },
+        { html: render_card_details(card.id, card.reversed, '', false), parent: `position-${p}`, expanded: false, class: 'reading-meaning' },
+      ] as ListItem[],
+    })),
+  );
+}
+
+export function mount_reading(saved?: unknown): void {
+  const container = document.getElementById('main-container');
+  if (!container) return;
+  const position = typeof saved === 'number' && Number.isInteger(saved) && readings[saved] ? saved : undefined;
+  const is_new = position === undefined;
+  container.style.visibility = 'hidden';
+  setTimeout(() => set_reading_mark(true), 1);
+  if (is_new) {
+    spread = {
+      title: 'Saved Reading',
+      timestamp: new Date().toISOString(),
+      cards: shuffle_deck(3),
+      layout: 'cards-3',
+      active: true,
+    };
+  } else {
+    spread = readings[position];
+  }
+  before_all_turned = is_new;
+  const slots = spread.cards.map((card, p) => ({
+    id: card.id,
+    reversed: card.reversed,
+    turned: !is_new,
+    tap: is_new ? action('show_card', p, true) : undefined,
+  }));
+  const screen = html`<div class="reading ${is_new ? 'reading-new' : 'reading-saved'}"><div class="reading-labels">${labels.map(
+    (label) => html`<span>${label}</span>`,
+  )}</div>${card_stage(slots, is_new ? 'deal' : 'fade')}${
+    is_new ? html`<div id="insights-container" class="insights"></div>` : saved_sections(spread.cards)
+  }</div>`;
+  container.innerHTML = screen.text;
+  when_a_face_loads(container, () => {
+    container.style.visibility = '';
+  });
+  if (is_new) {
+    setTimeout(() => {
+      const insights = document.getElementById('insights-container');
+      if (insights && insights.childElementCount === 0 && insights.textContent === '') insights.innerHTML = flip_hint().text;
+    }, 1000);
+  }
+  mount_reading_title_bar(is_new, position);
+  move_top();
+}
+
+function position_caption(p: number): Markup {
+  return html`<span class="position-caption"${tap_attrs(action('overlay_timeline_meaning', p))}>${position_name(p)} ${icon('info')}</span>`;
+}
+
+export function show_card(p: number, _is_new = true): void {
+  const card = spread.cards[p];
+  const insights = document.getElementById('insights-container');
+  if (!card || !insights) return;
+  spread.cards.forEach((_c, i) => set_slot_faded(i, i !== p));
+  if (!card.active) {
+    card.active = true;
+    turn_slot(p);
+  }
+  insights.innerHTML = render_card_details(card.id, card.reversed, position_caption(p)).text;
+  insights.classList.remove('hidden');
+  if (before_all_turned && all_cards_active(spread.cards)) {
+    before_all_turned = false;
+    reading_title_bar_after_turned();
+    const cards = spread.cards;
+    if (cards.every((c) => !c.reversed)) raise_award('all-up');
+    if (cards.every((c) => c.reversed)) raise_award('all-reversed');
+    if (cards.every((c) => c.category === cards[0].category)) raise_award('all-' + category_slug(cards[0].category));
+    raise_award('first-reading');
+    setTimeout(() => check_new_awards(true), 1000);
+  }
+}

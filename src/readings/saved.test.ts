@@ -1,0 +1,197 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { boot_app, tap, $, memory_store } from '../test/app';
+import { readings } from './store';
+import { spread } from './reading';
+import { new_award, clear_award_flags, install_award_check } from '../awards/flags';
+import { not_stored_message } from './saved';
+
+const check = vi.fn();
+beforeEach(() => {
+  clear_award_flags();
+  check.mockReset();
+  install_award_check(check);
+});
+afterEach(() => {
+  install_award_check(() => {});
+  vi.useRealTimers();
+});
+
+function turned_reading(options: Parameters<typeof boot_app>[0] = {}) {
+  const app = boot_app(options);
+  tap($('#item-2'));
+  for (const p of [0, 1, 2]) tap($(`#card-slot-${p}`));
+  return app;
+}
+
+const stored = (app: { store: { data: Map<string, string> } }) => JSON.parse(app.store.data.get('readings') ?? 'null');
+const title = () => $('#ux-title-bar-title')!.textContent;
+const actions = () => Array.from(document.querySelectorAll('.ux-title-bar-action')).map((b) => b.id);
+const list_rows = () => Array.from(document.querySelectorAll('.saved-readings .item')).map((r) => r.textContent);
+
+describe('saving a reading', () => {
+  it('stores it under the given name, shows the date of saving and announces the award', () => {
+    const app = turned_reading();
+    app.dialogs.answers.push('Love');
+    vi.setSystemTime(new Date('2024-04-09T10:00:00Z'));
+    tap($('#reading-save'));
+    expect(app.dialogs.asked).toEqual(['Reading Name:|Saved Reading']);
+    expect(title()).toBe('Love (04/09)');
+    expect($('#reading-title')!.textContent).toBe('Love (04/09)');
+    expect(actions()).toEqual(['reading-unsave', 'reading-share']);
+    const list = stored(app);
+    expect(list).toHaveLength(1);
+    expect(list[0].title).toBe('Love');
+    expect(list[0].timestamp).toBe('2024-03-07T16:05:12.345Z');
+    expect(list[0].cards.every((c: { active: boolean }) => c.active)).toBe(true);
+    expect(Object.keys(list[0].cards[0])).toEqual([
+      'id', 'category', 'name', 'number', 'description', 'meaning', 'meaning_reversed', 'tags', 'tags_reversed', 'reversed', 'active',
+    ]);
+    expect(new_award['save-spread']).toBe(true);
+    expect(check).toHaveBeenCalledWith(true, '');
+  });
+
+  it.each([[null], [''], ['????']])('saves nothing for the answer %j', (answer) => {
+    const app = turned_reading();
+    app.dialogs.answers.push(answer);
+    tap($('#reading-save'));
+    expect(app.store.data.has('readings')).toBe(false);
+    expect(readings).toHaveLength(0);
+    expect(actions()).toEqual(['reading-save', 'reading-share']);
+    expect(new_award['save-spread']).toBeUndefined();
+  });
+
+  it('saving, removing and saving again keeps it once, under the last name, at the end', () => {
+    const app = turned_reading({ seed: { readings: JSON.stringify([]) } });
+    app.dialogs.answers.push('First');
+    tap($('#reading-save'));
+    app.dialogs.confirms.push(false);
+    tap($('#reading-unsave'));
+    expect(stored(app)).toHaveLength(1);
+    app.dialogs.confirms.push(true);
+    tap($('#reading-unsave'));
+    expect(app.dialogs.asked).toContain('Remove this reading from saved list?');
+    expect(stored(app)).toEqual([]);
+    expect(title()).toBe('Three-Card Tarot Reading');
+    expect(actions()).toEqual(['reading-save', 'reading-share']);
+    app.dialogs.answers.push('Second');
+    tap($('#reading-save'));
+    expect(app.dialogs.asked.at(-1)).toBe('Reading Name:|First');
+    expect(stored(app).map((r: { title: string }) => r.title)).toEqual(['Second']);
+  });
+
+  it('tells the user and keeps the unsaved state when the store refuses the write', () => {
+    const app = turned_reading();
+    app.store.refuse = true;
+    app.dialogs.answers.push('Love');
+    tap($('#reading-save'));
+    expect(app.dialogs.told).toEqual([not_stored_message]);
+    expect(readings).toHaveLength(0);
+    expect(spread.title).toBe('Saved Reading');
+    expect(actions()).toEqual(['reading-save', 'reading-share']);
+    expect(new_award['save-spread']).toBeUndefined();
+  });
+});
+
+function seeded_readings(names: string[], times: string[]) {
+  const app = turned_reading();
+  const base = structuredClone(spread);
+  const list = names.map((name, i) => ({ ...structuredClone(base), title: name, timestamp: times[i] }));
+  return boot_app({ store: memory_store({ ...Object.fromEntries(app.store.data), readings: JSON.stringify(list) }) });
+}
+
+describe('the saved readings', () => {
+  it('lists readings newest first with the local time of the draw, and opens each', () => {
+    const app = seeded_readings(['Old', 'Same', 'Same'], ['2024-01-02T09:00:00.000Z', '2024-03-07T16:05:12.345Z', '2024-12-25T00:30:00.000Z']);
+    tap($('#item-3'));
+    expect(title()).toBe('Saved Tarot Readings');
+    const local = (iso: string) => {
+      const d = new Date(iso);
+      const h = d.getHours() % 12 || 12;
+      return `${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')} ${h}:${String(d.getMinutes()).padStart(2, '0')}${d.getHours() < 12 ? 'am' : 'pm'}`;
+    };
+    expect(list_rows()).toEqual([
+      local('2024-12-25T00:30:00.000Z') + 'Same',
+      local('2024-03-07T16:05:12.345Z') + 'Same',
+      local('2024-01-02T09:00:00.000Z') + 'Old',
+    ]);
+    if (process.env.TZ === 'UTC') expect(list_rows()[1]).toBe('03/07 4:05pmSame');
+    tap(document.querySelectorAll('.saved-readings .item')[1]);
+    expect(spread).toBe(readings[1]);
+    expect(document.querySelectorAll('.card-slot.turned')).toHaveLength(3);
+    expect($('.card-slot[data-tap]')).toBeNull();
+    expect(Array.from(document.querySelectorAll('.reading-section .subheading')).map((h) => h.textContent)).toEqual(['The Past', 'The Present', 'The Future']);
+    expect(document.querySelectorAll('.reading-meaning.hidden')).toHaveLength(3);
+    expect(title()).toBe('Same');
+    expect(actions()).toEqual(['reading-menu', 'reading-share']);
+    // all three cards count as seen
+    expect(JSON.parse(app.store.data.get('seen')!)).toHaveLength(3);
+    tap(document.querySelector('.reading-section .subheading'));
+    expect(document.querySelectorAll('.reading-meaning.hidden')).toHaveLength(2);
+    tap($('#ux-title-bar-title'));
+    expect(title()).toBe('Saved Tarot Readings');
+  });
+
+  it('renames a reopened reading in place and in the list', () => {
+    const app = seeded_readings(['A', 'B'], ['2024-01-01T00:00:00.000Z', '2024-01-02T00:00:00.000Z']);
+    tap($('#item-3'));
+    tap(document.querySelectorAll('.saved-readings .item')[1]); // A
+    tap($('#reading-menu'));
+    expect(Array.from(document.querySelectorAll('#filter-items li')).map((r) => r.textContent)).toEqual(['Rename', 'Delete', 'Cancel']);
+    app.dialogs.answers.push('<img src=x onerror=alert(1)>');
+    tap($('#filter-items li'));
+    expect(app.dialogs.asked.at(-1)).toBe('Reading Name:|A');
+    expect($('#reading-title')!.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect($('#ux-title-bar img')).toBeNull();
+    const list = stored(app);
+    expect(list[0].title).toBe('<img src=x onerror=alert(1)>');
+    expect(list[0].active).toBe(false);
+    tap($('#ux-title-bar-title'));
+    expect(list_rows()[1]).toContain('<img src=x onerror=alert(1)>');
+    expect(document.querySelector('.saved-readings img')).toBeNull();
+    // a refused write is undone and told
+    tap(document.querySelectorAll('.saved-readings .item')[0]);
+    app.store.refuse = true;
+    tap($('#reading-menu'));
+    app.dialogs.answers.push('"><b>x');
+    tap($('#filter-items li'));
+    expect(app.dialogs.told).toEqual([not_stored_message]);
+    expect($('#reading-title')!.textContent).toBe('B');
+    expect(readings[1].title).toBe('B');
+  });
+
+  it('deletes from the middle and keeps the others in order', () => {
+    const app = seeded_readings(['A', 'B', 'C'], ['2024-01-01T00:00:00.000Z', '2024-01-02T00:00:00.000Z', '2024-01-03T00:00:00.000Z']);
+    tap($('#item-3'));
+    tap(document.querySelectorAll('.saved-readings .item')[1]); // B
+    tap($('#reading-menu'));
+    app.dialogs.confirms.push(false);
+    tap(document.querySelectorAll('#filter-items li')[1]);
+    expect(readings).toHaveLength(3);
+    tap($('#reading-menu'));
+    app.dialogs.confirms.push(true);
+    tap(document.querySelectorAll('#filter-items li')[1]);
+    expect(app.dialogs.asked.at(-1)).toBe('Delete this reading?');
+    expect(stored(app).map((r: { title: string }) => r.title)).toEqual(['A', 'C']);
+    expect(title()).toBe('Saved Tarot Readings');
+    expect(list_rows().map((r) => r!.slice(-1))).toEqual(['C', 'A']);
+    tap(document.querySelectorAll('.saved-readings .item')[0]);
+    expect(title()).toBe('C');
+    // deleting the rest leaves an empty stored list and the placeholder row
+    for (const _ of [0, 1]) {
+      tap($('#reading-menu'));
+      app.dialogs.confirms.push(true);
+      tap(document.querySelectorAll('#filter-items li')[1]);
+      if (readings.length) tap(document.querySelectorAll('.saved-readings .item')[0]);
+    }
+    expect(stored(app)).toEqual([]);
+    expect(list_rows()).toEqual(['There are no saved tarot readings']);
+    expect($('.saved-readings .item')!.hasAttribute('data-tap')).toBe(false);
+  });
+
+  it('starts with an empty list when the stored readings are unreadable, and leaves them untouched', () => {
+    const app = boot_app({ seed: { readings: '[{"title":1}]' } });
+    tap($('#item-3'));
+    expect(list_rows()).toEqual(['There are no saved tarot readings']);
+    expect(app.store.data.get('readings')).toBe('[{"title":1}]');
+  });
+});

@@ -1,0 +1,48 @@
+import { html, tap_attrs, type Action, type Markup } from '../ux/html';
+
+// The card stage: a row of three card slots with the back and the face of a card, and the flip.
+
+export interface StageSlot {
+  id: string;
+  reversed: boolean;
+  turned: boolean;
+  tap?: Action;
+}
+
+/** Slots deal in one after another (a new reading) or fade in together (a card shown face up). */
+export type DealStyle = 'deal' | 'fade';
+
+export function card_stage(slots: (StageSlot | null)[], deal: DealStyle): Markup {
+  return html`<div class="card-stage ${deal}">${slots.map((slot, i) =>
+    slot
+      ? html`<div id="card-slot-${i}" class="card-slot slot-${i}${slot.turned ? ' turned' : ''}"${tap_attrs(slot.tap)}><div class="card-flip"><img class="card-back" src="deck/back.jpg" alt=""><img class="card-face${
+          slot.reversed ? ' reversed' : ''
+        }" src="deck/${slot.id}.jpg" alt=""></div></div>`
+      : html`<div class="card-slot slot-${i} empty"></div>`,
+  )}</div>`;
+}
+
+/** Runs `reveal` once, as soon as any card face in the element has loaded. */
+export function when_a_face_loads(root: Element, reveal: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    reveal();
+  };
+  for (const face of Array.from(root.querySelectorAll<HTMLImageElement>('img.card-face'))) {
+    if (face.complete && face.naturalWidth > 0) {
+      once();
+      return;
+    }
+    face.addEventListener('load', once, { once: true });
+  }
+}
+
+export function turn_slot(position: number): void {
+  document.getElementById(`card-slot-${position}`)?.classList.add('turned');
+}
+
+export function set_slot_faded(position: number, faded: boolean): void {
+  document.getElementById(`card-slot-${position}`)?.classList.toggle('faded', faded);
+}

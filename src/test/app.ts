@@ -1,0 +1,137 @@
+import page from '../../index.html?raw';
+import { vi } from 'vitest';
+import type { KeyValueStore } from '../platform/store';
+import { set_store } from '../platform/store';
+import { set_bridge, type Bridge } from '../platform/bridge';
+import { set_dialogs, type Dialogs } from '../platform/dialogs';
+import { set_links } from '../platform/links';
+import { set_pictures } from '../platform/pictures';
+import { set_sound } from '../platform/sound';
+import { set_random_source } from '../platform/random';
+import { boot } from '../boot';
+
+// Boots the whole app in jsdom from a seeded store, with fake timers, as a phone would start it.
+
+const body = page.slice(page.indexOf('<body>') + 6, page.indexOf('</body>'));
+
+export interface MemoryStore extends KeyValueStore {
+  data: Map<string, string>;
+  writes: string[];
+  refuse: boolean;
+}
+
+export function memory_store(seed: Record<string, string> = {}): MemoryStore {
+  const data = new Map(Object.entries(seed));
+  const s: MemoryStore = {
+    data,
+    writes: [],
+    refuse: false,
+    get: (key) => (data.has(key) ? data.get(key)! : null),
+    set(key, value) {
+      if (s.refuse) return false;
+      s.writes.push(key);
+      data.set(key, value);
+      return true;
+    },
+  };
+  return s;
+}
+
+export interface FakeBridge extends Bridge {
+  ready(): void;
+  back(): void;
+}
+
+export function fake_bridge(id = 'browser'): FakeBridge {
+  let ready: (() => void) | undefined;
+  let back: (() => void) | undefined;
+  return {
+    id,
+    on_ready: (h) => (ready = h),
+    on_resume: () => {},
+    on_back: (h) => (back = h),
+    ready: () => ready?.(),
+    back: () => back?.(),
+  };
+}
+
+export interface FakeDialogs extends Dialogs {
+  answers: (string | null)[];
+  confirms: boolean[];
+  asked: string[];
+  told: string[];
+}
+
+export function fake_dialogs(): FakeDialogs {
+  const d: FakeDialogs = {
+    answers: [],
+    confirms: [],
+    asked: [],
+    told: [],
+    ask_text(message, default_text) {
+      d.asked.push(`${message}|${default_text}`);
+      return d.answers.length ? d.answers.shift()! : null;
+    },
+    ask_confirm(message) {
+      d.asked.push(message);
+      return d.confirms.length ? d.confirms.shift()! : false;
+    },
+    tell(message) {
+      d.told.push(message);
+    },
+  };
+  return d;
+}
+
+export interface BootOptions {
+  seed?: Record<string, string>;
+  store?: MemoryStore;
+  bridge?: FakeBridge;
+  random?: () => number;
+  now?: Date;
+}
+
+export function boot_app(options: BootOptions = {}) {
+  vi.useFakeTimers({ now: options.now ?? new Date('2024-03-07T16:05:12.345Z') });
+  document.body.innerHTML = body;
+  const store = options.store ?? memory_store(options.seed);
+  const bridge = options.bridge ?? fake_bridge();
+  const dialogs = fake_dialogs();
+  const opened: string[] = [];
+  const played: string[] = [];
+  set_store(store);
+  set_bridge(bridge);
+  set_dialogs(dialogs);
+  set_links({ open: (a) => opened.push(a) });
+  set_pictures({ load: (_src, done) => done(new Image()) });
+  set_sound({ play: (p) => played.push(p) });
+  set_random_source(options.random ?? null);
+  boot();
+  return { store, bridge, dialogs, opened, played };
+}
+
+export function tap(el: Element | null): void {
+  if (!el) throw new Error('nothing to tap');
+  el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+}
+
+export function $(selector: string): HTMLElement | null {
+  return document.querySelector(selector);
+}
+
+/** Pretends the card faces on screen have loaded. */
+export function load_faces(): void {
+  document.querySelectorAll('img.card-face').forEach((img) => img.dispatchEvent(new Event('load')));
+}
+
+/** A seeded generator, so a test's draws are fixed. */
+export function seeded(seed = 1): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

@@ -1,0 +1,48 @@
+import { html, tap_attrs, action, type Action, type Markup } from './html';
+import { run_action } from './run';
+
+// The action sheet: a short menu over the whole screen that ends with "Cancel"; any tap closes it.
+
+export interface FilterItem {
+  title: string;
+  action: Action;
+  class?: string;
+}
+
+let rows: Action[] = [];
+
+export function ux_filter(items: (FilterItem | undefined | null)[], offset = 0): void {
+  const container = document.getElementById('filter-container');
+  const list = document.getElementById('filter-items');
+  if (!container || !list) return;
+  rows = [];
+  const present = items.filter((item): item is FilterItem => !!item);
+  const markup: Markup[] = present.map((item, i) => {
+    rows.push(item.action);
+    const cls = ['filter-item', i === present.length - 1 ? 'last' : '', item.class ?? ''].filter(Boolean).join(' ');
+    const style = i === 0 && offset ? html` style="margin-top:${offset}px"` : '';
+    return html`<li class="${cls}"${style}${tap_attrs(action('ux_filter_pick', i))}>${item.title}</li>`;
+  });
+  markup.push(html`<li class="filter-item cancel">Cancel</li>`);
+  list.innerHTML = markup.map((m) => m.text).join('');
+  container.setAttribute('data-tap', 'ux_filter_close');
+  container.style.opacity = '0';
+  container.classList.remove('hidden');
+  setTimeout(() => {
+    container.style.opacity = '1';
+  }, 10);
+}
+
+export function ux_filter_close(): void {
+  const container = document.getElementById('filter-container');
+  if (!container) return;
+  container.style.opacity = '0';
+  setTimeout(() => container.classList.add('hidden'), 200);
+}
+
+/** A tap on a row: the sheet starts closing, then the row's action runs. */
+export function ux_filter_pick(index: number): void {
+  ux_filter_close();
+  const picked = rows[index];
+  if (picked) run_action(picked);
+}

@@ -1,0 +1,120 @@
+import { html, tap_attrs, action, as_markup, type Action, type Markup } from './html';
+import { icon, type IconName } from './icons';
+
+// The tab bar at the bottom and the title bar at the top.
+
+export interface UxNavEntry {
+  id: string;
+  name: string;
+  title?: string;
+  icon: IconName | '';
+  icon_src?: string;
+  icon_active_src?: string;
+  mount: (entry: UxNavEntry) => void;
+  active?: boolean;
+  notification?: number | string;
+}
+
+export interface TitleBarAction {
+  icon: IconName;
+  action: Action;
+  id?: string;
+}
+
+export let ux_nav: UxNavEntry[] = [];
+export let ux_container_id = 0;
+
+export function reset_nav_state(): void {
+  ux_nav = [];
+  ux_container_id = 0;
+}
+
+export function ux_id(id: string): number {
+  return ux_nav.findIndex((entry) => entry.id === id);
+}
+
+export function ux_reset_active(): void {
+  for (const entry of ux_nav) entry.active = false;
+}
+
+function tab_icon(entry: UxNavEntry, active: boolean): Markup {
+  if (entry.icon_src && entry.icon_active_src) {
+    return html`<img class="ux-nav-icon ux-nav-icon-inactive${active ? ' hidden' : ''}" src="${entry.icon_src}" alt=""><img class="ux-nav-icon ux-nav-icon-active${active ? '' : ' hidden'}" src="${entry.icon_active_src}" alt="">`;
+  }
+  if (entry.icon_src) return html`<img class="ux-nav-icon" src="${entry.icon_src}" alt="">`;
+  return entry.icon ? icon(entry.icon, 'ux-nav-glyph') : html``;
+}
+
+function has_badge(value: UxNavEntry['notification']): boolean {
+  return value !== undefined && value !== '' && value !== 0 && value !== '0';
+}
+
+function plain_title(title: string): void {
+  const bar = document.getElementById('ux-title-bar');
+  if (bar) bar.innerHTML = html`<h1>${title}</h1>`.text;
+}
+
+export function ux_render(entries?: UxNavEntry[], preserve_active = false): void {
+  const remembered = ux_nav.map((entry) => entry.active === true);
+  if (entries) ux_nav = entries;
+  let width = Math.ceil(100 / ux_nav.length);
+  let to_show: UxNavEntry | undefined;
+  const tabs: Markup[] = [];
+  ux_nav.forEach((entry, i) => {
+    if (!entry.title) entry.title = entry.name;
+    let marked = false;
+    if (preserve_active) {
+      if (remembered[i]) {
+        entry.active = true;
+        marked = true;
+        ux_container_id = i;
+      } else {
+        entry.active = false;
+      }
+    } else if (entry.active) {
+      marked = true;
+      to_show = entry;
+    }
+    if (width === 34 && i !== 0) width = 33;
+    tabs.push(html`<li id="ux-nav-${entry.id}" class="ux-nav-tab${marked ? ' active' : ''}" style="width:${width}%"${tap_attrs(action('ux_container', i))}>${
+      has_badge(entry.notification) ? html`<span class="ux-nav-badge">${String(entry.notification)}</span>` : ''
+    }${tab_icon(entry, marked)}<span class="ux-nav-label">${entry.name}</span></li>`);
+    if (!preserve_active) {
+      const container = document.getElementById(entry.id + '-container');
+      if (container) container.classList.toggle('hidden', entry !== to_show);
+    }
+    if (entry.active) plain_title(entry.title);
+  });
+  if (!preserve_active && to_show) to_show.mount(to_show);
+  const bar = document.getElementById('ux-nav-bar');
+  if (bar) {
+    // Keep marks that screens set on the bar (such as "reading"); only the tabs are rebuilt.
+    bar.innerHTML = tabs.map((t) => t.text).join('');
+  }
+}
+
+export function ux_container(index: number): void {
+  ux_container_id = index;
+  ux_reset_active();
+  if (ux_nav[index]) ux_nav[index].active = true;
+  ux_render(undefined, false);
+}
+
+export function render_ux_title_bar(title: Markup | string, actions: TitleBarAction[] = [], back_action?: Action): void {
+  const bar = document.getElementById('ux-title-bar');
+  if (!bar) return;
+  const buttons = actions.length
+    ? html`<div class="ux-title-bar-actions">${actions.map(
+        (a) => html`<button type="button" class="ux-title-bar-action"${a.id ? html` id="${a.id}"` : ''} aria-label="${a.icon}"${tap_attrs(a.action)}>${icon(a.icon)}</button>`,
+      )}</div>`
+    : '';
+  const heading = html`<h1 id="ux-title-bar-title" class="${back_action ? 'has-back' : ''}"${tap_attrs(back_action)}>${
+    back_action ? icon('chevron-left', 'ux-title-bar-back') : ''
+  }${as_markup(title)}</h1>`;
+  bar.innerHTML = html`${buttons}${heading}`.text;
+}
+
+/** The tab bar's "reading" mark: in landscape it slides the bar out of sight. */
+export function set_reading_mark(on: boolean): void {
+  document.getElementById('ux-nav-bar')?.classList.toggle('reading', on);
+}

@@ -1,0 +1,293 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { boot_app, fake_bridge, tap, $, memory_store } from '../test/app';
+import { ux_nav, ux_render, render_ux_title_bar, ux_id, type UxNavEntry } from './nav';
+import { mount_nav } from './tabs';
+import { action } from './html';
+import { ux_filter } from './filter';
+import { ux_modal, ux_modal_close, set_modal_hooks } from './modal';
+import { html } from './html';
+import * as flags from '../awards/flags';
+
+afterEach(() => {
+  vi.useRealTimers();
+  set_modal_hooks({});
+});
+
+describe('start-up', () => {
+  it('builds the shell above the page containers and marks the platform', () => {
+    boot_app();
+    const overlay = $('#ux-overlay')!;
+    expect(overlay.className).toContain('browser');
+    expect($('#app')!.classList).toContain('browser');
+    expect(Array.from(overlay.children).map((c) => c.id)).toEqual([
+      'ux-title-bar', 'ux-nav-bar', 'ux-status-bar', 'ux-bottom-bar',
+    ]);
+    expect($('#ux-status-bar #ux-status-bar-inset')).not.toBeNull();
+    // the shell comes after every page container
+    expect(document.body.lastElementChild!.id).toBe('ux-overlay');
+    expect($('#main-container')!.classList).not.toContain('hidden');
+    for (const id of ['cards', 'awards', 'settings']) expect($(`#${id}-container`)!.classList).toContain('hidden');
+    expect($('#ux-title-bar')!.textContent).toBe('Tarot Readings');
+  });
+
+  it('writes only the card-of-the-day schedule on a first start, and nothing on later starts', () => {
+    const { store } = boot_app();
+    expect(store.writes).toEqual(['featured_cards']);
+    const later = memory_store(Object.fromEntries(store.data));
+    boot_app({ store: later });
+    expect(later.writes).toEqual([]);
+  });
+
+  it('runs the silent award check one second after start', () => {
+    const check = vi.fn();
+    flags.install_award_check(check);
+    boot_app();
+    vi.advanceTimersByTime(999);
+    expect(check).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(check).toHaveBeenCalledWith(false, '');
+    flags.install_award_check(() => {});
+  });
+
+  it('builds only the Readings screen at start', () => {
+    boot_app();
+    expect($('#main-container')!.innerHTML).not.toBe('');
+    expect($('#cards-container')!.innerHTML).toBe('');
+  });
+});
+
+describe('tabs', () => {
+  it('draws four tabs of 25 percent with their labels, and switches containers on a tap', () => {
+    boot_app();
+    const tabs = Array.from(document.querySelectorAll<HTMLElement>('.ux-nav-tab'));
+    expect(tabs.map((t) => t.style.width)).toEqual(['25%', '25%', '25%', '25%']);
+    expect(tabs.map((t) => t.textContent)).toEqual(['Readings', 'Meanings', 'Awards', 'Settings']);
+    expect(tabs[0].classList).toContain('active');
+    tap(tabs[3]);
+    expect($('#settings-container')!.classList).not.toContain('hidden');
+    expect($('#main-container')!.classList).toContain('hidden');
+    expect($('#ux-title-bar')!.textContent).toBe('Settings');
+    expect($('#ux-nav-settings')!.classList).toContain('active');
+    expect($('#ux-nav-main')!.classList).not.toContain('active');
+  });
+
+  it('shows the active picture of the Readings tab only while it is current', () => {
+    boot_app();
+    const visible = () => $('#ux-nav-main img:not(.hidden)')!.getAttribute('src');
+    expect(visible()).toBe('img/menu-cards-active.svg');
+    tap($('#ux-nav-cards'));
+    expect(visible()).toBe('img/menu-cards.svg');
+  });
+
+  it('gives three tabs 34, 33 and 33 percent', () => {
+    boot_app();
+    const mount = vi.fn();
+    const entries: UxNavEntry[] = ['a', 'b', 'c'].map((id, i) => ({ id, name: id, icon: 'star', mount, active: i === 0 }));
+    ux_render(entries);
+    expect(Array.from(document.querySelectorAll<HTMLElement>('.ux-nav-tab')).map((t) => t.style.width)).toEqual(['34%', '33%', '33%']);
+    expect(mount).toHaveBeenCalledWith(entries[0]);
+    expect(entries.map((e) => e.title)).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    [0, null],
+    [3, '3'],
+    ['', null],
+  ])('shows an unread count of %s as %s', (count, badge) => {
+    vi.spyOn(flags, 'awarded_unread').mockReturnValue(count as number);
+    boot_app();
+    mount_nav(true);
+    expect($('#ux-nav-awards .ux-nav-badge')?.textContent ?? null).toBe(badge);
+  });
+
+  it('a refresh with preservation keeps the tab and screen but resets the title bar to the plain heading', () => {
+    const { bridge } = boot_app();
+    bridge.ready();
+    tap($('#item-2')); // a new reading
+    const screen = $('#main-container')!.innerHTML;
+    expect($('#ux-title-bar-title')).not.toBeNull();
+    mount_nav(true);
+    expect($('#main-container')!.innerHTML).toBe(screen);
+    expect($('#ux-title-bar')!.textContent).toBe('Readings');
+    expect($('#ux-title-bar-title')).toBeNull();
+    bridge.back(); // nothing to act on
+    expect($('#main-container')!.innerHTML).toBe(screen);
+    expect(ux_id('main')).toBe(0);
+    expect(ux_nav[0].active).toBe(true);
+  });
+
+  it('tapping the current tab again brings it back to its first screen', () => {
+    boot_app();
+    tap($('#item-2'));
+    expect($('.reading')).not.toBeNull();
+    tap($('#ux-nav-main'));
+    expect($('.reading')).toBeNull();
+    expect($('.feature-list')).not.toBeNull();
+  });
+});
+
+describe('title bar and back button', () => {
+  it('runs the back action on a press, and only after the ready event', () => {
+    const bridge = fake_bridge('android');
+    boot_app({ bridge });
+    const back = vi.fn();
+    flags.install_award_check(() => {});
+    render_ux_title_bar('Nested', [{ icon: 'plus', action: action('ux_container', 1) }], action('ux_container', 2));
+    expect($('#ux-title-bar')!.firstElementChild!.className).toBe('ux-title-bar-actions');
+    expect($('#ux-title-bar-title .ux-title-bar-back')).not.toBeNull();
+    bridge.back();
+    expect(back).not.toHaveBeenCalled();
+    expect($('#awards-container')!.classList).toContain('hidden');
+    bridge.ready();
+    bridge.back();
+    expect($('#awards-container')!.classList).not.toContain('hidden');
+  });
+
+  it('does nothing on a press where the title bar has no back action', () => {
+    const { bridge } = boot_app();
+    bridge.ready();
+    const before = document.body.innerHTML;
+    bridge.back(); // readings home: a heading without a back action
+    tap($('#ux-nav-awards'));
+    const awards = document.body.innerHTML;
+    bridge.back(); // plain tab title: no heading at all
+    expect(document.body.innerHTML).toBe(awards);
+    expect(before).toContain('Tarot Readings');
+  });
+
+  it('acts on the screen beneath while a sheet or dialog stays open', () => {
+    const { bridge } = boot_app();
+    bridge.ready();
+    tap($('#item-3')); // saved readings, back to the home
+    ux_filter([{ title: 'One', action: action('mount_saved') }]);
+    ux_modal(html`<p>Hello</p>`);
+    bridge.back();
+    expect($('.feature-list')).not.toBeNull();
+    expect($('#ux-modal')!.classList).not.toContain('hidden');
+    expect($('#filter-container')!.classList).not.toContain('hidden');
+  });
+
+  it('shows a typed title as text', () => {
+    boot_app();
+    render_ux_title_bar('<img src=x onerror=alert(1)>', [], action('mount_main'));
+    expect($('#ux-title-bar-title')!.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect($('#ux-title-bar img')).toBeNull();
+  });
+});
+
+describe('action sheet', () => {
+  it('fades in, ends with Cancel, and runs a tapped row once as it closes', () => {
+    boot_app();
+    const container = $('#filter-container')!;
+    const spy = vi.fn();
+    set_modal_hooks({});
+    ux_filter([{ title: 'Saved', action: action('mount_saved') }, undefined, { title: 'Home', action: action('mount_main'), class: 'x' }]);
+    const rows = Array.from(document.querySelectorAll('#filter-items li'));
+    expect(rows.map((r) => r.textContent)).toEqual(['Saved', 'Home', 'Cancel']);
+    expect(rows[1].className).toBe('filter-item last x');
+    expect(rows[2].className).toBe('filter-item cancel');
+    expect(container.style.opacity).toBe('0');
+    expect(container.classList).not.toContain('hidden');
+    vi.advanceTimersByTime(10);
+    expect(container.style.opacity).toBe('1');
+    tap(rows[0]);
+    expect(container.style.opacity).toBe('0');
+    expect($('.saved-readings')).not.toBeNull();
+    vi.advanceTimersByTime(199);
+    expect(container.classList).not.toContain('hidden');
+    vi.advanceTimersByTime(1);
+    expect(container.classList).toContain('hidden');
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('closes on Cancel, on the backdrop and during the fade-in, running nothing', () => {
+    boot_app();
+    const container = $('#filter-container')!;
+    const screen = () => $('#main-container')!.innerHTML;
+    for (const target of ['.cancel', '#filter-container']) {
+      const before = screen();
+      ux_filter([{ title: 'Saved', action: action('mount_saved') }]);
+      tap($(target)); // before the 10 ms fade-in
+      vi.advanceTimersByTime(200);
+      expect(container.classList).toContain('hidden');
+      expect(screen()).toBe(before);
+    }
+    ux_filter([]);
+    expect(Array.from(document.querySelectorAll('#filter-items li')).map((r) => r.textContent)).toEqual(['Cancel']);
+  });
+});
+
+describe('dialog', () => {
+  it('shows a plain dialog at once, closes only by its close mark, then asks for a rating 300 ms later', () => {
+    boot_app();
+    const rate = vi.fn();
+    const deferred = vi.fn();
+    set_modal_hooks({ rate_app: rate, deferred_award_check: deferred });
+    ux_modal(html`<p id="x">Body</p>`);
+    const modal = $('#ux-modal')!;
+    expect(modal.classList).not.toContain('hidden');
+    expect($('#ux-modal-box')!.style.opacity).toBe('');
+    expect(modal.firstElementChild!.tagName).toBe('CANVAS');
+    tap(modal);
+    tap($('#x'));
+    expect(modal.classList).not.toContain('hidden');
+    tap($('.ux-modal-close'));
+    expect(modal.classList).toContain('hidden');
+    expect(modal.innerHTML).toBe('');
+    expect(deferred).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(299);
+    expect(rate).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(rate).toHaveBeenCalledWith(true);
+  });
+
+  it('a celebration hides its box for 2000 ms, starts fireworks at 1 ms and the sound at 400 ms', () => {
+    const { played } = boot_app();
+    const fireworks = vi.fn();
+    set_modal_hooks({ firework_init: fireworks });
+    ux_modal(html`<p>Award</p>`, { fireworks: true, top: 10, class: 'award' });
+    const box = $('#ux-modal-box')!;
+    expect(box.classList).toContain('award');
+    expect(box.style.opacity).toBe('0');
+    vi.advanceTimersByTime(1);
+    expect(fireworks).toHaveBeenCalledWith($('#ux-modal-fireworks'));
+    vi.advanceTimersByTime(399);
+    expect(played).toEqual(['sfx/fireworks.mp3']);
+    vi.advanceTimersByTime(1599);
+    expect(box.style.opacity).toBe('0');
+    vi.advanceTimersByTime(1);
+    expect(box.style.opacity).toBe('1');
+  });
+
+  it('replacing a dialog runs no close steps, and old timers never touch the new box', () => {
+    boot_app();
+    const rate = vi.fn();
+    const fireworks = vi.fn();
+    set_modal_hooks({ rate_app: rate, firework_init: fireworks });
+    ux_modal(html`<p>First</p>`, { fireworks: true });
+    ux_modal(html`<p>Second</p>`);
+    vi.advanceTimersByTime(3000);
+    expect(rate).not.toHaveBeenCalled();
+    expect(fireworks).not.toHaveBeenCalled();
+    expect($('#ux-modal-box')!.textContent).toContain('Second');
+
+    ux_modal(html`<p>Third</p>`, { fireworks: true });
+    vi.advanceTimersByTime(1500);
+    ux_modal_close();
+    ux_modal(html`<p>Fourth</p>`, { fireworks: true });
+    vi.advanceTimersByTime(1999);
+    expect($('#ux-modal-box')!.style.opacity).toBe('0');
+    vi.advanceTimersByTime(1);
+    expect($('#ux-modal-box')!.style.opacity).toBe('1');
+  });
+
+  it('a close right after opening does not start the fireworks', () => {
+    boot_app();
+    const fireworks = vi.fn();
+    set_modal_hooks({ firework_init: fireworks });
+    ux_modal(html``, { fireworks: true });
+    ux_modal_close();
+    vi.advanceTimersByTime(3000);
+    expect(fireworks).not.toHaveBeenCalled();
+  });
+});

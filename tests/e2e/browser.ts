@@ -1,0 +1,71 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject, expect } from 'vitest';
+import { mkdirSync } from 'node:fs';
+
+// One phone-sized page of the served app; any page error or policy violation fails the test.
+
+export interface PhonePage {
+  page: Page;
+  problems: string[];
+  /** Replies to the next system prompts and confirmations, in order; the messages asked are kept. */
+  replies: (string | boolean)[];
+  asked: string[];
+  close(): Promise<void>;
+}
+
+let browser: Browser | undefined;
+
+export async function open_app(path = '', options: { landscape?: boolean } = {}): Promise<PhonePage> {
+  browser ??= await chromium.launch({
+    executablePath: inject('chromium_path'),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({
+    viewport: options.landscape ? { width: 844, height: 390 } : { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy|Refused to/.test(message.text())) problems.push(message.text());
+  });
+  const replies: (string | boolean)[] = [];
+  const asked: string[] = [];
+  page.on('dialog', async (dialog) => {
+    asked.push(dialog.message());
+    const reply = replies.shift();
+    if (reply === undefined) {
+      problems.push(`unexpected dialog: ${dialog.message()}`);
+      await dialog.dismiss();
+    } else if (reply === false) await dialog.dismiss();
+    else await dialog.accept(typeof reply === 'string' ? reply : undefined);
+  });
+  await page.goto(inject('base_url') + path);
+  await page.waitForSelector('#ux-nav-bar li');
+  return {
+    page,
+    problems,
+    replies,
+    asked,
+    async close() {
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  };
+}
+
+export async function close_browser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export const shots_dir = 'test-results/screens';
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(shots_dir, { recursive: true });
+  await page.screenshot({ path: `${shots_dir}/${name}.png` });
+}
+

@@ -1,0 +1,40 @@
+// Runs every check of the project in turn and ends with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { readFileSync, mkdirSync, rmSync } from 'node:fs';
+
+const node = process.execPath;
+const bin = (name) => `node_modules/${name}`;
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+function run(label, args, env = {}) {
+  console.log(`\n== ${label}`);
+  const result = spawnSync(node, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) broken = true;
+  return result.status === 0;
+}
+
+function vitest(label, config, report, env) {
+  rmSync(report, { force: true });
+  run(label, [bin('vitest/vitest.mjs'), 'run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`], env);
+  try {
+    const json = JSON.parse(readFileSync(report, 'utf8'));
+    passed += json.numPassedTests;
+    failed += json.numFailedTests;
+    if (json.numTotalTests === 0) broken = true;
+  } catch {
+    broken = true;
+    failed += 1;
+  }
+}
+
+mkdirSync('test-results', { recursive: true });
+if (!run('type check', [bin('typescript/bin/tsc'), '--noEmit'])) failed += 1;
+if (!run('lint', [bin('eslint/bin/eslint.js'), '.'])) failed += 1;
+vitest('unit and DOM tests (UTC)', 'vitest.config.ts', 'test-results/unit-utc.json', { TZ: 'UTC' });
+vitest('unit and DOM tests (Europe/Berlin, with daylight saving)', 'vitest.config.ts', 'test-results/unit-berlin.json', { TZ: 'Europe/Berlin' });
+vitest('real-browser suite', 'vitest.e2e.config.ts', 'test-results/e2e.json', {});
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(broken || failed ? 1 : 0);
