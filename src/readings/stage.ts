@@ -22,7 +22,10 @@ export function card_stage(slots: (StageSlot | null)[], deal: DealStyle): Markup
   )}</div>`;
 }
 
-/** Runs `reveal` once, as soon as any card face in the element has loaded. */
+/**
+ * Runs `reveal` once, as soon as any card face in the element has loaded. A face that cannot be
+ * loaded reveals the screen as well, so that a missing picture never leaves it blank.
+ */
 export function when_a_face_loads(root: Element, reveal: () => void): void {
   let done = false;
   const once = () => {
@@ -31,11 +34,12 @@ export function when_a_face_loads(root: Element, reveal: () => void): void {
     reveal();
   };
   for (const face of Array.from(root.querySelectorAll<HTMLImageElement>('img.card-face'))) {
-    if (face.complete && face.naturalWidth > 0) {
+    if (face.complete && face.getAttribute('src')) {
       once();
       return;
     }
     face.addEventListener('load', once, { once: true });
+    face.addEventListener('error', once, { once: true });
   }
 }
 
