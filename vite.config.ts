@@ -7,6 +7,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2020',
+    assetsDir: 'bundle',
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
   },

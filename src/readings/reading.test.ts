@@ -3,6 +3,7 @@ import { boot_app, tap, $, load_faces } from '../test/app';
 import { deck } from '../deck/deck';
 import { spread, shuffle_deck, all_cards_active, type ReadingCard } from './reading';
 import { new_award, clear_award_flags, install_award_check } from '../awards/flags';
+import { mount_nav } from '../ux/tabs';
 
 const check = vi.fn();
 
@@ -153,6 +154,16 @@ describe('a new reading', () => {
     deal(ids, reversed);
     for (const p of [0, 1, 2]) tap($(`#card-slot-${p}`));
     expect(Object.keys(new_award).sort()).toEqual([...flags].sort());
+  });
+
+  it('still comes to the all-turned event when a tab-bar refresh reset the title bar meanwhile', () => {
+    start_reading();
+    tap($('#card-slot-0'));
+    mount_nav(true); // as an award check does when the unread count changes
+    tap($('#card-slot-1'));
+    tap($('#card-slot-2'));
+    expect(new_award['first-reading']).toBe(true);
+    expect(actions()).toEqual(['reading-save', 'reading-share']);
   });
 
   it('a new draw deals fresh cards face down and keeps the before-all-turned title bar', () => {
