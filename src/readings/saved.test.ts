@@ -177,7 +177,7 @@ describe('the saved readings', () => {
     tap(document.querySelectorAll('.saved-readings .item')[0]);
     expect(title()).toBe('C');
     // deleting the rest leaves an empty stored list and the placeholder row
-    for (const _ of [0, 1]) {
+    for (let i = 0; i < 2; i++) {
       tap($('#reading-menu'));
       app.dialogs.confirms.push(true);
       tap(document.querySelectorAll('#filter-items li')[1]);

@@ -93,6 +93,8 @@ export interface BootOptions {
 
 export function boot_app(options: BootOptions = {}) {
   vi.useFakeTimers({ now: options.now ?? new Date('2024-03-07T16:05:12.345Z') });
+  // jsdom does not scroll
+  window.scrollTo = () => {};
   document.body.innerHTML = body;
   const store = options.store ?? memory_store(options.seed);
   const bridge = options.bridge ?? fake_bridge();

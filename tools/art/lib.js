@@ -1,0 +1,125 @@
+// Shared helpers of the art generator: seeded randomness, SVG rasterising and encoding,
+// and small geometry helpers used by every module.
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+
+// The fonts are loaded from files so that the pictures do not depend on the machine's font set.
+const FONT_DIR = '/usr/share/fonts/truetype/dejavu/';
+export const FONT_FILES = [
+  'DejaVuSans.ttf', 'DejaVuSans-Bold.ttf', 'DejaVuSerif.ttf', 'DejaVuSerif-Bold.ttf',
+  'DejaVuSerifCondensed.ttf', 'DejaVuSerifCondensed-Bold.ttf', 'DejaVuSerif-Italic.ttf',
+  'DejaVuSansCondensed-Bold.ttf',
+].map((f) => FONT_DIR + f);
+
+export const C = {
+  night: '#0e0c1d', dusk: '#1c1838', gold: '#e1ba6b', goldDeep: '#a8843f', parchment: '#f3e9d2',
+  mist: '#9a98a8', wands: '#c8643b', cups: '#3c7fb0', swords: '#9fb3c8', pentacles: '#5f8f4e',
+  ink: '#000000',
+};
+
+/** mulberry32: a small seeded generator giving floats in [0, 1). */
+export function rng(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** A stable 32-bit seed from a text (FNV-1a). */
+export function seedOf(text) {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h;
+}
+
+/** Round to one decimal, for short path data. */
+export const r1 = (v) => Math.round(v * 10) / 10;
+
+export function svgDoc(w, h, body, defs = '') {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    (defs ? `<defs>${defs}</defs>` : '') + body + '</svg>';
+}
+
+export function rasterise(svg) {
+  const resvg = new Resvg(svg, {
+    font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'DejaVu Sans' },
+    shapeRendering: 2, textRendering: 1, imageRendering: 0,
+  });
+  const img = resvg.render();
+  return { data: img.pixels, width: img.width, height: img.height };
+}
+
+export async function toJpeg(svg, quality = 82, chroma = '4:2:0') {
+  const { data, width, height } = rasterise(svg);
+  return sharp(Buffer.from(data), { raw: { width, height, channels: 4 } })
+    .flatten({ background: C.night })
+    .jpeg({ quality, mozjpeg: true, chromaSubsampling: chroma })
+    .toBuffer();
+}
+
+export async function toPng(svg) {
+  const { data, width, height } = rasterise(svg);
+  return sharp(Buffer.from(data), { raw: { width, height, channels: 4 } })
+    .png({ compressionLevel: 9, adaptiveFiltering: true, palette: false })
+    .toBuffer();
+}
+
+/** Points of a regular star with n points, as an SVG path. */
+export function starPath(cx, cy, ro, ri, n = 5, rot = -90) {
+  let d = '';
+  for (let i = 0; i < n * 2; i++) {
+    const a = ((rot + (i * 180) / n) * Math.PI) / 180;
+    const r = i % 2 ? ri : ro;
+    d += (i ? 'L' : 'M') + r1(cx + r * Math.cos(a)) + ' ' + r1(cy + r * Math.sin(a));
+  }
+  return d + 'Z';
+}
+
+/** Rays around a centre: n thin triangles between radii r0 and r1. */
+export function raysPath(cx, cy, rIn, rOut, n, width = 0.12, rot = 0) {
+  let d = '';
+  for (let i = 0; i < n; i++) {
+    const a = ((rot + (i * 360) / n) * Math.PI) / 180;
+    const p = (ang, r) => r1(cx + r * Math.cos(ang)) + ' ' + r1(cy + r * Math.sin(ang));
+    d += 'M' + p(a - width, rIn) + 'L' + p(a, rOut) + 'L' + p(a + width, rIn) + 'Z';
+  }
+  return d;
+}
+
+/** A crescent: a disc of radius r with a disc offset by dx cut away (as even-odd path). */
+export function crescentPath(cx, cy, r, dx, dy = 0, rc = r) {
+  // Outer circle minus inner circle using even-odd fill, clipped by the outer.
+  return `M${r1(cx - r)} ${r1(cy)}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z` +
+    `M${r1(cx + dx - rc)} ${r1(cy + dy)}a${rc} ${rc} 0 1 0 ${2 * rc} 0a${rc} ${rc} 0 1 0 ${-2 * rc} 0Z`;
+}
+
+/** Scattered small stars in a rectangle, drawn as circles; rand is a seeded generator. */
+export function starField(rand, x, y, w, h, n, fill, rMin = 0.6, rMax = 1.8, opMin = 0.3, opMax = 1) {
+  let s = '';
+  for (let i = 0; i < n; i++) {
+    const cx = r1(x + rand() * w), cy = r1(y + rand() * h);
+    const r = r1(rMin + rand() * (rMax - rMin));
+    const op = Math.round((opMin + rand() * (opMax - opMin)) * 100) / 100;
+    s += `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" opacity="${op}"/>`;
+  }
+  return s;
+}
+
+export function esc(t) {
+  return String(t).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+const ROMAN = [[10, 'X'], [9, 'IX'], [5, 'V'], [4, 'IV'], [1, 'I']];
+export function roman(n) {
+  if (n === 0) return '0';
+  let s = '';
+  for (const [v, t] of ROMAN) while (n >= v) { s += t; n -= v; }
+  return s;
+}

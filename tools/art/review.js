@@ -1,0 +1,85 @@
+// Review sheets for looking at the art by eye (not part of the app):
+//   node tools/art/review.js [out-dir]   (default: ../art-review beside the repository)
+// Writes a contact sheet of the 78 faces and the back, a sheet of the other pictures, and
+// share backgrounds with sample texts drawn where the app draws them.
+import { mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { rasterise, svgDoc, esc } from './lib.js';
+import { readDeck } from './deck.js';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const out = resolve(process.argv[2] || join(root, '../art-review'));
+mkdirSync(out, { recursive: true });
+const A = (p) => join(root, 'assets', p);
+const cards = readDeck(join(root, 'src/deck/ids.ts'));
+
+async function sheet(files, cw, ch, cols, file, bg = '#444') {
+  const comp = await Promise.all(files.map(async (f, i) => ({
+    input: await sharp(A(f), f.endsWith('.svg') ? { density: 600 } : {}).resize(cw, ch, { fit: 'contain', background: bg }).png().toBuffer(),
+    left: (i % cols) * (cw + 6) + 6, top: Math.floor(i / cols) * (ch + 6) + 6,
+  })));
+  await sharp({ create: { width: cols * (cw + 6) + 6, height: Math.ceil(files.length / cols) * (ch + 6) + 6, channels: 3, background: bg } })
+    .composite(comp).png().toFile(join(out, file));
+}
+
+// Rough text measure for the sample wrap: the average advance of a sans-serif face.
+const measure = (t, size) => t.length * size * 0.53;
+function wrap(textIn, size, maxW) {
+  const words = textIn.split(' '), lines = [];
+  let cur = '';
+  for (const [i, w] of words.entries()) {
+    const trial = cur + w + ' ';
+    if (measure(trial, size) > maxW && i > 0) { lines.push(cur); cur = w + ' '; } else cur = trial;
+  }
+  lines.push(cur);
+  return lines;
+}
+const T = (x, y, t, size, fill, o = {}) => `<text x="${x}" y="${y}" font-family="DejaVu Sans" font-size="${size}"${o.bold ? ' font-weight="bold"' : ''} fill="${fill}" text-anchor="${o.anchor || 'middle'}"${o.extra || ''}>${esc(t)}</text>`;
+
+async function sample(bgFile, overlay, file) {
+  const bg = readFileSync(A(bgFile)).toString('base64');
+  const svg = svgDoc(1080, 1080, `<image width="1080" height="1080" href="data:image/jpeg;base64,${bg}"/>` + overlay,
+    '<filter id="sh" x="-10%" y="-50%" width="120%" height="200%"><feDropShadow dx="0" dy="0" stdDeviation="4" flood-color="#000" flood-opacity="0.5"/></filter>');
+  const { data, width, height } = rasterise(svg);
+  await sharp(Buffer.from(data), { raw: { width, height, channels: 4 } }).resize(720).png().toFile(join(out, file));
+}
+
+function cardOverlay(title, value, description, keywords) {
+  let s = T(160, 75 + 30, title, 40, '#e1ba6b', { anchor: 'start' }) + T(525, 245 + 46, value, 60, '#000', { bold: true });
+  let size = 100, lines;
+  for (; size > 30; size--) {
+    lines = wrap(description, size, 920);
+    const last = lines[lines.length - 1].trim().split(' ').length;
+    if (lines.length * size * 1.5 < 395 && last > 1) break;
+  }
+  lines.forEach((l, i) => { s += T(540, 385 + i * size * 1.5 + size * 0.36, l, size, '#000'); });
+  s += T(540, 805 + 27, keywords, 35, '#e1ba6b');
+  s += T(540, 1053 + 11, 'Get the free app: quillmere.com/tarot', 30, 'rgba(255,255,255,0.9)', { extra: ' filter="url(#sh)"' });
+  return s;
+}
+function awardOverlay(title, description) {
+  const hs = (x) => [...x].join('\u200a');
+  let s = T(540, 46 + 47, 'AWARD UNLOCKED', 62, '#fff', { bold: true, extra: ' filter="url(#sh)"' }) + T(540, 490 + 53, title, 70, '#000', { bold: true });
+  wrap(description, 50, 860).forEach((l, i) => { s += T(540, 590 + i * 65 + 38, l, 50, '#000'); });
+  s += T(540, 794 + 23, 'UNLOCKED 03/07/2024', 30, '#fff', { bold: true, extra: ' filter="url(#sh)"' });
+  s += T(540, 1033 + 23, hs('Download the free app: quillmere.com/tarot'), 30, '#fff', { extra: ' filter="url(#sh)"' });
+  return s;
+}
+
+await sheet([...cards.map((c) => `deck/${c.id}.jpg`), 'deck/back.jpg'], 140, 245, 13, 'contact-sheet.png');
+await sheet(['featured/featured.png', 'featured/cards-3.png', 'featured/saved.png', 'featured/lumivex.png', 'featured/lumivex-icon.png',
+  'awards/share.png', 'awards/streak.png', 'awards/milestone.png', 'awards/share-locked.png', 'awards/streak-locked.png', 'awards/milestone-locked.png',
+  'img/deck-arrow-left.png', 'img/deck-arrow-up.png', 'img/deck-arrow-right.png', 'img/deck-flip-text.png', 'img/quillmere-logo.png',
+  ...['moonwell-journal', 'runecast', 'starlit-sleep', 'crystal-guide', 'zodiac-daily'].map((a) => `img/apps/${a}.png`),
+  ...['settings-icon-review', 'settings-icon-feedback', 'settings-icon-website', 'instagram', 'facebook', 'twitter', 'menu-cards', 'menu-cards-active'].map((a) => `img/${a}.svg`),
+  'img/background.jpg'], 200, 280, 8, 'other-pictures.png', '#2d2d35');
+await sample('app/share/share-card-major-arcana-the-fool.jpg', cardOverlay('Tarot Card Meaning', 'The Fool',
+  'A leap into the unknown with an open heart. The Fool trusts a road that is not yet drawn, carries little but curiosity, and reminds you that every journey starts with one brave step.',
+  'beginnings - innocence - spontaneity'), 'share-the-fool.png');
+await sample('app/share/share-card-pentacles-queen.jpg', cardOverlay('Tarot Reading: Present', 'Queen of Pentacles',
+  'Warm, practical care that turns a house into a home. Tend what you have grown and let comfort be shared.',
+  'nurture - abundance - security'), 'share-queen-of-pentacles.png');
+await sample('app/share/award-streak.jpg', awardOverlay('Three Day Streak', 'You opened your card of the day three days in a row. Keep the rhythm going!'), 'share-award-streak.png');
+console.log('review sheets written to', out);
