@@ -125,15 +125,3 @@ export function $(selector: string): HTMLElement | null {
 export function load_faces(): void {
   document.querySelectorAll('img.card-face').forEach((img) => img.dispatchEvent(new Event('load')));
 }
-
-/** A seeded generator, so a test's draws are fixed. */
-export function seeded(seed = 1): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
