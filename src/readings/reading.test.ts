@@ -1,21 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boot_app, tap, $, load_faces } from '../test/app';
+import { describe, expect, it, vi } from 'vitest';
+import { boot_app, tap, $, load_faces, spy_on_award_checks } from '../test/app';
 import { deck } from '../deck/deck';
 import { spread, shuffle_deck, all_cards_active, type ReadingCard } from './reading';
-import { new_award, clear_award_flags, install_award_check } from '../awards/flags';
+import { new_award } from '../awards/flags';
 import { mount_nav } from '../ux/tabs';
 
-const check = vi.fn();
-
-beforeEach(() => {
-  clear_award_flags();
-  check.mockReset();
-  install_award_check(check);
-});
-afterEach(() => {
-  install_award_check(() => {});
-  vi.useRealTimers();
-});
+const check = spy_on_award_checks();
 
 function start_reading() {
   const app = boot_app();

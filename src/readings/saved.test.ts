@@ -1,20 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boot_app, tap, $, memory_store } from '../test/app';
+import { describe, expect, it, vi } from 'vitest';
+import { boot_app, tap, $, memory_store, spy_on_award_checks } from '../test/app';
 import { readings } from './store';
 import { spread } from './reading';
-import { new_award, clear_award_flags, install_award_check } from '../awards/flags';
+import { new_award } from '../awards/flags';
 import { not_stored_message } from './saved';
 
-const check = vi.fn();
-beforeEach(() => {
-  clear_award_flags();
-  check.mockReset();
-  install_award_check(check);
-});
-afterEach(() => {
-  install_award_check(() => {});
-  vi.useRealTimers();
-});
+const check = spy_on_award_checks();
 
 function turned_reading(options: Parameters<typeof boot_app>[0] = {}) {
   const app = boot_app(options);

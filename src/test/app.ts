@@ -1,5 +1,6 @@
 import page from '../../index.html?raw';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { clear_award_flags, install_award_check } from '../awards/flags';
 import type { KeyValueStore } from '../platform/store';
 import { set_store } from '../platform/store';
 import { set_bridge, type Bridge } from '../platform/bridge';
@@ -124,4 +125,19 @@ export function $(selector: string): HTMLElement | null {
 /** Pretends the card faces on screen have loaded. */
 export function load_faces(): void {
   document.querySelectorAll('img.card-face').forEach((img) => img.dispatchEvent(new Event('load')));
+}
+
+/** Records the award checks of each test, starting from no raised flags; real timers come back after. */
+export function spy_on_award_checks() {
+  const check = vi.fn();
+  beforeEach(() => {
+    clear_award_flags();
+    check.mockReset();
+    install_award_check(check);
+  });
+  afterEach(() => {
+    install_award_check(() => {});
+    vi.useRealTimers();
+  });
+  return check;
 }
