@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { AppLauncher } from '@capacitor/app-launcher';
 
 // Opening a web, store or mail address outside the app.
 
@@ -8,16 +9,21 @@ export interface Links {
 
 export const browser_links: Links = {
   open(address) {
-    // Inside the native shell "_system" hands the address to the system browser, store or mail app.
-    const target = Capacitor.isNativePlatform() ? '_system' : '_blank';
-    window.open(address, target, 'noopener');
+    window.open(address, '_blank', 'noopener');
   },
 };
 
-let current: Links = browser_links;
+/** Inside the native shell the system hands the address to its browser, store or mail app. */
+export const native_links: Links = {
+  open(address) {
+    void AppLauncher.openUrl({ url: address }).catch(() => {});
+  },
+};
+
+let current: Links | null = null;
 
 export function links(): Links {
-  return current;
+  return (current ??= Capacitor.isNativePlatform() ? native_links : browser_links);
 }
 
 export function set_links(next: Links): void {

@@ -52,6 +52,7 @@ describe('the shell', () => {
     await page.waitForTimeout(700);
     const during = await page.$eval('#ux-nav-bar', (el) => el.getBoundingClientRect().top);
     expect(during).toBeGreaterThanOrEqual(390);
+    await screenshot(page, 'reading-landscape');
     await page.click('#ux-title-bar-title');
     await page.waitForTimeout(700);
     const after = await page.$eval('#ux-nav-bar', (el) => el.getBoundingClientRect().bottom);
