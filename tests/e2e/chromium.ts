@@ -22,7 +22,7 @@ export function find_chromium(): string {
   if (root && existsSync('/etc/debian_version')) {
     console.log('Installing Debian\'s chromium package for the browser tests...');
     execFileSync('apt-get', ['update'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+    execFileSync('apt-get', ['install', '-y', 'chromium'], {
       stdio: 'inherit',
       env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
     });
