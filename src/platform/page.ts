@@ -7,3 +7,7 @@ export function scroll_to_top(): void {
 export function is_landscape(): boolean {
   return window.matchMedia?.('(orientation: landscape)').matches ?? false;
 }
+
+export function viewport_size(): { width: number; height: number } {
+  return { width: window.innerWidth, height: window.innerHeight };
+}

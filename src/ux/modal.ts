@@ -1,6 +1,7 @@
 import { html, type Markup } from './html';
 import { icon } from './icons';
 import { sound } from '../platform/sound';
+import { viewport_size } from '../platform/page';
 
 // The one dialog layer over every screen and both bars. Opening a dialog replaces whatever it held.
 
@@ -55,8 +56,9 @@ export function ux_modal(content: Markup = html``, options: ModalOptions = {}): 
   if (box && style.length) box.style.cssText = style.join(';');
   const layer = document.getElementById('ux-modal-fireworks') as HTMLCanvasElement | null;
   if (layer) {
-    layer.width = window.innerWidth;
-    layer.height = window.innerHeight;
+    const { width, height } = viewport_size();
+    layer.width = width;
+    layer.height = height;
   }
   container.classList.remove('hidden');
   if (options.fireworks) {
