@@ -19,7 +19,7 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/test/**'],
     rules: {
-      'no-restricted-globals': ['error', 'localStorage', 'navigator', 'alert', 'confirm', 'prompt'],
+      'no-restricted-globals': ['error', 'window', 'localStorage', 'navigator', 'alert', 'confirm', 'prompt'],
     },
   },
 );
