@@ -29,14 +29,16 @@ export interface Reading {
 
 export const labels = ['Past', 'Present', 'Future'];
 
+const empty_reading = (): Reading => ({ title: '', timestamp: '', cards: [], layout: 'cards-3', active: false });
+
 /** The reading on screen; empty until the first reading opens. */
-export let spread: Reading = { title: '', timestamp: '', cards: [], layout: 'cards-3', active: false };
+export let spread: Reading = empty_reading();
 
 /** True from the opening of a new reading until its three cards have all been turned. */
 let before_all_turned = false;
 
 export function reset_spread(): void {
-  spread = { title: '', timestamp: '', cards: [], layout: 'cards-3', active: false };
+  spread = empty_reading();
   before_all_turned = false;
 }
 
@@ -54,11 +56,12 @@ export function all_cards_active(cards: ReadingCard[]): boolean {
   return cards.every((card) => card.active === true);
 }
 
-function title_markup(title: string): Markup {
+/** The reading's title, in the element whose text a rename replaces. */
+export function title_markup(title: string): Markup {
   return html`<span id="reading-title">${title}</span>`;
 }
 
-const share_action: TitleBarAction = { icon: 'share', action: action('share_spread'), id: 'reading-share' };
+export const share_action: TitleBarAction = { icon: 'share', action: action('share_spread'), id: 'reading-share' };
 
 export function reading_title_bar_after_turned(): void {
   render_ux_title_bar(

@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
-import { html, action } from '../ux/html';
+import { action } from '../ux/html';
 import { list_render, type ListItem } from '../ux/list';
 import { render_ux_title_bar } from '../ux/nav';
 import { ux_filter } from '../ux/filter';
 import { move_top } from '../ux/shell';
 import { dialogs } from '../platform/dialogs';
 import { raise_award, check_new_awards } from '../awards/flags';
-import { spread, reading_title_bar_after_turned } from './reading';
+import { spread, reading_title_bar_after_turned, title_markup, share_action } from './reading';
 import { readings, store_readings } from './store';
 
 // Saving, renaming and deleting readings, and the list of saved readings.
@@ -40,11 +40,8 @@ export function save_spread(): void {
     return;
   }
   render_ux_title_bar(
-    html`<span id="reading-title">${name} (${format(new Date(), 'MM/dd')})</span>`,
-    [
-      { icon: 'star', action: action('unsave_spread'), id: 'reading-unsave' },
-      { icon: 'share', action: action('share_spread'), id: 'reading-share' },
-    ],
+    title_markup(`${name} (${format(new Date(), 'MM/dd')})`),
+    [{ icon: 'star', action: action('unsave_spread'), id: 'reading-unsave' }, share_action],
     action('mount_main'),
   );
   raise_award('save-spread');

@@ -1,5 +1,5 @@
 import { html, tap_attrs, action, type Action, type Markup } from './html';
-import { run_action } from './run';
+import { run_action } from './tap';
 
 // The action sheet: a short menu over the whole screen that ends with "Cancel"; any tap closes it.
 
@@ -24,7 +24,7 @@ export function ux_filter(items: (FilterItem | undefined | null)[], offset = 0):
     return html`<li class="${cls}"${style}${tap_attrs(action('ux_filter_pick', i))}>${item.title}</li>`;
   });
   markup.push(html`<li class="filter-item cancel">Cancel</li>`);
-  list.innerHTML = markup.map((m) => m.text).join('');
+  list.innerHTML = html`${markup}`.text;
   container.setAttribute('data-tap', 'ux_filter_close');
   container.style.opacity = '0';
   container.classList.remove('hidden');

@@ -41,11 +41,6 @@ export function html(strings: TemplateStringsArray, ...values: Interpolation[]):
   return new MarkupText(out) as unknown as Markup;
 }
 
-/** Joins pieces of markup. */
-export function join(parts: readonly Markup[], separator = ''): Markup {
-  return new MarkupText(parts.map((p) => p.text).join(separator)) as unknown as Markup;
-}
-
 /** Text or markup as markup: text is escaped, markup is kept. */
 export function as_markup(value: Markup | string): Markup {
   return is_markup(value) ? value : html`${value}`;

@@ -32,7 +32,3 @@ export function icon(name: IconName, extra_class = ''): Markup {
   const cls = extra_class ? `icon icon-${name} ${extra_class}` : `icon icon-${name}`;
   return html`<svg class="${cls}" viewBox="0 0 24 24" aria-hidden="true" focusable="false"><path d="${glyphs[name]}"/></svg>`;
 }
-
-export function is_icon_name(name: string): name is IconName {
-  return Object.prototype.hasOwnProperty.call(glyphs, name);
-}

@@ -29,15 +29,11 @@ const no_hooks: ModalCloseHooks = {
 };
 
 let hooks: ModalCloseHooks = no_hooks;
-/** Counts dialogs, so that a timer of a closed or replaced dialog does nothing. */
+/** Counts openings and closes, so that a timer of a closed or replaced dialog does nothing. */
 let dialog_serial = 0;
 
 export function set_modal_hooks(next: Partial<ModalCloseHooks>): void {
   hooks = { ...no_hooks, ...next };
-}
-
-export function is_modal_open(): boolean {
-  return !document.getElementById('ux-modal')?.classList.contains('hidden');
 }
 
 export function ux_modal(content: Markup = html``, options: ModalOptions = {}): void {
@@ -63,13 +59,13 @@ export function ux_modal(content: Markup = html``, options: ModalOptions = {}): 
   container.classList.remove('hidden');
   if (options.fireworks) {
     setTimeout(() => {
-      if (serial === dialog_serial && layer?.isConnected) hooks.firework_init(layer);
+      if (serial === dialog_serial && layer) hooks.firework_init(layer);
     }, 1);
     setTimeout(() => {
-      if (serial === dialog_serial && is_modal_open()) sound().play('sfx/fireworks.mp3');
+      if (serial === dialog_serial) sound().play('sfx/fireworks.mp3');
     }, 400);
     setTimeout(() => {
-      if (serial === dialog_serial && box?.isConnected) box.style.opacity = '1';
+      if (serial === dialog_serial && box) box.style.opacity = '1';
     }, 2000);
   }
 }

@@ -89,7 +89,7 @@ export function ux_render(entries?: UxNavEntry[], preserve_active = false): void
   const bar = document.getElementById('ux-nav-bar');
   if (bar) {
     // Keep marks that screens set on the bar (such as "reading"); only the tabs are rebuilt.
-    bar.innerHTML = tabs.map((t) => t.text).join('');
+    bar.innerHTML = html`${tabs}`.text;
   }
 }
 

@@ -1,3 +1,5 @@
+import type { Action } from './html';
+
 // One delegated listener dispatches every tap to a named operation of the registry.
 
 export type Operation = (...args: never[]) => unknown;
@@ -37,6 +39,10 @@ export function run_operation(name: string, args: readonly unknown[]): boolean {
   if (!op) return false;
   (op as (...a: unknown[]) => unknown)(...args);
   return true;
+}
+
+export function run_action(act: Action): void {
+  run_operation(act.op, act.args ?? []);
 }
 
 const listener = (event: Event) => {
