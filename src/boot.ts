@@ -1,15 +1,15 @@
 import { start_bridge } from './platform/bridge';
 import { init_system_events, ux_init } from './ux/shell';
-import { reset_nav_state } from './ux/nav';
+import { reset_nav_state, set_nav_entries, mount_nav } from './ux/nav';
 import { set_operations, install_tap_listener } from './ux/tap';
 import { load_deck } from './deck/deck';
 import { load_readings } from './readings/store';
 import { reset_spread } from './readings/reading';
 import { load_seen } from './meanings/panel';
-import { reset_search } from './meanings/cards';
+import { reset_search } from './meanings/search';
 import { load_featured_cards } from './readings/featured';
 import { check_new_awards } from './awards/flags';
-import { mount_nav } from './ux/tabs';
+import { nav_entries } from './tabs';
 import { operations } from './operations';
 
 // Start-up: each module initialises once, in this fixed order, then the shell and the tabs are drawn.
@@ -31,5 +31,6 @@ export function boot(): void {
   set_operations(operations);
   install_tap_listener(document);
   ux_init();
+  set_nav_entries(nav_entries);
   mount_nav(false);
 }

@@ -1,42 +1,66 @@
-import type { Registry } from './ux/tap';
-import { ux_container } from './ux/nav';
+import { op } from './ux/tap';
+import { whole, text, bool, one_of, optional, anything, type Guard } from './ux/guards';
+import { ux_nav, ux_container } from './ux/nav';
 import { ux_filter_close, ux_filter_pick } from './ux/filter';
 import { ux_modal_close } from './ux/modal';
 import { list_item_expand } from './ux/list';
 import { mount_main, offer_companion_app } from './readings/home';
 import { mount_reading, show_card } from './readings/reading';
 import { overlay_spread_meaning, overlay_timeline_meaning, overlay_reversed_meaning } from './readings/explanations';
-import { save_spread, unsave_spread, menu_reading, action_reading_rename, action_reading_delete, mount_saved } from './readings/saved';
-import { mount_featured_card } from './readings/featured';
-import { mount_cards, card_search } from './meanings/cards';
-import { mount_card_details, unmount_card_details } from './meanings/details';
-import { share_card_details, share_spread } from './share/actions';
-
-/** Every operation a tap can name. */
-export const operations: Registry = {
-  ux_container,
-  ux_filter_close,
-  ux_filter_pick,
-  ux_modal_close,
-  list_item_expand,
-  mount_main,
-  offer_companion_app,
-  mount_reading,
-  show_card,
-  overlay_spread_meaning,
-  overlay_timeline_meaning,
-  overlay_reversed_meaning,
+import {
   save_spread,
   unsave_spread,
   menu_reading,
   action_reading_rename,
   action_reading_delete,
   mount_saved,
-  mount_featured_card,
-  mount_cards: (search?: unknown) => mount_cards(search),
-  card_search: () => card_search(),
-  mount_card_details,
-  unmount_card_details,
-  share_card_details,
-  share_spread,
+} from './readings/saved';
+import { readings } from './readings/store';
+import { mount_featured_card } from './readings/featured';
+import { mount_cards, card_search } from './meanings/cards';
+import { mount_card_details, unmount_card_details } from './meanings/details';
+import { share_card_details, share_reading } from './share/actions';
+
+// Every operation a tap can name, each with the guards of its arguments. A tap whose arguments
+// fail a guard does nothing.
+
+const tab = whole(0, () => ux_nav.length - 1);
+const saved_reading = whole(0, () => readings.length - 1);
+const position = whole(0, 2);
+const deck_position = whole(0, 77);
+const card_id: Guard<string> = (value): value is string => typeof value === 'string' && /^[a-z0-9-]{1,40}$/.test(value);
+
+export const operations = {
+  ux_container: op(ux_container, tab),
+  ux_filter_close: op(ux_filter_close),
+  ux_filter_pick: op(ux_filter_pick, whole(0, 20)),
+  ux_modal_close: op(ux_modal_close),
+  list_item_expand: op(list_item_expand, text(80), text(160)),
+  mount_main: op(mount_main),
+  offer_companion_app: op(offer_companion_app),
+  // A new reading (no argument, or the layout's name) or a saved one by its position.
+  mount_reading: op((saved?: 'cards-3' | number) => mount_reading(saved), (value): value is 'cards-3' | number | undefined =>
+    value === undefined || value === 'cards-3' || saved_reading(value)),
+  show_card: op(show_card, position, optional(bool)),
+  overlay_spread_meaning: op(overlay_spread_meaning, one_of('cards-3')),
+  overlay_timeline_meaning: op(overlay_timeline_meaning, position),
+  overlay_reversed_meaning: op(overlay_reversed_meaning),
+  save_spread: op(save_spread),
+  unsave_spread: op(unsave_spread),
+  menu_reading: op(menu_reading, saved_reading),
+  action_reading_rename: op(action_reading_rename, saved_reading),
+  action_reading_delete: op(action_reading_delete, saved_reading),
+  mount_saved: op(mount_saved),
+  mount_featured_card: op(mount_featured_card),
+  // Any text is a search; anything else is the full list.
+  mount_cards: op((search?: unknown) => mount_cards(search), anything),
+  card_search: op(() => card_search()),
+  mount_card_details: op(mount_card_details, deck_position, optional(bool)),
+  unmount_card_details: op(() => unmount_card_details()),
+  share_card_details: op(share_card_details, card_id, one_of<boolean | -1>(true, false, -1), text(80)),
+  share_reading: op(share_reading),
 };
+
+export type Operations = typeof operations;
+export type OperationName = keyof Operations;
+export type OperationArgs<K extends OperationName> = Parameters<Operations[K]['run']>;

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boot_app, tap, $, load_faces } from '../test/app';
 import { deck } from '../deck/deck';
-import { is_search_present, search_query } from './cards';
+import { is_search_present } from './cards';
+import { search_query } from './search';
 import { new_award, clear_award_flags, install_award_check } from '../awards/flags';
 
 afterEach(() => {

@@ -1,20 +1,14 @@
-import { html, action } from '../ux/html';
+import { html, action, set_markup } from '../ux/html';
 import { list_render, type ListItem } from '../ux/list';
 import { move_top } from '../ux/shell';
 import { deck, category_slug } from '../deck/deck';
 import type { Card } from '../deck/types';
 import { dialogs } from '../platform/dialogs';
-import { accepted_answer } from '../readings/saved';
+import { accepted_answer } from '../ux/answer';
+import { search_query, set_search_query } from './search';
 import { unmount_card_details } from './details';
 
 // The Meanings tab: all 78 cards under their categories, narrowed by a typed search.
-
-/** The search text of the list on screen; "" for the full list. */
-export let search_query = '';
-
-export function reset_search(): void {
-  search_query = '';
-}
 
 /** Lower-cased substring match over the card's fields, the search text used exactly as typed. */
 export function is_search_present(search: string, card: Card): boolean {
@@ -27,7 +21,7 @@ export function is_search_present(search: string, card: Card): boolean {
 export function mount_cards(search?: unknown): void {
   const container = document.getElementById('cards-container');
   if (!container) return;
-  search_query = typeof search === 'string' ? search : '';
+  set_search_query(typeof search === 'string' ? search : '');
   const rows: ListItem[] = [];
   let previous: string | undefined;
   deck.forEach((card, position) => {
@@ -47,7 +41,10 @@ export function mount_cards(search?: unknown): void {
     });
   });
   if (!rows.length) rows.push({ name: 'There are no cards matching your search', class: 'item-first empty' });
-  container.innerHTML = html`<div id="cards-list">${list_render([{ class: 'values-list', items: rows }])}</div><div id="cards-details" class="hidden"></div>`.text;
+  set_markup(
+    container,
+    html`<div id="cards-list">${list_render([{ class: 'values-list', items: rows }])}</div><div id="cards-details" class="hidden"></div>`,
+  );
   unmount_card_details();
   move_top();
 }

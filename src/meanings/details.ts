@@ -1,12 +1,12 @@
-import { format } from 'date-fns';
-import { html, action } from '../ux/html';
+import { lightFormat } from 'date-fns';
+import { html, action, set_markup } from '../ux/html';
 import { render_ux_title_bar, ux_container_id, ux_id } from '../ux/nav';
 import { move_top } from '../ux/shell';
 import { deck } from '../deck/deck';
 import { raise_award, check_new_awards } from '../awards/flags';
-import { card_stage, when_a_face_loads } from '../readings/stage';
+import { card_stage, when_a_face_loads } from '../ux/stage';
 import { render_card_details, type Orientation } from './panel';
-import { search_query } from './cards';
+import { search_query } from './search';
 
 // One card face up with its meaning panel: inside the Meanings tab, or as the card of the day.
 
@@ -24,23 +24,37 @@ export function mount_card_details(position: number, reversed?: Orientation): vo
   if (list_mode) {
     host = document.getElementById('cards-details');
     if (!host) return;
-    host.innerHTML = markup.text;
+    set_markup(host, markup);
     host.classList.remove('hidden');
     document.getElementById('cards-list')?.classList.add('hidden');
     render_ux_title_bar(
       card.name,
-      [{ icon: 'share', action: action('share_card_details', card.id, share_args, 'Tarot Card Meaning'), id: 'details-share' }],
+      [
+        {
+          icon: 'share',
+          label: 'Share this card',
+          action: action('share_card_details', card.id, share_args, 'Tarot Card Meaning'),
+          id: 'details-share',
+        },
+      ],
       action('unmount_card_details'),
     );
   } else {
     host = document.getElementById('main-container');
     if (!host) return;
     host.style.visibility = '';
-    host.innerHTML = markup.text;
-    const today = format(new Date(), 'M/d');
+    set_markup(host, markup);
+    const today = lightFormat(new Date(), 'M/d');
     render_ux_title_bar(
       "Today's Tarot Card Reading " + today,
-      [{ icon: 'share', action: action('share_card_details', card.id, share_args, 'Todays Tarot Card ' + today), id: 'details-share' }],
+      [
+        {
+          icon: 'share',
+          label: 'Share this card',
+          action: action('share_card_details', card.id, share_args, 'Todays Tarot Card ' + today),
+          id: 'details-share',
+        },
+      ],
       action('mount_main'),
     );
     raise_award('featured-card');
@@ -51,15 +65,17 @@ export function mount_card_details(position: number, reversed?: Orientation): vo
   move_top();
 }
 
+const search_button = { icon: 'search', label: 'Search the cards', action: action('card_search'), id: 'cards-search' } as const;
+
 export function unmount_card_details(): void {
   document.getElementById('cards-details')?.classList.add('hidden');
   document.getElementById('cards-list')?.classList.remove('hidden');
   if (search_query === '') {
-    render_ux_title_bar('Tarot Card Meanings', [{ icon: 'search', action: action('card_search'), id: 'cards-search' }]);
+    render_ux_title_bar('Tarot Card Meanings', [search_button]);
   } else {
     render_ux_title_bar(
       'Search Tarot Card Meanings',
-      [{ icon: 'search', action: action('card_search'), id: 'cards-search' }],
+      [search_button],
       action('mount_cards'),
     );
   }

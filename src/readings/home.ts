@@ -1,4 +1,4 @@
-import { action } from '../ux/html';
+import { action, set_markup } from '../ux/html';
 import { feature_list, type FeatureTile } from '../ux/list';
 import { render_ux_title_bar, set_reading_mark } from '../ux/nav';
 import { pictures } from '../platform/pictures';
@@ -35,9 +35,9 @@ export function mount_main(): void {
   const container = document.getElementById('main-container');
   if (container) {
     container.style.visibility = '';
-    container.innerHTML = feature_list(tiles).text;
+    set_markup(container, feature_list(tiles));
   }
-  render_ux_title_bar('Tarot Readings', [{ icon: 'plus', action: action('mount_reading'), id: 'home-new-reading' }]);
+  render_ux_title_bar('Tarot Readings', [{ icon: 'plus', label: 'New reading', action: action('mount_reading'), id: 'home-new-reading' }]);
 }
 
 export function offer_companion_app(): void {

@@ -3,7 +3,7 @@ import { boot_app, tap, $, load_faces, spy_on_award_checks } from '../test/app';
 import { deck } from '../deck/deck';
 import { spread, shuffle_deck, all_cards_active, type ReadingCard } from './reading';
 import { new_award } from '../awards/flags';
-import { mount_nav } from '../ux/tabs';
+import { mount_nav } from '../ux/nav';
 
 const check = spy_on_award_checks();
 

@@ -1,14 +1,15 @@
-import { html, action, tap_attrs, type Markup } from '../ux/html';
+import { html, action, tap_control, set_markup, type Markup } from '../ux/html';
 import { icon } from '../ux/icons';
 import { list_render, type ListItem } from '../ux/list';
 import { render_ux_title_bar, set_reading_mark, type TitleBarAction } from '../ux/nav';
 import { move_top } from '../ux/shell';
-import { deck, shuffle, category_slug } from '../deck/deck';
+import { deck, shuffle } from '../deck/deck';
 import type { Card } from '../deck/types';
 import { random } from '../platform/random';
 import { render_card_details } from '../meanings/panel';
-import { raise_award, check_new_awards } from '../awards/flags';
-import { card_stage, turn_slot, set_slot_faded, when_a_face_loads } from './stage';
+import { check_new_awards } from '../awards/flags';
+import { raise_reading_awards } from '../awards/reading';
+import { card_stage, turn_slot, set_slot_faded, when_a_face_loads } from '../ux/stage';
 import { position_name } from './explanations';
 import { readings } from './store';
 
@@ -61,12 +62,17 @@ export function title_markup(title: string): Markup {
   return html`<span id="reading-title">${title}</span>`;
 }
 
-export const share_action: TitleBarAction = { icon: 'share', action: action('share_spread'), id: 'reading-share' };
+export const share_action: TitleBarAction = {
+  icon: 'share',
+  label: 'Share a card of this reading',
+  action: action('share_reading'),
+  id: 'reading-share',
+};
 
 export function reading_title_bar_after_turned(): void {
   render_ux_title_bar(
     title_markup('Three-Card Tarot Reading'),
-    [{ icon: 'star-outline', action: action('save_spread'), id: 'reading-save' }, share_action],
+    [{ icon: 'star-outline', label: 'Save this reading', action: action('save_spread'), id: 'reading-save' }, share_action],
     action('mount_main'),
   );
 }
@@ -76,15 +82,23 @@ export function mount_reading_title_bar(is_new: boolean, position?: number): voi
     render_ux_title_bar(
       title_markup('Three-Card Tarot Reading'),
       [
-        { icon: 'refresh', action: action('mount_reading'), id: 'reading-redraw' },
-        { icon: 'info', action: action('overlay_spread_meaning', 'cards-3'), id: 'reading-info' },
+        { icon: 'refresh', label: 'Draw new cards', action: action('mount_reading'), id: 'reading-redraw' },
+        {
+          icon: 'info',
+          label: 'How this reading works',
+          action: action('overlay_spread_meaning', 'cards-3'),
+          id: 'reading-info',
+        },
       ],
       action('mount_main'),
     );
   } else {
     render_ux_title_bar(
       title_markup(spread.title),
-      [{ icon: 'dots', action: action('menu_reading', position ?? 0), id: 'reading-menu' }, share_action],
+      [
+        { icon: 'dots', label: 'Rename or delete this reading', action: action('menu_reading', position ?? 0), id: 'reading-menu' },
+        share_action,
+      ],
       action('mount_saved'),
     );
   }
@@ -122,7 +136,7 @@ export function mount_reading(saved?: unknown): void {
       active: true,
     };
   } else {
-    spread = readings[position];
+    spread = readings[position] ?? spread;
   }
   before_all_turned = is_new;
   const slots = spread.cards.map((card, p) => ({
@@ -136,14 +150,14 @@ export function mount_reading(saved?: unknown): void {
   )}</div>${card_stage(slots, is_new ? 'deal' : 'fade')}${
     is_new ? html`<div id="insights-container" class="insights"></div>` : saved_sections(spread.cards)
   }</div>`;
-  container.innerHTML = screen.text;
+  set_markup(container, screen);
   when_a_face_loads(container, () => {
     container.style.visibility = '';
   });
   if (is_new) {
     setTimeout(() => {
       const insights = document.getElementById('insights-container');
-      if (insights && insights.childElementCount === 0 && insights.textContent === '') insights.innerHTML = flip_hint().text;
+      if (insights && insights.childElementCount === 0 && insights.textContent === '') set_markup(insights, flip_hint());
     }, 1000);
   }
   mount_reading_title_bar(is_new, position);
@@ -151,7 +165,7 @@ export function mount_reading(saved?: unknown): void {
 }
 
 function position_caption(p: number): Markup {
-  return html`<span class="position-caption"${tap_attrs(action('overlay_timeline_meaning', p))}>${position_name(p)} ${icon('info')}</span>`;
+  return html`<span class="position-caption"${tap_control(action('overlay_timeline_meaning', p), `What ${position_name(p)} means`)}>${position_name(p)} ${icon('info')}</span>`;
 }
 
 export function show_card(p: number, _is_new = true): void {
@@ -163,16 +177,12 @@ export function show_card(p: number, _is_new = true): void {
     card.active = true;
     turn_slot(p);
   }
-  insights.innerHTML = render_card_details(card.id, card.reversed, position_caption(p)).text;
+  set_markup(insights, render_card_details(card.id, card.reversed, position_caption(p)));
   insights.classList.remove('hidden');
   if (before_all_turned && all_cards_active(spread.cards)) {
     before_all_turned = false;
     reading_title_bar_after_turned();
-    const cards = spread.cards;
-    if (cards.every((c) => !c.reversed)) raise_award('all-up');
-    if (cards.every((c) => c.reversed)) raise_award('all-reversed');
-    if (cards.every((c) => c.category === cards[0].category)) raise_award('all-' + category_slug(cards[0].category));
-    raise_award('first-reading');
+    raise_reading_awards(spread.cards);
     setTimeout(() => check_new_awards(true), 1000);
   }
 }

@@ -1,5 +1,6 @@
-import { format } from 'date-fns';
-import { action } from '../ux/html';
+import { lightFormat } from 'date-fns';
+import { action, set_markup } from '../ux/html';
+import { accepted_answer } from '../ux/answer';
 import { list_render, type ListItem } from '../ux/list';
 import { render_ux_title_bar } from '../ux/nav';
 import { ux_filter } from '../ux/filter';
@@ -13,35 +14,42 @@ import { readings, store_readings } from './store';
 
 export const not_stored_message = 'This change could not be stored on this device, so nothing was changed.';
 
-/** A typed answer counts only when it was not cancelled, is not empty and is not exactly "????". */
-export function accepted_answer(answer: string | null): answer is string {
-  return answer !== null && answer !== '' && answer !== '????';
-}
-
 function ask_name(default_text: string): string | null {
   const answer = dialogs().ask_text('Reading Name:', default_text);
   return accepted_answer(answer) ? answer : null;
 }
 
-function refused(): void {
+/**
+ * Applies a change to the saved list and stores it. When the store refuses, the change is undone
+ * and the user is told, so the screen stays true to what is stored. True when it was stored.
+ */
+function stored_change(apply: () => void, undo: () => void): boolean {
+  apply();
+  if (store_readings()) return true;
+  undo();
   dialogs().tell(not_stored_message);
+  return false;
 }
 
 export function save_spread(): void {
   const name = ask_name(spread.title);
   if (name === null) return;
-  const previous_title = spread.title;
-  spread.title = name;
-  readings.push(spread);
-  if (!store_readings()) {
-    readings.pop();
-    spread.title = previous_title;
-    refused();
-    return;
-  }
+  const reading = spread;
+  const previous_title = reading.title;
+  const stored = stored_change(
+    () => {
+      reading.title = name;
+      readings.push(reading);
+    },
+    () => {
+      readings.pop();
+      reading.title = previous_title;
+    },
+  );
+  if (!stored) return;
   render_ux_title_bar(
-    title_markup(`${name} (${format(new Date(), 'MM/dd')})`),
-    [{ icon: 'star', action: action('unsave_spread'), id: 'reading-unsave' }, share_action],
+    title_markup(`${name} (${lightFormat(new Date(), 'MM/dd')})`),
+    [{ icon: 'star', label: 'Remove from saved readings', action: action('unsave_spread'), id: 'reading-unsave' }, share_action],
     action('mount_main'),
   );
   raise_award('save-spread');
@@ -50,16 +58,17 @@ export function save_spread(): void {
 
 export function unsave_spread(): void {
   if (!dialogs().ask_confirm('Remove this reading from saved list?')) return;
-  const removed = readings.pop();
-  if (!store_readings()) {
-    if (removed) readings.push(removed);
-    refused();
-    return;
-  }
-  reading_title_bar_after_turned();
+  const last = readings[readings.length - 1];
+  if (!last) return;
+  const stored = stored_change(
+    () => readings.pop(),
+    () => readings.push(last),
+  );
+  if (stored) reading_title_bar_after_turned();
 }
 
 export function menu_reading(position: number): void {
+  if (!readings[position]) return;
   ux_filter([
     { title: 'Rename', action: action('action_reading_rename', position) },
     { title: 'Delete', action: action('action_reading_delete', position) },
@@ -72,28 +81,31 @@ export function action_reading_rename(position: number): void {
   const name = ask_name(reading.title);
   if (name === null) return;
   const before = { title: reading.title, active: reading.active };
-  reading.active = false;
-  reading.title = name;
-  if (!store_readings()) {
-    reading.title = before.title;
-    reading.active = before.active;
-    refused();
-    return;
-  }
+  const stored = stored_change(
+    () => {
+      reading.active = false;
+      reading.title = name;
+    },
+    () => {
+      reading.title = before.title;
+      reading.active = before.active;
+    },
+  );
+  if (!stored) return;
   const title = document.getElementById('reading-title');
   if (title) title.textContent = name;
 }
 
-export function action_reading_delete(position: number, ask = true): void {
-  if (!readings[position]) return;
-  if (ask && !dialogs().ask_confirm('Delete this reading?')) return;
-  const [removed] = readings.splice(position, 1);
-  if (!store_readings()) {
-    readings.splice(position, 0, removed);
-    refused();
-    return;
-  }
-  mount_saved();
+/** Deletes a saved reading, always after the user confirms it. */
+export function action_reading_delete(position: number): void {
+  const reading = readings[position];
+  if (!reading) return;
+  if (!dialogs().ask_confirm('Delete this reading?')) return;
+  const stored = stored_change(
+    () => readings.splice(position, 1),
+    () => readings.splice(position, 0, reading),
+  );
+  if (stored) mount_saved();
 }
 
 export function mount_saved(): void {
@@ -102,17 +114,19 @@ export function mount_saved(): void {
   const rows: ListItem[] = [];
   for (let i = readings.length - 1; i >= 0; i--) {
     const reading = readings[i];
+    if (!reading) continue;
     const when = new Date(reading.timestamp);
     rows.push({
       name: reading.title,
-      value: Number.isNaN(when.getTime()) ? '' : format(when, 'MM/dd h:mmaaa'),
+      value: Number.isNaN(when.getTime()) ? '' : lightFormat(when, 'MM/dd h:mmaaa'),
       onclick: action('mount_reading', i),
     });
   }
   if (!rows.length) rows.push({ name: 'There are no saved tarot readings', class: 'empty' });
-  rows[0].class = ((rows[0].class ?? '') + ' item-first').trim();
+  const first = rows[0];
+  if (first) first.class = ((first.class ?? '') + ' item-first').trim();
   render_ux_title_bar('Saved Tarot Readings', [], action('mount_main'));
   container.style.visibility = '';
-  container.innerHTML = list_render([{ class: 'values-list saved-readings', items: rows }]).text;
+  set_markup(container, list_render([{ class: 'values-list saved-readings', items: rows }]));
   move_top();
 }

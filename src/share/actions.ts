@@ -3,4 +3,4 @@
 
 export function share_card_details(_id: string, _reversed: boolean | -1, _title: string): void {}
 
-export function share_spread(): void {}
+export function share_reading(): void {}

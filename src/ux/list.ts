@@ -1,4 +1,4 @@
-import { html, tap_attrs, action, type Action, type Markup } from './html';
+import { html, tap_control, action, app_path, type Action, type Markup } from './html';
 import { icon } from './icons';
 import { random } from '../platform/random';
 
@@ -79,7 +79,7 @@ export function list_render(sections: ListSection[]): Markup {
         : html`${value !== undefined && value !== '' ? html`<span class="item-value">${value}</span>` : ''}${
             item.icon ? html`<img class="item-icon" src="${item.icon}" alt="">` : ''
           }<span class="item-name">${item.name ?? ''}</span>`;
-      return html`<li id="${element_id}" class="${classes.join(' ')}"${attrs}${tap_attrs(tap)}>${content}</li>`;
+      return html`<li id="${element_id}" class="${classes.join(' ')}"${attrs}${tap_control(tap)}>${content}</li>`;
     });
     return html`<ul class="list${section.class ? ' ' + section.class : ''}">${rows}</ul>`;
   });
@@ -105,7 +105,7 @@ export function list_item_expand(uid: string, prefixed_id: string): void {
 export function feature_list(tiles: FeatureTile[]): Markup {
   return html`<div class="feature-list">${tiles.map((tile, i) => {
     const tint = tile.color && /^#[0-9a-fA-F]{6}$/.test(tile.color) ? html` style="background-color:${tile.color}60"` : '';
-    return html`<div id="item-${i}" class="${['item', 'item-' + tile.category, tile.class ?? ''].filter(Boolean).join(' ')}" style="background-image:url('${tile.thumb}')"${tap_attrs(tile.onclick)}><div class="feature-caption"${tint}><h2>${
+    return html`<div id="item-${i}" class="${['item', 'item-' + tile.category, tile.class ?? ''].filter(Boolean).join(' ')}" style="background-image:url('${app_path(tile.thumb)}')"${tap_control(tile.onclick)}><div class="feature-caption"${tint}><h2>${
       tile.icon ? html`<img class="feature-icon" src="${tile.icon}" alt="">` : ''
     }<span>${tile.title}</span></h2></div><div class="feature-strip"${tint}>${
       tile.category === 'download' ? icon('cloud-download') : icon('chevron-right')

@@ -1,4 +1,4 @@
-import { html, type Markup } from './html';
+import { html, set_markup, empty_markup, type Markup } from './html';
 import { icon } from './icons';
 import { sound } from '../platform/sound';
 import { viewport_size } from '../platform/page';
@@ -44,9 +44,12 @@ export function ux_modal(content: Markup = html``, options: ModalOptions = {}): 
   if (options.style) style.push(options.style);
   if (options.top !== undefined) style.push(`margin-top:calc(${Number(options.top)}px + env(safe-area-inset-top, 0px))`);
   if (options.fireworks) style.push('opacity:0');
-  container.innerHTML = html`<canvas id="ux-modal-fireworks" class="ux-modal-fireworks"></canvas><div id="ux-modal-box" class="ux-modal-box${
+  set_markup(
+    container,
+    html`<canvas id="ux-modal-fireworks" class="ux-modal-fireworks"></canvas><div id="ux-modal-box" class="ux-modal-box${
     options.class ? ' ' + options.class : ''
-  }"><button type="button" class="ux-modal-close" aria-label="Close" data-tap="ux_modal_close">${icon('cross')}</button><div class="ux-modal-content">${content}</div></div>`.text;
+  }"><button type="button" class="ux-modal-close" aria-label="Close" data-tap="ux_modal_close">${icon('cross')}</button><div class="ux-modal-content">${content}</div></div>`,
+  );
   const box = document.getElementById('ux-modal-box');
   // Declarations go through the style object, which the page's policy allows.
   if (box && style.length) box.style.cssText = style.join(';');
@@ -75,7 +78,7 @@ export function ux_modal_close(): void {
   if (!container) return;
   dialog_serial++;
   container.classList.add('hidden');
-  container.innerHTML = '';
+  set_markup(container, empty_markup);
   setTimeout(() => hooks.rate_app(true), 300);
   hooks.deferred_award_check();
 }

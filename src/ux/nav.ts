@@ -1,4 +1,4 @@
-import { html, tap_attrs, action, as_markup, type Action, type Markup } from './html';
+import { html, tap_attrs, tap_control, action, as_markup, set_markup, type Action, type Markup } from './html';
 import { icon, type IconName } from './icons';
 
 // The tab bar at the bottom and the title bar at the top.
@@ -17,11 +17,24 @@ export interface UxNavEntry {
 
 export interface TitleBarAction {
   icon: IconName;
+  /** What the button does, for a screen reader ("Share this reading"). */
+  label: string;
   action: Action;
   id?: string;
 }
 
 export let ux_nav: UxNavEntry[] = [];
+/** The tab table, installed at start-up by the app, so that the shell knows no screen. */
+let nav_entries: () => UxNavEntry[] = () => [];
+
+export function set_nav_entries(entries: () => UxNavEntry[]): void {
+  nav_entries = entries;
+}
+
+/** Builds the tab bar afresh from the tab table (the Awards badge included). */
+export function mount_nav(preserve_active = true): void {
+  ux_render(nav_entries(), preserve_active);
+}
 export let ux_container_id = 0;
 
 export function reset_nav_state(): void {
@@ -51,7 +64,7 @@ function has_badge(value: UxNavEntry['notification']): boolean {
 
 function plain_title(title: string): void {
   const bar = document.getElementById('ux-title-bar');
-  if (bar) bar.innerHTML = html`<h1>${title}</h1>`.text;
+  if (bar) set_markup(bar, html`<h1>${title}</h1>`);
 }
 
 export function ux_render(entries?: UxNavEntry[], preserve_active = false): void {
@@ -76,7 +89,7 @@ export function ux_render(entries?: UxNavEntry[], preserve_active = false): void
       to_show = entry;
     }
     if (width === 34 && i !== 0) width = 33;
-    tabs.push(html`<li id="ux-nav-${entry.id}" class="ux-nav-tab${marked ? ' active' : ''}" style="width:${width}%"${tap_attrs(action('ux_container', i))}>${
+    tabs.push(html`<li id="ux-nav-${entry.id}" class="ux-nav-tab${marked ? ' active' : ''}" style="width:${width}%"${tap_control(action('ux_container', i))}>${
       has_badge(entry.notification) ? html`<span class="ux-nav-badge">${String(entry.notification)}</span>` : ''
     }${tab_icon(entry, marked)}<span class="ux-nav-label">${entry.name}</span></li>`);
     if (!preserve_active) {
@@ -89,14 +102,15 @@ export function ux_render(entries?: UxNavEntry[], preserve_active = false): void
   const bar = document.getElementById('ux-nav-bar');
   if (bar) {
     // Keep marks that screens set on the bar (such as "reading"); only the tabs are rebuilt.
-    bar.innerHTML = html`${tabs}`.text;
+    set_markup(bar, html`${tabs}`);
   }
 }
 
 export function ux_container(index: number): void {
   ux_container_id = index;
   ux_reset_active();
-  if (ux_nav[index]) ux_nav[index].active = true;
+  const entry = ux_nav[index];
+  if (entry) entry.active = true;
   ux_render(undefined, false);
 }
 
@@ -105,13 +119,15 @@ export function render_ux_title_bar(title: Markup | string, actions: TitleBarAct
   if (!bar) return;
   const buttons = actions.length
     ? html`<div class="ux-title-bar-actions">${actions.map(
-        (a) => html`<button type="button" class="ux-title-bar-action"${a.id ? html` id="${a.id}"` : ''} aria-label="${a.icon}"${tap_attrs(a.action)}>${icon(a.icon)}</button>`,
+        (a) => html`<button type="button" class="ux-title-bar-action"${a.id ? html` id="${a.id}"` : ''} aria-label="${a.label}"${tap_attrs(a.action)}>${icon(a.icon)}</button>`,
       )}</div>`
     : '';
   const heading = html`<h1 id="ux-title-bar-title" class="${back_action ? 'has-back' : ''}"${tap_attrs(back_action)}>${
-    back_action ? icon('chevron-left', 'ux-title-bar-back') : ''
+    back_action
+      ? html`<button type="button" class="ux-title-bar-back-button" aria-label="Back">${icon('chevron-left', 'ux-title-bar-back')}</button>`
+      : ''
   }${as_markup(title)}</h1>`;
-  bar.innerHTML = html`${buttons}${heading}`.text;
+  set_markup(bar, html`${buttons}${heading}`);
 }
 
 /** The tab bar's "reading" mark: in landscape it slides the bar out of sight. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boot_app, fake_bridge, tap, $, memory_store } from '../test/app';
 import { ux_nav, ux_render, render_ux_title_bar, ux_id, type UxNavEntry } from './nav';
-import { mount_nav } from './tabs';
+import { mount_nav } from './nav';
 import { action } from './html';
 import { ux_filter } from './filter';
 import { ux_modal, ux_modal_close, set_modal_hooks } from './modal';
@@ -132,7 +132,7 @@ describe('title bar and back button', () => {
     boot_app({ bridge });
     const back = vi.fn();
     flags.install_award_check(() => {});
-    render_ux_title_bar('Nested', [{ icon: 'plus', action: action('ux_container', 1) }], action('ux_container', 2));
+    render_ux_title_bar('Nested', [{ icon: 'plus', label: 'Open Meanings', action: action('ux_container', 1) }], action('ux_container', 2));
     expect($('#ux-title-bar')!.firstElementChild!.className).toBe('ux-title-bar-actions');
     expect($('#ux-title-bar-title .ux-title-bar-back')).not.toBeNull();
     bridge.back();

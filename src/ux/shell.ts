@@ -1,6 +1,7 @@
 import { bridge } from '../platform/bridge';
 import { scroll_to_top } from '../platform/page';
 import { run_bound } from './tap';
+import { html, set_markup } from './html';
 
 // The page skeleton: the shell elements over the fixed page containers, and the system events.
 
@@ -14,11 +15,10 @@ export function ux_init(): void {
   const overlay = document.createElement('div');
   overlay.id = 'ux-overlay';
   overlay.className = id;
-  overlay.innerHTML =
-    '<div id="ux-title-bar"></div>' +
-    '<ul id="ux-nav-bar"></ul>' +
-    '<div id="ux-status-bar"><div id="ux-status-bar-inset"></div></div>' +
-    '<div id="ux-bottom-bar"></div>';
+  set_markup(
+    overlay,
+    html`<div id="ux-title-bar"></div><ul id="ux-nav-bar"></ul><div id="ux-status-bar"><div id="ux-status-bar-inset"></div></div><div id="ux-bottom-bar"></div>`,
+  );
   document.body.appendChild(overlay);
   document.getElementById('app')?.classList.add(id);
 }

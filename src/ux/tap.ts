@@ -1,9 +1,24 @@
 import type { Action } from './html';
+import type { Guard } from './guards';
 
-// One delegated listener dispatches every tap to a named operation of the registry.
+// One delegated listener dispatches every tap to a named operation of the registry. Each
+// operation comes with one guard per parameter; a call whose arguments fail them is ignored.
 
-export type Operation = (...args: never[]) => unknown;
-export type Registry = Readonly<Record<string, Operation>>;
+export interface Operation<A extends unknown[]> {
+  readonly run: (...args: A) => unknown;
+  readonly guards: { readonly [K in keyof A]-?: Guard<A[K]> };
+}
+
+/** An operation with the guards of its parameters, in order. */
+export function op<A extends unknown[]>(
+  run: (...args: A) => unknown,
+  ...guards: { [K in keyof A]-?: Guard<A[K]> }
+): Operation<A> {
+  return { run, guards };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the registry holds operations of every shape
+export type Registry = Readonly<Record<string, Operation<any>>>;
 
 let registry: Registry = {};
 
@@ -13,7 +28,7 @@ export function set_operations(ops: Registry): void {
 
 /** Runs the operation bound to the innermost tappable element around the tap's target. */
 export function dispatch_tap(target: EventTarget | null): boolean {
-  if (!target || !(target as Element).closest) return false;
+  if (!target || typeof (target as Element).closest !== 'function') return false;
   const el = (target as Element).closest('[data-tap]');
   if (!el) return false;
   return run_bound(el);
@@ -23,10 +38,11 @@ export function run_bound(el: Element): boolean {
   const name = el.getAttribute('data-tap') ?? '';
   let args: unknown[] = [];
   const raw = el.getAttribute('data-args');
-  if (raw) {
+  if (raw !== null) {
     try {
       const parsed: unknown = JSON.parse(raw);
-      if (Array.isArray(parsed)) args = parsed;
+      if (!Array.isArray(parsed)) return false;
+      args = parsed;
     } catch {
       return false;
     }
@@ -34,23 +50,39 @@ export function run_bound(el: Element): boolean {
   return run_operation(name, args);
 }
 
+/** Runs a registered operation when its arguments pass its guards; false when it did not run. */
 export function run_operation(name: string, args: readonly unknown[]): boolean {
-  const op = Object.prototype.hasOwnProperty.call(registry, name) ? registry[name] : undefined;
-  if (!op) return false;
-  (op as (...a: unknown[]) => unknown)(...args);
+  const entry = Object.prototype.hasOwnProperty.call(registry, name) ? registry[name] : undefined;
+  if (!entry) return false;
+  const guards = entry.guards as readonly Guard<unknown>[];
+  if (args.length > guards.length) return false;
+  for (let i = 0; i < guards.length; i++) if (!guards[i]!(args[i])) return false;
+  (entry.run as (...a: unknown[]) => unknown)(...args);
   return true;
 }
 
-export function run_action(act: Action): void {
-  run_operation(act.op, act.args ?? []);
+export function run_action(act: Action): boolean {
+  return run_operation(act.op, act.args ?? []);
 }
 
-const listener = (event: Event) => {
+const click_listener = (event: Event) => {
   dispatch_tap(event.target);
 };
 
-/** Installs the one listener; installing it again on the same document changes nothing. */
+/** Enter and Space activate a tappable element with the button role, as they do a real button. */
+const key_listener = (event: Event) => {
+  const key = (event as KeyboardEvent).key;
+  if (key !== 'Enter' && key !== ' ') return;
+  const target = event.target as Element | null;
+  if (!target || typeof target.matches !== 'function' || !target.matches('[data-tap][role="button"]')) return;
+  event.preventDefault();
+  run_bound(target);
+};
+
+/** Installs the listeners; installing them again on the same document changes nothing. */
 export function install_tap_listener(root: Document): void {
-  root.removeEventListener('click', listener);
-  root.addEventListener('click', listener);
+  root.removeEventListener('click', click_listener);
+  root.addEventListener('click', click_listener);
+  root.removeEventListener('keydown', key_listener);
+  root.addEventListener('keydown', key_listener);
 }
