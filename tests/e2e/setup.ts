@@ -15,8 +15,13 @@ const ansi_colour = new RegExp(String.fromCharCode(27) + '\\[[0-9;]*m', 'g');
 /** Builds the app, serves the production build on 127.0.0.1 and finds the browser. */
 export default async function setup(project: TestProject) {
   const chromium_path = find_chromium();
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-  server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', '4311'], {
+  // E2E_DIST lets two runs on one machine build and serve their own copies.
+  const out_dir = process.env.E2E_DIST ?? 'dist';
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', out_dir], {
+    stdio: 'inherit',
+  });
+  const serve = ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', '4311', '--outDir', out_dir];
+  server = spawn(process.execPath, serve, {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const base_url = await new Promise<string>((resolve, reject) => {
