@@ -1,9 +1,12 @@
 import { defineConfig } from 'vitest/config';
 
+// Two projects: the app's unit and DOM tests, and the packaged-asset checks.
 export default defineConfig({
   test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     restoreMocks: true,
+    projects: [
+      { extends: true, test: { name: 'app', environment: 'jsdom', include: ['src/**/*.test.ts'] } },
+      { extends: true, test: { name: 'assets', environment: 'node', include: ['tools/**/*.test.ts'] } },
+    ],
   },
 });

@@ -41,8 +41,8 @@ export function get_card(id: string): Card | undefined {
 export function shuffle<T>(list: T[], next: () => number = random): T[] {
   for (let i = list.length - 1; i >= 1; i--) {
     const j = Math.floor(next() * (i + 1));
-    const held = list[i];
-    list[i] = list[j];
+    const held = list[i] as T;
+    list[i] = list[j] as T;
     list[j] = held;
   }
   return list;

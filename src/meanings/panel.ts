@@ -1,7 +1,7 @@
 import { html, tap_attrs, action, as_markup, type Markup } from '../ux/html';
 import { icon } from '../ux/icons';
 import { list_render } from '../ux/list';
-import { load_vars, save_vars } from '../ux/persist';
+import { load_vars, save_vars, is_record } from '../ux/persist';
 import { get_card } from '../deck/deck';
 
 // The meaning panel of one card, and the list of cards whose meaning has been seen.
@@ -18,7 +18,7 @@ export let seen: SeenEntry[] = [];
 
 const is_seen_list = (value: unknown): value is SeenEntry[] =>
   Array.isArray(value) &&
-  value.every((e) => e && typeof e === 'object' && typeof e.id === 'string' && typeof e.timestamp === 'number');
+  value.every((e: unknown) => is_record(e) && typeof e.id === 'string' && typeof e.timestamp === 'number');
 
 export function load_seen(): void {
   seen = load_vars<SeenEntry[]>('seen', [], is_seen_list);

@@ -1,5 +1,5 @@
 import { getDayOfYear } from 'date-fns';
-import { load_vars, save_vars } from '../ux/persist';
+import { load_vars, save_vars, is_record } from '../ux/persist';
 import { shuffle } from '../deck/deck';
 import { random } from '../platform/random';
 import { mount_card_details } from '../meanings/details';
@@ -18,8 +18,13 @@ export function is_schedule(value: unknown): value is ScheduleEntry[] {
     Array.isArray(value) &&
     value.length === 366 &&
     value.every(
-      (e) =>
-        e && typeof e === 'object' && Number.isInteger(e.index) && e.index >= 0 && e.index <= 77 && typeof e.reversed === 'boolean',
+      (e: unknown) =>
+        is_record(e) &&
+        typeof e.index === 'number' &&
+        Number.isInteger(e.index) &&
+        e.index >= 0 &&
+        e.index <= 77 &&
+        typeof e.reversed === 'boolean',
     )
   );
 }
@@ -29,7 +34,7 @@ export function init_featured_cards(): ScheduleEntry[] {
   const schedule: ScheduleEntry[] = [];
   while (schedule.length < 366) {
     shuffle(positions);
-    schedule.push({ index: positions[0], reversed: random() < 0.5 });
+    schedule.push({ index: positions[0] ?? 0, reversed: random() < 0.5 });
   }
   shuffle(schedule);
   save_vars('featured_cards', schedule);
@@ -43,7 +48,7 @@ export function load_featured_cards(): void {
 }
 
 /** The entry for a date: the one at the date's local day of the year minus 1. */
-export function featured_entry(date: Date): ScheduleEntry {
+export function featured_entry(date: Date): ScheduleEntry | undefined {
   return featured_cards[getDayOfYear(date) - 1];
 }
 

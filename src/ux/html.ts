@@ -39,7 +39,7 @@ function render(value: Interpolation): string {
   if (value === null || value === undefined || value === false) return '';
   if (is_markup(value)) return value.text;
   if (Array.isArray(value)) return (value as readonly Interpolation[]).map(render).join('');
-  return escape_text(String(value));
+  return escape_text(typeof value === 'string' ? value : `${value as number | boolean}`);
 }
 
 /** An attribute value that is not quoted ends at the first blank, so escaping alone cannot keep it one value. */

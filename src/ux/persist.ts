@@ -28,3 +28,7 @@ export function save_vars(key: string, value: unknown): boolean {
 }
 
 export const is_list = (value: unknown): value is unknown[] => Array.isArray(value);
+
+/** A stored object whose fields are still to be checked. */
+export const is_record = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
