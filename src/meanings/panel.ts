@@ -62,7 +62,7 @@ export function render_card_details(id: string, reversed?: Orientation, title?: 
       : ''
   }${
     both || reversed === true
-      ? html`<h3 class="card-meaning-heading card-reversed-heading"${tap_attrs(action('overlay_reversed_meaning'))}>Reversed Meaning ${icon('info')}</h3><p class="card-meaning-reversed">${paragraphs(card.meaning_reversed)}</p>${chips(card.tags_reversed)}`
+      ? html`<h3 class="card-meaning-heading card-reversed-heading"${tap_attrs(action('overlay_reversed_meaning'))}><button type="button" class="card-reversed-info" aria-label="Reversed Meaning: what it is">Reversed Meaning ${icon('info')}</button></h3><p class="card-meaning-reversed">${paragraphs(card.meaning_reversed)}</p>${chips(card.tags_reversed)}`
       : ''
   }</div>`;
   const out = as_list ? list_render([{ class: 'card-details-list', items: [{ html: body, class: 'item-first' }] }]) : body;

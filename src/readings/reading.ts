@@ -144,6 +144,7 @@ export function mount_reading(saved?: unknown): void {
     reversed: card.reversed,
     turned: !is_new,
     tap: is_new ? action('show_card', p, true) : undefined,
+    label: `${position_name(p)}, face down: turn it over`,
   }));
   const screen = html`<div class="reading ${is_new ? 'reading-new' : 'reading-saved'}"><div class="reading-labels">${labels.map(
     (label) => html`<span>${label}</span>`,
@@ -175,7 +176,7 @@ export function show_card(p: number, _is_new = true): void {
   spread.cards.forEach((_c, i) => set_slot_faded(i, i !== p));
   if (!card.active) {
     card.active = true;
-    turn_slot(p);
+    turn_slot(p, `${position_name(p)}: ${card.name}${card.reversed ? ', reversed' : ''}`);
   }
   set_markup(insights, render_card_details(card.id, card.reversed, position_caption(p)));
   insights.classList.remove('hidden');

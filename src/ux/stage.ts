@@ -1,4 +1,4 @@
-import { html, tap_attrs, type Action, type Markup } from '../ux/html';
+import { html, tap_control, type Action, type Markup } from '../ux/html';
 
 // The card stage: a row of three card slots with the back and the face of a card, and the flip.
 
@@ -7,6 +7,8 @@ export interface StageSlot {
   reversed: boolean;
   turned: boolean;
   tap?: Action;
+  /** What a screen reader hears for a slot that can be tapped: its position and whether it is turned. */
+  label?: string;
 }
 
 /** Slots deal in one after another (a new reading) or fade in together (a card shown face up). */
@@ -15,7 +17,7 @@ export type DealStyle = 'deal' | 'fade';
 export function card_stage(slots: (StageSlot | null)[], deal: DealStyle): Markup {
   return html`<div class="card-stage ${deal}">${slots.map((slot, i) =>
     slot
-      ? html`<div id="card-slot-${i}" class="card-slot slot-${i}${slot.turned ? ' turned' : ''}"${tap_attrs(slot.tap)}><div class="card-flip"><img class="card-back" src="deck/back.jpg" alt=""><img class="card-face${
+      ? html`<div id="card-slot-${i}" class="card-slot slot-${i}${slot.turned ? ' turned' : ''}"${tap_control(slot.tap, slot.label)}><div class="card-flip"><img class="card-back" src="deck/back.jpg" alt=""><img class="card-face${
           slot.reversed ? ' reversed' : ''
         }" src="deck/${slot.id}.jpg" alt=""></div></div>`
       : html`<div class="card-slot slot-${i} empty"></div>`,
@@ -43,8 +45,10 @@ export function when_a_face_loads(root: Element, reveal: () => void): void {
   }
 }
 
-export function turn_slot(position: number): void {
-  document.getElementById(`card-slot-${position}`)?.classList.add('turned');
+export function turn_slot(position: number, label?: string): void {
+  const slot = document.getElementById(`card-slot-${position}`);
+  slot?.classList.add('turned');
+  if (label) slot?.setAttribute('aria-label', label);
 }
 
 export function set_slot_faded(position: number, faded: boolean): void {
