@@ -36,17 +36,38 @@ describe('the card list', () => {
     expect(document.querySelectorAll('#cards-list .list-item-wands.expanded')).toHaveLength(0);
   });
 
-  it.each([
-    ['a category', 'CUPS', (c: (typeof deck)[number]) => c.category === 'Cups' || JSON.stringify(c).toLowerCase().includes('cups')],
-    ['a keyword', 'beginnings', (c: (typeof deck)[number]) => JSON.stringify(c).toLowerCase().includes('beginnings')],
-  ])('searches by %s', (_label, text, expected) => {
+  it('searches without regard to case and shows what it found under its heading', () => {
     const app = boot_app();
     tap($('#ux-nav-cards'));
-    search(app, text);
+    search(app, 'kInG oF sWoRdS');
     expect(app.dialogs.asked).toEqual(['Find:|']);
-    expect(card_rows()).toEqual(deck.filter(expected).map((c) => c.name));
-    expect(search_query).toBe(text);
+    expect(headings()).toEqual(['Swords']);
+    expect(card_rows()).toEqual(['King of Swords']);
+    expect(search_query).toBe('kInG oF sWoRdS');
     expect(title()).toBe('Search Tarot Card Meanings');
+  });
+
+  it.each([
+    ['the name', 'pebble', true],
+    ['the category', 'MAJOR', true],
+    ['the description', 'lantern', true],
+    ['the upright meaning', 'harbour', true],
+    ['the reversed meaning', 'ember', true],
+    ['an upright phrase', 'quiet', true],
+    ['a reversed phrase', 'drift', true],
+    ['none of them', 'meadow', false],
+  ])('looks for the text in %s', (_field, text, expected) => {
+    const card = {
+      ...deck[0]!,
+      name: 'Pebble',
+      category: 'Major Arcana' as const,
+      description: 'A lantern.',
+      meaning: 'A harbour.',
+      meaning_reversed: 'An ember.',
+      tags: ['Quiet'],
+      tags_reversed: ['Drift'],
+    };
+    expect(is_search_present(text, card)).toBe(expected);
   });
 
   it('matches a trailing blank only where a blank follows, and a single category shows one heading', () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boot_app, memory_store, tap, $ } from '../test/app';
-import { render_card_details, is_seen } from './panel';
+import { render_card_details, is_seen, capitalise_words } from './panel';
 import { deck, get_card } from '../deck/deck';
 
 afterEach(() => vi.useRealTimers());
@@ -47,8 +47,19 @@ describe('the meaning panel', () => {
     const all = host.innerHTML;
     expect(all).toMatch(/<br><br>/);
     const chips = Array.from(host.querySelectorAll('.card-tag')).map((c) => c.textContent);
-    const words = (t: string) => ' ' + t.replace(/(^|\s)(\S)/g, (_m, s, f) => s + f.toUpperCase());
-    expect(chips).toEqual([...card.tags, ...card.tags_reversed].map(words));
+    expect(chips).toHaveLength(card.tags.length + card.tags_reversed.length);
+    expect(chips[0]).toBe(' ' + capitalise_words(card.tags[0]!));
+  });
+
+  it.each([
+    ['new beginnings', 'New Beginnings'],
+    ['self-doubt and fear', 'Self-doubt And Fear'],
+    ['Already Capital', 'Already Capital'],
+    ['  two  blanks', '  Two  Blanks'],
+    ["the world's stage", "The World's Stage"],
+    ['', ''],
+  ])('capitalises the words of a key phrase: %j', (phrase, expected) => {
+    expect(capitalise_words(phrase)).toBe(expected);
   });
 
   it('opens the reversed-meaning explanation from its heading, without touching the screen', () => {

@@ -40,7 +40,8 @@ function paragraphs(text: string): Markup {
   return html`${parts.map((part, i) => html`${i ? html`<br><br>` : ''}${part}`)}`;
 }
 
-function capitalise_words(phrase: string): string {
+/** Each word's first letter in upper case; the rest of the word as written. */
+export function capitalise_words(phrase: string): string {
   return phrase.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 }
 

@@ -95,17 +95,12 @@ describe('the saved readings', () => {
     const app = seeded_readings(['Old', 'Same', 'Same'], ['2024-01-02T09:00:00.000Z', '2024-03-07T16:05:12.345Z', '2024-12-25T00:30:00.000Z']);
     tap($('#item-3'));
     expect(title()).toBe('Saved Tarot Readings');
-    const local = (iso: string) => {
-      const d = new Date(iso);
-      const h = d.getHours() % 12 || 12;
-      return `${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')} ${h}:${String(d.getMinutes()).padStart(2, '0')}${d.getHours() < 12 ? 'am' : 'pm'}`;
+    // The local time of each draw, literal for each time zone the suite runs in.
+    const expected: Record<string, string[]> = {
+      UTC: ['12/25 12:30amSame', '03/07 4:05pmSame', '01/02 9:00amOld'],
+      'Europe/Berlin': ['12/25 1:30amSame', '03/07 5:05pmSame', '01/02 10:00amOld'],
     };
-    expect(list_rows()).toEqual([
-      local('2024-12-25T00:30:00.000Z') + 'Same',
-      local('2024-03-07T16:05:12.345Z') + 'Same',
-      local('2024-01-02T09:00:00.000Z') + 'Old',
-    ]);
-    if (process.env.TZ === 'UTC') expect(list_rows()[1]).toBe('03/07 4:05pmSame');
+    expect(list_rows()).toEqual(expected[process.env.TZ ?? 'UTC']);
     tap(document.querySelectorAll('.saved-readings .item')[1]);
     expect(spread).toBe(readings[1]);
     expect(document.querySelectorAll('.card-slot.turned')).toHaveLength(3);

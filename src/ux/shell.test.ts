@@ -6,6 +6,8 @@ import { action } from './html';
 import { ux_filter } from './filter';
 import { ux_modal, ux_modal_close, set_modal_hooks } from './modal';
 import { html } from './html';
+import { op, set_operations } from './tap';
+import { operations } from '../operations';
 import * as flags from '../awards/flags';
 
 afterEach(() => {
@@ -127,20 +129,23 @@ describe('tabs', () => {
 });
 
 describe('title bar and back button', () => {
-  it('runs the back action on a press, and only after the ready event', () => {
+  it('runs the back action once a press, and only after the ready event', () => {
     const bridge = fake_bridge('android');
     boot_app({ bridge });
     const back = vi.fn();
-    flags.install_award_check(() => {});
-    render_ux_title_bar('Nested', [{ icon: 'plus', label: 'Open Meanings', action: action('ux_container', 1) }], action('ux_container', 2));
+    set_operations({ ...operations, probe_back: op(back) });
+    render_ux_title_bar('Nested', [{ icon: 'plus', label: 'Open Meanings', action: action('ux_container', 1) }], {
+      op: 'probe_back',
+    });
     expect($('#ux-title-bar')!.firstElementChild!.className).toBe('ux-title-bar-actions');
     expect($('#ux-title-bar-title .ux-title-bar-back')).not.toBeNull();
     bridge.back();
-    expect(back).not.toHaveBeenCalled();
-    expect($('#awards-container')!.classList).toContain('hidden');
+    expect(back).toHaveBeenCalledTimes(0);
     bridge.ready();
     bridge.back();
-    expect($('#awards-container')!.classList).not.toContain('hidden');
+    expect(back).toHaveBeenCalledTimes(1);
+    bridge.back();
+    expect(back).toHaveBeenCalledTimes(2);
   });
 
   it('does nothing on a press where the title bar has no back action', () => {
