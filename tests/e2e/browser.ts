@@ -15,7 +15,10 @@ export interface PhonePage {
 
 let browser: Browser | undefined;
 
-export async function open_app(path = '', options: { landscape?: boolean } = {}): Promise<PhonePage> {
+export async function open_app(
+  path = '',
+  options: { landscape?: boolean; before?: (page: Page) => Promise<void> } = {},
+): Promise<PhonePage> {
   browser ??= await chromium.launch({
     executablePath: inject('chromium_path'),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -43,6 +46,7 @@ export async function open_app(path = '', options: { landscape?: boolean } = {})
     } else if (reply === false) await dialog.dismiss();
     else await dialog.accept(typeof reply === 'string' ? reply : undefined);
   });
+  await options.before?.(page);
   await page.goto(inject('base_url') + path);
   await page.waitForSelector('#ux-nav-bar li');
   return {
@@ -69,3 +73,29 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${shots_dir}/${name}.png` });
 }
 
+
+/** Waits until every finite animation and transition on the page has finished. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
+/**
+ * Replaces the page's random source with a seeded one (mulberry32) before the app starts, so a
+ * test sees the same draw every run. The app itself stays unseeded.
+ */
+export async function fix_random(page: Page, seed: number): Promise<void> {
+  await page.addInitScript((start: number) => {
+    let state = start >>> 0;
+    Math.random = () => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = state;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}

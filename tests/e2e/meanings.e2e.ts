@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { open_app, close_browser, screenshot } from './browser';
+import { open_app, close_browser, screenshot, settled } from './browser';
 
 afterAll(close_browser);
 
@@ -19,7 +19,7 @@ describe('meanings and the card of the day', () => {
     );
     await page.click('#cards-list .card-details-item >> text=Knight of Cups');
     await page.waitForSelector('#mounted-card-details:not(.invisible)');
-    await page.waitForTimeout(1100);
+    await settled(page);
     expect(await page.textContent('#ux-title-bar-title')).toBe('Knight of Cups');
     await screenshot(page, 'card-details');
     await page.click('#ux-title-bar-title');
@@ -37,7 +37,7 @@ describe('meanings and the card of the day', () => {
     expect(await page.textContent('#ux-title-bar-title')).toBe(`Today's Tarot Card Reading ${now.getMonth() + 1}/${now.getDate()}`);
     const schedule = JSON.parse((await page.evaluate(() => localStorage.getItem('featured_cards')))!);
     expect(schedule).toHaveLength(366);
-    await page.waitForTimeout(1100);
+    await settled(page);
     await screenshot(page, 'card-of-the-day');
     await page.click('#ux-title-bar-title');
     expect(await page.textContent('#ux-title-bar-title')).toBe('Tarot Readings');

@@ -1,16 +1,20 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { open_app, close_browser, screenshot } from './browser';
+import { open_app, close_browser, screenshot, settled, fix_random } from './browser';
 
 afterAll(close_browser);
 
 describe('a whole reading', () => {
   it('draws, turns, explains, saves, reopens, renames and deletes', async () => {
-    const app = await open_app();
+    // A fixed draw that holds both orientations, so the reversed heading is always there to test.
+    const app = await open_app('', { before: (page) => fix_random(page, 7) });
     const { page } = app;
     await page.click('#item-2');
     await page.waitForFunction(() => document.getElementById('main-container')!.style.visibility === '');
     await page.waitForSelector('.flip-hint');
-    await page.waitForTimeout(2100);
+    await settled(page);
+    const orientations = await page.$$eval('.card-face', (els) => els.map((el) => el.classList.contains('reversed')));
+    expect(orientations).toContain(true);
+    expect(orientations).toContain(false);
     await screenshot(page, 'reading-dealt');
 
     const positions = ['The Past', 'The Present', 'The Future'];
@@ -21,18 +25,18 @@ describe('a whole reading', () => {
       expect(await page.textContent('#ux-modal h1')).toBe(positions[p]);
       await page.click('.ux-modal-close');
     }
-    await page.waitForTimeout(1100);
+    await settled(page);
     // each turned card shows its face, edge-on no longer
     const faces = await page.$$eval('.card-face', (els) => els.map((el) => getComputedStyle(el).visibility));
     expect(faces).toEqual(['visible', 'visible', 'visible']);
     expect(await page.isVisible('#reading-save')).toBe(true);
     await screenshot(page, 'reading-turned');
 
-    if (await page.isVisible('#insights-container .card-reversed-heading')) {
-      await page.click('#insights-container .card-reversed-heading');
-      expect(await page.textContent('#ux-modal h1')).toBe('Reversed Meaning');
-      await page.click('.ux-modal-close');
-    }
+    const reversed = orientations.indexOf(true);
+    await page.click(`#card-slot-${reversed}`);
+    await page.click('#insights-container .card-reversed-heading');
+    expect(await page.textContent('#ux-modal h1')).toBe('Reversed Meaning');
+    await page.click('.ux-modal-close');
 
     const name = '<img src=x onerror=alert(1)> "Love"';
     app.replies.push(name);
@@ -49,11 +53,11 @@ describe('a whole reading', () => {
     await row.click();
     await page.waitForSelector('.reading-saved');
     await page.click('.reading-section .subheading >> nth=1');
-    await page.waitForTimeout(1200);
+    await settled(page);
     await screenshot(page, 'reading-saved');
 
     await page.click('#reading-menu');
-    await page.waitForTimeout(250);
+    await page.waitForFunction(() => getComputedStyle(document.getElementById('filter-container')!).opacity === '1');
     await screenshot(page, 'action-sheet');
     app.replies.push('Career');
     await page.click('#filter-items li >> text=Rename');

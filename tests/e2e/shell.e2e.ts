@@ -49,12 +49,12 @@ describe('the shell', () => {
     const app = await open_app('', { landscape: true });
     const { page } = app;
     await page.click('#item-2');
-    await page.waitForTimeout(700);
+    await page.waitForFunction(() => document.getElementById('ux-nav-bar')!.getBoundingClientRect().top >= 390);
     const during = await page.$eval('#ux-nav-bar', (el) => el.getBoundingClientRect().top);
     expect(during).toBeGreaterThanOrEqual(390);
     await screenshot(page, 'reading-landscape');
     await page.click('#ux-title-bar-title');
-    await page.waitForTimeout(700);
+    await page.waitForFunction(() => Math.round(document.getElementById('ux-nav-bar')!.getBoundingClientRect().bottom) === 390);
     const after = await page.$eval('#ux-nav-bar', (el) => el.getBoundingClientRect().bottom);
     expect(after).toBeCloseTo(390, 0);
     await app.close();
