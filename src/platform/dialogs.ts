@@ -1,4 +1,5 @@
 // The system's text prompt and yes/no confirmation.
+import { service } from './service';
 
 export interface Dialogs {
   /** The text entered, or null when cancelled. */
@@ -14,12 +15,7 @@ export const browser_dialogs: Dialogs = {
   tell: (message) => window.alert(message),
 };
 
-let current: Dialogs = browser_dialogs;
+export const dialogs = service<Dialogs>(() => browser_dialogs);
 
-export function dialogs(): Dialogs {
-  return current;
-}
-
-export function set_dialogs(next: Dialogs): void {
-  current = next;
-}
+/** Puts another implementation in place (a test's fake); null goes back to the browser's. */
+export const set_dialogs = (next: Dialogs | null): void => dialogs.set(next);

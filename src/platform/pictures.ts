@@ -1,4 +1,5 @@
 // Loads a packaged or remote picture and reports its completion.
+import { service } from './service';
 
 export interface PictureLoader {
   load(src: string, done: (picture: HTMLImageElement) => void, failed?: () => void): void;
@@ -14,12 +15,7 @@ export const browser_pictures: PictureLoader = {
   },
 };
 
-let current: PictureLoader = browser_pictures;
+export const pictures = service<PictureLoader>(() => browser_pictures);
 
-export function pictures(): PictureLoader {
-  return current;
-}
-
-export function set_pictures(next: PictureLoader): void {
-  current = next;
-}
+/** Puts another implementation in place (a test's fake); null goes back to the browser's. */
+export const set_pictures = (next: PictureLoader | null): void => pictures.set(next);

@@ -1,4 +1,5 @@
 // Short sound effects through an audio element; a play the browser blocks is ignored.
+import { service } from './service';
 
 export interface Sound {
   play(path: string): void;
@@ -15,12 +16,7 @@ export const browser_sound: Sound = {
   },
 };
 
-let current: Sound = browser_sound;
+export const sound = service<Sound>(() => browser_sound);
 
-export function sound(): Sound {
-  return current;
-}
-
-export function set_sound(next: Sound): void {
-  current = next;
-}
+/** Puts another implementation in place (a test's fake); null goes back to the browser's. */
+export const set_sound = (next: Sound | null): void => sound.set(next);

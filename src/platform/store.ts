@@ -1,4 +1,5 @@
 // The device's key-value store of text values. The only place that touches localStorage.
+import { service } from './service';
 
 export interface KeyValueStore {
   get(key: string): string | null;
@@ -34,12 +35,7 @@ export const browser_store: KeyValueStore = {
   },
 };
 
-let current: KeyValueStore = browser_store;
+export const store = service<KeyValueStore>(() => browser_store);
 
-export function store(): KeyValueStore {
-  return current;
-}
-
-export function set_store(next: KeyValueStore): void {
-  current = next;
-}
+/** Puts another implementation in place (a test's fake); null goes back to the browser's. */
+export const set_store = (next: KeyValueStore | null): void => store.set(next);
