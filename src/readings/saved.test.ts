@@ -181,3 +181,44 @@ describe('the saved readings', () => {
     expect(app.store.data.get('readings')).toBe('[{"title":1}]');
   });
 });
+
+describe('a damaged record among the saved readings', () => {
+  const good = (title: string) => ({
+    title,
+    timestamp: '2024-03-01T10:00:00.000Z',
+    layout: 'cards-3',
+    active: false,
+    cards: ['major-arcana-the-fool', 'cups-2', 'swords-king'].map((id) => ({ id, reversed: false })),
+  });
+  const damaged = { title: 'Half', cards: 'lost' };
+
+  it('shows the good ones and keeps the damaged one where it was through saves, renames and deletes', () => {
+    const app = boot_app({ seed: { readings: JSON.stringify([good('One'), damaged, good('Two'), 7]) } });
+    tap($('#item-3'));
+    expect(list_rows().map((r) => r!.replace(/^.*(am|pm)/, ''))).toEqual(['Two', 'One']);
+    const titles = () => stored(app).map((r: { title?: string }) => r.title ?? r);
+
+    tap(document.querySelectorAll('.saved-readings .item')[1]); // One
+    tap($('#reading-menu'));
+    app.dialogs.answers.push('First');
+    tap(document.querySelector('#filter-items li'));
+    vi.advanceTimersByTime(300);
+    expect(titles()).toEqual(['First', 'Half', 'Two', 7]);
+    expect(stored(app)[1]).toEqual(damaged);
+
+    tap($('#ux-nav-main'));
+    tap($('#item-2'));
+    for (const p of [0, 1, 2]) tap($(`#card-slot-${p}`));
+    app.dialogs.answers.push('Three');
+    tap($('#reading-save'));
+    expect(titles()).toEqual(['First', 'Half', 'Two', 7, 'Three']);
+
+    tap($('#ux-nav-main'));
+    tap($('#item-3'));
+    tap(document.querySelectorAll('.saved-readings .item')[2]); // First
+    tap($('#reading-menu'));
+    app.dialogs.confirms.push(true);
+    tap(document.querySelectorAll('#filter-items li')[1]);
+    expect(titles()).toEqual(['Half', 'Two', 7, 'Three']);
+  });
+});

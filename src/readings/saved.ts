@@ -8,7 +8,7 @@ import { move_top } from '../ux/shell';
 import { dialogs } from '../platform/dialogs';
 import { raise_award, check_new_awards } from '../awards/flags';
 import { spread, reading_title_bar_after_turned, title_markup, share_action } from './reading';
-import { readings, store_readings } from './store';
+import { readings, store_readings, remove_reading, insert_reading } from './store';
 
 // Saving, renaming and deleting readings, and the list of saved readings.
 
@@ -102,8 +102,8 @@ export function action_reading_delete(position: number): void {
   if (!reading) return;
   if (!dialogs().ask_confirm('Delete this reading?')) return;
   const stored = stored_change(
-    () => readings.splice(position, 1),
-    () => readings.splice(position, 0, reading),
+    () => remove_reading(position),
+    () => insert_reading(position, reading),
   );
   if (stored) mount_saved();
 }

@@ -1,4 +1,4 @@
-import { load_vars, save_vars } from '../ux/persist';
+import { load_vars, save_vars, is_list } from '../ux/persist';
 import type { Reading } from './reading';
 
 // The saved readings, oldest first, as stored under "readings".
@@ -17,13 +17,46 @@ function is_reading(value: unknown): value is Reading {
   );
 }
 
-const is_reading_list = (value: unknown): value is Reading[] => Array.isArray(value) && value.every(is_reading);
+/**
+ * Stored records that do not read as a reading, each with the number of good readings before it.
+ * They are not shown, and every write puts them back where they were, exactly as stored, so that
+ * one damaged record never costs the others.
+ */
+let kept: { after: number; value: unknown }[] = [];
 
 export function load_readings(): void {
-  readings = load_vars<Reading[]>('readings', [], is_reading_list);
+  readings = [];
+  kept = [];
+  for (const value of load_vars<unknown[]>('readings', [], is_list)) {
+    if (is_reading(value)) readings.push(value);
+    else kept.push({ after: readings.length, value });
+  }
 }
 
-/** Writes the whole list; false when the store refused it. */
+/** Takes a reading out of the list; kept records after it keep their place among the others. */
+export function remove_reading(position: number): Reading | undefined {
+  const [removed] = readings.splice(position, 1);
+  if (removed) for (const entry of kept) if (entry.after > position) entry.after--;
+  return removed;
+}
+
+/** Puts a reading back at its position (the undo of remove_reading). */
+export function insert_reading(position: number, reading: Reading): void {
+  readings.splice(position, 0, reading);
+  for (const entry of kept) if (entry.after > position) entry.after++;
+}
+
+/** Writes the whole list, the kept records in their places; false when the store refused it. */
 export function store_readings(): boolean {
-  return save_vars('readings', readings);
+  const out: unknown[] = [];
+  let k = 0;
+  const flush = (upto: number) => {
+    for (let next = kept[k]; next && next.after <= upto; next = kept[++k]) out.push(next.value);
+  };
+  readings.forEach((reading, i) => {
+    flush(i);
+    out.push(reading);
+  });
+  flush(Infinity);
+  return save_vars('readings', out);
 }
