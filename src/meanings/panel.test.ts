@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boot_app, memory_store, tap, $ } from '../test/app';
 import { render_card_details, is_seen, capitalise_words } from './panel';
 import { deck, get_card } from '../deck/deck';
+import { reset_told, not_stored_message } from '../ux/persist';
 
 afterEach(() => vi.useRealTimers());
 
@@ -91,5 +92,34 @@ describe('the seen list', () => {
     expect(is_seen('cups-2')).toBe(1709827512);
     expect(is_seen('cups-4')).toBe(0);
     expect(get_card('cups-2')).toBeDefined();
+  });
+
+  it('reads past damaged entries: those naming no card and repeats are left out, the rest kept', () => {
+    const stored = [
+      { id: 'nope', timestamp: 1 },
+      { id: 'cups-2', timestamp: 5 },
+      { id: 'cups-2', timestamp: 9 },
+      3,
+      { id: 'cups-3' },
+      { id: '__proto__', timestamp: 2 },
+    ];
+    const { store } = boot_app({ seed: { seen: JSON.stringify(stored) }, now: new Date('2024-03-07T16:05:12Z') });
+    expect(is_seen('cups-2')).toBe(5);
+    expect(store.data.get('seen')).toBe(JSON.stringify(stored));
+    panel('cups-4');
+    expect(JSON.parse(store.data.get('seen')!)).toEqual([
+      { id: 'cups-2', timestamp: 5 },
+      { id: 'cups-4', timestamp: 1709827512 },
+    ]);
+  });
+
+  it('keeps no sight that the store refuses, and says so once', () => {
+    const app = boot_app();
+    reset_told();
+    app.store.refuse = true;
+    panel('cups-2');
+    panel('cups-3');
+    expect(is_seen('cups-2')).toBe(0);
+    expect(app.dialogs.told).toEqual([not_stored_message]);
   });
 });

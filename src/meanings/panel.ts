@@ -1,7 +1,7 @@
 import { html, tap_attrs, action, as_markup, type Markup } from '../ux/html';
 import { icon } from '../ux/icons';
 import { list_render } from '../ux/list';
-import { load_vars, save_vars, is_record } from '../ux/persist';
+import { load_vars, save_vars_or_tell_once, is_record, is_list } from '../ux/persist';
 import { get_card } from '../deck/deck';
 
 // The meaning panel of one card, and the list of cards whose meaning has been seen.
@@ -16,12 +16,15 @@ export type Orientation = boolean | -1 | undefined;
 
 export let seen: SeenEntry[] = [];
 
-const is_seen_list = (value: unknown): value is SeenEntry[] =>
-  Array.isArray(value) &&
-  value.every((e: unknown) => is_record(e) && typeof e.id === 'string' && typeof e.timestamp === 'number');
+const is_seen_entry = (e: unknown): e is SeenEntry =>
+  is_record(e) && typeof e.id === 'string' && get_card(e.id) !== undefined && typeof e.timestamp === 'number';
 
+/** Reads the seen list: entries that name no card, and repeats of a card, are left out, so it holds at most 78. */
 export function load_seen(): void {
-  seen = load_vars<SeenEntry[]>('seen', [], is_seen_list);
+  seen = [];
+  for (const entry of load_vars<unknown[]>('seen', [], is_list)) {
+    if (is_seen_entry(entry) && !is_seen(entry.id)) seen.push({ id: entry.id, timestamp: entry.timestamp });
+  }
 }
 
 export function is_seen(id: string): number {
@@ -31,7 +34,8 @@ export function is_seen(id: string): number {
 function mark_seen(id: string): void {
   if (is_seen(id)) return;
   seen.push({ id, timestamp: Math.floor(Date.now() / 1000) });
-  save_vars('seen', seen);
+  // A sight the store refuses is not kept either, so the list stays what is stored.
+  if (!save_vars_or_tell_once('seen', seen)) seen.pop();
 }
 
 /** A text with its paragraphs separated by an empty line. */

@@ -3,7 +3,7 @@ import { boot_app, tap, $, memory_store, spy_on_award_checks } from '../test/app
 import { readings } from './store';
 import { spread } from './reading';
 import { new_award } from '../awards/flags';
-import { not_stored_message } from './saved';
+import { not_stored_message } from '../ux/persist';
 
 const check = spy_on_award_checks();
 

@@ -1,6 +1,7 @@
 import { lightFormat } from 'date-fns';
 import { action, set_markup } from '../ux/html';
 import { accepted_answer } from '../ux/answer';
+import { not_stored_message } from '../ux/persist';
 import { list_render, type ListItem } from '../ux/list';
 import { render_ux_title_bar } from '../ux/nav';
 import { ux_filter } from '../ux/filter';
@@ -11,8 +12,6 @@ import { spread, reading_title_bar_after_turned, title_markup, share_action } fr
 import { readings, store_readings, remove_reading, insert_reading } from './store';
 
 // Saving, renaming and deleting readings, and the list of saved readings.
-
-export const not_stored_message = 'This change could not be stored on this device, so nothing was changed.';
 
 function ask_name(default_text: string): string | null {
   const answer = dialogs().ask_text('Reading Name:', default_text);

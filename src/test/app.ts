@@ -10,6 +10,7 @@ import { set_pictures } from '../platform/pictures';
 import { set_sound } from '../platform/sound';
 import { set_random_source } from '../platform/random';
 import { boot } from '../boot';
+import { reset_told } from '../ux/persist';
 
 // Boots the whole app in jsdom from a seeded store, with fake timers, as a phone would start it.
 
@@ -109,6 +110,7 @@ export function boot_app(options: BootOptions = {}) {
   set_pictures({ load: (_src, done) => done(new Image()) });
   set_sound({ play: (p) => played.push(p) });
   set_random_source(options.random ?? null);
+  reset_told();
   boot();
   return { store, bridge, dialogs, opened, played };
 }
