@@ -64,7 +64,10 @@ function has_badge(value: UxNavEntry['notification']): boolean {
 
 function plain_title(title: string): void {
   const bar = document.getElementById('ux-title-bar');
-  if (bar) set_markup(bar, html`<h1>${title}</h1>`);
+  if (!bar) return;
+  set_markup(bar, html`<h1>${title}</h1>`);
+  const heading = bar.querySelector('h1');
+  if (heading) fit_title(heading);
 }
 
 export function ux_render(entries?: UxNavEntry[], preserve_active = false): void {
@@ -128,6 +131,19 @@ export function render_ux_title_bar(title: Markup | string, actions: TitleBarAct
       : ''
   }${as_markup(title)}</h1>`;
   set_markup(bar, html`${buttons}${heading}`);
+  const title_element = document.getElementById('ux-title-bar-title');
+  if (title_element) fit_title(title_element);
+}
+
+const title_size = 17;
+const smallest_title_size = 12;
+
+/** Shrinks a title's type, a pixel at a time, until it fits its bar; only then does it cut the end. */
+export function fit_title(heading: HTMLElement): void {
+  heading.style.fontSize = '';
+  for (let size = title_size - 1; size >= smallest_title_size && heading.scrollWidth > heading.clientWidth; size--) {
+    heading.style.fontSize = `${size}px`;
+  }
 }
 
 /** The tab bar's "reading" mark: in landscape it slides the bar out of sight. */

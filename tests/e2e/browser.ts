@@ -17,14 +17,14 @@ let browser: Browser | undefined;
 
 export async function open_app(
   path = '',
-  options: { landscape?: boolean; before?: (page: Page) => Promise<void> } = {},
+  options: { landscape?: boolean; width?: number; before?: (page: Page) => Promise<void> } = {},
 ): Promise<PhonePage> {
   browser ??= await chromium.launch({
     executablePath: inject('chromium_path'),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const context = await browser.newContext({
-    viewport: options.landscape ? { width: 844, height: 390 } : { width: 390, height: 844 },
+    viewport: options.landscape ? { width: 844, height: 390 } : { width: options.width ?? 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
