@@ -11,15 +11,21 @@ import { load_featured_cards } from './readings/featured';
 import { check_new_awards } from './awards/flags';
 import { nav_entries } from './tabs';
 import { operations } from './operations';
+import { load_settings } from './settings/record';
+import { rate_app } from './settings/rating';
+import { set_modal_hooks } from './ux/modal';
 
 // Start-up: each module initialises once, in this fixed order, then the shell and the tabs are drawn.
 export function boot(): void {
   start_bridge();
   // meta is a constant record; the system events come next.
   init_system_events();
-  // Settings and their reminder scheduling come with the settings record.
+  // The settings record; the reminder schedule is rebuilt 1000 ms later.
+  load_settings();
   reset_nav_state();
   // The dialog layer starts closed (the page declares it hidden).
+  // Closing a dialog asks for a rating 300 ms later.
+  set_modal_hooks({ rate_app });
   load_deck();
   load_readings();
   load_seen();

@@ -2,6 +2,7 @@ import './styles/shell.css';
 import './styles/lists.css';
 import './styles/reading.css';
 import './styles/meanings.css';
+import './styles/settings.css';
 import { boot } from './boot';
 
 boot();

@@ -20,6 +20,8 @@ import { mount_featured_card } from './readings/featured';
 import { mount_cards, card_search } from './meanings/cards';
 import { mount_card_details, unmount_card_details } from './meanings/details';
 import { share_card_details, share_reading } from './share/actions';
+import { settings_click } from './settings/screen';
+import { rate_prompt_answer, rating_answers } from './platform/rating';
 
 // Every operation a tap can name, each with the guards of its arguments. A tap whose arguments
 // fail a guard does nothing.
@@ -59,6 +61,9 @@ export const operations = {
   unmount_card_details: op(() => unmount_card_details()),
   share_card_details: op(share_card_details, card_id, one_of<boolean | -1>(true, false, -1), text(80)),
   share_reading: op(share_reading),
+  // A row of the Settings tab, by its section's and its own position.
+  settings_click: op(settings_click, whole(0, 9), whole(0, 30)),
+  rate_prompt_answer: op(rate_prompt_answer, one_of(...rating_answers)),
 };
 
 export type Operations = typeof operations;

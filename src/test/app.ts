@@ -9,6 +9,8 @@ import { set_links } from '../platform/links';
 import { set_pictures } from '../platform/pictures';
 import { set_sound } from '../platform/sound';
 import { set_random_source } from '../platform/random';
+import { set_notifications, type LocalNotifications, type Reminder } from '../platform/notifications';
+import { set_rating } from '../platform/rating';
 import { boot } from '../boot';
 import { reset_told } from '../ux/persist';
 
@@ -85,12 +87,52 @@ export function fake_dialogs(): FakeDialogs {
   return d;
 }
 
+export interface FakeNotifications extends LocalNotifications {
+  /** What the fake system holds, as the last schedule left it. */
+  scheduled: Reminder[];
+  /** The calls in order: "check", "request", "cancel", "schedule". */
+  calls: string[];
+  granted: boolean;
+}
+
+/** A notification system that answers at once (in a microtask) and keeps what it was given. */
+export function fake_notifications(granted = true): FakeNotifications {
+  const n: FakeNotifications = {
+    scheduled: [],
+    calls: [],
+    granted,
+    check_permission() {
+      n.calls.push('check');
+      return Promise.resolve(n.granted);
+    },
+    request_permission() {
+      n.calls.push('request');
+      return Promise.resolve(n.granted);
+    },
+    cancel_all() {
+      n.calls.push('cancel');
+      n.scheduled = [];
+      return Promise.resolve();
+    },
+    schedule(list) {
+      n.calls.push('schedule');
+      n.scheduled = [...n.scheduled, ...list];
+      return Promise.resolve();
+    },
+    pending() {
+      return Promise.resolve([...n.scheduled]);
+    },
+  };
+  return n;
+}
+
 export interface BootOptions {
   seed?: Record<string, string>;
   store?: MemoryStore;
   bridge?: FakeBridge;
   random?: () => number;
   now?: Date;
+  notifications?: LocalNotifications;
 }
 
 export function boot_app(options: BootOptions = {}) {
@@ -110,9 +152,12 @@ export function boot_app(options: BootOptions = {}) {
   set_pictures({ load: (_src, done) => done(new Image()) });
   set_sound({ play: (p) => played.push(p) });
   set_random_source(options.random ?? null);
+  const notifications = options.notifications ?? fake_notifications();
+  set_notifications(notifications);
+  set_rating(null);
   reset_told();
   boot();
-  return { store, bridge, dialogs, opened, played };
+  return { store, bridge, dialogs, opened, played, notifications };
 }
 
 export function tap(el: Element | null): void {

@@ -32,8 +32,9 @@ let hooks: ModalCloseHooks = no_hooks;
 /** Counts openings and closes, so that a timer of a closed or replaced dialog does nothing. */
 let dialog_serial = 0;
 
+/** Sets the given hooks and keeps the others, so that each area can install its own. */
 export function set_modal_hooks(next: Partial<ModalCloseHooks>): void {
-  hooks = { ...no_hooks, ...next };
+  hooks = { ...hooks, ...next };
 }
 
 export function ux_modal(content: Markup = html``, options: ModalOptions = {}): void {

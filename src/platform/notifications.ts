@@ -1,0 +1,125 @@
+// Local notifications: permission, cancel everything the app scheduled, schedule a list.
+// Inside the native shell the system keeps and shows them; in a browser the page keeps the
+// schedule and shows each reminder that falls due while it is open.
+
+export interface Reminder {
+  /** Its place in the list scheduled together, from 0. */
+  id: number;
+  title: string;
+  text: string;
+  /** Empty: no sound of its own is chosen. */
+  sound: string;
+  at: Date;
+}
+
+export interface LocalNotifications {
+  /** Whether the app may post notifications. */
+  check_permission(): Promise<boolean>;
+  /** Asks the user; resolves with the answer. A browser honours this only during a tap. */
+  request_permission(): Promise<boolean>;
+  /** Cancels every scheduled notification of the app; resolves once they are gone. */
+  cancel_all(): Promise<void>;
+  schedule(list: readonly Reminder[]): Promise<void>;
+  /** What is still to be shown, in order of time. */
+  pending(): Promise<Reminder[]>;
+}
+
+/** The browser's Notifications API, or null where there is none. */
+function notification_api(): typeof Notification | null {
+  try {
+    return typeof Notification === 'function' ? Notification : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Longest wait before the page looks at its schedule again: timers stall while a device sleeps. */
+const max_wait = 60_000;
+
+export function browser_notifications(): LocalNotifications {
+  let pending: Reminder[] = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  function show(reminder: Reminder): void {
+    const api = notification_api();
+    if (!api || api.permission !== 'granted') return;
+    const options = { body: reminder.text, tag: `reminder-${reminder.id}` };
+    try {
+      new api(reminder.title, options);
+    } catch {
+      // Phone browsers only show notifications through a service worker.
+      void navigator.serviceWorker
+        ?.getRegistration()
+        .then((registration) => registration?.showNotification(reminder.title, options))
+        .catch(() => {});
+    }
+  }
+
+  function arm(): void {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    const next = pending[0];
+    if (!next) return;
+    timer = setTimeout(tick, Math.max(0, Math.min(max_wait, next.at.getTime() - Date.now())));
+  }
+
+  function tick(): void {
+    timer = undefined;
+    const now = Date.now();
+    const due = pending.filter((r) => r.at.getTime() <= now);
+    pending = pending.filter((r) => r.at.getTime() > now);
+    // After a long sleep only the latest missed reminder is worth showing.
+    const latest = due[due.length - 1];
+    if (latest) show(latest);
+    arm();
+  }
+
+  return {
+    check_permission() {
+      return Promise.resolve(notification_api()?.permission === 'granted');
+    },
+    request_permission() {
+      const api = notification_api();
+      if (!api) return Promise.resolve(false);
+      if (api.permission !== 'default') return Promise.resolve(api.permission === 'granted');
+      try {
+        return api.requestPermission().then(
+          (answer) => answer === 'granted',
+          () => false,
+        );
+      } catch {
+        return Promise.resolve(false);
+      }
+    },
+    cancel_all() {
+      pending = [];
+      arm();
+      return Promise.resolve();
+    },
+    schedule(list) {
+      const now = Date.now();
+      const kept = list.filter((r) => r.at instanceof Date && r.at.getTime() > now);
+      // A new reminder takes the place of a pending one with the same id, as on a phone.
+      const ids = new Set(kept.map((r) => r.id));
+      pending = [...pending.filter((r) => !ids.has(r.id)), ...kept.map((r) => ({ ...r }))].sort(
+        (a, b) => a.at.getTime() - b.at.getTime(),
+      );
+      arm();
+      return Promise.resolve();
+    },
+    pending() {
+      return Promise.resolve(pending.map((r) => ({ ...r })));
+    },
+  };
+}
+
+let current: LocalNotifications | null = null;
+
+/** The service in use, chosen once; the native shell's implementation comes with the phone build. */
+export function notifications(): LocalNotifications {
+  return (current ??= browser_notifications());
+}
+
+export function set_notifications(next: LocalNotifications | null): void {
+  current = next;
+}

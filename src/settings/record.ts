@@ -1,0 +1,111 @@
+import { addDays, addHours, addMinutes, startOfDay } from 'date-fns';
+import { store } from '../platform/store';
+import { bridge } from '../platform/bridge';
+import { notifications, type Reminder } from '../platform/notifications';
+import { is_record } from '../ux/persist';
+import { deck } from '../deck/deck';
+import { featured_entry } from '../readings/featured';
+
+// The settings record and the daily reminders it switches: one a day at 10:55 for today and the
+// next 40 days, each naming that day's card of the day.
+
+export interface Settings {
+  notifications?: boolean;
+  award_notifications?: boolean;
+  /** Fields of other versions of the app are kept as they are. */
+  [field: string]: unknown;
+}
+
+export let settings: Settings = {};
+
+const key = 'settings';
+export const reminder_title = "Today's Tarot Card Reading";
+/** Today and the following 40 days. */
+export const reminder_days = 41;
+
+/** Reads the record, or stores the default on a first start; the schedule is rebuilt 1000 ms later. */
+export function load_settings(): void {
+  const text = store().get(key);
+  if (text === null || text === '') {
+    settings = { notifications: true, award_notifications: true };
+    save_settings();
+    setTimeout(() => enable_notifications(true), 1000);
+  } else {
+    // An unreadable record counts as all defaults; its text stays until the switch is next changed.
+    let stored: unknown = null;
+    try {
+      stored = JSON.parse(text);
+    } catch {
+      stored = null;
+    }
+    settings = is_record(stored) ? { ...stored } : {};
+  }
+  if (typeof settings.award_notifications !== 'boolean') settings.award_notifications = true;
+  if (typeof settings.notifications !== 'boolean') settings.notifications = true;
+  setTimeout(() => enable_notifications(settings.notifications !== false), 1000);
+}
+
+/** Writes the whole record; false when the store refused it. */
+export function save_settings(): boolean {
+  return store().set(key, JSON.stringify(settings));
+}
+
+/** Flips the reminder switch in the record and stores it; returns the new state. */
+export function flip_notifications(): boolean {
+  settings.notifications = settings.notifications !== true;
+  save_settings();
+  return settings.notifications;
+}
+
+/**
+ * Cancels the schedule (false) or rebuilds it (true). A browser lets the page ask for the
+ * permission only during a tap, so there it is asked only when the switch was tapped.
+ */
+export function enable_notifications(activated = true, from_tap = false): void {
+  const service = notifications();
+  if (!activated) {
+    attempt(() => service.cancel_all());
+    return;
+  }
+  if (bridge().id !== 'browser' || from_tap) {
+    // The answer is not waited for: the schedule goes to the system in any case.
+    attempt(() => service.check_permission().then((granted) => (granted ? undefined : service.request_permission())));
+  }
+  setTimeout(() => {
+    attempt(() => service.cancel_all().then(() => service.schedule(reminders_from(new Date()))));
+  }, 10);
+}
+
+/** Runs a call of the notification service; a missing or failing service leaves the app as it is. */
+function attempt(call: () => Promise<unknown>): void {
+  try {
+    call().catch(() => {});
+  } catch {
+    // no notification service on this device
+  }
+}
+
+/** The reminder times from the day of `now`: start of the local day + i days + 10 h 55 min elapsed. */
+export function reminder_times(now: Date): Date[] {
+  const today = startOfDay(now);
+  const now_seconds = Math.floor(now.getTime() / 1000);
+  const times: Date[] = [];
+  for (let i = 0; i < reminder_days; i++) {
+    const at = addMinutes(addHours(addDays(today, i), 10), 55);
+    if (at.getTime() / 1000 > now_seconds) times.push(at);
+  }
+  return times;
+}
+
+/** The reminders of the window that starts at `now`, ids from 0. */
+export function reminders_from(now: Date): Reminder[] {
+  const list: Reminder[] = [];
+  for (const at of reminder_times(now)) {
+    const entry = featured_entry(at);
+    const card = entry ? deck[entry.index] : undefined;
+    if (!entry || !card) continue;
+    const text = entry.reversed ? `${card.name} (Reversed): ${card.meaning_reversed}` : `${card.name}: ${card.meaning}`;
+    list.push({ id: list.length, title: reminder_title, text, sound: '', at });
+  }
+  return list;
+}
