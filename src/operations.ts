@@ -59,7 +59,13 @@ export const operations = {
   card_search: op(() => card_search()),
   mount_card_details: op(mount_card_details, deck_position, optional(bool)),
   unmount_card_details: op(() => unmount_card_details()),
-  share_card_details: op(share_card_details, card_id, one_of<boolean | -1>(true, false, -1), text(80)),
+  // A card, its orientation (true or false; -1 or none asks which) and the picture's title.
+  share_card_details: op(
+    share_card_details,
+    card_id,
+    optional(one_of<boolean | -1>(true, false, -1)),
+    optional(text(80)),
+  ),
   share_reading: op(share_reading),
   // A row of the Settings tab, by its section's and its own position.
   settings_click: op(settings_click, whole(0, 9), whole(0, 30)),

@@ -1,6 +1,86 @@
-// Sharing a card or a reading as a picture. The picture renderer and the share sheet come with the
-// share feature; until then these actions are bound but do nothing.
+import { action } from '../ux/html';
+import { ux_filter } from '../ux/filter';
+import { get_card } from '../deck/deck';
+import type { Card } from '../deck/types';
+import { meta } from '../app/meta';
+import { share_sheet } from '../platform/share';
+import { spread, labels } from '../readings/reading';
+import { render_canvas, type ShareItem } from './render';
 
-export function share_card_details(_id: string, _reversed: boolean | -1, _title: string): void {}
+// Sharing one card's meaning, or one card of the reading on screen, as a picture.
 
-export function share_reading(): void {}
+/** Asks which card of the reading on screen to share; each lies as it was drawn, so no second question follows. */
+export function share_reading(): void {
+  ux_filter(
+    labels.map((label, position) => {
+      const card = spread.cards[position];
+      return card
+        ? {
+            title: `${label} Reading`,
+            action: action('share_card_details', card.id, card.reversed, `Tarot Reading: ${label}`),
+          }
+        : undefined;
+    }),
+  );
+}
+
+/**
+ * Shares a card's picture: its upright (false) or reversed (true) meaning at once, or, with no
+ * orientation, after asking which of the two. A card that is not in the deck shares nothing.
+ */
+export function share_card_details(id: string, reversed?: boolean | -1, title = ''): void {
+  const card = get_card(id);
+  if (!card) return;
+  if (reversed !== true && reversed !== false) {
+    ux_filter([
+      { title: 'Card Meaning', action: action('share_card_details', id, false, title) },
+      { title: 'Reversed Card Meaning', action: action('share_card_details', id, true, title) },
+    ]);
+    return;
+  }
+  render_canvas(card_share_item(card, reversed, title), (png) =>
+    share_sheet().share_picture(png, share_file_name(card, reversed)),
+  );
+}
+
+export function card_share_item(card: Card, reversed: boolean, title: string): ShareItem {
+  return {
+    title,
+    value: card.name,
+    description: excerpt(reversed ? card.meaning_reversed : card.meaning),
+    date: keyword_line(reversed ? card.tags_reversed : card.tags),
+    bg_id: `share/share-card-${card.id}`,
+  };
+}
+
+/** The first three keywords, lower case, joined by dashes. */
+export function keyword_line(tags: readonly string[]): string {
+  return tags.slice(0, 3).join(' - ').toLowerCase();
+}
+
+const longest_excerpt = 300;
+
+/**
+ * A meaning short enough to be drawn whole, or its first five sentences or fewer followed by
+ * "...": the longest such excerpt under 300 characters, else the first sentence alone.
+ */
+export function excerpt(meaning: string): string {
+  if (meaning.length < longest_excerpt) return meaning;
+  const pieces = meaning.split('.');
+  let candidate = '';
+  for (let n = 5; n >= 1; n--) {
+    candidate = `${pieces.slice(0, n).join('.')}...`;
+    if (candidate.length < longest_excerpt) break;
+  }
+  return candidate;
+}
+
+/** A readable name for the shared file, such as "velmora-the-fool.png". */
+export function share_file_name(card: Card, reversed: boolean): string {
+  const words = `${meta.title} ${card.name}${reversed ? ' reversed' : ''}`;
+  const slug = words
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  return `${slug}.png`;
+}
