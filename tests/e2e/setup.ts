@@ -20,7 +20,7 @@ export default async function setup(project: TestProject) {
   execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', out_dir, '--emptyOutDir'], {
     stdio: 'inherit',
   });
-  const serve = ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', '4311', '--outDir', out_dir];
+  const serve = ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', '4311', '--outDir', out_dir, '--bypass-lock'];
   server = spawn(process.execPath, serve, {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
