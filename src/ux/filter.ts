@@ -1,4 +1,4 @@
-import { html, tap_control, action, set_markup, type Action, type Markup } from './html';
+import { html, tap_attrs, action, set_markup, type Action, type Markup } from './html';
 import { run_action } from './tap';
 
 // The action sheet: a short menu over the whole screen that ends with "Cancel"; any tap closes it.
@@ -21,9 +21,9 @@ export function ux_filter(items: (FilterItem | undefined | null)[], offset = 0):
     rows.push(item.action);
     const cls = ['filter-item', i === present.length - 1 ? 'last' : '', item.class ?? ''].filter(Boolean).join(' ');
     const style = i === 0 && offset ? html` style="margin-top:${offset}px"` : '';
-    return html`<li class="${cls}"${style}${tap_control(action('ux_filter_pick', i))}>${item.title}</li>`;
+    return html`<li class="${cls}"${style}${tap_attrs(action('ux_filter_pick', i))}><button type="button">${item.title}</button></li>`;
   });
-  markup.push(html`<li class="filter-item cancel" role="button" tabindex="0" data-tap="ux_filter_close">Cancel</li>`);
+  markup.push(html`<li class="filter-item cancel" data-tap="ux_filter_close"><button type="button">Cancel</button></li>`);
   set_markup(list, html`${markup}`);
   container.setAttribute('data-tap', 'ux_filter_close');
   container.style.opacity = '0';

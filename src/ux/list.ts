@@ -1,4 +1,4 @@
-import { html, tap_control, action, app_path, type Action, type Markup } from './html';
+import { html, tap_attrs, tap_control, action, app_path, type Action, type Markup } from './html';
 import { icon } from './icons';
 import { random } from '../platform/random';
 
@@ -79,7 +79,11 @@ export function list_render(sections: ListSection[]): Markup {
         : html`${value !== undefined && value !== '' ? html`<span class="item-value">${value}</span>` : ''}${
             item.icon ? html`<img class="item-icon" src="${item.icon}" alt="">` : ''
           }<span class="item-name">${item.name ?? ''}</span>`;
-      return html`<li id="${element_id}" class="${classes.join(' ')}"${attrs}${tap_control(tap)}>${content}</li>`;
+      // A row that does something holds a button, so a keyboard and a screen reader reach it.
+      const body = tap
+        ? html`<button type="button" class="item-tap"${expandable ? html` aria-expanded="${item.expanded ? 'true' : 'false'}"` : ''}>${content}</button>`
+        : content;
+      return html`<li id="${element_id}" class="${classes.join(' ')}"${attrs}${tap_attrs(tap)}>${body}</li>`;
     });
     return html`<ul class="list${section.class ? ' ' + section.class : ''}">${rows}</ul>`;
   });
@@ -95,6 +99,7 @@ export function list_item_expand(uid: string, prefixed_id: string): void {
       expanded = row.getAttribute('data-expanded') !== '1';
       row.setAttribute('data-expanded', expanded ? '1' : '0');
       row.classList.toggle('expanded', expanded);
+      row.querySelector('.item-tap')?.setAttribute('aria-expanded', expanded ? 'true' : 'false');
     } else if (row.getAttribute('data-parent') === prefixed_id) {
       row.setAttribute('data-expanded', expanded ? '1' : '0');
       row.classList.toggle('hidden', !expanded);

@@ -1,4 +1,4 @@
-import { html, tap_attrs, tap_control, action, as_markup, set_markup, type Action, type Markup } from './html';
+import { html, tap_attrs, action, as_markup, set_markup, type Action, type Markup } from './html';
 import { icon, type IconName } from './icons';
 
 // The tab bar at the bottom and the title bar at the top.
@@ -92,9 +92,13 @@ export function ux_render(entries?: UxNavEntry[], preserve_active = false): void
       to_show = entry;
     }
     if (width === 34 && i !== 0) width = 33;
-    tabs.push(html`<li id="ux-nav-${entry.id}" class="ux-nav-tab${marked ? ' active' : ''}" style="width:${width}%"${tap_control(action('ux_container', i))}>${
-      has_badge(entry.notification) ? html`<span class="ux-nav-badge">${String(entry.notification)}</span>` : ''
-    }${tab_icon(entry, marked)}<span class="ux-nav-label">${entry.name}</span></li>`);
+    tabs.push(html`<li id="ux-nav-${entry.id}" class="ux-nav-tab${marked ? ' active' : ''}" style="width:${width}%"${tap_attrs(action('ux_container', i))}><button type="button" class="ux-nav-button"${
+      marked ? html` aria-current="page"` : ''
+    }>${
+      has_badge(entry.notification)
+        ? html`<span class="ux-nav-badge" aria-label="${`${String(entry.notification)} new`}">${String(entry.notification)}</span>`
+        : ''
+    }${tab_icon(entry, marked)}<span class="ux-nav-label">${entry.name}</span></button></li>`);
     if (!preserve_active) {
       const container = document.getElementById(entry.id + '-container');
       if (container) container.classList.toggle('hidden', entry !== to_show);

@@ -17,7 +17,13 @@ let browser: Browser | undefined;
 
 export async function open_app(
   path = '',
-  options: { landscape?: boolean; width?: number; before?: (page: Page) => Promise<void> } = {},
+  options: {
+    landscape?: boolean;
+    width?: number;
+    /** Stored values the app finds at its first start. */
+    seed?: Record<string, string>;
+    before?: (page: Page) => Promise<void>;
+  } = {},
 ): Promise<PhonePage> {
   browser ??= await chromium.launch({
     executablePath: inject('chromium_path'),
@@ -46,6 +52,13 @@ export async function open_app(
     } else if (reply === false) await dialog.dismiss();
     else await dialog.accept(typeof reply === 'string' ? reply : undefined);
   });
+  if (options.seed) {
+    await page.addInitScript((seed: Record<string, string>) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+    }, options.seed);
+  }
   await options.before?.(page);
   await page.goto(inject('base_url') + path);
   await page.waitForSelector('#ux-nav-bar li');

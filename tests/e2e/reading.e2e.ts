@@ -6,7 +6,8 @@ afterAll(close_browser);
 describe('a whole reading', () => {
   it('draws, turns, explains, saves, reopens, renames and deletes', async () => {
     // A fixed draw that holds both orientations, so the reversed heading is always there to test.
-    const app = await open_app('', { before: (page) => fix_random(page, 7) });
+    // The rating prompt has been shown before, so it does not interrupt the walk.
+    const app = await open_app('', { seed: { AppRatePrompted: '1' }, before: (page) => fix_random(page, 7) });
     const { page } = app;
     await page.click('#item-2');
     await page.waitForFunction(() => document.getElementById('main-container')!.style.visibility === '');
