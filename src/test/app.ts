@@ -116,7 +116,9 @@ export function fake_notifications(granted = true): FakeNotifications {
     },
     schedule(list) {
       n.calls.push('schedule');
-      n.scheduled = [...n.scheduled, ...list];
+      // As on a phone, a notification takes the place of a scheduled one with the same id.
+      const ids = new Set(list.map((r) => r.id));
+      n.scheduled = [...n.scheduled.filter((r) => !ids.has(r.id)), ...list];
       return Promise.resolve();
     },
     pending() {

@@ -1,0 +1,173 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { boot_app, fake_bridge, tap, $ } from '../test/app';
+import { run_operation } from '../ux/tap';
+import { set_markup } from '../ux/html';
+import { settings_render, settings_click, _settings } from './screen';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function open_settings(options: Parameters<typeof boot_app>[0] = {}) {
+  const app = boot_app({ seed: { settings: '{"notifications":true}' }, ...options });
+  tap($('#ux-nav-settings'));
+  return app;
+}
+
+const container = () => $('#settings-container')!;
+const lists = () => Array.from(container().querySelectorAll('ul.list.settings'));
+const rows = (list: Element) =>
+  Array.from(list.querySelectorAll('li:not(.settings-title)')).map((li) => li.querySelector('.item-name')!.textContent);
+const row = (name: string) =>
+  Array.from(container().querySelectorAll<HTMLElement>('.settings-control')).find(
+    (b) => b.querySelector('.item-name')!.textContent === name,
+  )!;
+
+describe('the Settings screen', () => {
+  it('shows five sections in order: switch, the app, the maker, the legal pages, the footer', () => {
+    open_settings();
+    const [first, app, maker, legal] = lists();
+    expect(lists()).toHaveLength(4);
+    expect(first!.querySelector('.settings-title')).toBeNull();
+    expect(rows(first!)).toEqual(['Show Notifications']);
+    expect(app!.querySelector('.settings-title')!.textContent).toBe('Velmora');
+    expect(rows(app!)).toEqual(['Write Review', 'Provide feedback']);
+    expect(maker!.querySelector('.settings-title')!.textContent).toBe('Apps by Quillmere');
+    expect(rows(maker!)).toEqual([
+      'Instagram',
+      'Facebook',
+      'Twitter',
+      'Website',
+      'More Apps by Quillmere',
+      'Moonwell Journal',
+      'Runecast',
+      'Starlit Sleep',
+      'Crystal Guide',
+      'Zodiac Daily',
+    ]);
+    expect(legal!.querySelector('.settings-title')).toBeNull();
+    expect(rows(legal!)).toEqual(['Privacy Policy', 'Terms of Use']);
+    const footer = container().lastElementChild!;
+    expect(footer.className).toBe('settings-footer');
+    expect(footer.querySelector('img')!.getAttribute('src')).toBe('img/quillmere-logo.png');
+    expect(footer.querySelector('img')!.getAttribute('alt')).toBe('Quillmere');
+    expect(footer.textContent!.trim()).toBe('© 2026 Quillmere Studio');
+    // first-row and heading styles, values at the right
+    expect(first!.querySelector('li')!.classList).toContain('item-first');
+    expect(legal!.querySelector('li')!.classList).toContain('item-first');
+    expect(row('Instagram').querySelector('.item-value')!.textContent).toBe('@quillmere');
+    expect(row('Website').querySelector('.item-value')!.textContent).toBe('quillmere.example');
+    expect(row('Runecast').querySelector('.item-value .icon-chevron-right')).not.toBeNull();
+    expect(row('Write Review').querySelector('img')!.getAttribute('src')).toBe('img/settings-icon-review.svg');
+  });
+
+  it('every row that does something is a named button; the switch is a switch', () => {
+    open_settings();
+    const controls = Array.from(container().querySelectorAll('[data-tap]'));
+    expect(controls.every((c) => c.tagName === 'BUTTON' && c.getAttribute('type') === 'button')).toBe(true);
+    expect(controls).toHaveLength(14);
+    const toggle = $('[role="switch"]')!;
+    expect(toggle.getAttribute('aria-checked')).toBe('true');
+    expect(toggle.textContent!.trim()).toBe('Show Notifications');
+    expect(row('Instagram').getAttribute('aria-label')).toBe('Instagram, @quillmere');
+    expect(row('Runecast').getAttribute('aria-label')).toBe('Runecast');
+    const heading = Array.from(container().querySelectorAll('li')).find(
+      (li) => li.textContent!.trim() === 'More Apps by Quillmere',
+    )!;
+    expect(heading.getAttribute('role')).toBe('heading');
+    expect(heading.querySelector('[data-tap]')).toBeNull();
+  });
+
+  it('shows the stored switch state and scrolls to the top on entering; a tap keeps the scroll and the focus', () => {
+    const scroll = vi.fn();
+    boot_app({ seed: { settings: '{"notifications":false}' } });
+    window.scrollTo = scroll;
+    tap($('#ux-nav-settings'));
+    expect($('[role="switch"]')!.getAttribute('aria-checked')).toBe('false');
+    expect($('.settings-switch')!.classList).not.toContain('on');
+    expect(scroll).toHaveBeenCalledTimes(1);
+    $('[role="switch"]')!.focus();
+    tap($('[role="switch"]'));
+    expect($('[role="switch"]')!.getAttribute('aria-checked')).toBe('true');
+    expect($('.settings-switch')!.classList).toContain('on');
+    expect(document.activeElement).toBe($('[role="switch"]'));
+    expect(scroll).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ios', 'https://apps.apple.com/app/id6470000123', 'https://apps.apple.com/app/id6470000342'],
+    ['browser', 'https://apps.apple.com/app/id6470000123', 'https://apps.apple.com/app/id6470000342'],
+    [
+      'android',
+      'https://play.google.com/store/apps/details?id=com.quillmere.velmora',
+      'https://play.google.com/store/apps/details?id=com.quillmere.runecast',
+    ],
+  ])('on %s the store rows open the right store; the other links are the same everywhere', (id, review, runecast) => {
+    const { opened } = open_settings({ bridge: fake_bridge(id) });
+    for (const name of [
+      'Write Review',
+      'Runecast',
+      'Provide feedback',
+      'Instagram',
+      'Website',
+      'Privacy Policy',
+      'Terms of Use',
+    ]) {
+      tap(row(name));
+    }
+    expect(opened).toEqual([
+      review,
+      runecast,
+      'mailto:feedback@quillmere.example?subject=Velmora%20Feedback',
+      'https://www.instagram.com/quillmere/',
+      'https://quillmere.example/',
+      'https://quillmere.example/privacy',
+      'https://quillmere.example/terms',
+    ]);
+  });
+
+  it('a section title, the heading row and taps with bad positions change nothing', () => {
+    const { opened, store } = open_settings();
+    store.writes.length = 0;
+    const before = container().innerHTML;
+    tap(container().querySelector('.settings-title'));
+    const heading = _settings.findIndex(
+      (s) => 'items' in s && s.items.some((r) => r?.name === 'More Apps by Quillmere'),
+    );
+    settings_click(heading, 4);
+    for (const args of [[4, 0], [0, 1], [9, 0], [-1, 0], ['0', 0], [0.5, 0], [0]])
+      run_operation('settings_click', args);
+    expect(container().innerHTML).toBe(before);
+    expect(opened).toEqual([]);
+    expect(store.writes).toEqual([]);
+  });
+
+  it('draws a value only when it is not empty, followed by its value title', () => {
+    const app = boot_app();
+    const markup = settings_render([
+      {
+        title: '',
+        items: [
+          { name: 'Empty', value: '', link: 'https://quillmere.example/a' },
+          { name: 'False', value: false, link: 'https://quillmere.example/b' },
+          undefined,
+          { name: 'Both', value: '3', value_title: 'days', link: 'https://quillmere.example/c' },
+          { name: '<b>Bold</b>', value: '<i>x</i>', link: 'https://quillmere.example/d' },
+        ],
+      },
+    ]);
+    const host = container();
+    set_markup(host, markup);
+    expect(host.querySelector('.settings-title')).toBeNull();
+    expect(
+      Array.from(host.querySelectorAll('.settings-control')).map(
+        (b) => b.querySelector('.item-value')?.textContent ?? null,
+      ),
+    ).toEqual([null, null, '3 days', '<i>x</i>']);
+    expect(host.querySelector('b, i')).toBeNull();
+    // the kept list is the one drawn: a row is found by its place, the absent one counted
+    expect(host.querySelectorAll('.settings-control')[3]!.getAttribute('data-args')).toBe('[0,4]');
+    tap(host.querySelectorAll('.settings-control')[2]!);
+    expect(app.opened).toEqual(['https://quillmere.example/c']);
+  });
+});
