@@ -7,6 +7,7 @@ import { set_bridge, type Bridge } from '../platform/bridge';
 import { set_dialogs, type Dialogs } from '../platform/dialogs';
 import { set_links } from '../platform/links';
 import { set_pictures } from '../platform/pictures';
+import { set_share_sheet } from '../platform/share';
 import { set_sound } from '../platform/sound';
 import { set_random_source } from '../platform/random';
 import { set_notifications, type LocalNotifications, type Reminder } from '../platform/notifications';
@@ -152,6 +153,9 @@ export function boot_app(options: BootOptions = {}) {
   set_dialogs(dialogs);
   set_links({ open: (a) => opened.push(a) });
   set_pictures({ load: (_src, done) => done(new Image()) });
+  // Pictures handed to the share sheet: the PNG data address and the file's name.
+  const shared: { png: string; file_name: string }[] = [];
+  set_share_sheet({ share_picture: (png, file_name) => shared.push({ png, file_name }) });
   set_sound({ play: (p) => played.push(p) });
   set_random_source(options.random ?? null);
   const notifications = options.notifications ?? fake_notifications();
@@ -159,7 +163,7 @@ export function boot_app(options: BootOptions = {}) {
   set_rating(null);
   reset_told();
   boot();
-  return { store, bridge, dialogs, opened, played, notifications };
+  return { store, bridge, dialogs, opened, played, notifications, shared };
 }
 
 export function tap(el: Element | null): void {
