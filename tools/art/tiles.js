@@ -1,6 +1,17 @@
 // The home screen tiles (500 x 700; the bottom 30 % is covered by the caption strip, so the
 // key art stays in the upper part) and the icon of the companion app Lumivex.
 import { C, r1, rng, seedOf, svgDoc, toPng, rasterise, starField } from './lib.js';
+
+/**
+ * The home tiles are the first pictures a user waits for, so they are quantised to a palette of
+ * 256 colours with dithering: about a third of the bytes, with no loss a phone's screen shows.
+ */
+async function toTilePng(svg) {
+  const { data, width, height } = rasterise(svg);
+  return sharp(Buffer.from(data), { raw: { width, height, channels: 4 } })
+    .png({ compressionLevel: 9, palette: true, quality: 90, effort: 10, dither: 1 })
+    .toBuffer();
+}
 import { G, GD, PA, N, path, circ, g, crescent, sun } from './shapes.js';
 import { faceSvg, backSvg } from './deck.js';
 import { appIcon } from './images.js';
@@ -33,7 +44,7 @@ export async function generate(put, cards) {
     const { defs, body } = ground('featured', 0.32);
     let s = body + sun(84, 92, 30, 16, G, G) + crescent(420, 92, 30, PA, 200, 0.4);
     s += await cardImage(faceSvg(byId['major-arcana-the-sun']), 145, 70, 210, 0);
-    put('featured/featured.png', await toPng(svgDoc(TW, TH, s, defs)));
+    put('featured/featured.png', await toTilePng(svgDoc(TW, TH, s, defs)));
   }
   {
     // three-card reading: three cards in a row, the middle one turned up
@@ -42,7 +53,7 @@ export async function generate(put, cards) {
     s += await cardImage(backSvg(), 22, 130, 150, -8);
     s += await cardImage(backSvg(), 328, 130, 150, 8);
     s += await cardImage(faceSvg(byId['major-arcana-the-star']), 168, 96, 164, 0);
-    put('featured/cards-3.png', await toPng(svgDoc(TW, TH, s, defs)));
+    put('featured/cards-3.png', await toTilePng(svgDoc(TW, TH, s, defs)));
   }
   {
     // saved readings: a small stack of cards held by a ribbon, a bookmark on top
@@ -53,7 +64,7 @@ export async function generate(put, cards) {
     s += await cardImage(faceSvg(byId['major-arcana-the-moon']), 150, 70, 210, 5);
     // a bookmark ribbon hanging over the top edge of the front card
     s += path('M300 48L344 52L336 196L316 176L292 190Z', C.wands, GD, 2) + path('M300 48L344 52L343 64L299 60Z', G, GD, 1.5);
-    put('featured/saved.png', await toPng(svgDoc(TW, TH, s, defs)));
+    put('featured/saved.png', await toTilePng(svgDoc(TW, TH, s, defs)));
   }
   {
     // Lumivex: a luminous abstract of overlapping glowing rings
@@ -67,7 +78,7 @@ export async function generate(put, cards) {
       s += `<path d="M-20 ${y}C120 ${r1(y - a)} 200 ${r1(y + a)} 300 ${y}S460 ${r1(y - a * 0.8)} 520 ${r1(y + 10)}" fill="none" stroke="${col}" stroke-width="${r1(2 + rand() * 5)}" opacity="${r1(0.25 + rand() * 0.45)}" stroke-linecap="round"/>`;
     }
     s += circ(250, 220, 22, '#fff8e6') + circ(250, 220, 44, '#fff8e6', 'none', 0, ' opacity="0.22"') + circ(250, 220, 80, '#fff8e6', 'none', 0, ' opacity="0.08"');
-    put('featured/lumivex.png', await toPng(svgDoc(TW, TH, s, defs)));
+    put('featured/lumivex.png', await toTilePng(svgDoc(TW, TH, s, defs)));
     const icon = appIcon('#3a2f7a', '#0e0c1d',
       `<defs><radialGradient id="li"><stop offset="0" stop-color="#6fd0e8" stop-opacity="0.9"/><stop offset="1" stop-color="#6fd0e8" stop-opacity="0"/></radialGradient></defs>` +
       circ(60, 60, 48, 'url(#li)') + [[40, G, 5], [54, '#6fd0e8', 4], [68, '#c86fd8', 3.5], [82, G, 2.5]].map(([y, c, w]) => `<path d="M14 ${y}C34 ${y - 16} 50 ${y + 16} 70 ${y}S98 ${y - 12} 106 ${y - 4}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" opacity="0.85"/>`).join('') + circ(60, 58, 10, '#fff8e6', 'none', 0, ' opacity="0.9"'), 'lvi');
