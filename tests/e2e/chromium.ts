@@ -10,7 +10,33 @@ function on_path(name: string): string | null {
   return found.status === 0 && path ? path : null;
 }
 
+/**
+ * The share pictures ask for "Helvetica", which chromium draws in Liberation Sans here; without
+ * it text falls back to another face and the pictures change. Installs Debian's fonts-liberation
+ * when fontconfig cannot find it and the suite runs as root on Debian.
+ */
+export function ensure_share_font(): void {
+  const listed = spawnSync('fc-list', [':family=Liberation Sans'], { encoding: 'utf8' });
+  if (listed.status === 0 && listed.stdout.trim()) return;
+  if (process.getuid?.() === 0 && existsSync('/etc/debian_version')) {
+    console.log("Installing Debian's fonts-liberation for the share pictures...");
+    execFileSync('apt-get', ['update'], { stdio: 'inherit' });
+    execFileSync('apt-get', ['install', '-y', 'fonts-liberation'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    return;
+  }
+  throw new Error('The browser tests need the Liberation Sans font (on Debian: sudo apt-get install fonts-liberation).');
+}
+
 export function find_chromium(): string {
+  const path = locate_chromium();
+  ensure_share_font();
+  return path;
+}
+
+function locate_chromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH is set to ${configured}, which does not exist.`);
