@@ -98,7 +98,13 @@ export function store_page(settings: RatingSettings): string {
 
 const element_id = 'rate-prompt';
 
-export function in_page_rating(): RatingPrompt & { answer(choice: RatingAnswer): void } {
+export interface InPageRating extends RatingPrompt {
+  answer(choice: RatingAnswer): void;
+  /** Closes the prompt without an answer, as "Remind Me Later" does. */
+  dismiss(): void;
+}
+
+export function in_page_rating(): InPageRating {
   let settings: RatingSettings | null = null;
   let step: Step = 'enjoy';
   let return_focus: HTMLElement | null = null;
@@ -186,6 +192,11 @@ export function in_page_rating(): RatingPrompt & { answer(choice: RatingAnswer):
       write_state(state);
       if (state.uses >= settings.uses_until_prompt) show();
     },
+    dismiss() {
+      if (!open_element()) return;
+      write_state({ uses: 0, done: false });
+      close();
+    },
     answer(choice) {
       const current = settings;
       if (!current || !open_element() || !step_answers[step].includes(choice)) return;
@@ -221,8 +232,13 @@ export function in_page_rating(): RatingPrompt & { answer(choice: RatingAnswer):
   };
 }
 
-/** Tab and Shift+Tab go round the prompt's buttons while it is open. */
+/** Tab and Shift+Tab go round the prompt's buttons while it is open; Escape puts it off for later. */
 function keep_focus_inside(event: KeyboardEvent): void {
+  if (event.key === 'Escape') {
+    event.preventDefault();
+    current?.dismiss();
+    return;
+  }
   if (event.key !== 'Tab') return;
   const el = event.currentTarget as HTMLElement;
   const controls = Array.from(el.querySelectorAll<HTMLElement>('button'));
@@ -238,7 +254,7 @@ function keep_focus_inside(event: KeyboardEvent): void {
   }
 }
 
-let current: ReturnType<typeof in_page_rating> | null = null;
+let current: InPageRating | null = null;
 
 export function rating(): RatingPrompt {
   return (current ??= in_page_rating());
@@ -250,6 +266,6 @@ export function rate_prompt_answer(choice: RatingAnswer): void {
 }
 
 /** For tests: a fresh prompt (null) or a fake one. */
-export function set_rating(next: (RatingPrompt & { answer?(choice: RatingAnswer): void }) | null): void {
-  current = next ? { answer: () => {}, ...next } : null;
+export function set_rating(next: (RatingPrompt & Partial<InPageRating>) | null): void {
+  current = next ? { answer: () => {}, dismiss: () => {}, ...next } : null;
 }

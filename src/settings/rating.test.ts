@@ -164,6 +164,16 @@ describe('the prompt as a dialog', () => {
     expect(document.activeElement).toBe(toggle);
   });
 
+  it('Escape puts the prompt off, as "Remind Me Later" does', () => {
+    const { store } = boot_app({ seed: { rating_prompt: '{"uses":3,"done":false}' } });
+    close_a_dialog();
+    document.activeElement!.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+    );
+    expect(prompt()).toBeNull();
+    expect(JSON.parse(store.data.get('rating_prompt')!)).toEqual({ uses: 0, done: false });
+  });
+
   it('ignores answers that do not belong to the question on screen, and a second request while open', () => {
     const { opened } = boot_app();
     close_a_dialog();

@@ -71,10 +71,10 @@ describe('the Settings screen', () => {
     expect(toggle.textContent!.trim()).toBe('Show Notifications');
     expect(row('Instagram').getAttribute('aria-label')).toBe('Instagram, @quillmere');
     expect(row('Runecast').getAttribute('aria-label')).toBe('Runecast');
-    const heading = Array.from(container().querySelectorAll('li')).find(
-      (li) => li.textContent!.trim() === 'More Apps by Quillmere',
+    const heading = Array.from(container().querySelectorAll('h3')).find(
+      (h) => h.textContent!.trim() === 'More Apps by Quillmere',
     )!;
-    expect(heading.getAttribute('role')).toBe('heading');
+    expect(heading.closest('[data-tap]')).toBeNull();
     expect(heading.querySelector('[data-tap]')).toBeNull();
   });
 

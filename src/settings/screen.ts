@@ -131,7 +131,7 @@ function render_row(row: SettingsRow, s: number, r: number): Markup {
   }
   if (!row.change && !row.link && !row.link_android) {
     // Nothing to do on a tap: a heading, not a control.
-    return html`<li class="${classes}" role="heading" aria-level="3">${row_value(row)}${icon_img}${name}</li>`;
+    return html`<li class="${classes}"><h3 class="settings-heading">${row_value(row)}${icon_img}${name}</h3></li>`;
   }
   const spoken = spoken_value(row);
   const label = spoken ? `${row.name}, ${spoken}` : row.name;

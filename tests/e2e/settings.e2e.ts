@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
 import { open_app, close_browser, screenshot } from './browser';
 
 afterAll(close_browser);
@@ -41,6 +42,17 @@ async function record_opened(page: Page): Promise<void> {
       return null;
     };
   });
+}
+
+/**
+ * axe's findings on the page as it is, except the zoom setting that a phone app's page turns off on
+ * purpose and the page's landmarks, which belong to the shell.
+ */
+async function accessibility_findings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => !['meta-viewport', 'region'].includes(v.id))
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 const hour = 3600_000;
@@ -93,6 +105,7 @@ describe('the Settings tab', () => {
       imgs.filter((img) => !(img as HTMLImageElement).naturalWidth).map((img) => img.getAttribute('src')),
     );
     expect(broken).toEqual([]);
+    expect(await accessibility_findings(page)).toEqual([]);
     await screenshot(page, 'settings');
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
     await screenshot(page, 'settings-end');
@@ -156,6 +169,7 @@ describe('the rating prompt', () => {
     });
     expect(on_top).toBe(true);
     expect(await page.evaluate(() => document.activeElement?.closest('#rate-prompt') !== null)).toBe(true);
+    expect(await accessibility_findings(page)).toEqual([]);
     await screenshot(page, 'rating-prompt');
 
     await prompt.getByRole('button', { name: 'Not really' }).click();
