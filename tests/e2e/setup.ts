@@ -6,6 +6,7 @@ declare module 'vitest' {
   export interface ProvidedContext {
     base_url: string;
     chromium_path: string;
+    dist_dir: string;
   }
 }
 
@@ -39,6 +40,7 @@ export default async function setup(project: TestProject) {
   });
   project.provide('base_url', base_url);
   project.provide('chromium_path', chromium_path);
+  project.provide('dist_dir', out_dir);
   return () => {
     server?.kill();
   };

@@ -1,0 +1,135 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launch, type LaunchedChrome } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { serve_static, type StaticServer } from '../support/static-server';
+import { open_app, close_browser } from './browser';
+
+// Audits of the served build. The page settings disable zoom on purpose (a phone app's page),
+// so the viewport rule is the one finding that is allowed.
+const allowed = new Set(['meta-viewport']);
+
+describe('Lighthouse, mobile preset, on the build served with compression and long cache lifetimes', () => {
+  let server: StaticServer;
+  let chrome: LaunchedChrome;
+  beforeAll(async () => {
+    server = await serve_static(inject('dist_dir'));
+    chrome = await launch({
+      chromePath: inject('chromium_path'),
+      chromeFlags: [
+        '--headless=new',
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+  });
+  afterAll(async () => {
+    chrome?.kill();
+    await server?.close();
+  });
+
+  it('scores at least 95 for performance, 100 for best practices, and passes every accessibility audit', async () => {
+    const result = await lighthouse(server.url, { port: chrome.port, output: 'json', logLevel: 'error' });
+    const lhr = result!.lhr;
+    const score = (id: string) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+    const failing = (category: string) =>
+      (lhr.categories[category]?.auditRefs ?? [])
+        .map((ref) => lhr.audits[ref.id]!)
+        .filter((a) => a.score !== null && a.score < 1 && !['informative', 'manual', 'notApplicable'].includes(a.scoreDisplayMode))
+        .map((a) => a.id);
+    console.log(
+      `Lighthouse: performance ${score('performance')}, accessibility ${score('accessibility')}, ` +
+        `best practices ${score('best-practices')}; LCP ${lhr.audits['largest-contentful-paint']?.displayValue}`,
+    );
+    expect(failing('accessibility').filter((id) => !allowed.has(id))).toEqual([]);
+    expect(failing('best-practices')).toEqual([]);
+    expect(score('best-practices')).toBe(100);
+    expect(score('performance')).toBeGreaterThanOrEqual(95);
+  }, 120_000);
+});
+
+describe('axe on every screen', () => {
+  afterAll(close_browser);
+
+  async function serious(page: Page): Promise<string[]> {
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    return violations
+      .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && !allowed.has(v.id))
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }
+
+  type Walk = (page: Page) => Promise<void>;
+  const turn_all: Walk = async (page) => {
+    await page.click('#item-2');
+    for (const p of [0, 1, 2]) await page.click(`#card-slot-${p}`);
+    await page.waitForSelector('#reading-save');
+  };
+  const walks: [string, Walk][] = [
+    ['home', async () => {}],
+    [
+      'reading with a panel',
+      async (page) => {
+        await page.click('#item-2');
+        await page.click('#card-slot-0');
+        await page.waitForSelector('#insights-container .card-details');
+      },
+    ],
+    [
+      'an open dialog',
+      async (page) => {
+        await page.click('#item-2');
+        await page.click('#reading-info');
+        await page.waitForSelector('#ux-modal:not(.hidden)');
+      },
+    ],
+    [
+      'saved list',
+      async (page) => {
+        await page.click('#item-3');
+        await page.waitForSelector('.saved-readings');
+      },
+    ],
+    ['card list', async (page) => void (await page.click('#ux-nav-cards'))],
+    [
+      'card details',
+      async (page) => {
+        await page.click('#ux-nav-cards');
+        await page.click('#cards-list .card-details-item >> nth=0');
+        await page.waitForSelector('#mounted-card-details:not(.invisible)');
+      },
+    ],
+    ['awards', async (page) => void (await page.click('#ux-nav-awards'))],
+    ['settings', async (page) => void (await page.click('#ux-nav-settings'))],
+    [
+      'the action sheet',
+      async (page) => {
+        await turn_all(page);
+        await page.click('#reading-share');
+        await page.waitForSelector('#filter-container:not(.hidden)');
+      },
+    ],
+  ];
+
+  it.each(walks)('finds no serious or critical violation: %s', async (_name, walk) => {
+    const app = await open_app('', { seed: { AppRatePrompted: '1' } });
+    await walk(app.page);
+    expect(await serious(app.page)).toEqual([]);
+    await app.close();
+  });
+
+  it('finds no serious or critical violation: the rating prompt', async () => {
+    const app = await open_app();
+    const { page } = app;
+    await page.click('#item-2');
+    await page.click('#reading-info');
+    await page.click('.ux-modal-close');
+    await page.waitForSelector('#rate-prompt');
+    expect(await serious(page)).toEqual([]);
+    await app.close();
+  });
+});
