@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { share_backgrounds } from './tools/share-backgrounds.js';
 
 // assets/ is served at the app root, so a picture's app path ("deck/back.jpg") is its URL.
@@ -6,7 +7,7 @@ export default defineConfig({
   base: './',
   publicDir: 'assets',
   // The share backgrounds also under files/tarot/, where the app fetches them.
-  plugins: [share_backgrounds()],
+  plugins: [share_backgrounds(), offline_app()],
   build: {
     outDir: 'dist',
     target: 'es2020',
@@ -16,3 +17,48 @@ export default defineConfig({
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: false },
 });
+
+/**
+ * The installable offline web app: a manifest and a service worker that precaches the whole build,
+ * every packaged picture and sound included. The app registers the worker itself, and only in a
+ * browser (src/platform/offline.ts). A new version installs in the background and waits: it takes
+ * over when every page of the old one has closed, at the next start, never during a reading.
+ */
+function offline_app() {
+  return VitePWA({
+    injectRegister: false,
+    registerType: 'prompt',
+    manifestFilename: 'manifest.webmanifest',
+    manifest: {
+      id: './',
+      name: 'Velmora Tarot',
+      short_name: 'Velmora',
+      description: 'Learn the tarot, draw three-card readings and see the card of the day.',
+      lang: 'en',
+      start_url: './',
+      scope: './',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#0e0c1d',
+      background_color: '#0e0c1d',
+      categories: ['education', 'entertainment', 'lifestyle'],
+      icons: [
+        { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: 'icons/maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+        { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,png,jpg,jpeg,svg,ico,mp3,webmanifest,json}'],
+      // The largest packaged picture is well below this; nothing is left out for its size.
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      // The share backgrounds are asked for with a version query ("?v=41", "?v=7").
+      ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^v$/],
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: false,
+    },
+  });
+}

@@ -14,6 +14,7 @@ import { operations } from './operations';
 import { load_settings } from './settings/record';
 import { rate_app } from './settings/rating';
 import { set_modal_hooks } from './ux/modal';
+import { start_offline_app } from './platform/offline';
 
 // Start-up: each module initialises once, in this fixed order, then the shell and the tabs are drawn.
 export function boot(): void {
@@ -39,4 +40,6 @@ export function boot(): void {
   ux_init();
   set_nav_entries(nav_entries);
   mount_nav(false);
+  // In a browser, the service worker that keeps the app for use with no network.
+  start_offline_app();
 }

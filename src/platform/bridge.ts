@@ -1,39 +1,27 @@
 import { Capacitor } from '@capacitor/core';
-import { App } from '@capacitor/app';
+import { native_bridge } from './native/bridge';
 
 // The platform bridge: which system the page runs on and its ready, resume and back-button events.
 // In a plain browser there is no bridge: the id is "browser" and no ready event ever comes.
 
+/** Removes the handler it was returned for. */
+export type Detach = () => void;
+
 export interface Bridge {
   id: string;
-  on_ready(handler: () => void): void;
-  on_resume(handler: () => void): void;
-  on_back(handler: () => void): void;
+  on_ready(handler: () => void): Detach;
+  on_resume(handler: () => void): Detach;
+  on_back(handler: () => void): Detach;
 }
+
+const nothing: Detach = () => {};
 
 export const browser_bridge: Bridge = {
   id: 'browser',
-  on_ready() {},
-  on_resume() {},
-  on_back() {},
+  on_ready: () => nothing,
+  on_resume: () => nothing,
+  on_back: () => nothing,
 };
-
-function native_bridge(id: string): Bridge {
-  return {
-    id,
-    on_ready(handler) {
-      // The native bridge is ready once the page has loaded inside the shell.
-      queueMicrotask(handler);
-    },
-    on_resume(handler) {
-      void App.addListener('resume', handler);
-    },
-    on_back(handler) {
-      // Registering a listener takes the back button over: the shell no longer closes the app.
-      void App.addListener('backButton', handler);
-    },
-  };
-}
 
 let current: Bridge | null = null;
 

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { AppLauncher } from '@capacitor/app-launcher';
+import { native_links } from './native/links';
 
 // Opening a web, store or mail address outside the app.
 
@@ -10,13 +10,6 @@ export interface Links {
 export const browser_links: Links = {
   open(address) {
     window.open(address, '_blank', 'noopener');
-  },
-};
-
-/** Inside the native shell the system hands the address to its browser, store or mail app. */
-export const native_links: Links = {
-  open(address) {
-    void AppLauncher.openUrl({ url: address }).catch(() => {});
   },
 };
 

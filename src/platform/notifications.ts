@@ -1,6 +1,8 @@
 // Local notifications: permission, cancel everything the app scheduled, schedule a list.
 // Inside the native shell the system keeps and shows them; in a browser the page keeps the
 // schedule and shows each reminder that falls due while it is open.
+import { Capacitor } from '@capacitor/core';
+import { native_notifications } from './native/notifications';
 
 export interface Reminder {
   /** Its place in the list scheduled together, from 0. */
@@ -115,9 +117,9 @@ export function browser_notifications(): LocalNotifications {
 
 let current: LocalNotifications | null = null;
 
-/** The service in use, chosen once; the native shell's implementation comes with the phone build. */
+/** The service in use, chosen once: the system's inside the native shell, the page's in a browser. */
 export function notifications(): LocalNotifications {
-  return (current ??= browser_notifications());
+  return (current ??= Capacitor.isNativePlatform() ? native_notifications : browser_notifications());
 }
 
 export function set_notifications(next: LocalNotifications | null): void {

@@ -52,9 +52,15 @@ export function fake_bridge(id = 'browser'): FakeBridge {
   let back: (() => void) | undefined;
   return {
     id,
-    on_ready: (h) => (ready = h),
-    on_resume: () => {},
-    on_back: (h) => (back = h),
+    on_ready(h) {
+      ready = h;
+      return () => (ready = undefined);
+    },
+    on_resume: () => () => {},
+    on_back(h) {
+      back = h;
+      return () => (back = undefined);
+    },
     ready: () => ready?.(),
     back: () => back?.(),
   };

@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { $, boot_app, load_faces, tap } from '../../test/app';
+import { bridge, browser_bridge, set_bridge, start_bridge } from '../bridge';
+import { notifications, set_notifications } from '../notifications';
+import { browser_share_sheet, set_share_sheet, share_sheet } from '../share';
+import { native_share_sheet } from './share';
+
+// A browser never loads a plugin: each plugin module records here when it is loaded.
+const loaded = vi.hoisted(() => [] as string[]);
+
+vi.mock('@capacitor/app', () => {
+  loaded.push('app');
+  return { App: { addListener: () => Promise.resolve({ remove: () => Promise.resolve() }) } };
+});
+vi.mock('@capacitor/app-launcher', () => {
+  loaded.push('app-launcher');
+  return { AppLauncher: { openUrl: () => Promise.resolve({ completed: true }) } };
+});
+vi.mock('@capacitor/local-notifications', () => {
+  loaded.push('local-notifications');
+  return { LocalNotifications: {} };
+});
+vi.mock('@capacitor/filesystem', () => {
+  loaded.push('filesystem');
+  return {
+    Directory: { Cache: 'CACHE' },
+    Filesystem: { writeFile: () => Promise.resolve({ uri: 'file:///cache/a.png' }) },
+  };
+});
+vi.mock('@capacitor/share', () => {
+  loaded.push('share');
+  return { Share: { share: () => Promise.resolve({}) } };
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  set_share_sheet(null);
+  set_notifications(null);
+  set_bridge(null);
+});
+
+describe('in a browser', () => {
+  it('starts, reads and picks the browser services without loading any plugin', async () => {
+    boot_app();
+    tap($('#item-2'));
+    load_faces();
+    for (const slot of [0, 1, 2]) {
+      tap($(`#card-slot-${slot}`));
+      await vi.advanceTimersByTimeAsync(1100);
+    }
+    await vi.advanceTimersByTimeAsync(3000);
+    tap($('#ux-nav-settings'));
+    set_bridge(null);
+    set_share_sheet(null);
+    set_notifications(null);
+    expect(start_bridge()).toBe(browser_bridge);
+    expect(bridge().id).toBe('browser');
+    expect(share_sheet()).toBe(browser_share_sheet);
+    await notifications().cancel_all();
+    await vi.dynamicImportSettled();
+    expect(loaded).toEqual([]);
+  });
+
+  it('loads the plugins only once the native side is used (the check above would see them)', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    set_share_sheet(null);
+    expect(share_sheet()).toBe(native_share_sheet);
+    share_sheet().share_picture('data:image/png;base64,iVBORw0KGgo=', 'a.png');
+    await vi.dynamicImportSettled();
+    expect(loaded.sort()).toEqual(['filesystem', 'share']);
+  });
+});

@@ -1,0 +1,28 @@
+import { Capacitor } from '@capacitor/core';
+
+// The offline web app: in a browser the built app registers its service worker, which keeps the
+// whole app and every packaged picture, so that after one visit it starts with no network.
+// The native shell packages the app itself and registers nothing.
+//
+// A new version installs in the background and waits until every page of the running one has
+// closed; it takes over at the next start, never in the middle of a reading.
+
+export interface OfflineOptions {
+  /** Only a production build has a service worker. */
+  built?: boolean;
+  worker?: string;
+}
+
+export function start_offline_app(options: OfflineOptions = {}): void {
+  const { built = import.meta.env.PROD, worker = './sw.js' } = options;
+  if (!built || Capacitor.isNativePlatform()) return;
+  const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (!container) return;
+  const register = () => {
+    // A refused registration (a private window, a page not served securely) leaves the app online-only.
+    container.register(worker, { scope: './' }).catch(() => {});
+  };
+  // After the page has loaded, so the worker's downloads never slow the first screen.
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
