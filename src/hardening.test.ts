@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { boot_app, tap, $ } from './test/app';
+import { is_schedule } from './readings/featured';
+
+// The app's stored values, each fed what a damaged or foreign store could hold.
+
+afterEach(() => vi.useRealTimers());
+
+const keys = ['readings', 'seen', 'featured_cards', 'awarded', 'settings', 'AppRatePrompted'];
+const card = { id: 'major-arcana-the-fool', reversed: false };
+const broken: [string, string][] = [
+  ['not JSON', '{readings: ['],
+  ['truncated JSON', '[{"title":"Love","timestamp":"2024-01-01T00:00:00.000Z","cards":[{"id":"cups-'],
+  ['a number', '42'],
+  ['a text', '"hello"'],
+  ['null', 'null'],
+  ['true', 'true'],
+  ['an empty object', '{}'],
+  ['an empty list', '[]'],
+  ['a list of numbers', '[1,2,3]'],
+  ['a list of nulls', '[null,null]'],
+  ['records of the wrong shape', JSON.stringify([{ id: 7, timestamp: 'x', cards: {}, read: 'no' }, { title: ['x'], cards: [card] }])],
+  ['prototype keys', '{"__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}}}'],
+  ['a huge text', JSON.stringify('x'.repeat(1_000_000))],
+  ['a huge list', JSON.stringify(Array.from({ length: 20_000 }, (_v, i) => ({ id: `cups-${i}`, timestamp: i })))],
+];
+
+describe('every stored value fed broken values', () => {
+  it.each(keys.flatMap((key) => broken.map(([what, text]) => [key, what, text] as const)))(
+    '%s holding %s: the app starts, every tab opens, and the value stays until the user changes it',
+    (key, _what, text) => {
+      const app = boot_app({ seed: { [key]: text } });
+      expect(() => {
+        vi.advanceTimersByTime(3000);
+        for (const tab of ['cards', 'awards', 'settings', 'main']) tap($(`#ux-nav-${tab}`));
+        tap($('#item-3')); // the saved readings
+        tap($('#ux-title-bar-title'));
+        vi.advanceTimersByTime(3000);
+      }).not.toThrow();
+      const after_looking = app.store.data.get(key);
+      // Opening a card is a change of the seen list, so this comes after the check below.
+      expect(() => {
+        tap($('#item-0'));
+        vi.advanceTimersByTime(3000);
+      }).not.toThrow();
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      if (key === 'featured_cards') {
+        // A schedule that cannot be read is replaced at once, so the card of the day and the reminders agree.
+        expect(is_schedule(JSON.parse(app.store.data.get(key)!))).toBe(true);
+      } else {
+        expect(after_looking).toBe(text);
+      }
+    },
+  );
+});
