@@ -38,6 +38,6 @@ describe('the readings home', () => {
     tap($('#item-1'));
     expect(app.opened).toEqual([companion_app_address]);
     expect($('#main-container')!.innerHTML).toBe(screen);
-    expect(app.store.writes).toEqual(['featured_cards']);
+    expect(app.store.writes).toEqual(['settings', 'featured_cards']);
   });
 });

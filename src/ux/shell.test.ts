@@ -32,9 +32,9 @@ describe('start-up', () => {
     expect($('#ux-title-bar')!.textContent).toBe('Tarot Readings');
   });
 
-  it('writes only the card-of-the-day schedule on a first start, and nothing on later starts', () => {
+  it('writes the settings record and the card-of-the-day schedule on a first start, and nothing on later starts', () => {
     const { store } = boot_app();
-    expect(store.writes).toEqual(['featured_cards']);
+    expect(store.writes).toEqual(['settings', 'featured_cards']);
     const later = memory_store(Object.fromEntries(store.data));
     boot_app({ store: later });
     expect(later.writes).toEqual([]);
