@@ -1,5 +1,6 @@
 import { html, tap_attrs, action, set_markup, type Action, type Markup } from './html';
 import { run_action } from './tap';
+import { hold_focus, type FocusHold } from './focus';
 
 // The action sheet: a short menu over the whole screen that ends with "Cancel"; any tap closes it.
 
@@ -10,6 +11,7 @@ export interface FilterItem {
 }
 
 let rows: Action[] = [];
+let held: FocusHold | null = null;
 
 export function ux_filter(items: (FilterItem | undefined | null)[], offset = 0): void {
   const container = document.getElementById('filter-container');
@@ -26,8 +28,14 @@ export function ux_filter(items: (FilterItem | undefined | null)[], offset = 0):
   markup.push(html`<li class="filter-item cancel" data-tap="ux_filter_close"><button type="button">Cancel</button></li>`);
   set_markup(list, html`${markup}`);
   container.setAttribute('data-tap', 'ux_filter_close');
+  container.setAttribute('role', 'dialog');
+  container.setAttribute('aria-modal', 'true');
+  container.setAttribute('aria-label', 'Actions');
   container.style.opacity = '0';
   container.classList.remove('hidden');
+  const return_to = held ? held.return_to : document.activeElement;
+  held?.release(false);
+  held = hold_focus(container, ux_filter_close, return_to);
   setTimeout(() => {
     container.style.opacity = '1';
   }, 10);
@@ -38,6 +46,8 @@ export function ux_filter_close(): void {
   if (!container) return;
   container.style.opacity = '0';
   setTimeout(() => container.classList.add('hidden'), 200);
+  held?.release();
+  held = null;
 }
 
 /** A tap on a row: the sheet starts closing, then the row's action runs. */

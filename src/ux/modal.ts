@@ -2,6 +2,7 @@ import { html, set_markup, empty_markup, type Markup } from './html';
 import { icon } from './icons';
 import { sound } from '../platform/sound';
 import { viewport_size } from '../platform/page';
+import { hold_focus, type FocusHold } from './focus';
 
 // The one dialog layer over every screen and both bars. Opening a dialog replaces whatever it held.
 
@@ -31,6 +32,8 @@ const no_hooks: ModalCloseHooks = {
 let hooks: ModalCloseHooks = no_hooks;
 /** Counts openings and closes, so that a timer of a closed or replaced dialog does nothing. */
 let dialog_serial = 0;
+/** The keyboard's hold on the open dialog. */
+let held: FocusHold | null = null;
 
 /** Sets the given hooks and keeps the others, so that each area can install its own. */
 export function set_modal_hooks(next: Partial<ModalCloseHooks>): void {
@@ -61,6 +64,15 @@ export function ux_modal(content: Markup = html``, options: ModalOptions = {}): 
     layer.height = height;
   }
   container.classList.remove('hidden');
+  if (box) {
+    box.setAttribute('role', 'dialog');
+    box.setAttribute('aria-modal', 'true');
+    box.setAttribute('aria-label', box.querySelector('h1, h2')?.textContent?.trim() || 'Dialog');
+    // A dialog that replaces another gives the focus back to where the first one took it from.
+    const return_to = held ? held.return_to : document.activeElement;
+    held?.release(false);
+    held = hold_focus(box, ux_modal_close, return_to);
+  }
   if (options.fireworks) {
     setTimeout(() => {
       if (serial === dialog_serial && layer) hooks.firework_init(layer);
@@ -80,6 +92,8 @@ export function ux_modal_close(): void {
   dialog_serial++;
   container.classList.add('hidden');
   set_markup(container, empty_markup);
+  held?.release();
+  held = null;
   setTimeout(() => hooks.rate_app(true), 300);
   hooks.deferred_award_check();
 }

@@ -296,3 +296,45 @@ describe('dialog', () => {
     expect(fireworks).not.toHaveBeenCalled();
   });
 });
+
+describe('keyboard in the dialog and the action sheet', () => {
+  const key = (key: string, shiftKey = false) =>
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key, shiftKey, bubbles: true }));
+
+  it('moves the focus into a dialog, keeps it there, and gives it back on Escape', () => {
+    boot_app();
+    const opener = $('#home-new-reading')!;
+    opener.focus();
+    ux_modal(html`<h1>About</h1><p><a href="https://quillmere.example/">Site</a></p>`);
+    const box = $('#ux-modal-box')!;
+    expect(box.getAttribute('role')).toBe('dialog');
+    expect(box.getAttribute('aria-label')).toBe('About');
+    expect(document.activeElement).toBe($('.ux-modal-close'));
+    key('Tab', true);
+    expect(document.activeElement).toBe($('#ux-modal a'));
+    key('Tab');
+    expect(document.activeElement).toBe($('.ux-modal-close'));
+    // a dialog that replaces another still gives the focus back to the opener
+    ux_modal(html`<h1>Next</h1>`);
+    key('Escape');
+    expect($('#ux-modal')!.classList).toContain('hidden');
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('holds the focus in the action sheet and gives it back when it closes', () => {
+    boot_app();
+    const opener = $('#home-new-reading')!;
+    opener.focus();
+    ux_filter([{ title: 'One', action: action('mount_saved') }]);
+    expect($('#filter-container')!.getAttribute('role')).toBe('dialog');
+    expect(document.activeElement!.textContent).toBe('One');
+    key('Tab', true);
+    expect(document.activeElement!.textContent).toBe('Cancel');
+    key('Tab');
+    expect(document.activeElement!.textContent).toBe('One');
+    key('Escape');
+    vi.advanceTimersByTime(200);
+    expect($('#filter-container')!.classList).toContain('hidden');
+    expect(document.activeElement).toBe(opener);
+  });
+});
