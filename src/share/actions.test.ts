@@ -10,8 +10,10 @@ import { excerpt, keyword_line, share_card_details } from './actions';
 spy_on_award_checks();
 
 const rows = () => Array.from(document.querySelectorAll('#filter-items li')).map((li) => li.textContent);
-const row = (label: string) =>
-  Array.from(document.querySelectorAll('#filter-items li')).find((li) => li.textContent === label)!;
+const row = (label: string) => {
+  const li = Array.from(document.querySelectorAll('#filter-items li')).find((el) => el.textContent === label)!;
+  return li.querySelector('button') ?? li;
+};
 
 /** The texts of the one picture drawn, by the y where each was drawn. */
 function drawn(made: ReturnType<typeof use_measuring_canvas>) {

@@ -4,6 +4,9 @@ import { set_pictures } from '../platform/pictures';
 import { set_bridge } from '../platform/bridge';
 import { fake_bridge } from '../test/app';
 import { render_canvas, fit_size, clean_text, type ShareItem } from './render';
+import { wrapTextHeight } from './canvas';
+import { excerpt } from './actions';
+import { deck, load_deck } from '../deck/deck';
 
 const item: ShareItem = {
   title: 'Tarot Card Meaning',
@@ -136,6 +139,24 @@ describe('the size of the description', () => {
     ['31 px for a single word, which always stands alone', 'Fool', 31],
   ])('%s', (_case, description, size) => {
     expect(fit_size(as_context(measuring_context()), description)).toBe(size);
+  });
+
+  it('chooses what a plain walk over every size would, for every excerpt of the deck and an overlong word', () => {
+    load_deck();
+    const plain_search = (description: string) => {
+      const c = as_context(measuring_context());
+      for (let size = 100; size >= 31; size--) {
+        c.font = `${size}px Helvetica`;
+        if (wrapTextHeight(c, description, 920, size * 1.5) < 395) return size;
+      }
+      return 31;
+    };
+    const texts = deck.flatMap((card) => [card.meaning, card.meaning_reversed].map(excerpt));
+    // a word wider than the line makes a line of its own, wider than the others
+    texts.push(`ab ${'o'.repeat(60)} cd ef`);
+    const sizes = texts.map((text) => fit_size(as_context(measuring_context()), text));
+    expect(sizes).toEqual(texts.map(plain_search));
+    expect(new Set(sizes).size).toBeGreaterThan(5);
   });
 
   it('draws a two-line description at 100 px with its lines at 385 and 535', () => {

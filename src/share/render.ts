@@ -94,11 +94,33 @@ function draw_card_picture(context: CanvasRenderingContext2D, background: Canvas
  * two words on its last line; 31 when none does, so that the text still shows.
  */
 export function fit_size(context: CanvasRenderingContext2D, description: string): number {
+  const fewest = fewest_lines(context, description);
   for (let size = largest_size; size >= smallest_size; size--) {
+    const line_height = size * 1.5;
+    // A size whose text needs more lines than the box holds is passed over without a walk.
+    if (fewest(size) * line_height >= text_room) continue;
     context.font = `${size}px ${family}`;
-    if (wrapTextHeight(context, description, text_width, size * 1.5) < text_room) return size;
+    if (wrapTextHeight(context, description, text_width, line_height) < text_room) return size;
   }
   return smallest_size;
+}
+
+/**
+ * The fewest lines the wrap of `text` can take at a size. Every line stays within the line width
+ * unless it holds a single word wider than that, so the lines hold at least the width of the whole
+ * text; and text grows in proportion to its size, so its width at 100 px tells that width at any
+ * smaller size (less 3 %, for fonts whose widths are rounded). With a word wider than a line the
+ * count says nothing, and it is 0.
+ */
+function fewest_lines(context: CanvasRenderingContext2D, text: string): (size: number) => number {
+  context.font = `${largest_size}px ${family}`;
+  let width = 0;
+  for (const word of text.split(' ')) {
+    const word_width = context.measureText(`${word} `).width;
+    if (word_width > text_width) return () => 0;
+    width += word_width;
+  }
+  return (size) => Math.ceil((width * (size / largest_size) * 0.97) / text_width);
 }
 
 const entities: [string, string][] = [
