@@ -31,9 +31,10 @@ export function ux_filter(items: (FilterItem | undefined | null)[], offset = 0):
   container.setAttribute('role', 'dialog');
   container.setAttribute('aria-modal', 'true');
   container.setAttribute('aria-label', 'Actions');
+  // A sheet that replaces an open one gives the focus back to where the first one took it from.
+  const return_to = held && !container.classList.contains('hidden') ? held.return_to : document.activeElement;
   container.style.opacity = '0';
   container.classList.remove('hidden');
-  const return_to = held ? held.return_to : document.activeElement;
   held?.release(false);
   held = hold_focus(container, ux_filter_close, return_to);
   setTimeout(() => {

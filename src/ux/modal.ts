@@ -63,13 +63,14 @@ export function ux_modal(content: Markup = html``, options: ModalOptions = {}): 
     layer.width = width;
     layer.height = height;
   }
+  const was_open = !container.classList.contains('hidden');
   container.classList.remove('hidden');
   if (box) {
     box.setAttribute('role', 'dialog');
     box.setAttribute('aria-modal', 'true');
     box.setAttribute('aria-label', box.querySelector('h1, h2')?.textContent?.trim() || 'Dialog');
     // A dialog that replaces another gives the focus back to where the first one took it from.
-    const return_to = held ? held.return_to : document.activeElement;
+    const return_to = held && was_open ? held.return_to : document.activeElement;
     held?.release(false);
     held = hold_focus(box, ux_modal_close, return_to);
   }
