@@ -9,6 +9,7 @@ import { load_seen } from './meanings/panel';
 import { reset_search } from './meanings/search';
 import { load_featured_cards } from './readings/featured';
 import { check_new_awards } from './awards/flags';
+import { start_awards } from './awards/check';
 import { nav_entries } from './tabs';
 import { operations } from './operations';
 import { load_settings } from './settings/record';
@@ -34,7 +35,9 @@ export function boot(): void {
   reset_search();
   setTimeout(() => check_new_awards(false), 1000);
   load_featured_cards();
-  // The award catalogue and the granted awards come with the awards.
+  // The award catalogue, the granted awards and the unread count; the real award check and the
+  // dialog's award hooks (the deferred check on close, the fireworks) are put in place.
+  start_awards();
   set_operations(operations);
   install_tap_listener(document);
   ux_init();

@@ -3,6 +3,7 @@ import './styles/lists.css';
 import './styles/reading.css';
 import './styles/meanings.css';
 import './styles/settings.css';
+import './styles/awards.css';
 import { boot } from './boot';
 
 boot();

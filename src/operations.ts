@@ -22,6 +22,9 @@ import { mount_card_details, unmount_card_details } from './meanings/details';
 import { share_card_details, share_reading } from './share/actions';
 import { settings_click } from './settings/screen';
 import { rate_prompt_answer, rating_answers } from './platform/rating';
+import { award_details } from './awards/screen';
+import { share_award } from './awards/celebration';
+import { award_id } from './awards/catalogue';
 
 // Every operation a tap can name, each with the guards of its arguments. A tap whose arguments
 // fail a guard does nothing.
@@ -30,6 +33,7 @@ const tab = whole(0, () => ux_nav.length - 1);
 const saved_reading = whole(0, () => readings.length - 1);
 const position = whole(0, 2);
 const deck_position = whole(0, 77);
+const award: Guard<string> = (value): value is string => typeof value === 'string' && award_id(value) >= 0;
 const card_id: Guard<string> = (value): value is string => typeof value === 'string' && /^[a-z0-9-]{1,40}$/.test(value);
 
 export const operations = {
@@ -70,6 +74,9 @@ export const operations = {
   // A row of the Settings tab, by its section's and its own position.
   settings_click: op(settings_click, whole(0, 9), whole(0, 30)),
   rate_prompt_answer: op(rate_prompt_answer, one_of(...rating_answers)),
+  // An award of the catalogue, by its id.
+  award_details: op(award_details, award),
+  share_award: op(share_award, award),
 };
 
 export type Operations = typeof operations;

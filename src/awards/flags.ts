@@ -1,6 +1,7 @@
-// Award flags raised by the screens, and the award check they call.
-// The award catalogue and the granting live with the awards; until a check is installed,
-// raised flags simply wait in memory.
+import { unread_count } from './catalogue';
+
+// Award flags raised by the screens, and the award check they call. The awards install the real
+// check when they start; until then raised flags simply wait in memory.
 
 /** Award id to true: the user has done what the award asks. In memory only, empty at every start. */
 export const new_award: Record<string, true> = {};
@@ -10,20 +11,27 @@ export function raise_award(id: string): void {
 }
 
 type AwardCheck = (show_overlay: boolean, award_type: string) => void;
-let installed_check: AwardCheck = () => {};
+let app_check: AwardCheck = () => {};
+let test_check: AwardCheck | null = null;
 
-export function install_award_check(check: AwardCheck): void {
-  installed_check = check;
+/** The app's own award check, put in place when the awards start. */
+export function use_award_check(check: AwardCheck): void {
+  app_check = check;
+}
+
+/** For tests: a check that takes the place of the app's own, whenever the awards start; null gives it back. */
+export function install_award_check(check: AwardCheck | null): void {
+  test_check = check;
 }
 
 /** Schedules an award check: announcing (show_overlay) or silent. */
 export function check_new_awards(show_overlay = true, award_type = ''): void {
-  installed_check(show_overlay, award_type);
+  (test_check ?? app_check)(show_overlay, award_type);
 }
 
 /** The number of granted awards not yet opened, shown as the Awards tab's badge. */
 export function awarded_unread(): number {
-  return 0;
+  return unread_count();
 }
 
 export function clear_award_flags(): void {

@@ -1,0 +1,193 @@
+import { load_vars, save_vars, is_list, is_record } from '../ux/persist';
+
+// The fixed catalogue of awards, and the list of awards granted, stored under "awarded".
+
+export type AwardCategory = 'share' | 'streak' | 'milestone';
+
+export interface Award {
+  id: string;
+  title: string;
+  description: string;
+  /** Picks the award's pictures and its share background. */
+  category: AwardCategory;
+}
+
+/** One granted award: when (whole seconds since the epoch) and whether the user has seen it. */
+export interface AwardedRecord {
+  id: string;
+  timestamp: number;
+  read: boolean;
+}
+
+/** What an award not yet granted reads as: made afresh each time and never stored. */
+export interface LockedRecord extends AwardedRecord {
+  timestamp: 0;
+  read: false;
+  locked: true;
+}
+
+/** In catalogue order: an announcing check shows the first due award, the screen lists locked ones this way. */
+export let awards: readonly Award[] = [];
+
+export function init_awards(): void {
+  awards = [
+    { id: 'share', title: 'Share the Love', description: 'Share your progress on social media', category: 'share' },
+    {
+      id: 'save-spread',
+      title: 'Save Tarot Reading',
+      description: 'Save your first tarot card reading',
+      category: 'streak',
+    },
+    {
+      id: 'first-reading',
+      title: 'First Reading',
+      description: 'Complete your first tarot card reading',
+      category: 'milestone',
+    },
+    {
+      id: 'all-up',
+      title: 'All Cards Upright',
+      description: 'View a tarot reading where all cards are upright',
+      category: 'milestone',
+    },
+    {
+      id: 'all-reversed',
+      title: 'All Cards Reversed',
+      description: 'View a tarot reading where all cards are reversed',
+      category: 'milestone',
+    },
+    {
+      id: 'all-major-arcana',
+      title: 'All Major Arcana',
+      description: 'View a tarot reading where all cards are Major Arcana',
+      category: 'milestone',
+    },
+    {
+      id: 'all-wands',
+      title: 'All Wands',
+      description: 'View a tarot reading where all cards are Wands',
+      category: 'milestone',
+    },
+    {
+      id: 'all-cups',
+      title: 'All Cups',
+      description: 'View a tarot reading where all cards are Cups',
+      category: 'milestone',
+    },
+    {
+      id: 'all-swords',
+      title: 'All Swords',
+      description: 'View a tarot reading where all cards are Swords',
+      category: 'milestone',
+    },
+    {
+      id: 'all-pentacles',
+      title: 'All Pentacles',
+      description: 'View a tarot reading where all cards are Pentacles',
+      category: 'milestone',
+    },
+    {
+      id: 'featured-card',
+      title: 'Unlock Card of the Day',
+      description: 'View the card of the day',
+      category: 'milestone',
+    },
+  ];
+}
+
+/**
+ * The stored list as it was read, in granting order, with every well-formed record replaced by
+ * the working record below; entries of any other shape stay as they were, so that writing the
+ * list back never loses them.
+ */
+let stored: unknown[] = [];
+/** The well-formed granted-award records, in granting order. */
+export let awarded: AwardedRecord[] = [];
+/** A change the store refused; the next write that succeeds carries it. */
+let unsaved = false;
+let unread = 0;
+
+function is_awarded_record(value: unknown): value is AwardedRecord {
+  return (
+    is_record(value) &&
+    typeof value.id === 'string' &&
+    typeof value.timestamp === 'number' &&
+    Number.isInteger(value.timestamp) &&
+    value.timestamp >= 0 &&
+    typeof value.read === 'boolean'
+  );
+}
+
+/** Reads "awarded" (a value that is not a list reads as none granted) and counts the unread ones. */
+export function load_awarded(): void {
+  stored = [...load_vars<unknown[]>('awarded', [], is_list)];
+  awarded = [];
+  stored.forEach((entry, n) => {
+    if (!is_awarded_record(entry)) return;
+    // exactly these keys, in this order, whatever else the stored entry held
+    const record: AwardedRecord = { id: entry.id, timestamp: entry.timestamp, read: entry.read };
+    stored[n] = record;
+    awarded.push(record);
+  });
+  unsaved = false;
+  unread = get_awarded_unread();
+}
+
+/** Stores the whole list; a refused write leaves the change in memory for the next write. */
+export function save_awarded(): boolean {
+  unsaved = !save_vars('awarded', stored);
+  return !unsaved;
+}
+
+/** True while a change to the list has not reached the store. */
+export function awarded_unsaved(): boolean {
+  return unsaved;
+}
+
+export function grant(id: string, timestamp: number, read: boolean): AwardedRecord {
+  const record: AwardedRecord = { id, timestamp, read };
+  stored.push(record);
+  awarded.push(record);
+  return record;
+}
+
+export function award_id(id: string): number {
+  return awards.findIndex((award) => award.id === id);
+}
+
+export function find_award(id: string): Award | undefined {
+  return awards.find((award) => award.id === id);
+}
+
+export function is_awarded(award: Award): boolean {
+  return awarded.some((record) => record.id === award.id);
+}
+
+export function get_awarded(id: string): AwardedRecord | LockedRecord {
+  return awarded.find((record) => record.id === id) ?? { id, timestamp: 0, read: false, locked: true };
+}
+
+export function is_locked(record: AwardedRecord | LockedRecord): record is LockedRecord {
+  return 'locked' in record && record.locked;
+}
+
+/**
+ * The awards granted and not yet opened. Only an award the screen can list counts, once: a
+ * stored record of an unknown award, or a second record of one, could never be opened, and
+ * would hold the count up for good.
+ */
+export function get_awarded_unread(): number {
+  return awards.filter((award) => {
+    const record = get_awarded(award.id);
+    return !is_locked(record) && !record.read;
+  }).length;
+}
+
+/** The unread count the Awards tab shows, as last recomputed. */
+export function unread_count(): number {
+  return unread;
+}
+
+export function recount_unread(): void {
+  unread = get_awarded_unread();
+}

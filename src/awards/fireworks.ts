@@ -1,0 +1,343 @@
+import { random } from '../platform/random';
+import { viewport_size } from '../platform/page';
+
+// Fireworks over a celebration dialog: rockets rise from the bottom middle towards the upper half
+// and burst into 300 sparks whose trails fade. Everything moves per 25 ms tick, not per elapsed time.
+
+/** The drawing calls the fireworks make. */
+export type FireworksContext = Pick<
+  CanvasRenderingContext2D,
+  | 'globalCompositeOperation'
+  | 'fillStyle'
+  | 'strokeStyle'
+  | 'lineWidth'
+  | 'fillRect'
+  | 'beginPath'
+  | 'moveTo'
+  | 'lineTo'
+  | 'stroke'
+>;
+
+type Point = [number, number];
+
+/** One animation's state, made afresh at every start. */
+export interface Show {
+  layer: HTMLCanvasElement;
+  context: FireworksContext;
+  cw: number;
+  ch: number;
+  fireworks: Firework[];
+  particles: Particle[];
+  hue: number;
+  timerTick: number;
+  timerTotal: number;
+  randomTime: number;
+  limiterTick: number;
+  limiterTotal: number;
+  mousedown: boolean;
+  mx: number | undefined;
+  my: number | undefined;
+  timer: ReturnType<typeof setInterval> | undefined;
+  unlisten: () => void;
+}
+
+export const tick_ms = 25;
+export const sparks_per_burst = 300;
+
+/** A number from a up to, but not including, b. */
+function between(a: number, b: number): number {
+  return a + random() * (b - a);
+}
+
+const distance = (x1: number, y1: number, x2: number, y2: number) => Math.hypot(x2 - x1, y2 - y1);
+
+export class Firework {
+  x: number;
+  y: number;
+  distanceToTarget: number;
+  distanceTraveled = 0;
+  coordinates: Point[];
+  angle: number;
+  speed = 1;
+  acceleration = 1.2;
+  brightness: number;
+
+  constructor(
+    readonly show: Show,
+    readonly sx: number,
+    readonly sy: number,
+    readonly tx: number,
+    readonly ty: number,
+  ) {
+    this.x = sx;
+    this.y = sy;
+    this.distanceToTarget = distance(sx, sy, tx, ty);
+    this.coordinates = [
+      [sx, sy],
+      [sx, sy],
+    ];
+    this.angle = Math.atan2(ty - sy, tx - sx);
+    this.brightness = between(50, 70);
+  }
+
+  draw(): void {
+    const context = this.show.context;
+    const [ox, oy] = this.coordinates[this.coordinates.length - 1] as Point;
+    context.beginPath();
+    context.moveTo(ox, oy);
+    context.lineTo(this.x, this.y);
+    context.strokeStyle = `hsl(${this.show.hue % 360}, 100%, ${this.brightness}%)`;
+    context.stroke();
+  }
+
+  update(index: number): void {
+    this.speed *= this.acceleration;
+    const vx = Math.cos(this.angle) * this.speed;
+    const vy = Math.sin(this.angle) * this.speed;
+    this.distanceTraveled = distance(this.sx, this.sy, this.x + vx, this.y + vy);
+    if (this.distanceTraveled >= this.distanceToTarget) {
+      // bursts where it stands, short of the target by less than a step
+      createParticles(this.show, this.x, this.y);
+      this.show.fireworks.splice(index, 1);
+      return;
+    }
+    this.x += vx;
+    this.y += vy;
+    this.coordinates.pop();
+    this.coordinates.unshift([this.x, this.y]);
+  }
+}
+
+export type BurstType = 1 | 2 | 3 | 4;
+type Range = [number, number];
+interface Variant {
+  speed: Range;
+  gravity: number;
+  /** A fixed hue, or a range around the base hue h. */
+  hue: number | Range;
+  brightness: Range;
+  decay: Range;
+}
+
+const fine: Range = [0.01, 0.02];
+const quick: Range = [0.015, 0.03];
+const flash: Range = [0.015, 0.3];
+const bright: Range = [50, 80];
+const dark: Range = [10, 20];
+
+/** Hue ranges of type 1 are offsets from the base hue. */
+const variants: Record<BurstType, [Variant, Variant, Variant, Variant]> = {
+  1: [
+    { speed: [1, 15], gravity: 4, hue: [-50, 50], brightness: bright, decay: fine },
+    { speed: [1, 5], gravity: 3, hue: [-50, 0], brightness: bright, decay: quick },
+    { speed: [1, 8], gravity: 3, hue: [0, 50], brightness: bright, decay: quick },
+    { speed: [1, 15], gravity: 3, hue: [-50, 50], brightness: dark, decay: flash },
+  ],
+  2: [
+    { speed: [1, 10], gravity: 4, hue: 100, brightness: bright, decay: fine },
+    { speed: [1, 21], gravity: 3, hue: 100, brightness: bright, decay: quick },
+    { speed: [1, 3], gravity: 3, hue: 100, brightness: bright, decay: quick },
+    { speed: [1, 5], gravity: 3, hue: 100, brightness: dark, decay: flash },
+  ],
+  3: [
+    { speed: [10, 15], gravity: 4, hue: 60, brightness: dark, decay: fine },
+    { speed: [11, 15], gravity: 3, hue: 10, brightness: dark, decay: quick },
+    { speed: [11, 18], gravity: 3, hue: 90, brightness: dark, decay: quick },
+    { speed: [11, 15], gravity: 3, hue: 120, brightness: dark, decay: flash },
+  ],
+  4: [
+    { speed: [1, 10], gravity: 4, hue: 300, brightness: bright, decay: fine },
+    { speed: [1, 21], gravity: 3, hue: 300, brightness: bright, decay: quick },
+    { speed: [1, 3], gravity: 3, hue: 300, brightness: bright, decay: quick },
+    // not a typo: the last variant of type 4 is green
+    { speed: [1, 5], gravity: 3, hue: 100, brightness: dark, decay: flash },
+  ],
+};
+
+export class Particle {
+  coordinates: Point[];
+  angle: number;
+  variant: 1 | 2 | 3 | 4;
+  speed: number;
+  friction = 0.95;
+  gravity: number;
+  hue: number;
+  brightness: number;
+  alpha = 1;
+  decay: number;
+
+  constructor(
+    readonly show: Show,
+    public x: number,
+    public y: number,
+    readonly type: BurstType,
+  ) {
+    this.coordinates = [];
+    for (let n = 0; n < 6; n++) this.coordinates.push([x, y]);
+    this.angle = between(0, Math.PI * 2);
+    const v = between(1, 5);
+    this.variant = v < 2 ? 1 : v < 3 ? 2 : v < 4 ? 3 : 4;
+    const p = variants[type][this.variant - 1] as Variant;
+    this.speed = between(...p.speed);
+    this.gravity = p.gravity;
+    this.hue = typeof p.hue === 'number' ? p.hue : show.hue + between(...p.hue);
+    this.brightness = between(...p.brightness);
+    this.decay = between(...p.decay);
+  }
+
+  draw(): void {
+    const context = this.show.context;
+    const [ox, oy] = this.coordinates[this.coordinates.length - 1] as Point;
+    context.beginPath();
+    context.moveTo(ox, oy);
+    context.lineTo(this.x, this.y);
+    // a lightness above 100 % draws as white
+    context.strokeStyle = `hsla(${((this.hue % 360) + 360) % 360}, 100%, ${Math.min(this.brightness, 100)}%, ${this.alpha})`;
+    context.stroke();
+  }
+
+  update(index: number): void {
+    this.speed *= this.friction;
+    this.x += Math.cos(this.angle) * this.speed;
+    this.y += Math.sin(this.angle) * this.speed + this.gravity;
+    this.alpha -= this.decay;
+    if (this.type === 4 && this.alpha <= 0.5) {
+      this.brightness += 50;
+      this.hue += 200;
+      if (this.brightness >= 200) this.brightness = 0;
+    }
+    if (this.alpha <= this.decay) this.show.particles.splice(index, 1);
+    this.coordinates.pop();
+    this.coordinates.unshift([this.x, this.y]);
+  }
+}
+
+/** One burst of 300 sparks of one type, each of its own variant. */
+export function createParticles(show: Show, x: number, y: number): void {
+  const type = Math.floor(between(1, 5)) as BurstType;
+  for (let n = 0; n < sparks_per_burst; n++) show.particles.push(new Particle(show, x, y, type));
+}
+
+/** A rocket from the bottom middle towards the upper half, most of them near the middle. */
+function launch_auto(show: Show): void {
+  const c = Math.cbrt(show.cw / 2);
+  const k = Math.floor(between(-c, c));
+  show.fireworks.push(new Firework(show, show.cw / 2, show.ch, show.cw / 2 + k ** 3, between(0, show.ch / 2)));
+}
+
+/** One tick: stops once the dialog that holds the layer has gone. */
+export function loop(show: Show): void {
+  if (!show.layer.isConnected) {
+    stop(show);
+    return;
+  }
+  const context = show.context;
+  show.hue += 0.5;
+  // fade what was drawn before; the layer stays transparent over the dimmed screen
+  context.globalCompositeOperation = 'destination-out';
+  context.fillStyle = 'rgba(0, 0, 0, 0.3)';
+  context.fillRect(0, 0, show.cw, show.ch);
+  context.globalCompositeOperation = 'lighter';
+  // backwards, so that an update can remove its own entry
+  for (let i = show.fireworks.length - 1; i >= 0; i--) {
+    const firework = show.fireworks[i] as Firework;
+    firework.draw();
+    firework.update(i);
+  }
+  for (let i = show.particles.length - 1; i >= 0; i--) {
+    const particle = show.particles[i] as Particle;
+    particle.draw();
+    particle.update(i);
+  }
+  if (show.timerTick >= show.timerTotal + show.randomTime) {
+    if (!show.mousedown) {
+      launch_auto(show);
+      show.timerTick = 0;
+      show.randomTime = between(2, 4) ** 2;
+    }
+  } else {
+    show.timerTick++;
+  }
+  if (show.limiterTick >= show.limiterTotal) {
+    if (show.mousedown && show.mx !== undefined && show.my !== undefined) {
+      show.fireworks.push(new Firework(show, show.cw / 2, show.ch, show.mx, show.my));
+      show.limiterTick = 0;
+    } else {
+      show.limiterTick = show.limiterTotal;
+    }
+  } else {
+    show.limiterTick++;
+  }
+}
+
+function stop(show: Show): void {
+  if (show.timer !== undefined) clearInterval(show.timer);
+  show.timer = undefined;
+  show.unlisten();
+  show.fireworks.length = 0;
+  show.particles.length = 0;
+}
+
+function listen(show: Show): () => void {
+  const { layer } = show;
+  const moved = (event: MouseEvent) => {
+    const box = layer.getBoundingClientRect();
+    show.mx = event.clientX - box.left;
+    show.my = event.clientY - box.top;
+  };
+  const pressed = (event: MouseEvent) => {
+    event.preventDefault();
+    show.mousedown = true;
+  };
+  const released = (event: MouseEvent) => {
+    event.preventDefault();
+    show.mousedown = false;
+  };
+  layer.addEventListener('mousemove', moved);
+  layer.addEventListener('mousedown', pressed);
+  layer.addEventListener('mouseup', released);
+  return () => {
+    layer.removeEventListener('mousemove', moved);
+    layer.removeEventListener('mousedown', pressed);
+    layer.removeEventListener('mouseup', released);
+  };
+}
+
+/**
+ * Starts the fireworks on the open dialog's layer, one pixel per point of the screen; nothing
+ * when the dialog has already closed or the layer cannot be drawn on.
+ */
+export function firework_init(layer?: HTMLCanvasElement): Show | undefined {
+  const target = layer ?? document.getElementById('ux-modal-fireworks');
+  if (!(target instanceof HTMLCanvasElement) || !target.isConnected) return undefined;
+  const { width, height } = viewport_size();
+  target.width = width;
+  target.height = height;
+  const context = target.getContext('2d');
+  if (!context) return undefined;
+  context.lineWidth = 1;
+  const show: Show = {
+    layer: target,
+    context,
+    cw: width,
+    ch: height,
+    fireworks: [],
+    particles: [],
+    hue: 120,
+    timerTick: 0,
+    timerTotal: 0,
+    randomTime: 0,
+    limiterTick: 0,
+    limiterTotal: 20,
+    mousedown: false,
+    mx: undefined,
+    my: undefined,
+    timer: undefined,
+    unlisten: () => {},
+  };
+  // presses outside the dialog box reach the layer while the fireworks play
+  target.classList.add('firing');
+  show.unlisten = listen(show);
+  show.timer = setInterval(() => loop(show), tick_ms);
+  return show;
+}
