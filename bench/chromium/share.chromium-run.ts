@@ -12,5 +12,13 @@ it('a card share picture in chromium', async () => {
     result.floor,
     result.rows,
   );
-  console.log(`  longest reversed meaning against its own background's floor: ${result.long_ratio.toFixed(2)} x`);
+  const fool = result.rows[0]![1];
+  const export_alone = result.rows.at(-1)![1];
+  console.log(
+    [
+      `  longest reversed meaning against its own background's floor: ${result.long_ratio.toFixed(2)} x`,
+      `  the drawing itself (The Fool less the export alone of its picture): ${(fool - export_alone).toFixed(3)} ms = ` +
+        `${((fool - export_alone) / result.floor).toFixed(2)} x floor`,
+    ].join('\n'),
+  );
 });
