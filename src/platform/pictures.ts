@@ -8,7 +8,9 @@ export interface PictureLoader {
 export const browser_pictures: PictureLoader = {
   load(src, done, failed) {
     const picture = new Image();
-    picture.crossOrigin = 'anonymous';
+    // A remote picture is asked for as an anonymous cross-origin request, so a canvas can export it.
+    // A packaged one is not: it then comes from the same cache entry as the page's own preload.
+    if (/^[a-z][a-z0-9+.-]*:/i.test(src)) picture.crossOrigin = 'anonymous';
     picture.onload = () => done(picture);
     picture.onerror = () => failed?.();
     picture.src = src;
