@@ -37,6 +37,26 @@ describe('the browser share sheet', () => {
   });
 
   it.each([
+    ['dismissed', 'AbortError', []],
+    ['refused for a tap too far back', 'NotAllowedError', [['velmora-the-fool.png', 'blob:picture']]],
+  ])('saves nothing when the sheet is dismissed, and a download when it is refused: %s', async (_case, name, saved) => {
+    give_navigator(
+      () => Promise.reject(new DOMException('no', name)),
+      () => true,
+    );
+    URL.createObjectURL = () => 'blob:picture';
+    URL.revokeObjectURL = () => {};
+    const clicked: [string, string][] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push([this.download, this.getAttribute('href')!]);
+    });
+    browser_share_sheet.share_picture(png, 'velmora-the-fool.png');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(clicked).toEqual(saved);
+  });
+
+  it.each([
     ['cannot share files', (_d: ShareData) => Promise.resolve(), () => false],
     ['has no Web Share', undefined, undefined],
   ])('saves a download with a readable name where the browser %s', (_case, share, can_share) => {

@@ -55,10 +55,16 @@ export const browser_share_sheet: ShareSheet = {
       download(file);
       return;
     }
+    // A dismissed sheet or a failed share is not reported. The one exception: a browser that
+    // refuses the sheet because the tap that asked for it lies too far back (the background took
+    // long to arrive) would leave the user with nothing, so the picture is saved instead.
+    const refused = (error: unknown) => {
+      if (error instanceof DOMException && error.name === 'NotAllowedError') download(file);
+    };
     try {
-      navigator.share({ files }).catch(() => {});
-    } catch {
-      // the sheet could not open; nothing is reported
+      navigator.share({ files }).catch(refused);
+    } catch (error) {
+      refused(error);
     }
   },
 };
