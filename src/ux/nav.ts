@@ -145,6 +145,9 @@ const smallest_title_size = 12;
 /** Shrinks a title's type, a pixel at a time, until it fits its bar; only then does it cut the end. */
 export function fit_title(heading: HTMLElement): void {
   heading.style.fontSize = '';
+  // Fifteen characters fit the narrowest bar beside three buttons; a shorter title is not measured,
+  // which spares the start a layout of the whole page.
+  if ((heading.textContent ?? '').trim().length <= 15) return;
   for (let size = title_size - 1; size >= smallest_title_size && heading.scrollWidth > heading.clientWidth; size--) {
     heading.style.fontSize = `${size}px`;
   }
