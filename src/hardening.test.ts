@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boot_app, tap, $ } from './test/app';
 import { is_schedule } from './readings/featured';
+import { not_stored_message } from './ux/persist';
 
 // The app's stored values, each fed what a damaged or foreign store could hold.
 
@@ -52,4 +53,30 @@ describe('every stored value fed broken values', () => {
       }
     },
   );
+});
+
+describe('a store that refuses every write', () => {
+  it('tells the user of each change it cannot keep, and the screens stay true to what is stored', () => {
+    const app = boot_app({ seed: { AppRatePrompted: '1' } });
+    app.store.refuse = true;
+    vi.advanceTimersByTime(3000);
+
+    // saving a reading
+    tap($('#item-2'));
+    for (const p of [0, 1, 2]) tap($(`#card-slot-${p}`));
+    vi.advanceTimersByTime(3000);
+    document.querySelectorAll<HTMLElement>('.ux-modal-close').forEach((b) => tap(b));
+    app.dialogs.answers.push('Kept?');
+    tap($('#reading-save'));
+    expect(app.dialogs.told).toEqual([not_stored_message, not_stored_message]); // the seen cards, then the save
+    expect($('#reading-save')).not.toBeNull();
+
+    // the reminder switch
+    tap($('#ux-nav-settings'));
+    const before = $('[role="switch"]')!.getAttribute('aria-checked');
+    tap($('[role="switch"]'));
+    expect($('[role="switch"]')!.getAttribute('aria-checked')).toBe(before);
+    expect(app.dialogs.told).toHaveLength(3);
+    expect(app.store.data.has('readings')).toBe(false);
+  });
 });

@@ -2,7 +2,8 @@ import { addDays, addHours, addMinutes, startOfDay } from 'date-fns';
 import { store } from '../platform/store';
 import { bridge } from '../platform/bridge';
 import { notifications, type Reminder } from '../platform/notifications';
-import { is_record } from '../ux/persist';
+import { is_record, not_stored_message } from '../ux/persist';
+import { dialogs } from '../platform/dialogs';
 import { deck } from '../deck/deck';
 import { featured_entry } from '../readings/featured';
 
@@ -50,11 +51,17 @@ export function save_settings(): boolean {
   return store().set(key, JSON.stringify(settings));
 }
 
-/** Flips the reminder switch in the record and stores it; returns the new state. */
-export function flip_notifications(): boolean {
+/**
+ * Flips the reminder switch in the record and stores it; returns the new state. When the store
+ * refuses, the switch stays as stored, the user is told, and the result is null.
+ */
+export function flip_notifications(): boolean | null {
+  const before = settings.notifications;
   settings.notifications = settings.notifications !== true;
-  save_settings();
-  return settings.notifications;
+  if (save_settings()) return settings.notifications;
+  settings.notifications = before;
+  dialogs().tell(not_stored_message);
+  return null;
 }
 
 /**

@@ -189,5 +189,5 @@ export function settings_click(section: number, position: number): void {
 export function change_notifications(): void {
   const on = flip_notifications();
   mount_settings();
-  enable_notifications(on, true);
+  if (on !== null) enable_notifications(on, true);
 }
