@@ -1,0 +1,241 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { html } from '../ux/html';
+import { ux_modal, ux_modal_close } from '../ux/modal';
+import { set_random_source } from '../platform/random';
+import { boot_awards, after } from './testing';
+import { firework_init, Firework, Particle, createParticles } from './fireworks';
+
+// A drawing context that records fills and strokes, one per canvas.
+interface Stroke {
+  composite: string;
+  style: string;
+  from: [number, number];
+  to: [number, number];
+}
+interface Recorder {
+  globalCompositeOperation: string;
+  fillStyle: string;
+  strokeStyle: string;
+  lineWidth: number;
+  fills: string[];
+  strokes: Stroke[];
+  path: [number, number][];
+  fillRect(x: number, y: number, w: number, h: number): void;
+  beginPath(): void;
+  moveTo(x: number, y: number): void;
+  lineTo(x: number, y: number): void;
+  stroke(): void;
+}
+
+function recorder(): Recorder {
+  const r: Recorder = {
+    globalCompositeOperation: 'source-over',
+    fillStyle: '#000000',
+    strokeStyle: '#000000',
+    lineWidth: 1,
+    fills: [],
+    strokes: [],
+    path: [],
+    fillRect: (x, y, w, h) => r.fills.push(`${r.globalCompositeOperation} ${r.fillStyle} ${x} ${y} ${w} ${h}`),
+    beginPath: () => (r.path = []),
+    moveTo: (x, y) => r.path.push([x, y]),
+    lineTo: (x, y) => r.path.push([x, y]),
+    stroke: () =>
+      r.strokes.push({ composite: r.globalCompositeOperation, style: r.strokeStyle, from: r.path[0]!, to: r.path[1]! }),
+  };
+  return r;
+}
+
+let contexts: Map<HTMLCanvasElement, Recorder>;
+
+beforeEach(() => {
+  contexts = new Map();
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+    if (!contexts.has(this)) contexts.set(this, recorder());
+    return contexts.get(this) as unknown as RenderingContext;
+  });
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  set_random_source(null);
+  vi.useRealTimers();
+});
+
+/** A layer in the page with the fireworks started on it, and a record of every rocket launched. */
+function start(random = 0.5) {
+  vi.useFakeTimers();
+  set_random_source(() => random);
+  document.body.innerHTML = '<canvas id="layer"></canvas>';
+  const layer = document.getElementById('layer') as HTMLCanvasElement;
+  const show = firework_init(layer)!;
+  const launched: Firework[] = [];
+  const push = show.fireworks.push.bind(show.fireworks);
+  show.fireworks.push = (...rockets: Firework[]) => (launched.push(...rockets), push(...rockets));
+  return { layer, show, launched, context: contexts.get(layer)! };
+}
+
+const ticks = (n: number) => vi.advanceTimersByTime(25 * n);
+
+describe('launching', () => {
+  it('sizes the layer one pixel per point and sends the first rocket up at the first tick', () => {
+    const { layer, show, launched, context } = start();
+    expect([layer.width, layer.height, show.cw, show.ch]).toEqual([390, 844, 390, 844]);
+    vi.advanceTimersByTime(24);
+    expect(launched).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(launched.map((f) => [f.sx, f.sy, f.tx, f.ty])).toEqual([[195, 844, 195, 211]]);
+    // the first tick only fades the empty layer
+    expect(context.fills).toEqual(['destination-out rgba(0, 0, 0, 0.3) 0 0 390 844']);
+    expect(context.strokes).toHaveLength(0);
+    // drawn, then moved: its second stroke runs from the start to its first step
+    ticks(2);
+    expect(context.strokes).toEqual([
+      { composite: 'lighter', style: 'hsl(121, 100%, 60%)', from: [195, 844], to: [195, 844] },
+      { composite: 'lighter', style: 'hsl(121.5, 100%, 60%)', from: [195, 844], to: [195, 842.8] },
+    ]);
+  });
+
+  it('launches again every 10 ticks when the random wait is 9', () => {
+    const { launched } = start();
+    ticks(31);
+    expect(launched).toHaveLength(4);
+  });
+
+  it.each([
+    [0, -21, 0],
+    [0.45, 194, 189.9],
+    [0.5, 195, 211],
+    [0.6, 196, 253.2],
+    [0.9999, 320, 421.96],
+  ])('with the random source at %s aims a 390-point layer at x %s, y %s', (r, tx, ty) => {
+    const { launched } = start(r);
+    ticks(1);
+    expect(launched[0]!.tx).toBe(tx);
+    expect(launched[0]!.ty).toBeCloseTo(ty, 2);
+  });
+});
+
+describe('rockets and sparks', () => {
+  it('bursts into 300 sparks where it stands when the next step would reach the target', () => {
+    const { show } = start();
+    const rocket = new Firework(show, 0, 0, 10, 0);
+    show.fireworks.push(rocket);
+    const xs: number[] = [];
+    while (show.fireworks.length) {
+      rocket.update(0);
+      xs.push(rocket.x);
+    }
+    // steps of 1.2, 1.44, 1.728, 2.0736, 2.48832; the sixth would pass 10
+    expect(xs.map((x) => Number(x.toFixed(4)))).toEqual([1.2, 2.64, 4.368, 6.4416, 8.9299, 8.9299]);
+    expect(show.particles).toHaveLength(300);
+    expect(show.particles.every((p) => p.x === rocket.x && p.y === 0 && p.type === show.particles[0]!.type)).toBe(true);
+  });
+
+  it('flickers the sparks of a type-4 burst once their opacity is down to 0.5, and drops them when spent', () => {
+    const { show } = start();
+    // random 0.5: variant 3, brightness 65, hue 300, decay 0.0225
+    const spark = new Particle(show, 0, 0, 4);
+    show.particles.push(spark);
+    expect([spark.variant, spark.brightness, spark.hue, spark.decay]).toEqual([3, 65, 300, 0.0225]);
+    const seen: [number, number][] = [];
+    for (let n = 1; n <= 25; n++) {
+      spark.update(0);
+      if (n >= 22) seen.push([spark.brightness, spark.hue]);
+    }
+    expect(seen).toEqual([
+      [65, 300],
+      [115, 500],
+      [165, 700],
+      [0, 900],
+    ]);
+    spark.brightness = 115;
+    spark.draw();
+    expect(show.context.strokeStyle).toMatch(/^hsla\(180, 100%, 100%, 0\.43\d*\)$/);
+    while (show.particles.length) spark.update(0);
+    expect(spark.alpha).toBeLessThanOrEqual(spark.decay);
+  });
+
+  it('takes hues around the base hue for type 1 and fixed hues for the others', () => {
+    const { show } = start(0.25);
+    // random 0.25: variant 2
+    expect([1, 2, 3, 4].map((type) => Math.round(new Particle(show, 0, 0, type as 1 | 2 | 3 | 4).hue))).toEqual([
+      83, 100, 10, 300,
+    ]);
+    createParticles(show, 5, 6);
+    // a burst type of floor(1 + 4 * 0.25) = 2
+    expect(show.particles.map((p) => p.type)).toEqual(Array(300).fill(2));
+  });
+});
+
+describe('a held pointer', () => {
+  const mouse = (layer: HTMLCanvasElement, type: string, x = 0, y = 0) => {
+    const event = new MouseEvent(type, { clientX: x, clientY: y, cancelable: true, bubbles: true });
+    layer.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+
+  it('holds back the automatic launch, launches at the pointer after 20 ticks and every 21 while held', () => {
+    const { layer, launched } = start();
+    mouse(layer, 'mousemove', 100, 200);
+    expect(mouse(layer, 'mousedown')).toBe(true);
+    ticks(20);
+    expect(launched).toHaveLength(0);
+    ticks(1);
+    expect(launched.map((f) => [f.tx, f.ty])).toEqual([[100, 200]]);
+    ticks(20);
+    expect(launched).toHaveLength(1);
+    ticks(1);
+    expect(launched).toHaveLength(2);
+    expect(mouse(layer, 'mouseup')).toBe(true);
+    ticks(1);
+    // the automatic launch that fell due goes up at once
+    expect(launched.map((f) => f.tx)).toEqual([100, 100, 195]);
+  });
+
+  it('launches nothing for a press before any pointer movement', () => {
+    const { layer, launched } = start();
+    mouse(layer, 'mousedown');
+    ticks(60);
+    expect(launched).toHaveLength(0);
+  });
+});
+
+describe('with the dialog', () => {
+  it('plays over a celebration, sounds at 400 ms, stops at the tick after the close; the next dialog starts afresh', () => {
+    const { played } = boot_awards();
+    set_random_source(() => 0.5);
+    ux_modal(html`one`, { fireworks: true });
+    const first = document.getElementById('ux-modal-fireworks') as HTMLCanvasElement;
+    after(1);
+    expect(first.classList).toContain('firing');
+    after(100);
+    const old = contexts.get(first)!;
+    expect(old.fills).toHaveLength(4);
+    after(299);
+    expect(played).toEqual(['sfx/fireworks.mp3']);
+    ux_modal_close();
+    ux_modal(html`two`, { fireworks: true });
+    const second = document.getElementById('ux-modal-fireworks') as HTMLCanvasElement;
+    // the old animation drew its 15th tick before the close, and draws nothing after it
+    expect(old.fills).toHaveLength(15);
+    after(1);
+    after(25 * 3);
+    expect(old.fills).toHaveLength(15);
+    const fresh = contexts.get(second)!;
+    expect(fresh.fills).toHaveLength(3);
+    // its own state: the hue starts again at 120, and the first rocket flew at its first tick
+    expect(fresh.strokes[0]!.style).toBe('hsl(121, 100%, 60%)');
+  });
+
+  it('starts nothing on a dialog closed within its first millisecond, and nothing on a plain dialog', () => {
+    boot_awards();
+    ux_modal(html`one`, { fireworks: true });
+    ux_modal_close();
+    ux_modal(html`plain`);
+    after(500);
+    expect(contexts.size).toBe(0);
+  });
+});
