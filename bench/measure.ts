@@ -1,3 +1,4 @@
+import { appendFileSync, mkdirSync } from 'node:fs';
 // Median time of a few runs of a step, after a warm-up.
 export function median_ms(step: () => void, runs = 15, after: () => void = () => {}): number {
   for (let i = 0; i < 3; i++) {
@@ -19,4 +20,10 @@ export function report(title: string, floor_label: string, floor: number, rows: 
   const lines = [`${title}`, `  floor: ${floor_label} = 1.00 (${floor.toFixed(3)} ms)`];
   for (const [label, ms] of rows) lines.push(`  ${label}: ${(ms / floor).toFixed(2)} x floor (${ms.toFixed(3)} ms)`);
   console.log(lines.join('\n'));
+  // Every run's figures also go to one file, from which `npm run bench` prints a single table at the end.
+  mkdirSync('test-results', { recursive: true });
+  const entries = rows.map(([label, ms]) => ({ title, floor_label, floor, label, ms, ratio: ms / floor }));
+  appendFileSync(results_file, entries.map((e) => JSON.stringify(e)).join('\n') + '\n');
 }
+
+export const results_file = 'test-results/bench.jsonl';

@@ -1,0 +1,18 @@
+// Prints the figures of one `npm run bench` as a single table (and clears them for the next run).
+import { readFileSync, rmSync, existsSync } from 'node:fs';
+
+const file = 'test-results/bench.jsonl';
+if (!existsSync(file)) {
+  console.log('No benchmark figures were written.');
+  process.exit(1);
+}
+const entries = readFileSync(file, 'utf8')
+  .split('\n')
+  .filter(Boolean)
+  .map((line) => JSON.parse(line));
+rmSync(file);
+const rows = [['measure', 'floor', 'ratio', 'ms']];
+for (const e of entries) rows.push([`${e.title}: ${e.label}`, e.floor_label, `${e.ratio.toFixed(2)} x`, e.ms.toFixed(2)]);
+const widths = rows[0].map((_c, i) => Math.max(...rows.map((r) => r[i].length)));
+const line = (r) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+console.log('\n' + [line(rows[0]), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.slice(1).map(line)].join('\n'));
