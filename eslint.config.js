@@ -15,15 +15,38 @@ const document_write = ['write', 'writeln'].map((property) => ({
 
 // Only src/platform/ reaches the browser's and the native shell's services.
 const platform_globals = [
-  'window', 'self', 'globalThis', 'localStorage', 'sessionStorage', 'indexedDB', 'navigator', 'alert', 'confirm',
-  'prompt', 'open', 'fetch', 'XMLHttpRequest', 'Audio', 'Image', 'Notification', 'matchMedia', 'innerWidth',
-  'innerHeight', 'screen', 'location', 'history', 'caches', 'Capacitor',
+  'window',
+  'self',
+  'globalThis',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'navigator',
+  'alert',
+  'confirm',
+  'prompt',
+  'open',
+  'fetch',
+  'XMLHttpRequest',
+  'Audio',
+  'Image',
+  'Notification',
+  'matchMedia',
+  'innerWidth',
+  'innerHeight',
+  'screen',
+  'location',
+  'history',
+  'caches',
+  'Capacitor',
 ].map((name) => ({ name, message: 'Reach platform services through src/platform/.' }));
-const platform_properties = ['localStorage', 'sessionStorage', 'navigator', 'location', 'defaultView'].map((property) => ({
-  object: 'document',
-  property,
-  message: 'Reach platform services through src/platform/.',
-}));
+const platform_properties = ['localStorage', 'sessionStorage', 'navigator', 'location', 'defaultView'].map(
+  (property) => ({
+    object: 'document',
+    property,
+    message: 'Reach platform services through src/platform/.',
+  }),
+);
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'assets/', 'test-results/', 'android/', 'ios/', 'dev-dist/'] },

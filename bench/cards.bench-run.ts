@@ -10,7 +10,8 @@ it('building the card list and one search', () => {
   vi.useRealTimers();
   const container = document.getElementById('cards-container')!;
   const floor = median_ms(() => {
-    container.innerHTML = html`<ul>${deck.map((c) => html`<li><img src="deck/${c.id}.jpg" alt="">${c.name}</li>`)}</ul>`.text;
+    container.innerHTML =
+      html`<ul>${deck.map((c) => html`<li><img src="deck/${c.id}.jpg" alt="">${c.name}</li>`)}</ul>`.text;
   });
   const full = median_ms(() => mount_cards());
   const search = median_ms(() => mount_cards('love'));

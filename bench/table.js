@@ -12,7 +12,10 @@ const entries = readFileSync(file, 'utf8')
   .map((line) => JSON.parse(line));
 rmSync(file);
 const rows = [['measure', 'floor', 'ratio', 'ms']];
-for (const e of entries) rows.push([`${e.title}: ${e.label}`, e.floor_label, `${e.ratio.toFixed(2)} x`, e.ms.toFixed(2)]);
+for (const e of entries)
+  rows.push([`${e.title}: ${e.label}`, e.floor_label, `${e.ratio.toFixed(2)} x`, e.ms.toFixed(2)]);
 const widths = rows[0].map((_c, i) => Math.max(...rows.map((r) => r[i].length)));
 const line = (r) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-console.log('\n' + [line(rows[0]), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.slice(1).map(line)].join('\n'));
+console.log(
+  '\n' + [line(rows[0]), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.slice(1).map(line)].join('\n'),
+);

@@ -20,7 +20,13 @@ const broken: [string, string][] = [
   ['an empty list', '[]'],
   ['a list of numbers', '[1,2,3]'],
   ['a list of nulls', '[null,null]'],
-  ['records of the wrong shape', JSON.stringify([{ id: 7, timestamp: 'x', cards: {}, read: 'no' }, { title: ['x'], cards: [card] }])],
+  [
+    'records of the wrong shape',
+    JSON.stringify([
+      { id: 7, timestamp: 'x', cards: {}, read: 'no' },
+      { title: ['x'], cards: [card] },
+    ]),
+  ],
   ['prototype keys', '{"__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}}}'],
   ['a huge text', JSON.stringify('x'.repeat(1_000_000))],
   ['a huge list', JSON.stringify(Array.from({ length: 20_000 }, (_v, i) => ({ id: `cups-${i}`, timestamp: i })))],

@@ -8,7 +8,8 @@ afterEach(() => vi.useRealTimers());
 it('binds every tap on every screen to a known operation', () => {
   const app = boot_app();
   const names = new Set<string>();
-  const collect = () => document.querySelectorAll('[data-tap]').forEach((el) => names.add(el.getAttribute('data-tap')!));
+  const collect = () =>
+    document.querySelectorAll('[data-tap]').forEach((el) => names.add(el.getAttribute('data-tap')!));
   collect();
   tap($('#item-2'));
   vi.advanceTimersByTime(1000);
@@ -45,7 +46,10 @@ describe('every operation a tap can name, fed hostile arguments', () => {
     timestamp: '2024-03-01T10:00:00.000Z',
     layout: 'cards-3',
     active: false,
-    cards: [0, 1, 2].map((i) => ({ id: `major-arcana-${['the-fool', 'the-magician', 'the-empress'][i]}`, reversed: false })),
+    cards: [0, 1, 2].map((i) => ({
+      id: `major-arcana-${['the-fool', 'the-magician', 'the-empress'][i]}`,
+      reversed: false,
+    })),
   });
   const seed = { readings: JSON.stringify([reading('First'), reading('Second')]) };
   const huge = 'x'.repeat(200_000);
@@ -66,7 +70,8 @@ describe('every operation a tap can name, fed hostile arguments', () => {
     [0, false, false],
     [0, 'constructor', '__proto__'],
   ];
-  const prototype_keys = () => [Object.prototype, Array.prototype, Function.prototype].map((p) => Object.getOwnPropertyNames(p).sort().join());
+  const prototype_keys = () =>
+    [Object.prototype, Array.prototype, Function.prototype].map((p) => Object.getOwnPropertyNames(p).sort().join());
 
   it.each(Object.keys(operations))('%s: never throws, pollutes no prototype and changes nothing stored', (name) => {
     const app = boot_app({ seed });
@@ -81,7 +86,8 @@ describe('every operation a tap can name, fed hostile arguments', () => {
     expect(({} as Record<string, unknown>).active).toBeUndefined();
     expect(([] as unknown as Record<string, unknown>).active).toBeUndefined();
     // No confirmation was given and no name typed, so every stored value is as it was.
-    for (const key of ['readings', 'featured_cards', 'settings']) expect(app.store.data.get(key)).toBe(before_store.get(key));
+    for (const key of ['readings', 'featured_cards', 'settings'])
+      expect(app.store.data.get(key)).toBe(before_store.get(key));
   });
 
   it('deletes a saved reading only after the user confirms, whatever the tap passes', () => {

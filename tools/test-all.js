@@ -17,7 +17,15 @@ function run(label, args, env = {}) {
 
 function vitest(label, config, report, env, extra = []) {
   rmSync(report, { force: true });
-  const args = ['run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...extra];
+  const args = [
+    'run',
+    '--config',
+    config,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${report}`,
+    ...extra,
+  ];
   run(label, [bin('vitest/vitest.mjs'), ...args], env);
   try {
     const json = JSON.parse(readFileSync(report, 'utf8'));
@@ -36,12 +44,19 @@ for (const project of ['tsconfig.json', 'tsconfig.test.json', 'tsconfig.tools.js
 }
 if (!run('lint', [bin('eslint/bin/eslint.js'), '.'])) failed += 1;
 if (!run('format', [bin('prettier/bin/prettier.cjs'), '--check', '.'])) failed += 1;
-if (!run('layers', [bin('dependency-cruiser/bin/dependency-cruise.mjs'), 'src', '--config', '.dependency-cruiser.cjs'])) failed += 1;
+if (!run('layers', [bin('dependency-cruiser/bin/dependency-cruise.mjs'), 'src', '--config', '.dependency-cruiser.cjs']))
+  failed += 1;
 vitest('unit and DOM tests (UTC)', 'vitest.config.ts', 'test-results/unit-utc.json', { TZ: 'UTC' });
 // The asset suite does not depend on the time zone, so the second pass leaves it out.
-vitest('unit and DOM tests (Europe/Berlin, with daylight saving)', 'vitest.config.ts', 'test-results/unit-berlin.json', {
-  TZ: 'Europe/Berlin',
-}, ['--project', 'app']);
+vitest(
+  'unit and DOM tests (Europe/Berlin, with daylight saving)',
+  'vitest.config.ts',
+  'test-results/unit-berlin.json',
+  {
+    TZ: 'Europe/Berlin',
+  },
+  ['--project', 'app'],
+);
 vitest('real-browser suite', 'vitest.e2e.config.ts', 'test-results/e2e.json', {});
 
 console.log(`\n${passed} passed, ${failed} failed`);

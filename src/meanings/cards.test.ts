@@ -11,7 +11,8 @@ afterEach(() => {
 });
 
 const headings = () => Array.from(document.querySelectorAll('#cards-list .subheading')).map((h) => h.textContent);
-const card_rows = () => Array.from(document.querySelectorAll('#cards-list .card-details-item')).map((r) => r.textContent);
+const card_rows = () =>
+  Array.from(document.querySelectorAll('#cards-list .card-details-item')).map((r) => r.textContent);
 const title = () => $('#ux-title-bar-title')!.textContent;
 
 function search(app: ReturnType<typeof boot_app>, answer: string | null) {
@@ -71,7 +72,17 @@ describe('the card list', () => {
   });
 
   it('matches a trailing blank only where a blank follows, and a single category shows one heading', () => {
-    const cards = [{ ...deck[0], name: 'Fool', description: 'x', meaning: 'x', meaning_reversed: 'x', tags: ['sun'], tags_reversed: [] }];
+    const cards = [
+      {
+        ...deck[0],
+        name: 'Fool',
+        description: 'x',
+        meaning: 'x',
+        meaning_reversed: 'x',
+        tags: ['sun'],
+        tags_reversed: [],
+      },
+    ];
     expect(is_search_present('sun ', cards[0])).toBe(false);
     expect(is_search_present('sun', cards[0])).toBe(true);
     expect(is_search_present('', cards[0])).toBe(true);
@@ -88,7 +99,9 @@ describe('the card list', () => {
     app.bridge.ready();
     tap($('#ux-nav-cards'));
     search(app, '<script>alert("x")</script>');
-    expect(Array.from(document.querySelectorAll('#cards-list .item')).map((r) => r.textContent)).toEqual(['There are no cards matching your search']);
+    expect(Array.from(document.querySelectorAll('#cards-list .item')).map((r) => r.textContent)).toEqual([
+      'There are no cards matching your search',
+    ]);
     expect(document.querySelector('#cards-list script')).toBeNull();
     expect(title()).toBe('Search Tarot Card Meanings');
     app.bridge.back();
@@ -122,7 +135,11 @@ describe('card details', () => {
     tap($('#ux-nav-cards'));
     search(app, 'queen');
     const list = $('#cards-list')!.innerHTML;
-    tap(Array.from(document.querySelectorAll('#cards-list .card-details-item')).find((r) => r.textContent === 'Queen of Swords')!);
+    tap(
+      Array.from(document.querySelectorAll('#cards-list .card-details-item')).find(
+        (r) => r.textContent === 'Queen of Swords',
+      )!,
+    );
     expect($('#cards-list')!.classList).toContain('hidden');
     expect($('#cards-details')!.classList).not.toContain('hidden');
     expect(title()).toBe('Queen of Swords');

@@ -14,7 +14,15 @@ import { unmount_card_details } from './details';
 export function is_search_present(search: string, card: Card): boolean {
   if (search === '') return true;
   const needle = search.toLowerCase();
-  const fields = [card.name, card.category, card.description, card.meaning, card.meaning_reversed, ...card.tags, ...card.tags_reversed];
+  const fields = [
+    card.name,
+    card.category,
+    card.description,
+    card.meaning,
+    card.meaning_reversed,
+    ...card.tags,
+    ...card.tags_reversed,
+  ];
   return fields.some((field) => field.toLowerCase().includes(needle));
 }
 
@@ -28,7 +36,12 @@ export function mount_cards(search?: unknown): void {
     if (!is_search_present(search_query, card)) return;
     const slug = category_slug(card.category);
     if (card.category !== previous) {
-      rows.push({ name: card.category, id: slug, expanded: true, class: rows.length ? 'subheading' : 'subheading item-first' });
+      rows.push({
+        name: card.category,
+        id: slug,
+        expanded: true,
+        class: rows.length ? 'subheading' : 'subheading item-first',
+      });
       previous = card.category;
     }
     rows.push({

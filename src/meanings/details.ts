@@ -65,7 +65,12 @@ export function mount_card_details(position: number, reversed?: Orientation): vo
   move_top();
 }
 
-const search_button = { icon: 'search', label: 'Search the cards', action: action('card_search'), id: 'cards-search' } as const;
+const search_button = {
+  icon: 'search',
+  label: 'Search the cards',
+  action: action('card_search'),
+  id: 'cards-search',
+} as const;
 
 export function unmount_card_details(): void {
   document.getElementById('cards-details')?.classList.add('hidden');
@@ -73,10 +78,6 @@ export function unmount_card_details(): void {
   if (search_query === '') {
     render_ux_title_bar('Tarot Card Meanings', [search_button]);
   } else {
-    render_ux_title_bar(
-      'Search Tarot Card Meanings',
-      [search_button],
-      action('mount_cards'),
-    );
+    render_ux_title_bar('Search Tarot Card Meanings', [search_button], action('mount_cards'));
   }
 }

@@ -55,7 +55,12 @@ function chips(tags: string[]): Markup {
   )}</div>`;
 }
 
-export function render_card_details(id: string, reversed?: Orientation, title?: Markup | string, as_list = true): Markup {
+export function render_card_details(
+  id: string,
+  reversed?: Orientation,
+  title?: Markup | string,
+  as_list = true,
+): Markup {
   const card = get_card(id);
   if (!card) return html``;
   const both = reversed === undefined || reversed === -1;
@@ -70,7 +75,9 @@ export function render_card_details(id: string, reversed?: Orientation, title?: 
       ? html`<h3 class="card-meaning-heading card-reversed-heading"${tap_attrs(action('overlay_reversed_meaning'))}><button type="button" class="card-reversed-info" aria-label="Reversed Meaning: what it is">Reversed Meaning ${icon('info')}</button></h3><p class="card-meaning-reversed">${paragraphs(card.meaning_reversed)}</p>${chips(card.tags_reversed)}`
       : ''
   }</div>`;
-  const out = as_list ? list_render([{ class: 'card-details-list', items: [{ html: body, class: 'item-first' }] }]) : body;
+  const out = as_list
+    ? list_render([{ class: 'card-details-list', items: [{ html: body, class: 'item-first' }] }])
+    : body;
   mark_seen(card.id);
   return out;
 }

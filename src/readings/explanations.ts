@@ -39,5 +39,7 @@ export function overlay_timeline_meaning(position: number): void {
 }
 
 export function overlay_reversed_meaning(): void {
-  ux_modal(html`<div class="explanation"><h1>Reversed Meaning</h1><p>A tarot card that is placed upside down in a reading has a different meaning from the same card standing upright. This different meaning is called its <b>reversed meaning</b>.</p></div>`);
+  ux_modal(
+    html`<div class="explanation"><h1>Reversed Meaning</h1><p>A tarot card that is placed upside down in a reading has a different meaning from the same card standing upright. This different meaning is called its <b>reversed meaning</b>.</p></div>`,
+  );
 }

@@ -41,7 +41,7 @@ describe('the card-of-the-day schedule', () => {
 
   it('draws every card about equally often, and both orientations', () => {
     let state = 7;
-    const next = () => ((state = (Math.imul(state, 1664525) + 1013904223) >>> 0) / 4294967296);
+    const next = () => (state = (Math.imul(state, 1664525) + 1013904223) >>> 0) / 4294967296;
     const counts = new Array(78).fill(0);
     let reversed = 0;
     for (let run = 0; run < 40; run++) {
@@ -73,7 +73,7 @@ describe('the card-of-the-day schedule', () => {
 });
 
 describe('the card of the day', () => {
-  it('opens the day\'s reversed card with its reversed meaning only, and raises its award once per opening', () => {
+  it("opens the day's reversed card with its reversed meaning only, and raises its award once per opening", () => {
     clear_award_flags();
     const check = vi.fn();
     install_award_check(check);
@@ -90,7 +90,9 @@ describe('the card of the day', () => {
     expect($('#main-container .card-details-title')!.textContent).toBe(card.name + ' (Reversed)');
     expect($('#main-container .card-meaning')).toBeNull();
     expect($('#main-container .card-meaning-reversed')).not.toBeNull();
-    expect($('#details-share')!.getAttribute('data-args')).toBe(JSON.stringify([card.id, true, 'Todays Tarot Card 3/7']));
+    expect($('#details-share')!.getAttribute('data-args')).toBe(
+      JSON.stringify([card.id, true, 'Todays Tarot Card 3/7']),
+    );
     expect(new_award['featured-card']).toBe(true);
     expect(check).toHaveBeenCalledWith(true, '');
     app.bridge.back();
@@ -100,7 +102,7 @@ describe('the card of the day', () => {
     expect($('#main-container .card-details-title')!.textContent).toBe(card.name + ' (Reversed)');
   });
 
-  it('shows an upright day\'s card upright with its upright meaning only', () => {
+  it("shows an upright day's card upright with its upright meaning only", () => {
     boot_app({ seed: { featured_cards: JSON.stringify(schedule) }, now: new Date(2024, 11, 24, 20, 0) });
     tap($('#item-0'));
     const entry = schedule[358];

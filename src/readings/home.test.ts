@@ -8,7 +8,12 @@ describe('the readings home', () => {
   it('shows four tiles, the title and the plus action, and the background 10 ms after it loads', () => {
     boot_app();
     const tiles = Array.from(document.querySelectorAll('.feature-list > .item'));
-    expect(tiles.map((t) => t.textContent)).toEqual(["Today's Tarot Card Reading", 'Lumivex', 'Three-Card Tarot Reading', 'Saved Tarot Readings']);
+    expect(tiles.map((t) => t.textContent)).toEqual([
+      "Today's Tarot Card Reading",
+      'Lumivex',
+      'Three-Card Tarot Reading',
+      'Saved Tarot Readings',
+    ]);
     expect(tiles[1].querySelector('.icon-cloud-download')).not.toBeNull();
     expect(tiles.filter((t) => t.querySelector('.icon-chevron-right'))).toHaveLength(3);
     expect($('#ux-title-bar-title')!.textContent).toBe('Tarot Readings');

@@ -9,13 +9,37 @@ import { companion_app_address } from '../app/config';
 // The readings home: four tiles and a plus button that starts a new reading.
 
 const tiles: FeatureTile[] = [
-  { id: 'featured', title: "Today's Tarot Card Reading", category: 'Readings', thumb: 'featured/featured.png', onclick: action('mount_featured_card') },
   {
-    id: 'lumivex', title: 'Lumivex', category: 'download', thumb: 'featured/lumivex.png', onclick: action('offer_companion_app'),
-    icon: 'featured/lumivex-icon.png', color: '#000000', class: 'item-download',
+    id: 'featured',
+    title: "Today's Tarot Card Reading",
+    category: 'Readings',
+    thumb: 'featured/featured.png',
+    onclick: action('mount_featured_card'),
   },
-  { id: 'cards-3', title: 'Three-Card Tarot Reading', category: 'Readings', thumb: 'featured/cards-3.png', onclick: action('mount_reading', 'cards-3') },
-  { id: 'saved', title: 'Saved Tarot Readings', category: 'Readings', thumb: 'featured/saved.png', onclick: action('mount_saved') },
+  {
+    id: 'lumivex',
+    title: 'Lumivex',
+    category: 'download',
+    thumb: 'featured/lumivex.png',
+    onclick: action('offer_companion_app'),
+    icon: 'featured/lumivex-icon.png',
+    color: '#000000',
+    class: 'item-download',
+  },
+  {
+    id: 'cards-3',
+    title: 'Three-Card Tarot Reading',
+    category: 'Readings',
+    thumb: 'featured/cards-3.png',
+    onclick: action('mount_reading', 'cards-3'),
+  },
+  {
+    id: 'saved',
+    title: 'Saved Tarot Readings',
+    category: 'Readings',
+    thumb: 'featured/saved.png',
+    onclick: action('mount_saved'),
+  },
 ];
 
 function show_background(): void {
@@ -37,7 +61,9 @@ export function mount_main(): void {
     container.style.visibility = '';
     set_markup(container, feature_list(tiles));
   }
-  render_ux_title_bar('Tarot Readings', [{ icon: 'plus', label: 'New reading', action: action('mount_reading'), id: 'home-new-reading' }]);
+  render_ux_title_bar('Tarot Readings', [
+    { icon: 'plus', label: 'New reading', action: action('mount_reading'), id: 'home-new-reading' },
+  ]);
 }
 
 export function offer_companion_app(): void {

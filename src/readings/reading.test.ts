@@ -15,7 +15,13 @@ function start_reading() {
 
 /** Puts chosen cards into the reading on screen, as a draw would. */
 function deal(ids: string[], reversed: boolean[]) {
-  spread.cards.splice(0, 3, ...ids.map((id, i) => ({ ...structuredClone(deck.find((c) => c.id === id)!), reversed: reversed[i] }) as ReadingCard));
+  spread.cards.splice(
+    0,
+    3,
+    ...ids.map(
+      (id, i) => ({ ...structuredClone(deck.find((c) => c.id === id)!), reversed: reversed[i] }) as ReadingCard,
+    ),
+  );
 }
 
 const actions = () => Array.from(document.querySelectorAll('.ux-title-bar-action')).map((b) => b.id);
@@ -55,7 +61,11 @@ describe('a new reading', () => {
     start_reading();
     const container = $('#main-container')!;
     expect(container.style.visibility).toBe('hidden');
-    expect(Array.from(document.querySelectorAll('.reading-labels span')).map((s) => s.textContent)).toEqual(['Past', 'Present', 'Future']);
+    expect(Array.from(document.querySelectorAll('.reading-labels span')).map((s) => s.textContent)).toEqual([
+      'Past',
+      'Present',
+      'Future',
+    ]);
     const slots = document.querySelectorAll('.card-slot');
     expect(slots).toHaveLength(3);
     expect(document.querySelectorAll('.card-slot.turned')).toHaveLength(0);
@@ -102,7 +112,10 @@ describe('a new reading', () => {
     deal(['cups-2', 'wands-ace', 'major-arcana-the-sun'], [false, true, false]);
     tap($('#card-slot-2'));
     expect($('#card-slot-2')!.classList).toContain('turned');
-    expect(Array.from(document.querySelectorAll('.card-slot.faded')).map((s) => s.id)).toEqual(['card-slot-0', 'card-slot-1']);
+    expect(Array.from(document.querySelectorAll('.card-slot.faded')).map((s) => s.id)).toEqual([
+      'card-slot-0',
+      'card-slot-1',
+    ]);
     expect($('#insights-container .position-caption')!.textContent!.trim()).toBe('The Future');
     expect($('#insights-container .card-details-title')!.textContent).toContain('The Future');
     // an upright card shows only its upright meaning
@@ -133,11 +146,31 @@ describe('a new reading', () => {
   });
 
   it.each([
-    [['wands-2', 'wands-king', 'wands-ace'], [false, false, false], ['all-up', 'all-wands', 'first-reading']],
-    [['cups-2', 'cups-3', 'cups-page'], [true, true, true], ['all-reversed', 'all-cups', 'first-reading']],
-    [['swords-2', 'swords-3', 'swords-4'], [true, false, true], ['all-swords', 'first-reading']],
-    [['pentacles-2', 'pentacles-3', 'pentacles-4'], [true, false, true], ['all-pentacles', 'first-reading']],
-    [['major-arcana-death', 'major-arcana-the-fool', 'major-arcana-the-star'], [false, true, false], ['all-major-arcana', 'first-reading']],
+    [
+      ['wands-2', 'wands-king', 'wands-ace'],
+      [false, false, false],
+      ['all-up', 'all-wands', 'first-reading'],
+    ],
+    [
+      ['cups-2', 'cups-3', 'cups-page'],
+      [true, true, true],
+      ['all-reversed', 'all-cups', 'first-reading'],
+    ],
+    [
+      ['swords-2', 'swords-3', 'swords-4'],
+      [true, false, true],
+      ['all-swords', 'first-reading'],
+    ],
+    [
+      ['pentacles-2', 'pentacles-3', 'pentacles-4'],
+      [true, false, true],
+      ['all-pentacles', 'first-reading'],
+    ],
+    [
+      ['major-arcana-death', 'major-arcana-the-fool', 'major-arcana-the-star'],
+      [false, true, false],
+      ['all-major-arcana', 'first-reading'],
+    ],
     [['major-arcana-death', 'cups-2', 'cups-3'], [false, true, false], ['first-reading']],
   ])('raises the flags of %j', (ids, reversed, flags) => {
     start_reading();
@@ -169,7 +202,11 @@ describe('a new reading', () => {
 
   it('opens the explanation of each position from its caption', () => {
     start_reading();
-    for (const [p, name] of [[0, 'The Past'], [1, 'The Present'], [2, 'The Future']] as const) {
+    for (const [p, name] of [
+      [0, 'The Past'],
+      [1, 'The Present'],
+      [2, 'The Future'],
+    ] as const) {
       tap($(`#card-slot-${p}`));
       tap($('#insights-container .position-caption'));
       expect($('#ux-modal h1')!.textContent).toBe(name);

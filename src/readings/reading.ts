@@ -72,7 +72,10 @@ export const share_action: TitleBarAction = {
 export function reading_title_bar_after_turned(): void {
   render_ux_title_bar(
     title_markup('Three-Card Tarot Reading'),
-    [{ icon: 'star-outline', label: 'Save this reading', action: action('save_spread'), id: 'reading-save' }, share_action],
+    [
+      { icon: 'star-outline', label: 'Save this reading', action: action('save_spread'), id: 'reading-save' },
+      share_action,
+    ],
     action('mount_main'),
   );
 }
@@ -96,7 +99,12 @@ export function mount_reading_title_bar(is_new: boolean, position?: number): voi
     render_ux_title_bar(
       title_markup(spread.title),
       [
-        { icon: 'dots', label: 'Rename or delete this reading', action: action('menu_reading', position ?? 0), id: 'reading-menu' },
+        {
+          icon: 'dots',
+          label: 'Rename or delete this reading',
+          action: action('menu_reading', position ?? 0),
+          id: 'reading-menu',
+        },
         share_action,
       ],
       action('mount_saved'),
@@ -114,7 +122,12 @@ function saved_sections(cards: ReadingCard[]): Markup {
       class: 'reading-section',
       items: [
         { name: position_name(p), id: `position-${p}`, expanded: false, class: 'subheading item-first' },
-        { html: render_card_details(card.id, card.reversed, '', false), parent: `position-${p}`, expanded: false, class: 'reading-meaning' },
+        {
+          html: render_card_details(card.id, card.reversed, '', false),
+          parent: `position-${p}`,
+          expanded: false,
+          class: 'reading-meaning',
+        },
       ] as ListItem[],
     })),
   );
@@ -158,7 +171,8 @@ export function mount_reading(saved?: unknown): void {
   if (is_new) {
     setTimeout(() => {
       const insights = document.getElementById('insights-container');
-      if (insights && insights.childElementCount === 0 && insights.textContent === '') set_markup(insights, flip_hint());
+      if (insights && insights.childElementCount === 0 && insights.textContent === '')
+        set_markup(insights, flip_hint());
     }, 1000);
   }
   mount_reading_title_bar(is_new, position);

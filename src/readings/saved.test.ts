@@ -35,7 +35,17 @@ describe('saving a reading', () => {
     expect(list[0].timestamp).toBe('2024-03-07T16:05:12.345Z');
     expect(list[0].cards.every((c: { active: boolean }) => c.active)).toBe(true);
     expect(Object.keys(list[0].cards[0])).toEqual([
-      'id', 'category', 'name', 'number', 'description', 'meaning', 'meaning_reversed', 'tags', 'tags_reversed', 'reversed', 'active',
+      'id',
+      'category',
+      'name',
+      'number',
+      'description',
+      'meaning',
+      'meaning_reversed',
+      'tags',
+      'tags_reversed',
+      'reversed',
+      'active',
     ]);
     expect(new_award['save-spread']).toBe(true);
     expect(check).toHaveBeenCalledWith(true, '');
@@ -92,7 +102,10 @@ function seeded_readings(names: string[], times: string[]) {
 
 describe('the saved readings', () => {
   it('lists readings newest first with the local time of the draw, and opens each', () => {
-    const app = seeded_readings(['Old', 'Same', 'Same'], ['2024-01-02T09:00:00.000Z', '2024-03-07T16:05:12.345Z', '2024-12-25T00:30:00.000Z']);
+    const app = seeded_readings(
+      ['Old', 'Same', 'Same'],
+      ['2024-01-02T09:00:00.000Z', '2024-03-07T16:05:12.345Z', '2024-12-25T00:30:00.000Z'],
+    );
     tap($('#item-3'));
     expect(title()).toBe('Saved Tarot Readings');
     // The local time of each draw, literal for each time zone the suite runs in.
@@ -105,7 +118,11 @@ describe('the saved readings', () => {
     expect(spread).toBe(readings[1]);
     expect(document.querySelectorAll('.card-slot.turned')).toHaveLength(3);
     expect($('.card-slot[data-tap]')).toBeNull();
-    expect(Array.from(document.querySelectorAll('.reading-section .subheading')).map((h) => h.textContent)).toEqual(['The Past', 'The Present', 'The Future']);
+    expect(Array.from(document.querySelectorAll('.reading-section .subheading')).map((h) => h.textContent)).toEqual([
+      'The Past',
+      'The Present',
+      'The Future',
+    ]);
     expect(document.querySelectorAll('.reading-meaning.hidden')).toHaveLength(3);
     expect(title()).toBe('Same');
     expect(actions()).toEqual(['reading-menu', 'reading-share']);
@@ -122,7 +139,11 @@ describe('the saved readings', () => {
     tap($('#item-3'));
     tap(document.querySelectorAll('.saved-readings .item')[1]); // A
     tap($('#reading-menu'));
-    expect(Array.from(document.querySelectorAll('#filter-items li')).map((r) => r.textContent)).toEqual(['Rename', 'Delete', 'Cancel']);
+    expect(Array.from(document.querySelectorAll('#filter-items li')).map((r) => r.textContent)).toEqual([
+      'Rename',
+      'Delete',
+      'Cancel',
+    ]);
     app.dialogs.answers.push('<img src=x onerror=alert(1)>');
     tap($('#filter-items li'));
     expect(app.dialogs.asked.at(-1)).toBe('Reading Name:|A');
@@ -146,7 +167,10 @@ describe('the saved readings', () => {
   });
 
   it('deletes from the middle and keeps the others in order', () => {
-    const app = seeded_readings(['A', 'B', 'C'], ['2024-01-01T00:00:00.000Z', '2024-01-02T00:00:00.000Z', '2024-01-03T00:00:00.000Z']);
+    const app = seeded_readings(
+      ['A', 'B', 'C'],
+      ['2024-01-01T00:00:00.000Z', '2024-01-02T00:00:00.000Z', '2024-01-03T00:00:00.000Z'],
+    );
     tap($('#item-3'));
     tap(document.querySelectorAll('.saved-readings .item')[1]); // B
     tap($('#reading-menu'));

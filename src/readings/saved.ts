@@ -48,7 +48,10 @@ export function save_spread(): void {
   if (!stored) return;
   render_ux_title_bar(
     title_markup(`${name} (${lightFormat(new Date(), 'MM/dd')})`),
-    [{ icon: 'star', label: 'Remove from saved readings', action: action('unsave_spread'), id: 'reading-unsave' }, share_action],
+    [
+      { icon: 'star', label: 'Remove from saved readings', action: action('unsave_spread'), id: 'reading-unsave' },
+      share_action,
+    ],
     action('mount_main'),
   );
   raise_award('save-spread');

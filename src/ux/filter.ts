@@ -25,7 +25,9 @@ export function ux_filter(items: (FilterItem | undefined | null)[], offset = 0):
     const style = i === 0 && offset ? html` style="margin-top:${offset}px"` : '';
     return html`<li class="${cls}"${style}${tap_attrs(action('ux_filter_pick', i))}><button type="button">${item.title}</button></li>`;
   });
-  markup.push(html`<li class="filter-item cancel" data-tap="ux_filter_close"><button type="button">Cancel</button></li>`);
+  markup.push(
+    html`<li class="filter-item cancel" data-tap="ux_filter_close"><button type="button">Cancel</button></li>`,
+  );
   set_markup(list, html`${markup}`);
   container.setAttribute('data-tap', 'ux_filter_close');
   container.setAttribute('role', 'dialog');

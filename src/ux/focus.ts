@@ -14,7 +14,11 @@ function controls(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(focusable)).filter((el) => !el.closest('.hidden'));
 }
 
-export function hold_focus(container: HTMLElement, on_escape: () => void, return_to = document.activeElement): FocusHold {
+export function hold_focus(
+  container: HTMLElement,
+  on_escape: () => void,
+  return_to = document.activeElement,
+): FocusHold {
   const on_key = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
       event.preventDefault();
@@ -40,7 +44,8 @@ export function hold_focus(container: HTMLElement, on_escape: () => void, return
     return_to,
     release(give_back = true) {
       container.removeEventListener('keydown', on_key);
-      if (give_back && return_to instanceof HTMLElement && return_to.isConnected) return_to.focus({ preventScroll: true });
+      if (give_back && return_to instanceof HTMLElement && return_to.isConnected)
+        return_to.focus({ preventScroll: true });
     },
   };
 }

@@ -30,7 +30,9 @@ describe('html', () => {
       ' data-tap="mount_cards" data-args="[&quot;\\&quot;&gt;&lt;script&gt;&quot;]"',
     );
     expect(tap_attrs(undefined)).toBe(empty_markup);
-    expect(tap_control(action('mount_main'), 'Home').text).toBe(' role="button" tabindex="0" aria-label="Home" data-tap="mount_main"');
+    expect(tap_control(action('mount_main'), 'Home').text).toBe(
+      ' role="button" tabindex="0" aria-label="Home" data-tap="mount_main"',
+    );
   });
 
   it.each([

@@ -1,7 +1,21 @@
 import {
-  mdiStar, mdiStarOutline, mdiTrophy, mdiCog, mdiPlus, mdiShareVariant, mdiInformationOutline, mdiMagnify,
-  mdiTag, mdiChevronLeft, mdiChevronRight, mdiChevronDown, mdiChevronUp, mdiClose, mdiRefresh,
-  mdiDotsHorizontal, mdiCloudDownload,
+  mdiStar,
+  mdiStarOutline,
+  mdiTrophy,
+  mdiCog,
+  mdiPlus,
+  mdiShareVariant,
+  mdiInformationOutline,
+  mdiMagnify,
+  mdiTag,
+  mdiChevronLeft,
+  mdiChevronRight,
+  mdiChevronDown,
+  mdiChevronUp,
+  mdiClose,
+  mdiRefresh,
+  mdiDotsHorizontal,
+  mdiCloudDownload,
 } from '@mdi/js';
 import { html, type Markup } from './html';
 

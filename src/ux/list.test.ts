@@ -82,7 +82,16 @@ describe('feature_list', () => {
     mount(
       feature_list([
         { id: 'one', title: 'One', category: 'Readings', thumb: 'featured/saved.png', onclick: action('mount_saved') },
-        { id: 'two', title: 'Two', category: 'download', thumb: 'featured/lumivex.png', onclick: action('offer_companion_app'), icon: 'featured/lumivex-icon.png', color: '#000000', class: 'item-download' },
+        {
+          id: 'two',
+          title: 'Two',
+          category: 'download',
+          thumb: 'featured/lumivex.png',
+          onclick: action('offer_companion_app'),
+          icon: 'featured/lumivex-icon.png',
+          color: '#000000',
+          class: 'item-download',
+        },
       ]).text,
     );
     const [one, two] = Array.from(document.querySelectorAll<HTMLElement>('.feature-list > .item'));

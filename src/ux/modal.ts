@@ -46,13 +46,14 @@ export function ux_modal(content: Markup = html``, options: ModalOptions = {}): 
   const serial = ++dialog_serial;
   const style: string[] = [];
   if (options.style) style.push(options.style);
-  if (options.top !== undefined) style.push(`margin-top:calc(${Number(options.top)}px + env(safe-area-inset-top, 0px))`);
+  if (options.top !== undefined)
+    style.push(`margin-top:calc(${Number(options.top)}px + env(safe-area-inset-top, 0px))`);
   if (options.fireworks) style.push('opacity:0');
   set_markup(
     container,
     html`<canvas id="ux-modal-fireworks" class="ux-modal-fireworks"></canvas><div id="ux-modal-box" class="ux-modal-box${
-    options.class ? ' ' + options.class : ''
-  }"><button type="button" class="ux-modal-close" aria-label="Close" data-tap="ux_modal_close">${icon('cross')}</button><div class="ux-modal-content">${content}</div></div>`,
+      options.class ? ' ' + options.class : ''
+    }"><button type="button" class="ux-modal-close" aria-label="Close" data-tap="ux_modal_close">${icon('cross')}</button><div class="ux-modal-content">${content}</div></div>`,
   );
   const box = document.getElementById('ux-modal-box');
   // Declarations go through the style object, which the page's policy allows.

@@ -92,13 +92,15 @@ export function ux_render(entries?: UxNavEntry[], preserve_active = false): void
       to_show = entry;
     }
     if (width === 34 && i !== 0) width = 33;
-    tabs.push(html`<li id="ux-nav-${entry.id}" class="ux-nav-tab${marked ? ' active' : ''}" style="width:${width}%"${tap_attrs(action('ux_container', i))}><button type="button" class="ux-nav-button"${
-      marked ? html` aria-current="page"` : ''
-    }>${
-      has_badge(entry.notification)
-        ? html`<span class="ux-nav-badge" aria-label="${`${String(entry.notification)} new`}">${String(entry.notification)}</span>`
-        : ''
-    }${tab_icon(entry, marked)}<span class="ux-nav-label">${entry.name}</span></button></li>`);
+    tabs.push(
+      html`<li id="ux-nav-${entry.id}" class="ux-nav-tab${marked ? ' active' : ''}" style="width:${width}%"${tap_attrs(action('ux_container', i))}><button type="button" class="ux-nav-button"${
+        marked ? html` aria-current="page"` : ''
+      }>${
+        has_badge(entry.notification)
+          ? html`<span class="ux-nav-badge" aria-label="${`${String(entry.notification)} new`}">${String(entry.notification)}</span>`
+          : ''
+      }${tab_icon(entry, marked)}<span class="ux-nav-label">${entry.name}</span></button></li>`,
+    );
     if (!preserve_active) {
       const container = document.getElementById(entry.id + '-container');
       if (container) container.classList.toggle('hidden', entry !== to_show);
@@ -121,12 +123,17 @@ export function ux_container(index: number): void {
   ux_render(undefined, false);
 }
 
-export function render_ux_title_bar(title: Markup | string, actions: TitleBarAction[] = [], back_action?: Action): void {
+export function render_ux_title_bar(
+  title: Markup | string,
+  actions: TitleBarAction[] = [],
+  back_action?: Action,
+): void {
   const bar = document.getElementById('ux-title-bar');
   if (!bar) return;
   const buttons = actions.length
     ? html`<div class="ux-title-bar-actions">${actions.map(
-        (a) => html`<button type="button" class="ux-title-bar-action"${a.id ? html` id="${a.id}"` : ''} aria-label="${a.label}"${tap_attrs(a.action)}>${icon(a.icon)}</button>`,
+        (a) =>
+          html`<button type="button" class="ux-title-bar-action"${a.id ? html` id="${a.id}"` : ''} aria-label="${a.label}"${tap_attrs(a.action)}>${icon(a.icon)}</button>`,
       )}</div>`
     : '';
   const heading = html`<h1 id="ux-title-bar-title" class="${back_action ? 'has-back' : ''}"${tap_attrs(back_action)}>${

@@ -22,7 +22,10 @@ describe('start-up', () => {
     expect(overlay.className).toContain('browser');
     expect($('#app')!.classList).toContain('browser');
     expect(Array.from(overlay.children).map((c) => c.id)).toEqual([
-      'ux-title-bar', 'ux-nav-bar', 'ux-status-bar', 'ux-bottom-bar',
+      'ux-title-bar',
+      'ux-nav-bar',
+      'ux-status-bar',
+      'ux-bottom-bar',
     ]);
     expect($('#ux-status-bar #ux-status-bar-inset')).not.toBeNull();
     // the shell comes after every page container
@@ -84,9 +87,19 @@ describe('tabs', () => {
   it('gives three tabs 34, 33 and 33 percent', () => {
     boot_app();
     const mount = vi.fn();
-    const entries: UxNavEntry[] = ['a', 'b', 'c'].map((id, i) => ({ id, name: id, icon: 'star', mount, active: i === 0 }));
+    const entries: UxNavEntry[] = ['a', 'b', 'c'].map((id, i) => ({
+      id,
+      name: id,
+      icon: 'star',
+      mount,
+      active: i === 0,
+    }));
     ux_render(entries);
-    expect(Array.from(document.querySelectorAll<HTMLElement>('.ux-nav-tab')).map((t) => t.style.width)).toEqual(['34%', '33%', '33%']);
+    expect(Array.from(document.querySelectorAll<HTMLElement>('.ux-nav-tab')).map((t) => t.style.width)).toEqual([
+      '34%',
+      '33%',
+      '33%',
+    ]);
     expect(mount).toHaveBeenCalledWith(entries[0]);
     expect(entries.map((e) => e.title)).toEqual(['a', 'b', 'c']);
   });
@@ -186,7 +199,11 @@ describe('action sheet', () => {
     const container = $('#filter-container')!;
     const spy = vi.fn();
     set_modal_hooks({});
-    ux_filter([{ title: 'Saved', action: action('mount_saved') }, undefined, { title: 'Home', action: action('mount_main'), class: 'x' }]);
+    ux_filter([
+      { title: 'Saved', action: action('mount_saved') },
+      undefined,
+      { title: 'Home', action: action('mount_main'), class: 'x' },
+    ]);
     const rows = Array.from(document.querySelectorAll('#filter-items li'));
     expect(rows.map((r) => r.textContent)).toEqual(['Saved', 'Home', 'Cancel']);
     expect(rows[1].className).toBe('filter-item last x');

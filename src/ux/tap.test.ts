@@ -19,7 +19,12 @@ describe('the tap dispatcher', () => {
     ['no arguments', '<button data-tap="plain" data-probe></button>', plain, []],
     ['JSON arguments', `<button data-tap="pick" data-args="[2,true]" data-probe></button>`, pick, [2, true]],
     ['an optional argument left out', `<button data-tap="pick" data-args="[0]" data-probe></button>`, pick, [0]],
-    ['the innermost bound element', `<li data-tap="plain"><span data-tap="pick" data-args="[1]"><i data-probe></i></span></li>`, pick, [1]],
+    [
+      'the innermost bound element',
+      `<li data-tap="plain"><span data-tap="pick" data-args="[1]"><i data-probe></i></span></li>`,
+      pick,
+      [1],
+    ],
   ])('runs the operation: %s', (_name, markup, fn, args) => {
     pick.mockReset();
     plain.mockReset();
@@ -36,7 +41,10 @@ describe('the tap dispatcher', () => {
     ['a number out of range', `<button data-tap="pick" data-args="[3]" data-probe></button>`],
     ['a fraction', `<button data-tap="pick" data-args="[0.5]" data-probe></button>`],
     ['a text for a number', `<button data-tap="pick" data-args="[&quot;1&quot;]" data-probe></button>`],
-    ['a prototype key for a number', `<button data-tap="pick" data-args="[&quot;__proto__&quot;]" data-probe></button>`],
+    [
+      'a prototype key for a number',
+      `<button data-tap="pick" data-args="[&quot;__proto__&quot;]" data-probe></button>`,
+    ],
     ['an extra argument', `<button data-tap="pick" data-args="[1,true,false]" data-probe></button>`],
     ['a missing argument', `<button data-tap="pick" data-probe></button>`],
     ['a text too long', `<button data-tap="named" data-args="[&quot;toolong&quot;]" data-probe></button>`],
@@ -60,7 +68,8 @@ describe('the tap dispatcher', () => {
     install_tap_listener(document);
     plain.mockReset();
     const row = element('<li role="button" tabindex="0" data-tap="plain" data-probe>Row</li>');
-    for (const key of ['Enter', ' ', 'a', 'Tab']) row.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    for (const key of ['Enter', ' ', 'a', 'Tab'])
+      row.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
     expect(plain).toHaveBeenCalledTimes(2);
     row.click();
     expect(plain).toHaveBeenCalledTimes(3);

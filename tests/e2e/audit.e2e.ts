@@ -40,7 +40,10 @@ describe('Lighthouse, mobile preset, on the build served with compression and lo
     const failing = (category: string) =>
       (lhr.categories[category]?.auditRefs ?? [])
         .map((ref) => lhr.audits[ref.id]!)
-        .filter((a) => a.score !== null && a.score < 1 && !['informative', 'manual', 'notApplicable'].includes(a.scoreDisplayMode))
+        .filter(
+          (a) =>
+            a.score !== null && a.score < 1 && !['informative', 'manual', 'notApplicable'].includes(a.scoreDisplayMode),
+        )
         .map((a) => a.id);
     console.log(
       `Lighthouse: performance ${score('performance')}, accessibility ${score('accessibility')}, ` +

@@ -10,6 +10,8 @@ export interface PhonePage {
   /** Replies to the next system prompts and confirmations, in order; the messages asked are kept. */
   replies: (string | boolean)[];
   asked: string[];
+  /** Answers the dialogs that come once the replies have run out (a test that cannot know them in advance). */
+  answer_with(choose: (message: string, kind: string) => string | boolean): void;
   close(): Promise<void>;
 }
 
@@ -27,7 +29,14 @@ export async function open_app(
 ): Promise<PhonePage> {
   browser ??= await chromium.launch({
     executablePath: inject('chromium_path'),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const context = await browser.newContext({
     viewport: options.landscape ? { width: 844, height: 390 } : { width: options.width ?? 390, height: 844 },
@@ -39,13 +48,15 @@ export async function open_app(
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error' && /Content Security Policy|Refused to/.test(message.text())) problems.push(message.text());
+    if (message.type() === 'error' && /Content Security Policy|Refused to/.test(message.text()))
+      problems.push(message.text());
   });
   const replies: (string | boolean)[] = [];
   const asked: string[] = [];
+  let choose: ((message: string, kind: string) => string | boolean) | undefined;
   page.on('dialog', async (dialog) => {
     asked.push(dialog.message());
-    const reply = replies.shift();
+    const reply = replies.shift() ?? choose?.(dialog.message(), dialog.type());
     if (reply === undefined) {
       problems.push(`unexpected dialog: ${dialog.message()}`);
       await dialog.dismiss();
@@ -67,6 +78,9 @@ export async function open_app(
     problems,
     replies,
     asked,
+    answer_with(next) {
+      choose = next;
+    },
     async close() {
       expect(problems).toEqual([]);
       await context.close();
@@ -85,7 +99,6 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(shots_dir, { recursive: true });
   await page.screenshot({ path: `${shots_dir}/${name}.png` });
 }
-
 
 /** Waits until every finite animation and transition on the page has finished. */
 export async function settled(page: Page): Promise<void> {

@@ -27,7 +27,9 @@ export function ensure_share_font(): void {
     });
     return;
   }
-  throw new Error('The browser tests need the Liberation Sans font (on Debian: sudo apt-get install fonts-liberation).');
+  throw new Error(
+    'The browser tests need the Liberation Sans font (on Debian: sudo apt-get install fonts-liberation).',
+  );
 }
 
 export function find_chromium(): string {
@@ -46,7 +48,7 @@ function locate_chromium(): string {
   if (found) return found;
   const root = process.getuid?.() === 0;
   if (root && existsSync('/etc/debian_version')) {
-    console.log('Installing Debian\'s chromium package for the browser tests...');
+    console.log("Installing Debian's chromium package for the browser tests...");
     execFileSync('apt-get', ['update'], { stdio: 'inherit' });
     execFileSync('apt-get', ['install', '-y', 'chromium'], {
       stdio: 'inherit',

@@ -35,5 +35,4 @@ describe('titles that must fit', () => {
     expect(seen.filter((s) => !s.whole)).toEqual([]);
     await app.close();
   });
-
 });

@@ -9,7 +9,11 @@ describe('meanings and the card of the day', () => {
     const { page } = app;
     await page.click('#ux-nav-cards');
     expect(await page.locator('#cards-list .card-details-item').count()).toBe(78);
-    await page.waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>('#cards-list img')).slice(0, 6).every((i) => i.complete && i.naturalWidth > 0));
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLImageElement>('#cards-list img'))
+        .slice(0, 6)
+        .every((i) => i.complete && i.naturalWidth > 0),
+    );
     await screenshot(page, 'card-list');
     app.replies.push('Knight');
     await page.click('#cards-search');
@@ -34,7 +38,9 @@ describe('meanings and the card of the day', () => {
     await page.click('#item-0');
     await page.waitForSelector('#mounted-card-details:not(.invisible)');
     const now = new Date();
-    expect(await page.textContent('#ux-title-bar-title')).toBe(`Today's Tarot Card Reading ${now.getMonth() + 1}/${now.getDate()}`);
+    expect(await page.textContent('#ux-title-bar-title')).toBe(
+      `Today's Tarot Card Reading ${now.getMonth() + 1}/${now.getDate()}`,
+    );
     const schedule = JSON.parse((await page.evaluate(() => localStorage.getItem('featured_cards')))!);
     expect(schedule).toHaveLength(366);
     await settled(page);

@@ -18,10 +18,33 @@ export default async function setup(project: TestProject) {
   const chromium_path = find_chromium();
   // E2E_DIST lets two runs on one machine build and serve their own copies.
   const out_dir = process.env.E2E_DIST ?? 'dist';
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', out_dir, '--emptyOutDir', '--bypass-lock'], {
-    stdio: 'inherit',
-  });
-  const serve = ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', '4311', '--outDir', out_dir, '--bypass-lock'];
+  execFileSync(
+    process.execPath,
+    [
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--logLevel',
+      'warn',
+      '--outDir',
+      out_dir,
+      '--emptyOutDir',
+      '--bypass-lock',
+    ],
+    {
+      stdio: 'inherit',
+    },
+  );
+  const serve = [
+    'node_modules/vite/bin/vite.js',
+    'preview',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    '4311',
+    '--outDir',
+    out_dir,
+    '--bypass-lock',
+  ];
   server = spawn(process.execPath, serve, {
     stdio: ['ignore', 'pipe', 'inherit'],
   });

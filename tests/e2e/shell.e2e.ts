@@ -21,7 +21,12 @@ describe('the shell', () => {
     expect(grey).toBe('rgb(154, 152, 168)');
     await page.waitForSelector('#background:not(.hidden)');
     await screenshot(page, 'home');
-    for (const [tab, title] of [['cards', 'Tarot Card Meanings'], ['awards', 'Awards'], ['settings', 'Settings'], ['main', 'Tarot Readings']]) {
+    for (const [tab, title] of [
+      ['cards', 'Tarot Card Meanings'],
+      ['awards', 'Awards'],
+      ['settings', 'Settings'],
+      ['main', 'Tarot Readings'],
+    ]) {
       await page.click(`#ux-nav-${tab}`);
       expect(await page.textContent('#ux-title-bar')).toBe(title);
       expect(await page.isVisible(`#${tab}-container`)).toBe(true);
@@ -54,7 +59,9 @@ describe('the shell', () => {
     expect(during).toBeGreaterThanOrEqual(390);
     await screenshot(page, 'reading-landscape');
     await page.click('#ux-title-bar-title');
-    await page.waitForFunction(() => Math.round(document.getElementById('ux-nav-bar')!.getBoundingClientRect().bottom) === 390);
+    await page.waitForFunction(
+      () => Math.round(document.getElementById('ux-nav-bar')!.getBoundingClientRect().bottom) === 390,
+    );
     const after = await page.$eval('#ux-nav-bar', (el) => el.getBoundingClientRect().bottom);
     expect(after).toBeCloseTo(390, 0);
     await app.close();
