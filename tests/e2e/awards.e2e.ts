@@ -1,0 +1,178 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { open_app, close_browser, fix_random, screenshot, settled, shots_dir } from './browser';
+
+afterAll(close_browser);
+
+/** A share sheet that accepts files and keeps each one it is given, as a data address. */
+async function capture_shares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shared: { name: string; data: string }[] };
+    w.shared = [];
+    Object.defineProperty(navigator, 'canShare', {
+      configurable: true,
+      value: (data?: ShareData) => Array.isArray(data?.files) && data.files.length > 0,
+    });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        for (const file of data.files ?? []) {
+          const text = await new Promise<string>((resolve) => {
+            const reader = new FileReader();
+            reader.onload = () => resolve(reader.result as string);
+            reader.readAsDataURL(file);
+          });
+          w.shared.push({ name: file.name, data: text });
+        }
+      },
+    });
+  });
+}
+
+/** How many pixels of the fireworks layer hold some colour. */
+const lit_pixels = (page: Page) =>
+  page.$eval('#ux-modal-fireworks', (layer) => {
+    const canvas = layer as HTMLCanvasElement;
+    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    let lit = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i]! > 40) lit++;
+    return lit;
+  });
+
+const box_opacity = (page: Page) => page.$eval('#ux-modal-box', (box) => Number(getComputedStyle(box).opacity));
+
+type Rgb = [number, number, number];
+
+async function rgb_pixels(png: Buffer): Promise<(x: number, y: number) => Rgb> {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  return (x, y) => {
+    const i = (y * info.width + x) * 3;
+    return [data[i]!, data[i + 1]!, data[i + 2]!];
+  };
+}
+
+/** Pixels of a band that differ from the bare background and match `kind`. */
+function changed(
+  picture: (x: number, y: number) => Rgb,
+  background: (x: number, y: number) => Rgb,
+  y0: number,
+  y1: number,
+  kind: (rgb: Rgb) => boolean,
+): number {
+  let count = 0;
+  for (let y = y0; y < y1; y++) {
+    for (let x = 0; x < 1080; x++) {
+      const p = picture(x, y);
+      const b = background(x, y);
+      if (Math.hypot(p[0] - b[0], p[1] - b[1], p[2] - b[2]) > 40 && kind(p)) count++;
+    }
+  }
+  return count;
+}
+
+const is_dark = (rgb: Rgb) => rgb[0] + rgb[1] + rgb[2] < 150;
+const is_light = (rgb: Rgb) => Math.min(...rgb) > 215;
+
+describe('awards', () => {
+  it('earns an award with a reading, celebrates it with fireworks, shares its picture and lists it', async () => {
+    const app = await open_app('', {
+      seed: { AppRatePrompted: '1' },
+      before: async (page) => {
+        await capture_shares(page);
+        await fix_random(page, 7);
+      },
+    });
+    const { page } = app;
+    await page.click('#item-2');
+    await page.waitForFunction(() => document.getElementById('main-container')!.style.visibility === '');
+    for (const p of [0, 1, 2]) await page.click(`#card-slot-${p}`);
+
+    // a second after the last card turned, the celebration opens: fireworks first, the box hidden
+    await page.waitForSelector('#ux-modal:not(.hidden) .award-title', { state: 'attached', timeout: 3000 });
+    const opened = Date.now();
+    expect(await page.textContent('#ux-modal .award-title')).toBe('First Reading');
+    expect(await page.textContent('#ux-modal .award-unlocked')).toBe('New Award Unlocked');
+    await page.waitForTimeout(900);
+    expect(await box_opacity(page)).toBe(0);
+    expect(await lit_pixels(page)).toBeGreaterThan(50);
+    const [width, height] = await page.$eval('#ux-modal-fireworks', (c) => [
+      (c as HTMLCanvasElement).width,
+      (c as HTMLCanvasElement).height,
+    ]);
+    expect([width, height]).toEqual([390, 844]);
+    await screenshot(page, 'award-fireworks-before-box');
+
+    // the box fades in over 500 ms from 2 s after opening, while the fireworks go on
+    await page.waitForTimeout(Math.max(0, opened + 2700 - Date.now()));
+    expect(await box_opacity(page)).toBe(1);
+    expect(await lit_pixels(page)).toBeGreaterThan(50);
+    await screenshot(page, 'award-celebration');
+
+    // sharing hands over the award picture, and earns "Share the Love" quietly
+    await page.click('#award-share');
+    await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length > 0);
+    const shared = await page.evaluate(
+      () => (window as unknown as { shared: { name: string; data: string }[] }).shared,
+    );
+    expect(shared.map((s) => s.name)).toEqual(['velmora-award-first-reading.png']);
+    const png = Buffer.from(shared[0]!.data.slice(shared[0]!.data.indexOf(',') + 1), 'base64');
+    mkdirSync(shots_dir, { recursive: true });
+    writeFileSync(`${shots_dir}/award-picture.png`, png);
+    const info = await sharp(png).metadata();
+    expect([info.format, info.width, info.height]).toEqual(['png', 1080, 1080]);
+    const picture = await rgb_pixels(png);
+    const background = await rgb_pixels(
+      await sharp('assets/app/share/award-milestone.jpg').resize(1080, 1080, { fit: 'fill' }).png().toBuffer(),
+    );
+    // the black title from y 490, and the white "AWARD UNLOCKED" from y 46
+    expect(changed(picture, background, 490, 560, is_dark)).toBeGreaterThan(1500);
+    expect(changed(picture, background, 46, 110, is_light)).toBeGreaterThan(1500);
+    // the description in one dark line from y 590, nothing dark below it down to the date line
+    expect(changed(picture, background, 590, 650, is_dark)).toBeGreaterThan(1500);
+    expect(changed(picture, background, 660, 792, is_dark)).toBe(0);
+    // the white date line and footer
+    expect(changed(picture, background, 794, 826, is_light)).toBeGreaterThan(300);
+    expect(changed(picture, background, 1033, 1066, is_light)).toBeGreaterThan(300);
+    expect(await page.textContent('#ux-modal .award-title')).toBe('First Reading');
+
+    // the close opens no further award: sharing granted what was still due
+    await page.click('.ux-modal-close');
+    await page.waitForTimeout(400);
+    expect(await page.isVisible('#ux-modal')).toBe(false);
+    const unread = Number(await page.textContent('#ux-nav-awards .ux-nav-badge'));
+    expect(unread).toBeGreaterThanOrEqual(1);
+
+    await page.click('#ux-nav-awards');
+    await settled(page);
+    const titles = await page.$$eval('#awards-container .award-item-title', (els) => els.map((e) => e.textContent));
+    expect(titles).toHaveLength(11);
+    expect(titles.slice(unread, unread + 1)).toEqual(['First Reading']);
+    expect(titles).toContain('Share the Love');
+    expect(await page.isVisible('#award-new-share')).toBe(true);
+    expect(await page.isVisible('#award-new-first-reading')).toBe(false);
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLImageElement>('#awards-container img')).every((img) => img.complete),
+    );
+    await screenshot(page, 'awards-list');
+
+    // opening the unread award celebrates it and lowers the tab's count
+    await page.click('#awards-container .award-item >> text="Share the Love"');
+    expect(await page.isVisible('#award-new-share')).toBe(false);
+    const after_count = (await page.$('#ux-nav-awards .ux-nav-badge'))
+      ? Number(await page.textContent('#ux-nav-awards .ux-nav-badge'))
+      : 0;
+    expect(after_count).toBe(unread - 1);
+    expect(await page.textContent('#ux-modal .award-unlocked')).toBe('New Award Unlocked');
+    await page.click('.ux-modal-close');
+    // a locked award: its locked picture and no Share button
+    await page.click('#awards-container .award-item >> text="Unlock Card of the Day"');
+    expect(await page.getAttribute('#ux-modal .award-picture', 'src')).toBe('awards/milestone-locked.png');
+    expect(await page.$('#award-share')).toBeNull();
+    expect(await page.textContent('#ux-modal .award-status')).toBe("You haven't unlocked this award yet");
+    await settled(page);
+    await screenshot(page, 'award-locked');
+    await app.close();
+  });
+});
