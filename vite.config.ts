@@ -26,6 +26,8 @@ export default defineConfig({
  */
 function offline_app() {
   return VitePWA({
+    // The same worker whatever NODE_ENV the build runs under (the browser suite's is "test").
+    mode: 'production',
     injectRegister: false,
     registerType: 'prompt',
     manifestFilename: 'manifest.webmanifest',
@@ -50,7 +52,7 @@ function offline_app() {
       ],
     },
     workbox: {
-      globPatterns: ['**/*.{html,js,css,png,jpg,jpeg,svg,ico,mp3,webmanifest,json}'],
+      globPatterns: ['**/*.{html,js,css,png,jpg,jpeg,svg,ico,mp3,json}'],
       // The largest packaged picture is well below this; nothing is left out for its size.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       // The share backgrounds are asked for with a version query ("?v=41", "?v=7").

@@ -8,13 +8,16 @@ import { Capacitor } from '@capacitor/core';
 // closed; it takes over at the next start, never in the middle of a reading.
 
 export interface OfflineOptions {
-  /** Only a production build has a service worker. */
+  /**
+   * Only a build has a service worker, not the development server. (The mode, not PROD: a build
+   * run from the test runner has NODE_ENV "test" and still ships its worker.)
+   */
   built?: boolean;
   worker?: string;
 }
 
 export function start_offline_app(options: OfflineOptions = {}): void {
-  const { built = import.meta.env.PROD, worker = './sw.js' } = options;
+  const { built = import.meta.env.MODE === 'production', worker = './sw.js' } = options;
   if (!built || Capacitor.isNativePlatform()) return;
   const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
   if (!container) return;

@@ -1,0 +1,336 @@
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createServer, type Server } from 'node:http';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import sharp from 'sharp';
+import { fix_random, screenshot, settled, shots_dir } from './browser';
+
+// The installable offline web app: after one visit the app starts, reads and shares with no
+// network at all, and a new version takes over at the next start, never during use.
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+};
+
+/** A web host on 127.0.0.1 serving the folder `root` points at; a deploy points it elsewhere. */
+async function web_host(first_root: string): Promise<{ url: string; deploy(root: string): void; server: Server }> {
+  let root = resolve(first_root);
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+    const file = resolve(root, '.' + (path.endsWith('/') ? path + 'index.html' : path));
+    if (!file.startsWith(root + sep)) return void response.writeHead(403).end();
+    try {
+      const body = readFileSync(file);
+      // Like a host that deploys often: the page and the worker are checked on every request.
+      response.writeHead(200, {
+        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-cache',
+      });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const address = server.address();
+  if (!address || typeof address === 'string') throw new Error('no port');
+  return { url: `http://127.0.0.1:${address.port}/`, deploy: (next) => (root = resolve(next)), server };
+}
+
+let browser: Browser | undefined;
+const cleanup: (() => Promise<void> | void)[] = [];
+
+afterEach(async () => {
+  for (const step of cleanup.splice(0).reverse()) await step();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function phone(): Promise<{ context: BrowserContext; problems: string[] }> {
+  browser ??= await chromium.launch({
+    executablePath: inject('chromium_path'),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  cleanup.push(() => context.close());
+  const problems: string[] = [];
+  context.on('page', (page) => {
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error' && /Content Security Policy|Refused to/.test(m.text())) problems.push(m.text());
+    });
+    // The rating prompt was shown before, so it does not interrupt the walk.
+    void page.addInitScript(() => {
+      if (!localStorage.getItem('AppRatePrompted')) localStorage.setItem('AppRatePrompted', '1');
+    });
+  });
+  return { context, problems };
+}
+
+/** Waits until the service worker is active, which it becomes once the whole app is stored. */
+async function worker_active(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active!;
+    if (worker.state !== 'activated')
+      await new Promise<void>((done) =>
+        worker.addEventListener('statechange', () => worker.state === 'activated' && done()),
+      );
+  });
+}
+
+/** A share sheet that accepts files: each shared file is kept as a data address. */
+async function capture_shares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shared: { keys: string[]; name: string; data: string }[] };
+    w.shared = [];
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: (d?: ShareData) => !!d?.files?.length });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        for (const file of data.files ?? []) {
+          const url = await new Promise<string>((done) => {
+            const reader = new FileReader();
+            reader.onload = () => done(reader.result as string);
+            reader.readAsDataURL(file);
+          });
+          w.shared.push({ keys: Object.keys(data), name: file.name, data: url });
+        }
+      },
+    });
+  });
+}
+
+async function shared_pictures(page: Page, count: number): Promise<{ name: string; png: Buffer }[]> {
+  await page.waitForFunction((n) => (window as unknown as { shared: unknown[] }).shared.length >= n, count);
+  const shared = await page.evaluate(
+    () => (window as unknown as { shared: { keys: string[]; name: string; data: string }[] }).shared,
+  );
+  return shared.map((s) => {
+    expect(s.keys).toEqual(['files']);
+    return { name: s.name, png: Buffer.from(s.data.slice(s.data.indexOf(',') + 1), 'base64') };
+  });
+}
+
+/** The bundle files that hold a Capacitor plugin's registration, by plugin name. */
+function plugin_chunks(dist: string): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const name of readdirSync(join(dist, 'bundle'))) {
+    if (!name.endsWith('.js')) continue;
+    const code = readFileSync(join(dist, 'bundle', name), 'utf8');
+    for (const match of code.matchAll(/\(["'`](\w+)["'`],\{web:/g)) found.set(match[1]!, name);
+  }
+  return found;
+}
+
+function files_below(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files_below(path) : [path];
+  });
+}
+
+describe('the offline web app', () => {
+  it('precaches every file of the build, and the browser loads no plugin of the native shell', async () => {
+    const dist = inject('dist_dir');
+    const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+    const precached = new Set([...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((m) => m[1]));
+    const built = files_below(dist)
+      .map((f) => relative(dist, f).split(sep).join('/'))
+      .filter((f) => f !== 'sw.js' && !/^workbox-[\w-]+\.js$/.test(f));
+    expect(built.filter((f) => !precached.has(f))).toEqual([]);
+    expect(built.length).toBeGreaterThan(280);
+    expect(worker).toContain('/^v$/');
+
+    // Each plugin of the shell has a file of its own, apart from the start-up code.
+    const found = plugin_chunks(dist);
+    const plugins = ['App', 'AppLauncher', 'Filesystem', 'LocalNotifications', 'Share'];
+    const chunks = new Map(plugins.map((name) => [name, found.get(name)]));
+    expect([...chunks.values()].every((file) => file && !file.startsWith('index-'))).toBe(true);
+    const host = await web_host(dist);
+    cleanup.push(() => void host.server.close());
+    const { context, problems } = await phone();
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(r.url().split('/').at(-1)!);
+    });
+    await fix_random(page, 7);
+    await page.goto(host.url);
+    await page.waitForSelector('#ux-nav-bar li');
+    await page.click('#item-2');
+    for (const p of [0, 1, 2]) await page.click(`#card-slot-${p}`);
+    await page.click('#ux-nav-settings');
+    await page.click('#ux-nav-cards');
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter((s) => [...chunks.values()].includes(s))).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+
+  it('after one visit starts, completes a reading and shares an award and a card with no network', async () => {
+    const host = await web_host(inject('dist_dir'));
+    cleanup.push(() => void host.server.close());
+    const { context, problems } = await phone();
+    const page = await context.newPage();
+    await capture_shares(page);
+    await fix_random(page, 7);
+    await page.goto(host.url);
+    await page.waitForSelector('#ux-nav-bar li');
+    await worker_active(page);
+
+    // The browser context's own switch: nothing reaches the host from here on.
+    await context.setOffline(true);
+    const failed: string[] = [];
+    page.on('requestfailed', (r) => failed.push(r.url()));
+    await page.reload();
+    await page.waitForSelector('#ux-nav-bar li');
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    expect(
+      await page.evaluate(() =>
+        fetch(`probe-${Date.now()}.txt`).then(
+          () => 'reached',
+          () => 'offline',
+        ),
+      ),
+    ).toBe('offline');
+    failed.length = 0;
+    await page.waitForSelector('#background:not(.hidden)');
+
+    // A whole reading: three cards dealt, turned and explained.
+    await page.click('#item-2');
+    await page.waitForFunction(() => document.getElementById('main-container')!.style.visibility === '');
+    for (const p of [0, 1, 2]) await page.click(`#card-slot-${p}`);
+    await page.waitForSelector('#reading-share');
+    await settled(page);
+    const faces = await page.$$eval('.card-face', (imgs) =>
+      imgs.map((img) => (img as HTMLImageElement).naturalWidth > 0),
+    );
+    expect(faces).toEqual([true, true, true]);
+    expect(await page.textContent('#insights-container .position-caption')).toContain('The Future');
+    await screenshot(page, 'offline-reading');
+
+    // The reading earns "First Reading": its dialog comes with fireworks. Close it and any award
+    // announced after it.
+    await page.waitForSelector('#award-share', { state: 'visible' });
+    await settled(page);
+    await screenshot(page, 'offline-award');
+    for (let i = 0; i < 6 && (await page.isVisible('#ux-modal')); i++) {
+      await page.click('.ux-modal-close');
+      await page.waitForTimeout(400);
+    }
+    expect(await page.isVisible('#ux-modal')).toBe(false);
+
+    // A card's share picture from the reading, its background asked for with "?v=41".
+    await page.click('#reading-share');
+    await page.locator('#filter-items li').filter({ hasText: 'Future Reading' }).first().click();
+    const [card] = await shared_pictures(page, 1);
+    expect(card!.name).toMatch(/^velmora-[a-z0-9-]+\.png$/);
+
+    // The award's share picture from the Awards tab, its background asked for with "?v=7".
+    await page.click('#ux-nav-awards');
+    await page.click('.award-item:not(.locked) >> text="First Reading"');
+    await page.click('#award-share');
+    const [, award] = await shared_pictures(page, 2);
+    expect(award!.name).toBe('velmora-award-first-reading.png');
+    for (const [picture, shot] of [
+      [award!, 'offline-award-picture'],
+      [card!, 'offline-card-picture'],
+    ] as const) {
+      mkdirSync(shots_dir, { recursive: true });
+      writeFileSync(join(shots_dir, `${shot}.png`), picture.png);
+      const meta = await sharp(picture.png).metadata();
+      expect([meta.format, meta.width, meta.height]).toEqual(['png', 1080, 1080]);
+    }
+    expect(failed).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+
+  it('lets a new version take over at the next start, never while the app is in use', async () => {
+    // The new version: the same build with a changed page, as a deploy would bring it.
+    const next = mkdtempSync(join(tmpdir(), 'velmora-next-'));
+    cleanup.push(() => rmSync(next, { recursive: true, force: true }));
+    cpSync(inject('dist_dir'), next, { recursive: true });
+    const page_file = join(next, 'index.html');
+    const old_page = readFileSync(page_file);
+    const new_page = old_page.toString().replace('<title>', '<meta name="velmora-build" content="2">\n<title>');
+    writeFileSync(page_file, new_page);
+    const md5 = (data: string | Buffer) => createHash('md5').update(data).digest('hex');
+    const worker_file = join(next, 'sw.js');
+    const worker = readFileSync(worker_file, 'utf8');
+    expect(worker).toContain(`{url:"index.html",revision:"${md5(old_page)}"}`);
+    writeFileSync(worker_file, worker.replace(md5(old_page), md5(new_page)));
+
+    const host = await web_host(inject('dist_dir'));
+    cleanup.push(() => void host.server.close());
+    const { context, problems } = await phone();
+    const build = (p: Page) =>
+      p.evaluate(() => document.querySelector('meta[name="velmora-build"]')?.getAttribute('content') ?? '1');
+    const first = await context.newPage();
+    await first.goto(host.url);
+    await first.waitForSelector('#ux-nav-bar li');
+    await worker_active(first);
+    await first.reload();
+    await first.waitForSelector('#ux-nav-bar li');
+
+    // In the middle of a reading the new version is published and found.
+    await first.click('#item-2');
+    await first.click('#card-slot-0');
+    await first.evaluate(() => ((window as unknown as { still_here: boolean }).still_here = true));
+    host.deploy(next);
+    const state = await first.evaluate(async () => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      await registration.update();
+      const incoming = registration.installing ?? registration.waiting;
+      if (!incoming) return 'no update found';
+      if (incoming.state !== 'installed')
+        await new Promise<void>((done) =>
+          incoming.addEventListener('statechange', () => {
+            if (incoming.state === 'installed' || incoming.state === 'redundant') done();
+          }),
+        );
+      return incoming.state;
+    });
+    expect(state).toBe('installed');
+    // It waits: the reading on screen is the same page, still the old version, still in play.
+    await first.waitForTimeout(500);
+    expect(await first.evaluate(() => (window as unknown as { still_here?: boolean }).still_here)).toBe(true);
+    expect(await build(first)).toBe('1');
+    expect(await first.textContent('#insights-container .position-caption')).toContain('The Past');
+    // A reload is no new start while the app stays open: the old version keeps it.
+    await first.reload();
+    await first.waitForSelector('#ux-nav-bar li');
+    expect(await build(first)).toBe('1');
+
+    // The app is closed and started again: now the new version runs.
+    await first.close();
+    const second = await context.newPage();
+    await second.goto(host.url);
+    await second.waitForSelector('#ux-nav-bar li');
+    expect(await build(second)).toBe('2');
+    expect(problems).toEqual([]);
+  });
+});
