@@ -179,6 +179,19 @@ async function open_card(page: Page, name: string): Promise<void> {
   await settled(page);
 }
 
+/** Closes the award celebrations that a first reading or the day's card announces, one after another. */
+async function close_award_dialogs(page: Page): Promise<void> {
+  // the announcing check runs a second after a reading's last card turns
+  await page.waitForTimeout(1200);
+  for (let i = 0; i < 8 && (await page.isVisible('#ux-modal')); i++) {
+    await page.locator('.ux-modal-close').waitFor({ state: 'visible' });
+    await settled(page);
+    await page.click('.ux-modal-close');
+    await page.waitForTimeout(400);
+  }
+  expect(await page.isVisible('#ux-modal')).toBe(false);
+}
+
 const sheet_row = (page: Page, label: string) => page.locator('#filter-items li').filter({ hasText: label }).first();
 
 describe('share pictures', () => {
@@ -188,6 +201,7 @@ describe('share pictures', () => {
     await page.click('#item-2');
     await page.waitForFunction(() => document.getElementById('main-container')!.style.visibility === '');
     for (const p of [0, 1, 2]) await page.click(`#card-slot-${p}`);
+    await close_award_dialogs(page);
     const third = await page.$eval('#card-slot-2 .card-face', (img) => ({
       id: img.getAttribute('src')!.replace(/^deck\/|\.jpg$/g, ''),
       reversed: img.classList.contains('reversed'),
@@ -263,9 +277,8 @@ describe('share pictures', () => {
       id: img.getAttribute('src')!.replace(/^deck\/|\.jpg$/g, ''),
       reversed: img.classList.contains('reversed'),
     }));
-    // An award celebration may stand over the screen after this first opening; the share button is
-    // pressed all the same.
-    await page.locator('#details-share').dispatchEvent('click');
+    await close_award_dialogs(page);
+    await page.click('#details-share');
     const { file, drawn } = await one_shared_file(page);
     const now = new Date();
     expect(texts_at(drawn, 75)).toEqual([`Todays Tarot Card ${now.getMonth() + 1}/${now.getDate()}`]);
