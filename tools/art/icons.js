@@ -157,10 +157,9 @@ export function notification_icon(size) {
 }
 
 export async function png(source, { opaque = false } = {}) {
+  // resvg's own PNG holds straight (not premultiplied) colours, so soft edges keep their colour.
   const picture = new Resvg(source, { font: { loadSystemFonts: false }, shapeRendering: 2 }).render();
-  let image = sharp(Buffer.from(picture.pixels), {
-    raw: { width: picture.width, height: picture.height, channels: 4 },
-  });
+  let image = sharp(picture.asPng());
   // iOS fills transparent pixels of an app icon with black; these pictures have none.
   if (opaque) image = image.flatten({ background: colours.night });
   return image.png({ compressionLevel: 9, adaptiveFiltering: true, palette: false }).toBuffer();
@@ -249,6 +248,15 @@ export function with_style_item(styles, style, line) {
   return styles.slice(0, open_end) + `\n        ${line}` + styles.slice(open_end);
 }
 
+/** Adds `key` with a text value to an Info.plist's top dictionary unless the key is there already. */
+export function with_plist_text(plist, key, text) {
+  if (plist.includes(`<key>${key}</key>`)) return plist;
+  const end = plist.lastIndexOf('</dict>');
+  if (end < 0) return plist;
+  const escaped = text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return plist.slice(0, end) + `\t<key>${key}</key>\n\t<string>${escaped}</string>\n` + plist.slice(end);
+}
+
 function copy(from, to) {
   mkdirSync(dirname(to), { recursive: true });
   copyFileSync(from, to);
@@ -281,6 +289,13 @@ function install(platform) {
     copy(join(RESOURCES, 'ios/AppIcon-512@2x.png'), join(assets, 'AppIcon.appiconset/AppIcon-512@2x.png'));
     for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
       copy(join(RESOURCES, 'ios/splash-2732x2732.png'), join(assets, 'Splash.imageset', name));
+    }
+    // The share sheet offers "Save Image"; iOS ends an app that uses it without saying why it may.
+    const plist_file = join(root, 'ios/App/App/Info.plist');
+    if (existsSync(plist_file)) {
+      const plist = readFileSync(plist_file, 'utf8');
+      const why = 'Velmora saves a picture you share to your photo library when you choose "Save Image".';
+      writeFileSync(plist_file, with_plist_text(plist, 'NSPhotoLibraryAddUsageDescription', why));
     }
     console.log('icons: copied into ios/');
   }
