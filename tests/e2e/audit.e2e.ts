@@ -4,7 +4,7 @@ import lighthouse from 'lighthouse';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { serve_static, type StaticServer } from '../support/static-server';
-import { open_app, close_browser } from './browser';
+import { open_app, close_browser, quiet_seed } from './browser';
 
 // Audits of the served build. The page settings disable zoom on purpose (a phone app's page),
 // so the viewport rule is the one finding that is allowed.
@@ -119,14 +119,14 @@ describe('axe on every screen', () => {
   ];
 
   it.each(walks)('finds no serious or critical violation: %s', async (_name, walk) => {
-    const app = await open_app('', { seed: { AppRatePrompted: '1' } });
+    const app = await open_app('', { seed: quiet_seed });
     await walk(app.page);
     expect(await serious(app.page)).toEqual([]);
     await app.close();
   });
 
   it('finds no serious or critical violation: the rating prompt', async () => {
-    const app = await open_app();
+    const app = await open_app('', { seed: { awarded: quiet_seed.awarded! } });
     const { page } = app;
     await page.click('#item-2');
     await page.click('#reading-info');

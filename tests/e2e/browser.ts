@@ -17,6 +17,29 @@ export interface PhonePage {
 
 let browser: Browser | undefined;
 
+const award_ids = [
+  'share',
+  'save-spread',
+  'first-reading',
+  'all-up',
+  'all-reversed',
+  'all-major-arcana',
+  'all-wands',
+  'all-cups',
+  'all-swords',
+  'all-pentacles',
+  'featured-card',
+];
+
+/**
+ * A store in which every award is already earned and the rating prompt was shown, so that walks
+ * through other screens meet no celebration or prompt.
+ */
+export const quiet_seed: Record<string, string> = {
+  AppRatePrompted: '1',
+  awarded: JSON.stringify(award_ids.map((id) => ({ id, timestamp: 1700000000, read: true }))),
+};
+
 export async function open_app(
   path = '',
   options: {

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { open_app, close_browser, screenshot } from './browser';
+import { open_app, close_browser, screenshot, quiet_seed } from './browser';
 
 afterAll(close_browser);
 
@@ -7,7 +7,11 @@ afterAll(close_browser);
 describe('titles that must fit', () => {
   it.each([360, 390, 430])('at %i points wide', async (width) => {
     // The widest date of the year: two two-digit numbers.
-    const app = await open_app('', { width, before: (p) => p.clock.setFixedTime(new Date(2026, 11, 25, 10, 0)) });
+    const app = await open_app('', {
+      width,
+      seed: quiet_seed,
+      before: (p) => p.clock.setFixedTime(new Date(2026, 11, 25, 10, 0)),
+    });
     const { page } = app;
     const fits = () =>
       page.$eval('#ux-title-bar-title', (h) => ({ text: h.textContent, whole: h.scrollWidth <= h.clientWidth }));

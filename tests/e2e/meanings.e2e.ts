@@ -1,11 +1,11 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { open_app, close_browser, screenshot, settled } from './browser';
+import { open_app, close_browser, screenshot, settled, quiet_seed } from './browser';
 
 afterAll(close_browser);
 
 describe('meanings and the card of the day', () => {
   it('lists, searches, opens a card and returns to the same search', async () => {
-    const app = await open_app();
+    const app = await open_app('', { seed: quiet_seed });
     const { page } = app;
     await page.click('#ux-nav-cards');
     expect(await page.locator('#cards-list .card-details-item').count()).toBe(78);
@@ -33,7 +33,7 @@ describe('meanings and the card of the day', () => {
   });
 
   it('opens the card of the day from the home tile', async () => {
-    const app = await open_app();
+    const app = await open_app('', { seed: quiet_seed });
     const { page } = app;
     await page.click('#item-0');
     await page.waitForSelector('#mounted-card-details:not(.invisible)');

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { open_app, close_browser, screenshot, settled, fix_random } from './browser';
+import { open_app, close_browser, screenshot, settled, fix_random, quiet_seed } from './browser';
 
 afterAll(close_browser);
 
@@ -7,7 +7,7 @@ describe('a whole reading', () => {
   it('draws, turns, explains, saves, reopens, renames and deletes', async () => {
     // A fixed draw that holds both orientations, so the reversed heading is always there to test.
     // The rating prompt has been shown before, so it does not interrupt the walk.
-    const app = await open_app('', { seed: { AppRatePrompted: '1' }, before: (page) => fix_random(page, 7) });
+    const app = await open_app('', { seed: quiet_seed, before: (page) => fix_random(page, 7) });
     const { page } = app;
     await page.click('#item-2');
     await page.waitForFunction(() => document.getElementById('main-container')!.style.visibility === '');

@@ -1,11 +1,11 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { open_app, close_browser, screenshot } from './browser';
+import { open_app, close_browser, screenshot, quiet_seed } from './browser';
 
 afterAll(close_browser);
 
 describe('the shell', () => {
   it('shows four tabs of a quarter each, switches screens and marks the platform', async () => {
-    const app = await open_app();
+    const app = await open_app('', { seed: quiet_seed });
     const { page } = app;
     const tabs = page.locator('#ux-nav-bar li');
     expect(await tabs.allTextContents()).toEqual(['Readings', 'Meanings', 'Awards', 'Settings']);
@@ -35,7 +35,7 @@ describe('the shell', () => {
   });
 
   it('covers both bars with the action sheet and the dialog', async () => {
-    const app = await open_app();
+    const app = await open_app('', { seed: quiet_seed });
     const { page } = app;
     await page.click('#item-2');
     await page.click('#reading-info');
@@ -51,7 +51,7 @@ describe('the shell', () => {
   });
 
   it('slides the tab bar out of sight during a reading in landscape, and back on the home', async () => {
-    const app = await open_app('', { landscape: true });
+    const app = await open_app('', { landscape: true, seed: quiet_seed });
     const { page } = app;
     await page.click('#item-2');
     await page.waitForFunction(() => document.getElementById('ux-nav-bar')!.getBoundingClientRect().top >= 390);
