@@ -14,6 +14,7 @@ interface Stroke {
 }
 interface Recorder {
   globalCompositeOperation: string;
+  globalAlpha: number;
   fillStyle: string;
   strokeStyle: string;
   lineWidth: number;
@@ -30,6 +31,7 @@ interface Recorder {
 function recorder(): Recorder {
   const r: Recorder = {
     globalCompositeOperation: 'source-over',
+    globalAlpha: 1,
     fillStyle: '#000000',
     strokeStyle: '#000000',
     lineWidth: 1,
@@ -137,7 +139,7 @@ describe('rockets and sparks', () => {
   it('flickers the sparks of a type-4 burst once their opacity is down to 0.5, and drops them when spent', () => {
     const { show } = start();
     // random 0.5: variant 3, brightness 65, hue 300, decay 0.0225
-    const spark = new Particle(show, 0, 0, 4);
+    const spark = new Particle(show, 200, 200, 4);
     show.particles.push(spark);
     expect([spark.variant, spark.brightness, spark.hue, spark.decay]).toEqual([3, 65, 300, 0.0225]);
     const seen: [number, number][] = [];
@@ -153,9 +155,25 @@ describe('rockets and sparks', () => {
     ]);
     spark.brightness = 115;
     spark.draw();
-    expect(show.context.strokeStyle).toMatch(/^hsla\(180, 100%, 100%, 0\.43\d*\)$/);
+    // a lightness above 100 % draws as white, at the spark's opacity
+    expect(show.context.strokeStyle).toBe('hsl(180, 100%, 100%)');
+    expect(show.context.globalAlpha).toBeCloseTo(0.4375, 10);
     while (show.particles.length) spark.update(0);
     expect(spark.alpha).toBeLessThanOrEqual(spark.decay);
+  });
+
+  it.each([
+    ['a line of no length', [100, 100], [100, 100], 0],
+    ['a line wholly left of the layer', [-30, 100], [-2, 400], 0],
+    ['a line wholly below the layer', [10, 846], [300, 900], 0],
+    ['a line that ends on the layer', [-30, 100], [5, 100], 1],
+    ['a line that crosses the bottom edge', [200, 800], [200, 900], 1],
+  ])('draws %s: %s strokes', (_what, from, to, strokes) => {
+    const { show, context } = start();
+    const spark = new Particle(show, to[0]!, to[1]!, 1);
+    spark.coordinates[5] = [from[0]!, from[1]!];
+    spark.draw();
+    expect(context.strokes).toHaveLength(strokes as number);
   });
 
   it('takes hues around the base hue for type 1 and fixed hues for the others', () => {

@@ -8,6 +8,7 @@ import { viewport_size } from '../platform/page';
 export type FireworksContext = Pick<
   CanvasRenderingContext2D,
   | 'globalCompositeOperation'
+  | 'globalAlpha'
   | 'fillStyle'
   | 'strokeStyle'
   | 'lineWidth'
@@ -47,6 +48,25 @@ export const sparks_per_burst = 300;
 /** A number from a up to, but not including, b. */
 function between(a: number, b: number): number {
   return a + random() * (b - a);
+}
+
+/** Whether a 1-pixel line from (x1, y1) to (x2, y2) can touch the layer at all. */
+function visible(show: Show, x1: number, y1: number, x2: number, y2: number): boolean {
+  if (x1 === x2 && y1 === y2) return false;
+  const edge = 1;
+  if (x1 < -edge && x2 < -edge) return false;
+  if (y1 < -edge && y2 < -edge) return false;
+  if (x1 > show.cw + edge && x2 > show.cw + edge) return false;
+  if (y1 > show.ch + edge && y2 > show.ch + edge) return false;
+  return true;
+}
+
+/** Drops the oldest trail position and puts (x, y) in front, reusing the dropped pair. */
+function trail_step(trail: Point[], x: number, y: number): void {
+  const oldest = trail.pop() as Point;
+  oldest[0] = x;
+  oldest[1] = y;
+  trail.unshift(oldest);
 }
 
 const distance = (x1: number, y1: number, x2: number, y2: number) => Math.hypot(x2 - x1, y2 - y1);
@@ -103,8 +123,7 @@ export class Firework {
     }
     this.x += vx;
     this.y += vy;
-    this.coordinates.pop();
-    this.coordinates.unshift([this.x, this.y]);
+    trail_step(this.coordinates, this.x, this.y);
   }
 }
 
@@ -157,6 +176,9 @@ const variants: Record<BurstType, [Variant, Variant, Variant, Variant]> = {
 export class Particle {
   coordinates: Point[];
   angle: number;
+  /** The direction of flight, worked out once. */
+  private readonly cos: number;
+  private readonly sin: number;
   variant: 1 | 2 | 3 | 4;
   speed: number;
   friction = 0.95;
@@ -175,6 +197,8 @@ export class Particle {
     this.coordinates = [];
     for (let n = 0; n < 6; n++) this.coordinates.push([x, y]);
     this.angle = between(0, Math.PI * 2);
+    this.cos = Math.cos(this.angle);
+    this.sin = Math.sin(this.angle);
     const v = between(1, 5);
     this.variant = v < 2 ? 1 : v < 3 ? 2 : v < 4 ? 3 : 4;
     const p = variants[type][this.variant - 1] as Variant;
@@ -185,21 +209,34 @@ export class Particle {
     this.decay = between(...p.decay);
   }
 
+  /** The colour without its opacity, made again only when hue or lightness change (type 4). */
+  private colour = '';
+  private colour_hue = NaN;
+  private colour_brightness = NaN;
+
   draw(): void {
     const context = this.show.context;
     const [ox, oy] = this.coordinates[this.coordinates.length - 1] as Point;
+    if (this.hue !== this.colour_hue || this.brightness !== this.colour_brightness) {
+      this.colour_hue = this.hue;
+      this.colour_brightness = this.brightness;
+      // a lightness above 100 % draws as white
+      this.colour = `hsl(${((this.hue % 360) + 360) % 360}, 100%, ${Math.min(this.brightness, 100)}%)`;
+    }
+    // a line of no length, or one wholly beside the layer, would draw nothing
+    if (!visible(this.show, ox, oy, this.x, this.y)) return;
     context.beginPath();
     context.moveTo(ox, oy);
     context.lineTo(this.x, this.y);
-    // a lightness above 100 % draws as white
-    context.strokeStyle = `hsla(${((this.hue % 360) + 360) % 360}, 100%, ${Math.min(this.brightness, 100)}%, ${this.alpha})`;
+    context.globalAlpha = this.alpha;
+    context.strokeStyle = this.colour;
     context.stroke();
   }
 
   update(index: number): void {
     this.speed *= this.friction;
-    this.x += Math.cos(this.angle) * this.speed;
-    this.y += Math.sin(this.angle) * this.speed + this.gravity;
+    this.x += this.cos * this.speed;
+    this.y += this.sin * this.speed + this.gravity;
     this.alpha -= this.decay;
     if (this.type === 4 && this.alpha <= 0.5) {
       this.brightness += 50;
@@ -207,8 +244,7 @@ export class Particle {
       if (this.brightness >= 200) this.brightness = 0;
     }
     if (this.alpha <= this.decay) this.show.particles.splice(index, 1);
-    this.coordinates.pop();
-    this.coordinates.unshift([this.x, this.y]);
+    trail_step(this.coordinates, this.x, this.y);
   }
 }
 
@@ -234,6 +270,7 @@ export function loop(show: Show): void {
   const context = show.context;
   show.hue += 0.5;
   // fade what was drawn before; the layer stays transparent over the dimmed screen
+  context.globalAlpha = 1;
   context.globalCompositeOperation = 'destination-out';
   context.fillStyle = 'rgba(0, 0, 0, 0.3)';
   context.fillRect(0, 0, show.cw, show.ch);
