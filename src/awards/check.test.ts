@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap, $, memory_store } from '../test/app';
-import { boot_awards, finish_reading, dialog_title, dialog_open, close_dialog, after } from './testing';
+import { boot_awards, finish_reading, dialog_title, dialog_open, close_dialog, after } from '../test/awards';
 import { new_award, raise_award, check_new_awards, awarded_unread } from './flags';
 import { awards, get_awarded, get_awarded_unread, is_awarded } from './catalogue';
 import { award_condition_met, award_next_check, award_next_check_type } from './check';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from '../ux/html';
 import { ux_modal, ux_modal_close } from '../ux/modal';
 import { set_random_source } from '../platform/random';
-import { boot_awards, after } from './testing';
+import { boot_awards, after } from '../test/awards';
 import { firework_init, Firework, Particle, createParticles } from './fireworks';
 
 // A drawing context that records fills and strokes, one per canvas.

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap, $, fake_bridge } from '../test/app';
 import { use_measuring_canvas, measuring_context, as_context, font_size } from '../test/canvas';
 import { set_pictures } from '../platform/pictures';
-import { boot_awards, after } from './testing';
+import { boot_awards, after } from '../test/awards';
 import { awards, get_awarded } from './catalogue';
 import { render_canvas_award } from './picture';
 import { render_canvas } from '../share/render';

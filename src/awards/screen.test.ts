@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap, $ } from '../test/app';
-import { boot_awards, dialog_title, dialog_open, close_dialog, after } from './testing';
+import { boot_awards, dialog_title, dialog_open, close_dialog, after } from '../test/awards';
 import { raise_award, check_new_awards } from './flags';
 
 afterEach(() => vi.useRealTimers());

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { boot_app, tap, $, type BootOptions } from '../test/app';
+import { boot_app, tap, $, type BootOptions } from './app';
 import { deck } from '../deck/deck';
 import { spread, type ReadingCard } from '../readings/reading';
 import { set_rating } from '../platform/rating';
