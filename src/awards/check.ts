@@ -1,4 +1,4 @@
-import { ux_nav, mount_nav } from '../ux/nav';
+import { ux_container_id, ux_id, mount_nav } from '../ux/nav';
 import { set_modal_hooks } from '../ux/modal';
 import {
   awards,
@@ -52,7 +52,7 @@ export function award_condition_met(award: Award, award_type: string): boolean {
 }
 
 function awards_tab_current(): boolean {
-  return ux_nav.some((entry) => entry.id === 'awards' && entry.active === true);
+  return ux_container_id === ux_id('awards');
 }
 
 function run_award_check(show_overlay: boolean, award_type: string): void {
