@@ -100,10 +100,21 @@ describe('launching', () => {
     ]);
   });
 
-  it('launches again every 10 ticks when the random wait is 9', () => {
-    const { launched } = start();
+  it('launches again every 10 ticks when the random wait is 9, until the layer has left the page', () => {
+    const { layer, show, launched, context } = start();
     ticks(31);
     expect(launched).toHaveLength(4);
+    layer.remove();
+    const fills = context.fills.length;
+    ticks(1);
+    // the timer is stopped and the state dropped, with nothing more drawn
+    expect([show.timer, show.fireworks.length, show.particles.length, context.fills.length]).toEqual([
+      undefined,
+      0,
+      0,
+      fills,
+    ]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it.each([
