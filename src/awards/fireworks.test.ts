@@ -3,7 +3,7 @@ import { html } from '../ux/html';
 import { ux_modal, ux_modal_close } from '../ux/modal';
 import { set_random_source } from '../platform/random';
 import { boot_awards, after } from '../test/awards';
-import { firework_init, Firework, Particle, createParticles } from './fireworks';
+import { firework_init, Firework, Particle, createParticles, hsl_colour } from './fireworks';
 
 // A drawing context that records fills and strokes, one per canvas.
 interface Stroke {
@@ -167,7 +167,7 @@ describe('rockets and sparks', () => {
     spark.brightness = 115;
     spark.draw();
     // a lightness above 100 % draws as white, at the spark's opacity
-    expect(show.context.strokeStyle).toBe('hsl(180, 100%, 100%)');
+    expect(show.context.strokeStyle).toBe('#ffffff');
     expect(show.context.globalAlpha).toBeCloseTo(0.4375, 10);
     while (show.particles.length) spark.update(0);
     expect(spark.alpha).toBeLessThanOrEqual(spark.decay);
@@ -196,6 +196,22 @@ describe('rockets and sparks', () => {
     createParticles(show, 5, 6);
     // a burst type of floor(1 + 4 * 0.25) = 2
     expect(show.particles.map((p) => p.type)).toEqual(Array(300).fill(2));
+  });
+});
+
+describe('spark colours', () => {
+  it.each([
+    [0, 50, '#ff0000'],
+    [120, 50, '#00ff00'],
+    [240, 50, '#0000ff'],
+    [60, 75, '#ffff80'],
+    [300, 10, '#330033'],
+    [-20, 50, '#ff0055'],
+    [700, 50, '#ff0055'],
+    [100, 100, '#ffffff'],
+    [100, 0, '#000000'],
+  ])('hue %s at lightness %s %% is %s', (hue, lightness, colour) => {
+    expect(hsl_colour(hue, lightness)).toBe(colour);
   });
 });
 

@@ -50,6 +50,26 @@ function between(a: number, b: number): number {
   return a + random() * (b - a);
 }
 
+const hex = (v: number) =>
+  Math.round(Math.min(Math.max(v, 0), 1) * 255)
+    .toString(16)
+    .padStart(2, '0');
+
+/**
+ * Hue (degrees) at full saturation and lightness (percent) as "#rrggbb": the browser reads that
+ * form much faster than hsl(), and a spark's colour is set at every tick.
+ */
+export function hsl_colour(hue: number, lightness: number): string {
+  const l = lightness / 100;
+  const a = Math.min(l, 1 - l);
+  const h = (((hue % 360) + 360) % 360) / 30;
+  const channel = (n: number) => {
+    const k = (n + h) % 12;
+    return l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1));
+  };
+  return `#${hex(channel(0))}${hex(channel(8))}${hex(channel(4))}`;
+}
+
 /** Whether a 1-pixel line from (x1, y1) to (x2, y2) can touch the layer at all. */
 function visible(show: Show, x1: number, y1: number, x2: number, y2: number): boolean {
   if (x1 === x2 && y1 === y2) return false;
@@ -221,7 +241,7 @@ export class Particle {
       this.colour_hue = this.hue;
       this.colour_brightness = this.brightness;
       // a lightness above 100 % draws as white
-      this.colour = `hsl(${((this.hue % 360) + 360) % 360}, 100%, ${Math.min(this.brightness, 100)}%)`;
+      this.colour = hsl_colour(this.hue, Math.min(this.brightness, 100));
     }
     // a line of no length, or one wholly beside the layer, would draw nothing
     if (!visible(this.show, ox, oy, this.x, this.y)) return;

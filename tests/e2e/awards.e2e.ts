@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { open_app, close_browser, fix_random, screenshot, settled, shots_dir } from './browser';
+import { hsl_colour } from '../../src/awards/fireworks';
 
 afterAll(close_browser);
 
@@ -173,6 +174,31 @@ describe('awards', () => {
     expect(await page.textContent('#ux-modal .award-status')).toBe("You haven't unlocked this award yet");
     await settled(page);
     await screenshot(page, 'award-locked');
+    await app.close();
+  });
+
+  it('gives sparks the colours the browser gives the same hue and lightness', async () => {
+    const app = await open_app();
+    const pairs: [number, number][] = [];
+    for (let hue = -50; hue < 720; hue += 7.3)
+      for (const lightness of [0, 10.5, 17, 50, 63.7, 80, 100]) pairs.push([hue, lightness]);
+    const browser = await app.page.evaluate((list) => {
+      const context = document.createElement('canvas').getContext('2d')!;
+      return list.map(([hue, lightness]) => {
+        context.fillStyle = '#123456';
+        context.fillStyle = `hsl(${hue}, 100%, ${lightness}%)`;
+        return context.fillStyle as string;
+      });
+    }, pairs);
+    const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+    const worst = Math.max(
+      ...pairs.map(([hue, lightness], n) => {
+        const ours = channels(hsl_colour(hue, lightness));
+        const theirs = channels(browser[n]!);
+        return Math.max(...ours.map((v, i) => Math.abs(v - theirs[i]!)));
+      }),
+    );
+    expect(worst).toBeLessThanOrEqual(1);
     await app.close();
   });
 });
