@@ -105,7 +105,9 @@ export function ux_render(entries?: UxNavEntry[], preserve_active = false): void
       const container = document.getElementById(entry.id + '-container');
       if (container) container.classList.toggle('hidden', entry !== to_show);
     }
-    if (entry.active) plain_title(entry.title);
+    // A refresh (preservation on) only redraws the tab bar: the screen on show keeps its own title
+    // bar, with its actions and its back action, rather than falling back to the tab's plain title.
+    if (entry.active && !preserve_active) plain_title(entry.title);
   });
   if (!preserve_active && to_show) to_show.mount(to_show);
   const bar = document.getElementById('ux-nav-bar');

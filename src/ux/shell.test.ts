@@ -115,20 +115,19 @@ describe('tabs', () => {
     expect($('#ux-nav-awards .ux-nav-badge')?.textContent ?? null).toBe(badge);
   });
 
-  it('a refresh with preservation keeps the tab and screen but resets the title bar to the plain heading', () => {
+  it("a refresh with preservation keeps the tab, the screen and the screen's own title bar", () => {
     const { bridge } = boot_app();
     bridge.ready();
     tap($('#item-2')); // a new reading
     const screen = $('#main-container')!.innerHTML;
-    expect($('#ux-title-bar-title')).not.toBeNull();
+    const title_bar = $('#ux-title-bar')!.innerHTML;
     mount_nav(true);
     expect($('#main-container')!.innerHTML).toBe(screen);
-    expect($('#ux-title-bar')!.textContent).toBe('Readings');
-    expect($('#ux-title-bar-title')).toBeNull();
-    bridge.back(); // nothing to act on
-    expect($('#main-container')!.innerHTML).toBe(screen);
+    expect($('#ux-title-bar')!.innerHTML).toBe(title_bar);
     expect(ux_id('main')).toBe(0);
     expect(ux_nav[0].active).toBe(true);
+    bridge.back(); // the reading's back action still leads home
+    expect($('.feature-list')).not.toBeNull();
   });
 
   it('tapping the current tab again brings it back to its first screen', () => {
