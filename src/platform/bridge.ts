@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { native_bridge } from './native/bridge';
+import { service } from './service';
 
 // The platform bridge: which system the page runs on and its ready, resume and back-button events.
 // In a plain browser there is no bridge: the id is "browser" and no ready event ever comes.
@@ -23,19 +24,13 @@ export const browser_bridge: Bridge = {
   on_back: () => nothing,
 };
 
-let current: Bridge | null = null;
+/** The bridge in use, chosen once: the native one inside the app shell, none in a browser. */
+export const bridge = service<Bridge>(() =>
+  Capacitor.isNativePlatform() ? native_bridge(Capacitor.getPlatform()) : browser_bridge,
+);
 
-/** Starts the bridge (once): the native one inside the app shell, none in a browser. */
-export function start_bridge(): Bridge {
-  if (!current) current = Capacitor.isNativePlatform() ? native_bridge(Capacitor.getPlatform()) : browser_bridge;
-  return current;
-}
+/** Starts the bridge (once). */
+export const start_bridge = (): Bridge => bridge();
 
-export function bridge(): Bridge {
-  return current ?? start_bridge();
-}
-
-/** For tests: a fake bridge. */
-export function set_bridge(next: Bridge | null): void {
-  current = next;
-}
+/** For tests: a fake bridge; null chooses again. */
+export const set_bridge = (next: Bridge | null): void => bridge.set(next);

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { native_links } from './native/links';
+import { service } from './service';
 
 // Opening a web, store or mail address outside the app.
 
@@ -13,12 +14,7 @@ export const browser_links: Links = {
   },
 };
 
-let current: Links | null = null;
+export const links = service<Links>(() => (Capacitor.isNativePlatform() ? native_links : browser_links));
 
-export function links(): Links {
-  return (current ??= Capacitor.isNativePlatform() ? native_links : browser_links);
-}
-
-export function set_links(next: Links): void {
-  current = next;
-}
+/** For tests: a fake; null chooses again. */
+export const set_links = (next: Links | null): void => links.set(next);

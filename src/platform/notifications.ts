@@ -3,6 +3,7 @@
 // schedule and shows each reminder that falls due while it is open.
 import { Capacitor } from '@capacitor/core';
 import { native_notifications } from './native/notifications';
+import { service } from './service';
 
 export interface Reminder {
   /** Its place in the list scheduled together, from 0. */
@@ -115,13 +116,10 @@ export function browser_notifications(): LocalNotifications {
   };
 }
 
-let current: LocalNotifications | null = null;
-
 /** The service in use, chosen once: the system's inside the native shell, the page's in a browser. */
-export function notifications(): LocalNotifications {
-  return (current ??= Capacitor.isNativePlatform() ? native_notifications : browser_notifications());
-}
+export const notifications = service<LocalNotifications>(() =>
+  Capacitor.isNativePlatform() ? native_notifications : browser_notifications(),
+);
 
-export function set_notifications(next: LocalNotifications | null): void {
-  current = next;
-}
+/** For tests: a fake; null chooses again. */
+export const set_notifications = (next: LocalNotifications | null): void => notifications.set(next);
