@@ -243,3 +243,186 @@ describe('markup and script typed as search texts', () => {
     expect(await payload_effects(app)).toEqual([]);
   });
 });
+
+/** The test's own seeded generator (mulberry32), apart from the page's. */
+function mulberry32(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+interface Control {
+  x: number;
+  y: number;
+  name: string;
+  /** Tabs are always there: they weigh less, so that the run also goes deep into each screen. */
+  weight: number;
+}
+
+/**
+ * The controls a finger could tap now: enabled, with the centre of their box on screen, and the
+ * innermost control at that point being this one (nothing covers it, no inner control takes it).
+ */
+async function tappable(page: Page): Promise<Control[]> {
+  return page.evaluate(() => {
+    const controls = 'button, a, [role=button], [data-tap]';
+    const found: Control[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(controls)) {
+      if (el.closest('[disabled], [aria-disabled="true"], [inert]')) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || hit.closest(controls) !== el) continue;
+      const text = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+      // list rows carry a fresh prefix at every build; without it a row keeps its name across builds
+      const id = (el.id || el.closest('[id]')?.id || '').replace(/^[0-9a-f]{8,}-/, '');
+      found.push({
+        x,
+        y,
+        name: `${el.tagName.toLowerCase()}#${id} ${el.getAttribute('data-tap') ?? ''} "${text}"`,
+        weight: el.closest('#ux-nav-bar') ? 0.2 : 1,
+      });
+    }
+    return found;
+  });
+}
+
+/** What the stored lists must keep whatever was tapped; empty when they do. */
+async function broken_invariants(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const read = (key: string): unknown => {
+      const text = localStorage.getItem(key);
+      if (text === null) return undefined;
+      try {
+        return JSON.parse(text) as unknown;
+      } catch {
+        faults.push(`"${key}" is not JSON: ${text.slice(0, 80)}`);
+        return undefined;
+      }
+    };
+    const ids = (key: string, list: unknown[]): void => {
+      const named = list.map((entry) => (entry as { id?: unknown } | null)?.id);
+      if (!named.every((id) => typeof id === 'string')) faults.push(`"${key}" holds an entry without an id`);
+      if (new Set(named).size !== named.length) faults.push(`"${key}" holds an id twice: ${JSON.stringify(named)}`);
+    };
+    const awarded = read('awarded');
+    if (awarded !== undefined) {
+      if (!Array.isArray(awarded)) faults.push('"awarded" is not a list');
+      else ids('awarded', awarded);
+    }
+    const seen = read('seen');
+    if (seen !== undefined) {
+      if (!Array.isArray(seen)) faults.push('"seen" is not a list');
+      else {
+        ids('seen', seen);
+        if (seen.length > 78) faults.push(`"seen" holds ${seen.length} entries`);
+      }
+    }
+    const readings = read('readings');
+    if (readings !== undefined) {
+      if (!Array.isArray(readings)) faults.push('"readings" is not a list');
+      else
+        readings.forEach((reading: { title?: unknown; cards?: unknown } | null, n) => {
+          if (typeof reading?.title !== 'string') faults.push(`reading ${n} has no title text`);
+          if (!Array.isArray(reading?.cards) || reading.cards.length !== 3)
+            faults.push(`reading ${n} has no three cards`);
+        });
+    }
+    return faults;
+  });
+}
+
+describe('a random tapper', () => {
+  const seed = 20261223;
+  const taps = 800;
+
+  it(`taps ${taps} visible controls chosen by a seeded generator`, async () => {
+    // The page's clock stands still between taps and moves on by seeded steps, so that the app's
+    // timers (award checks, the rating request, fireworks, fades) fire at the same taps every run.
+    const start = new Date(2026, 11, 23, 9, 0, 0);
+    const app = await open_app('', {
+      before: async (page) => {
+        await fix_random(page, seed);
+        await page.clock.install({ time: start });
+        // Nothing leaves this machine.
+        await page.route(
+          (url) => !url.href.startsWith(base()),
+          (route) => route.abort(),
+        );
+        // Links open outside the app: the addresses are kept instead, and no window opens.
+        await page.addInitScript(() => {
+          const opened: string[] = [];
+          (window as { __opened?: string[] }).__opened = opened;
+          window.open = (address?: string | URL) => {
+            opened.push(String(address));
+            return null;
+          };
+        });
+      },
+    });
+    const { page } = app;
+    await page.clock.pauseAt(start.getTime() + 5000);
+    const next = mulberry32(seed);
+    const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)]!;
+    const answers: readonly (string | boolean)[] = ['Velmora', '', false, '<b>tap</b>', '????'];
+    app.answer_with((_message, kind) => (kind === 'alert' ? true : kind === 'confirm' ? next() < 0.5 : pick(answers)));
+
+    const log: string[] = [];
+    const checkpoint = async (when: string) => {
+      expect(app.problems, `${when}, after: ${log.slice(-15).join(' | ')}`).toEqual([]);
+      expect(await broken_invariants(page), `${when}, after: ${log.slice(-15).join(' | ')}`).toEqual([]);
+      expect(page.url().startsWith(base()), `${when}: the page left the app for ${page.url()}`).toBe(true);
+    };
+
+    const tapped = new Map<string, number>();
+    let idle = 0;
+    for (let n = 0; n < taps;) {
+      const controls = await tappable(page);
+      if (!controls.length) {
+        // A celebration's fireworks or a fading layer may cover everything for a moment.
+        if (++idle > 60) {
+          await screenshot(page, 'hardening-tapper-stuck');
+          throw new Error(`nothing could be tapped for 6 s of the app's time, after: ${log.slice(-15).join(' | ')}`);
+        }
+        await page.clock.runFor(100);
+        continue;
+      }
+      idle = 0;
+      // Controls tapped less often so far weigh more, so the run spreads over the whole app.
+      const weights = controls.map((c) => c.weight / (1 + (tapped.get(c.name) ?? 0)));
+      let point = next() * weights.reduce((sum, w) => sum + w, 0);
+      const control = controls.find((_c, i) => (point -= weights[i]!) < 0) ?? controls[controls.length - 1]!;
+      // Now and then the finger scrolls instead, so that rows below the fold come into reach.
+      if (next() < 0.08) {
+        await page.mouse.wheel(0, Math.floor(next() * 1600) - 600);
+        await page.clock.runFor(100);
+        continue;
+      }
+      log.push(`${n}: ${control.name}`);
+      tapped.set(control.name, (tapped.get(control.name) ?? 0) + 1);
+      await page.mouse.click(control.x, control.y);
+      await page.clock.runFor(Math.floor(next() * 400));
+      n++;
+      if (n % 50 === 0) await checkpoint(`after tap ${n}`);
+    }
+    await screenshot(page, 'hardening-tapper-end');
+    const names = new Set(log.map((line) => line.replace(/^\d+: /, '')));
+    const opened = await page.evaluate(() => (window as { __opened?: string[] }).__opened ?? []);
+    // TAPPER_LOG=1 prints every tap, the questions asked and the addresses opened.
+    if (process.env.TAPPER_LOG) console.log([...log, ...app.asked, ...opened].join('\n'));
+    console.log(
+      `random tapper: ${taps} taps over ${names.size} distinct controls; asked ${app.asked.length} questions`,
+    );
+    await checkpoint('at the end');
+    await app.close();
+  });
+});
