@@ -11,9 +11,18 @@ const entries = readFileSync(file, 'utf8')
   .filter(Boolean)
   .map((line) => JSON.parse(line));
 rmSync(file);
-const rows = [['measure', 'floor', 'ratio', 'ms']];
-for (const e of entries)
-  rows.push([`${e.title}: ${e.label}`, e.floor_label, `${e.ratio.toFixed(2)} x`, e.ms.toFixed(2)]);
+// A title reads "Group (where; goal: ...)": the group and the goal get columns of their own.
+const split = (title) => {
+  const open = title.indexOf(' (');
+  const group = open < 0 ? title : title.slice(0, open);
+  const goal = /goal: ([^)]*)/.exec(title)?.[1] ?? '';
+  return [group, goal];
+};
+const rows = [['group', 'measure', 'floor', 'ratio', 'ms', 'goal']];
+for (const e of entries) {
+  const [group, goal] = split(e.title);
+  rows.push([group, e.label.trim(), e.floor_label, `${e.ratio.toFixed(2)} x`, e.ms.toFixed(2), goal]);
+}
 const widths = rows[0].map((_c, i) => Math.max(...rows.map((r) => r[i].length)));
 const line = (r) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
 console.log(
