@@ -35,6 +35,7 @@ const corpus: Payload[] = [
   },
   { label: 'comment breaker', text: '--><!--<b>x</b>' },
   { label: 'right-to-left override', text: 'love\u202Egnp.exe\u202C <b>', shot: 'hardening-rtl' },
+  { label: 'right-to-left override left open', text: 'love\u202Egnp.exe', shot: 'hardening-rtl-open' },
   { label: 'a very long name', text: '<b>Velmora</b> '.repeat(150).trim(), shot: 'hardening-long-name' },
   { label: 'blanks only', text: '   ' },
 ];
@@ -103,7 +104,11 @@ async function restart(page: Page): Promise<void> {
 async function turned_reading(page: Page): Promise<void> {
   await page.click('#item-2');
   await page.waitForSelector('.flip-hint');
-  for (const p of [0, 1, 2]) await page.click(`#card-slot-${p}`);
+  // The names are what matter here, so the cards are tapped without waiting for the deal to end.
+  for (const p of [0, 1, 2]) {
+    await page.click(`#card-slot-${p}`, { force: true });
+    await page.waitForSelector(`#card-slot-${p}.turned`);
+  }
   await page.waitForSelector('#reading-save');
 }
 
@@ -117,6 +122,31 @@ function today(): string {
 }
 
 /** Back from a reading: a new one goes home (then on to the saved list), a reopened one to the list. */
+/**
+ * The characters of the date at the end of the title, in the order they stand on screen, left to
+ * right: a name's direction marks must not turn the app's own text around.
+ */
+async function title_date_as_shown(page: Page, date_length: number): Promise<string> {
+  return page.evaluate((length) => {
+    const title = document.getElementById('reading-title')!;
+    const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+    const chars: { char: string; x: number }[] = [];
+    const nodes: Text[] = [];
+    while (walker.nextNode()) nodes.push(walker.currentNode as Text);
+    const last = nodes.at(-1)!;
+    const range = document.createRange();
+    for (let i = last.length - length; i < last.length; i++) {
+      range.setStart(last, i);
+      range.setEnd(last, i + 1);
+      chars.push({ char: last.data[i]!, x: range.getBoundingClientRect().left });
+    }
+    return chars
+      .sort((a, b) => a.x - b.x)
+      .map((c) => c.char)
+      .join('');
+  }, date_length);
+}
+
 async function back_to_saved_list(page: Page): Promise<void> {
   await page.click('#ux-title-bar-title');
   const shown = await page.waitForSelector('#item-3, .saved-readings');
@@ -153,6 +183,10 @@ describe('markup and script typed as reading names', () => {
       await page.waitForSelector('#reading-unsave');
       expect(app.asked.at(-1)).toBe('Reading Name:');
       expect(await page.textContent('#reading-title')).toBe(`${payload.text} (${today()})`);
+      expect(
+        await title_date_as_shown(page, 7),
+        'the date after the name must read left to right; an open direction mark in the name must not reach into it',
+      ).toBe(`(${today()})`);
       expect(await payload_effects(app)).toEqual([]);
       if (payload.shot) await screenshot(page, `${payload.shot}-reading`);
       const saved = JSON.parse((await stored_readings(page))!) as { title: string }[];
@@ -342,7 +376,8 @@ async function broken_invariants(page: Page): Promise<string[]> {
 }
 
 describe('a random tapper', () => {
-  const seed = 20261223;
+  // TAPPER_SEED=<number> runs another walk, to look further; the suite always walks this one.
+  const seed = Number(process.env.TAPPER_SEED ?? 20261223);
   const taps = 800;
 
   it(`taps ${taps} visible controls chosen by a seeded generator`, async () => {
