@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
-import { open_app, close_browser, fix_random, screenshot, type PhonePage } from './browser';
+import { open_app, close_browser, fix_random, screenshot, settled, type PhonePage } from './browser';
 
 afterAll(close_browser);
 
@@ -378,13 +378,17 @@ async function broken_invariants(page: Page): Promise<string[]> {
 describe('a random tapper', () => {
   // TAPPER_SEED=<number> runs another walk, to look further; the suite always walks this one.
   const seed = Number(process.env.TAPPER_SEED ?? 20261223);
-  const taps = 800;
+  const walks = [
+    { view: 'portrait', taps: 800 },
+    { view: 'landscape', taps: 400 },
+  ] as const;
 
-  it(`taps ${taps} visible controls chosen by a seeded generator`, async () => {
+  it.each(walks)('taps $taps visible controls in $view, chosen by a seeded generator', async ({ view, taps }) => {
     // The page's clock stands still between taps and moves on by seeded steps, so that the app's
     // timers (award checks, the rating request, fireworks, fades) fire at the same taps every run.
     const start = new Date(2026, 11, 23, 9, 0, 0);
     const app = await open_app('', {
+      landscape: view === 'landscape',
       before: async (page) => {
         await fix_random(page, seed);
         await page.clock.install({ time: start });
@@ -425,7 +429,7 @@ describe('a random tapper', () => {
       if (!controls.length) {
         // A celebration's fireworks or a fading layer may cover everything for a moment.
         if (++idle > 60) {
-          await screenshot(page, 'hardening-tapper-stuck');
+          await screenshot(page, `hardening-tapper-${view}-stuck`);
           throw new Error(`nothing could be tapped for 6 s of the app's time, after: ${log.slice(-15).join(' | ')}`);
         }
         await page.clock.runFor(100);
@@ -449,15 +453,43 @@ describe('a random tapper', () => {
       n++;
       if (n % 50 === 0) await checkpoint(`after tap ${n}`);
     }
-    await screenshot(page, 'hardening-tapper-end');
+    await screenshot(page, `hardening-tapper-${view}-end`);
     const names = new Set(log.map((line) => line.replace(/^\d+: /, '')));
     const opened = await page.evaluate(() => (window as { __opened?: string[] }).__opened ?? []);
     // TAPPER_LOG=1 prints every tap, the questions asked and the addresses opened.
     if (process.env.TAPPER_LOG) console.log([...log, ...app.asked, ...opened].join('\n'));
     console.log(
-      `random tapper: ${taps} taps over ${names.size} distinct controls; asked ${app.asked.length} questions`,
+      `random tapper, ${view}: ${taps} taps over ${names.size} distinct controls; asked ${app.asked.length} questions`,
     );
     await checkpoint('at the end');
+    await app.close();
+  });
+
+  // Found by the landscape walk: a tab left during a reading shows no tab bar in landscape, so the
+  // other tabs cannot be reached until the phone is turned back.
+  it('keeps the tab bar in reach after leaving a reading by a tab and turning the phone', async () => {
+    const app = await open_app('', { seed: quiet_seed });
+    const { page } = app;
+    const bar_in_landscape = async () => {
+      await page.setViewportSize({ width: 844, height: 390 });
+      await settled(page);
+      const box = await page.evaluate(() => document.getElementById('ux-nav-bar')!.getBoundingClientRect().toJSON());
+      await page.setViewportSize({ width: 390, height: 844 });
+      return { top: Math.round(box.top), bottom: Math.round(box.bottom) };
+    };
+    await page.click('#ux-nav-cards');
+    await page.waitForSelector('#cards-list');
+    expect(await bar_in_landscape()).toEqual({ top: 330, bottom: 390 });
+
+    await page.click('#ux-nav-main');
+    await page.click('#item-2');
+    await page.waitForSelector('.flip-hint');
+    await page.click('#ux-nav-cards');
+    await page.waitForSelector('#cards-list');
+    expect(await bar_in_landscape(), 'the Meanings tab in landscape, after a reading was left by its tab').toEqual({
+      top: 330,
+      bottom: 390,
+    });
     await app.close();
   });
 });
