@@ -449,6 +449,11 @@ describe('a random tapper', () => {
       log.push(`${n}: ${control.name}`);
       tapped.set(control.name, (tapped.get(control.name) ?? 0) + 1);
       await page.mouse.click(control.x, control.y);
+      // Now and then a finger taps twice before anything has moved on.
+      if (next() < 0.1) {
+        log.push(`${n}: again`);
+        await page.mouse.click(control.x, control.y);
+      }
       await page.clock.runFor(Math.floor(next() * 400));
       n++;
       if (n % 50 === 0) await checkpoint(`after tap ${n}`);
