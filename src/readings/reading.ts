@@ -58,8 +58,9 @@ export function all_cards_active(cards: ReadingCard[]): boolean {
 }
 
 /** The reading's title, in the element whose text a rename replaces. */
-export function title_markup(title: string): Markup {
-  return html`<span id="reading-title">${title}</span>`;
+export function title_markup(title: string, suffix = ''): Markup {
+  // The name is isolated, so that direction marks typed into it never reach the date after it.
+  return html`<span id="reading-title"><bdi>${title}</bdi>${suffix}</span>`;
 }
 
 export const share_action: TitleBarAction = {

@@ -47,7 +47,7 @@ export function save_spread(): void {
   );
   if (!stored) return;
   render_ux_title_bar(
-    title_markup(`${name} (${lightFormat(new Date(), 'MM/dd')})`),
+    title_markup(name, ` (${lightFormat(new Date(), 'MM/dd')})`),
     [
       { icon: 'star', label: 'Remove from saved readings', action: action('unsave_spread'), id: 'reading-unsave' },
       share_action,

@@ -119,6 +119,8 @@ export function ux_render(entries?: UxNavEntry[], preserve_active = false): void
 
 export function ux_container(index: number): void {
   ux_container_id = index;
+  // A tab leaves any reading on show, so the tab bar comes back into reach in landscape.
+  set_reading_mark(false);
   ux_reset_active();
   const entry = ux_nav[index];
   if (entry) entry.active = true;
