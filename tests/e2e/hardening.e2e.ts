@@ -57,7 +57,9 @@ const foreign_selector = [
   'math',
   'a[href^="javascript" i]',
   '#ux-title-bar b',
-  '#reading-title *',
+  // the title's one element of its own is the isolate around the name
+  '#reading-title *:not(bdi)',
+  '#reading-title bdi *',
   '.item-name *',
 ].join(', ');
 
