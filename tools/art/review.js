@@ -13,7 +13,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const out = resolve(process.argv[2] || join(root, '../art-review'));
 mkdirSync(out, { recursive: true });
 const A = (p) => join(root, 'assets', p);
-const cards = readDeck(join(root, 'src/deck/ids.ts'));
+const cards = readDeck(join(root, 'src/deck/ids.json'));
 
 async function sheet(files, cw, ch, cols, file, bg = '#444') {
   const comp = await Promise.all(files.map(async (f, i) => ({
