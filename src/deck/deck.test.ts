@@ -26,7 +26,7 @@ describe('the deck', () => {
       expect(card.tags_reversed.length).toBeGreaterThanOrEqual(2);
       expect(card.tags_reversed.length).toBeLessThanOrEqual(5);
     }
-    expect(deck[0].tags.slice(0, 3)).toEqual(['Beginnings', 'Innocence', 'Spontaneity']);
+    expect(deck[0].tags.slice(0, 3)).toEqual(['First steps', 'Open heart', 'Trust in the unknown']);
   });
 
   it('has exactly 8 long texts with a paragraph break, and upright meanings both short and long', () => {
