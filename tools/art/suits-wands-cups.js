@@ -1,0 +1,551 @@
+// The scenes of the Wands and Cups cards (Ace to King of each suit), one function per card id,
+// drawn in card coordinates (420 x 735) on the night ground: the art sits between y 90 and
+// y 615, above the name band. Each scene shows what the card's description says is in its
+// picture, with the suit's emblems in the card's number.
+import { C, r1 } from './lib.js';
+import { G, GD, PA, N, DU, path, circ, rect, line, stroke, star, g, cup, sun } from './shapes.js';
+
+const RED = C.wands, BLUE = C.cups, GREEN = C.pentacles, STEEL = C.swords;
+const WOOD = '#8a5a2e', SKIN = PA, SAND = '#3a2f3a', GRASS = '#26402e', STONE = '#4a4560', DARKSTONE = '#2c2844';
+const WHITE = '#fbf6ea', PALE = '#d9ccb0', ROSE = '#d86c78', PURPLE = '#6a4f8c';
+
+// ---- small geometry ----
+const P = (pts) => pts.map(([x, y], i) => (i ? 'L' : 'M') + r1(x) + ' ' + r1(y)).join('');
+const poly = (pts, fill, st = GD, sw = 2, extra = '') => path(P(pts) + 'Z', fill, st, sw, extra);
+const limb = (pts, col, w, extra = '') =>
+  `<path d="${P(pts)}" stroke="${col}" stroke-width="${r1(w)}" stroke-linecap="round" stroke-linejoin="round" fill="none"${extra}/>`;
+/** A limb or rod with a thin gold-deep outline, so it reads on the dark ground. */
+const limbO = (pts, col, w, oc = GD) => limb(pts, oc, w + 3) + limb(pts, col, w);
+const ell = (cx, cy, rx, ry, fill, st = 'none', sw = 2, rot = 0, extra = '') =>
+  `<ellipse cx="${r1(cx)}" cy="${r1(cy)}" rx="${r1(rx)}" ry="${r1(ry)}"${rot ? ` transform="rotate(${r1(rot)} ${r1(cx)} ${r1(cy)})"` : ''} fill="${fill}"${st !== 'none' ? ` stroke="${st}" stroke-width="${sw}"` : ''}${extra}/>`;
+const op = (s, o) => `<g opacity="${o}">${s}</g>`;
+const lerp = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+
+// ---- people ----
+/**
+ * A person built from key points, so that each scene can give its own posture.
+ * o.n: neck (top of the torso), o.p: pelvis, o.u: head radius (the unit of the figure).
+ * o.h: head centre (default above the neck, along the body), o.arms / o.legs: lists of
+ * { s: side -1|1, e|k: elbow or knee, w|f: hand or foot, back: drawn behind the body, col }.
+ * o.dress: 'tunic' (legs show) or 'robe' with o.hem = [x, y, halfWidth].
+ */
+function person(o) {
+  const u = o.u || 10, [nx, ny] = o.n, [px, py] = o.p;
+  const L = Math.hypot(px - nx, py - ny) || 1, ux = (px - nx) / L, uy = (py - ny) / L;
+  const qx = -uy, qy = ux;
+  const sw = o.sw || u * 1.45, hw = o.hw || u * 1.15;
+  const at = (bx, by, side, w, down = 0) => [bx - qx * w * side + ux * down, by - qy * w * side + uy * down];
+  const h = o.h || [nx - ux * u * 1.3, ny - uy * u * 1.3];
+  const robe = o.robe || PA, st = o.stroke || GD, sleeve = o.sleeve || robe, hose = o.hose || GD;
+  const armW = u * 0.72, legW = u * 0.85;
+  const arm = (a) => {
+    const sh = at(nx, ny, a.s, sw * 0.82, u * 0.35);
+    return limbO([sh, a.e, a.w], a.col || sleeve, armW, st) + (a.noHand ? '' : circ(a.w[0], a.w[1], u * 0.42, SKIN, st, 1.5));
+  };
+  const leg = (l) => {
+    const hp = at(px, py, l.s, hw * 0.5);
+    const face = l.face ?? o.face ?? 1;
+    return limbO([hp, l.k, l.f], l.col || hose, legW, st) +
+      ell(l.f[0] + face * u * 0.35, l.f[1] + u * 0.1, u * 0.62, u * 0.3, l.shoe || DARKSTONE, st, 1.5);
+  };
+  let s = '';
+  for (const a of o.arms || []) if (a.back) s += arm(a);
+  if (o.behind) s += o.behind;
+  for (const l of o.legs || []) s += leg(l);
+  const shL = at(nx, ny, -1, sw), shR = at(nx, ny, 1, sw);
+  let body;
+  if (o.dress === 'robe') {
+    const [hx, hy, hwid] = o.hem;
+    const wl = at(px, py, -1, hw), wr = at(px, py, 1, hw);
+    body = `M${r1(shL[0])} ${r1(shL[1])}Q${r1(nx)} ${r1(ny - u * 0.5)} ${r1(shR[0])} ${r1(shR[1])}` +
+      `L${r1(wr[0])} ${r1(wr[1])}Q${r1(hx + hwid * 1.02)} ${r1((wr[1] + hy) / 2)} ${r1(hx + hwid)} ${r1(hy)}` +
+      `Q${r1(hx)} ${r1(hy + u * 0.4)} ${r1(hx - hwid)} ${r1(hy)}Q${r1(hx - hwid * 1.02)} ${r1((wl[1] + hy) / 2)} ${r1(wl[0])} ${r1(wl[1])}Z`;
+  } else {
+    const skirt = o.skirt ?? 1.7, flare = o.flare ?? 1.35;
+    const wl = at(px, py, -1, hw), wr = at(px, py, 1, hw);
+    const hl = at(px, py, -1, hw * flare, u * skirt), hr = at(px, py, 1, hw * flare, u * skirt);
+    body = `M${r1(shL[0])} ${r1(shL[1])}Q${r1(nx)} ${r1(ny - u * 0.5)} ${r1(shR[0])} ${r1(shR[1])}` +
+      `L${r1(wr[0])} ${r1(wr[1])}L${r1(hr[0])} ${r1(hr[1])}L${r1(hl[0])} ${r1(hl[1])}L${r1(wl[0])} ${r1(wl[1])}Z`;
+  }
+  if (o.cape) s += o.cape;
+  s += limbO([[nx, ny], lerp([nx, ny], h, 0.7)], SKIN, u * 0.6, st);
+  s += path(body, robe, st, 2);
+  if (o.belt !== false && o.dress !== 'robe') s += limb([at(px, py, -1, hw), at(px, py, 1, hw)], o.belt || GD, u * 0.35);
+  if (o.over) s += o.over;
+  if (o.hatBack) s += o.hatBack(h[0], h[1], u);
+  s += circ(h[0], h[1], u, o.skin || SKIN, st, 2);
+  if (o.hair) {
+    const f = o.look ?? o.face ?? 1, pt = (deg, r = u) => [h[0] + f * r * Math.cos((deg * Math.PI) / 180), h[1] + r * Math.sin((deg * Math.PI) / 180)];
+    const [a, b, c] = [pt(120), pt(-70), pt(190, u * 0.2)];
+    s += path(`M${r1(a[0])} ${r1(a[1])}A${u} ${u} 0 0 ${f > 0 ? 1 : 0} ${r1(b[0])} ${r1(b[1])}Q${r1(c[0])} ${r1(c[1])} ${r1(a[0])} ${r1(a[1])}Z`, o.hair, st, 1.2);
+  }
+  if (o.hat) s += o.hat(h[0], h[1], u);
+  for (const a of o.arms || []) if (!a.back) s += arm(a);
+  if (o.front) s += o.front;
+  return s;
+}
+
+// head wear, each drawn for a head at (x, y) of radius u
+const capFeather = (col, feather) => (x, y, u) =>
+  path(`M${r1(x - u * 1.1)} ${r1(y - u * 0.2)}Q${r1(x)} ${r1(y - u * 1.9)} ${r1(x + u * 1.15)} ${r1(y - u * 0.3)}Z`, col, GD, 1.5) +
+  (feather ? path(`M${r1(x + u * 0.4)} ${r1(y - u * 0.9)}C${r1(x + u * 1.4)} ${r1(y - u * 2.6)} ${r1(x + u * 2.4)} ${r1(y - u * 2.6)} ${r1(x + u * 2.8)} ${r1(y - u * 2.2)}C${r1(x + u * 2)} ${r1(y - u * 1.9)} ${r1(x + u * 1.2)} ${r1(y - u * 1.2)} ${r1(x + u * 0.7)} ${r1(y - u * 0.6)}Z`, feather, GD, 1.2) : '');
+const wreath = (col = GREEN, berry = null) => (x, y, u) => {
+  let s = path(`M${r1(x - u * 1.05)} ${r1(y - u * 0.25)}Q${r1(x)} ${r1(y - u * 1.05)} ${r1(x + u * 1.05)} ${r1(y - u * 0.25)}`, 'none', col, u * 0.28);
+  for (let i = 0; i < 7; i++) {
+    const a = Math.PI * (1.08 + i * 0.14), lx = x + u * 1.02 * Math.cos(a), ly = y - u * 0.2 + u * 0.85 * Math.sin(a);
+    s += ell(lx, ly, u * 0.36, u * 0.16, col, 'none', 0, (a * 180) / Math.PI + 90);
+    if (berry && i % 2) s += circ(lx, ly, u * 0.17, berry);
+  }
+  return s;
+};
+const crownOn = (col = G, gem = RED) => (x, y, u) =>
+  poly([[x - u * 0.95, y - u * 0.55], [x - u * 1.05, y - u * 1.6], [x - u * 0.5, y - u * 1.05], [x, y - u * 1.85], [x + u * 0.5, y - u * 1.05], [x + u * 1.05, y - u * 1.6], [x + u * 0.95, y - u * 0.55]], col, GD, 1.5) +
+  circ(x, y - u * 0.85, u * 0.2, gem);
+const hoodOn = (col) => (x, y, u) =>
+  path(`M${r1(x - u * 1.25)} ${r1(y + u * 1.1)}Q${r1(x - u * 1.45)} ${r1(y - u * 1.5)} ${r1(x)} ${r1(y - u * 1.35)}Q${r1(x + u * 1.45)} ${r1(y - u * 1.5)} ${r1(x + u * 1.25)} ${r1(y + u * 1.1)}Q${r1(x)} ${r1(y + u * 0.4)} ${r1(x - u * 1.25)} ${r1(y + u * 1.1)}Z`, col, GD, 1.5);
+const helmet = (col = STEEL, crest = null) => (x, y, u) =>
+  path(`M${r1(x - u * 1.05)} ${r1(y + u * 0.5)}L${r1(x - u * 1.1)} ${r1(y - u * 0.2)}Q${r1(x - u)} ${r1(y - u * 1.3)} ${r1(x)} ${r1(y - u * 1.3)}Q${r1(x + u)} ${r1(y - u * 1.3)} ${r1(x + u * 1.1)} ${r1(y - u * 0.2)}L${r1(x + u * 1.05)} ${r1(y + u * 0.7)}Z`, col, '#5e6f82', 1.5) +
+  rect(x - u * 0.2, y - u * 0.2, u * 1.2, u * 0.22, N) + (crest ? crest(x, y - u * 1.2, u) : '');
+
+// ---- animals ----
+/** Local leg joints of the horse (hip, knee, hoof), near pair first, for each gait. */
+const GAITS = {
+  stand: { front: [[[40, -62], [42, -32], [42, 0]], [[32, -62], [33, -32], [31, 0]]], hind: [[[-42, -62], [-48, -32], [-44, 0]], [[-34, -62], [-38, -32], [-33, 0]]] },
+  walk: { front: [[[40, -62], [58, -42], [52, -18]], [[32, -62], [33, -32], [29, 0]]], hind: [[[-42, -62], [-52, -32], [-50, 0]], [[-34, -62], [-32, -32], [-24, 0]]] },
+  gallop: { front: [[[40, -62], [66, -54], [88, -40]], [[34, -62], [54, -40], [48, -20]]], hind: [[[-42, -62], [-66, -44], [-94, -36]], [[-36, -62], [-50, -34], [-64, -12]]] },
+  rear: { front: [[[40, -62], [64, -58], [60, -32]], [[34, -62], [56, -50], [54, -26]]], hind: [[[-42, -62], [-30, -32], [-44, 0]], [[-36, -62], [-18, -34], [-24, 0]]] },
+};
+/**
+ * A horse in profile, hooves on (x, y), facing right (dir -1: left), scaled by s, in a gait:
+ * stand, walk, gallop or rear. Returns { s: svg, seat: [x, y], lean: degrees of the back }.
+ */
+function steed(x, y, s, o = {}) {
+  const dir = o.dir || 1, gait = GAITS[o.gait || 'stand'], fill = o.fill || PA, st = o.stroke || GD, mane = o.mane || GD;
+  const rot = o.gait === 'rear' ? -32 : o.gait === 'gallop' ? -4 : 0, pivot = [-42, -62];
+  const legs = (list, i) => list.map((l) => limb(l, st, 12) + limb(l, fill, 9) + circ(l[2][0], l[2][1], 5.5, i ? GD : DARKSTONE, st, 1)).join('');
+  const tail = o.gait === 'gallop' || o.gait === 'rear' ? 'M-56 -84C-80 -88 -98 -80 -112 -64' : 'M-56 -84C-78 -78 -84 -56 -80 -30';
+  let body = `<path d="${tail}" stroke="${mane}" stroke-width="10" stroke-linecap="round" fill="none"/>`;
+  const farFront = legs([gait.front[1]], 1), nearFront = legs([gait.front[0]], 0);
+  body += op(farFront, 0.8);
+  body += path('M-58 -78C-62 -52 -40 -46 0 -48C40 -46 58 -52 60 -72C58 -94 24 -96 0 -95C-30 -95 -56 -100 -58 -78Z', fill, st, 2);
+  body += path('M26 -88C40 -110 50 -130 58 -146L80 -136C70 -116 64 -96 58 -70Z', fill, st, 2);
+  body += path('M58 -148C64 -156 76 -154 82 -144L106 -114C110 -104 100 -98 92 -102L66 -124Z', fill, st, 2);
+  body += path('M64 -150L66 -164L73 -149Z', fill, st, 1.5) + circ(79, -134, 2.4, N);
+  body += `<path d="M58 -150C50 -130 38 -110 24 -92" stroke="${mane}" stroke-width="8" stroke-linecap="round" fill="none"/>`;
+  if (o.cloth) body += path('M-26 -97L24 -97L30 -44Q0 -36 -30 -44Z', o.cloth, st, 1.5) + (o.clothTrim ? limb([[-30, -46], [0, -39], [30, -46]], o.clothTrim, 3) : '');
+  if (o.bridle !== false) body += limb([[70, -122], [92, -108], [60, -100]], o.bridleCol || RED, 2.5);
+  body += nearFront;
+  const inner = rot ? g(body, `rotate(${rot} ${pivot[0]} ${pivot[1]})`) : body;
+  const all = op(legs([gait.hind[1]], 1), 0.8) + inner + legs([gait.hind[0]], 0);
+  const lift = o.gait === 'gallop' ? -10 : 0;
+  const a = (rot * Math.PI) / 180, sx = -2 - pivot[0], sy = -98 - pivot[1];
+  const seat = [pivot[0] + sx * Math.cos(a) - sy * Math.sin(a), pivot[1] + sx * Math.sin(a) + sy * Math.cos(a) + lift];
+  return {
+    s: g(all, `translate(${r1(x)} ${r1(y + lift * s)}) scale(${r1(s * dir * 1000) / 1000} ${r1(s * 1000) / 1000})`),
+    seat: [x + seat[0] * s * dir, y + seat[1] * s], lean: rot * dir,
+  };
+}
+
+function fish(cx, cy, len, col = BLUE, dir = 1, rot = 0) {
+  const b = ell(0, 0, len * 0.42, len * 0.2, col, GD, 1.5) + poly([[-len * 0.36, 0], [-len * 0.6, -len * 0.2], [-len * 0.56, len * 0.2]], col, GD, 1.5) + circ(len * 0.24, -len * 0.04, len * 0.04, N);
+  return g(b, `translate(${r1(cx)} ${r1(cy)}) rotate(${rot}) scale(${dir} 1)`);
+}
+function salamander(cx, cy, len, col = RED, rot = 0) {
+  const u = len / 10;
+  let b = stroke(`M${-5 * u} 0C${-3 * u} ${-1.5 * u} ${-1 * u} ${1.5 * u} ${1 * u} 0S${4 * u} ${-1.2 * u} ${5 * u} 0`, col, u * 1.1);
+  b += stroke(`M${-5 * u} 0C${-6.5 * u} ${1.2 * u} ${-7.5 * u} ${0.4 * u} ${-8 * u} ${-0.6 * u}`, col, u * 0.6);
+  for (const [lx, d] of [[-2.5, 1], [2.5, -1]]) b += stroke(`M${(lx - 1) * u} ${-u * 2 * d}L${lx * u} 0L${(lx + 1) * u} ${u * 2 * d}`, col, u * 0.5);
+  b += circ(5.4 * u, 0, u * 0.9, col);
+  return g(b, `translate(${r1(cx)} ${r1(cy)}) rotate(${rot})`);
+}
+/** A salamander curled into a ring, biting its tail. */
+function ouroboros(cx, cy, r, col = RED) {
+  return circ(cx, cy, r, 'none', col, r * 0.28) + circ(cx + r * 0.95, cy - r * 0.3, r * 0.3, col) +
+    stroke(`M${r1(cx + r * 0.6)} ${r1(cy - r * 0.95)}l${r1(r * 0.45)} ${r1(r * 0.25)}`, G, 1.2);
+}
+function lionHead(cx, cy, r, fill = G) {
+  let s = '';
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    s += circ(cx + r * 0.8 * Math.cos(a), cy + r * 0.8 * Math.sin(a), r * 0.36, GD);
+  }
+  return s + circ(cx, cy, r * 0.72, fill, GD, 1.2) + circ(cx - r * 0.25, cy - r * 0.12, r * 0.09, N) + circ(cx + r * 0.25, cy - r * 0.12, r * 0.09, N) +
+    path(`M${r1(cx - r * 0.18)} ${r1(cy + r * 0.16)}L${r1(cx + r * 0.18)} ${r1(cy + r * 0.16)}L${r1(cx)} ${r1(cy + r * 0.34)}Z`, GD);
+}
+function dove(cx, cy, s, rot = 0) {
+  const b = path('M-4 0C-20 -30 -46 -36 -60 -30C-40 -20 -28 -8 -16 4Z', WHITE, GD, 1.5) + path('M4 0C20 -30 46 -36 60 -30C40 -20 28 -8 16 4Z', WHITE, GD, 1.5) +
+    ell(0, 6, 12, 22, WHITE, GD, 1.5) + circ(0, 28, 8, WHITE, GD, 1.5) + path('M-3 34L0 42L3 34Z', G) + path('M-8 -10L0 -26L8 -10Z', WHITE, GD, 1.2);
+  return g(b, `translate(${r1(cx)} ${r1(cy)}) rotate(${rot}) scale(${s})`);
+}
+function cat(x, y, s) {
+  // a black cat sitting, facing the viewer, outlined in gold so it reads on the night ground
+  const b = path('M-18 0C-22 -18 -16 -34 -10 -40L-12 -58L-4 -50L4 -50L12 -58L10 -40C16 -34 22 -18 18 0Z', '#141120', G, 1.5) +
+    stroke('M18 -2C30 -4 34 -16 28 -24', G, 2.5) + circ(-5, -44, 2.2, G) + circ(5, -44, 2.2, G);
+  return g(b, `translate(${r1(x)} ${r1(y)}) scale(${s})`);
+}
+
+// ---- the suit emblems at any size and angle ----
+/** A wooden wand from (x1, y1) to (x2, y2), thick w, with sprouting leaves along it. */
+function rod(x1, y1, x2, y2, w = 8, leaves = 3, seed = 0) {
+  const L = Math.hypot(x2 - x1, y2 - y1), ang = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
+  let b = `<path d="M0 ${r1(-w / 2)}L${r1(L)} ${r1(-w * 0.4)}Q${r1(L + w * 0.5)} 0 ${r1(L)} ${r1(w * 0.4)}L0 ${r1(w / 2)}Q${r1(-w * 0.5)} 0 0 ${r1(-w / 2)}Z" fill="${RED}" stroke="${GD}" stroke-width="1.5" stroke-linejoin="round"/>`;
+  b += limb([[L * 0.08, -w * 0.15], [L * 0.9, -w * 0.12]], '#e08a5e', Math.max(1, w * 0.18), ' opacity="0.7"');
+  for (let i = 0; i < leaves; i++) {
+    const t = 0.2 + (0.7 * (i + 0.5)) / leaves + (((seed * 7 + i * 3) % 5) - 2) * 0.02, side = (i + seed) % 2 ? 1 : -1;
+    const lx = L * Math.min(0.94, t), ly = side * w * 0.45, ll = w * 1.3 + 6;
+    b += `<path d="M${r1(lx)} ${r1(ly)}q${r1(ll * 0.2)} ${r1(side * ll * 0.7)} ${r1(ll * 0.9)} ${r1(side * ll * 0.65)}q${r1(-ll * 0.3)} ${r1(-side * ll * 0.55)} ${r1(-ll * 0.9)} ${r1(-side * ll * 0.65)}Z" fill="${GREEN}" stroke="${GD}" stroke-width="0.8"/>`;
+  }
+  for (const t of [0.3, 0.62]) b += ell(L * t, 0, w * 0.16, w * 0.3, '#8f3f22', 'none', 0, 0, ' opacity="0.7"');
+  return g(b, `translate(${r1(x1)} ${r1(y1)}) rotate(${r1(ang)})`);
+}
+const leaf = (x, y, l, rot) => g(`<path d="M0 0q${r1(l * 0.3)} ${r1(-l * 0.4)} ${l} 0q${r1(-l * 0.7)} ${r1(l * 0.4)} ${-l} 0Z" fill="${GREEN}" stroke="${GD}" stroke-width="0.8"/>`, `translate(${r1(x)} ${r1(y)}) rotate(${rot})`);
+/** A cup of height h standing on (cx, by), turned by rot degrees about its foot. */
+const cupAt = (cx, by, h, rot = 0) => (rot ? g(cup(cx, by - h / 2, h), `rotate(${rot} ${r1(cx)} ${r1(by)})`) : cup(cx, by - h / 2, h));
+
+// ---- settings ----
+const groundBand = (y, fill = DU) => path(`M20 ${y}L400 ${y}L400 620L20 620Z`, fill) + line(20, y, 400, y, GD, 1.5);
+function hills(list, base, fill = GRASS, st = GD) {
+  // list of [x, topY, halfWidth]: rounded hills
+  return list.map(([x, ty, hw]) => path(`M${x - hw} ${base}C${r1(x - hw * 0.55)} ${ty} ${r1(x + hw * 0.55)} ${ty} ${x + hw} ${base}Z`, fill, st, 1.5)).join('');
+}
+function river(pts, w0, w1, col = BLUE) {
+  // a river narrowing into the distance along the list of centre points (near first)
+  const n = pts.length, left = [], right = [];
+  pts.forEach(([x, y], i) => { const w = w0 + (w1 - w0) * (i / (n - 1)); left.push([x - w, y]); right.push([x + w, y]); });
+  return poly([...left, ...right.reverse()], col, GD, 1.5);
+}
+function castle(x, by, s = 1, fill = DARKSTONE, roof = RED) {
+  let b = rect(-40, -50, 80, 50, fill, GD, 1.5) + rect(-56, -80, 24, 80, fill, GD, 1.5) + rect(32, -80, 24, 80, fill, GD, 1.5) + rect(-12, -100, 24, 50, fill, GD, 1.5);
+  for (const tx of [-44, 44, 0]) b += poly([[tx - 14, tx ? -80 : -100], [tx, tx ? -104 : -126], [tx + 14, tx ? -80 : -100]], roof, GD, 1.5);
+  for (let i = -36; i < 36; i += 12) b += rect(i, -58, 7, 8, fill, GD, 1);
+  b += path('M-9 0L-9 -18Q0 -28 9 -18L9 0Z', N) + rect(-48, -62, 7, 11, G) + rect(40, -62, 7, 11, G) + rect(-3, -86, 6, 10, G);
+  return g(b, `translate(${r1(x)} ${r1(by)}) scale(${s})`);
+}
+function house(x, by, s = 1, wall = PALE, roof = RED) {
+  const b = rect(-26, -36, 52, 36, wall, GD, 1.5) + poly([[-32, -34], [0, -60], [32, -34]], roof, GD, 1.5) + rect(-8, -20, 16, 20, WOOD, GD, 1) + rect(12, -28, 9, 9, G, GD, 1) + rect(-21, -28, 9, 9, G, GD, 1);
+  return g(b, `translate(${r1(x)} ${r1(by)}) scale(${s})`);
+}
+function tree(x, by, h, crown = GREEN) {
+  return path(`M${x - h * 0.05} ${by}L${x - h * 0.03} ${by - h * 0.55}L${x + h * 0.03} ${by - h * 0.55}L${x + h * 0.05} ${by}Z`, WOOD, GD, 1.5) +
+    circ(x - h * 0.16, by - h * 0.66, h * 0.2, crown, GD, 1.5) + circ(x + h * 0.17, by - h * 0.64, h * 0.19, crown, GD, 1.5) + circ(x, by - h * 0.8, h * 0.24, crown, GD, 1.5);
+}
+function ship(x, y, s = 1, sail = PA) {
+  const b = path('M-40 0L40 0L30 14L-30 14Z', WOOD, GD, 1.5) + line(0, 0, 0, -62, GD, 3) +
+    path('M3 -58Q30 -40 3 -6Z', sail, GD, 1.5) + path('M-3 -52Q-26 -34 -3 -8Z', sail, GD, 1.5) + path('M0 -62L14 -58L0 -54Z', RED);
+  return g(b, `translate(${r1(x)} ${r1(y)}) scale(${s})`);
+}
+function waves(x0, x1, y, amp, step, col, sw = 2, extra = '') {
+  let d = `M${x0} ${y}`;
+  for (let x = x0; x < x1; x += step) d += `q${step / 4} ${-amp} ${step / 2} 0t${step / 2} 0`;
+  return `<path d="${d}" stroke="${col}" stroke-width="${sw}" stroke-linecap="round" fill="none"${extra}/>`;
+}
+function sea(top, fill = BLUE, x0 = 20, x1 = 400, bot = 620) {
+  let s = rect(x0, top, x1 - x0, bot - top, fill) + line(x0, top, x1, top, GD, 1.5);
+  for (let i = 0, y = top + 14; y < bot; i++, y += 22) s += waves(x0 + (i % 2) * 12, x1, y, 3, 26, PA, 1.5, ` opacity="${Math.max(0.25, 0.7 - i * 0.08)}"`);
+  return s;
+}
+function pyramid(x, by, hw, h) {
+  return poly([[x - hw, by], [x, by - h], [x + hw, by]], GD, G, 1.5) + poly([[x, by - h], [x + hw, by], [x + hw * 0.2, by]], '#7d6230', 'none', 0);
+}
+/** A puffy cloud centred on (cx, cy), size s. */
+function cloud(cx, cy, s, fill = PA) {
+  const puffs = [[-1.1, 0.25, 0.62], [-0.55, -0.2, 0.78], [0.25, -0.32, 0.85], [0.95, 0.05, 0.66], [0.1, 0.36, 0.72], [-0.6, 0.42, 0.55], [0.75, 0.42, 0.5]];
+  const back = puffs.map(([dx, dy, r]) => circ(cx + dx * s, cy + dy * s, r * s + 2, GD)).join('');
+  return back + puffs.map(([dx, dy, r]) => circ(cx + dx * s, cy + dy * s, r * s, fill)).join('') +
+    path(`M${r1(cx - s * 1.3)} ${r1(cy + s * 0.5)}Q${r1(cx)} ${r1(cy + s * 0.95)} ${r1(cx + s * 1.2)} ${r1(cy + s * 0.5)}`, 'none', PALE, s * 0.18, ' opacity="0.8"');
+}
+/** A forearm out of a cloud: from (x0, y0) to the wrist at (x1, y1), in a white sleeve cuff. */
+function arm(x0, y0, x1, y1, w = 26) {
+  return limbO([[x0, y0], [x1, y1]], SKIN, w) + limbO([lerp([x0, y0], [x1, y1], 0.05), lerp([x0, y0], [x1, y1], 0.28)], WHITE, w + 6);
+}
+/** A fist closed around an upright rod at (cx, cy), the arm coming from the side dir (1: right). */
+function fist(cx, cy, s, dir = 1) {
+  let b = rect(-14, -17, 28, 34, SKIN, GD, 2, 9);
+  for (const y of [-8, 0, 8]) b += line(-12, y, -2, y, GD, 1.5);
+  b += path('M4 -16C16 -20 20 -8 14 -2L2 -6Z', SKIN, GD, 1.5);
+  return g(b, `translate(${r1(cx)} ${r1(cy)}) scale(${r1(s * dir * 100) / 100} ${s})`);
+}
+/** An open hand, palm up, under a cup stem at (cx, cy). */
+function palmUp(cx, cy, s, dir = 1) {
+  const b = path('M-30 2C-30 -6 -20 -10 -10 -8L22 -8C30 -8 32 0 26 2L10 6C24 8 26 14 18 16L-18 16C-28 16 -30 10 -30 2Z', SKIN, GD, 2) +
+    line(-6, 2, 16, 2, GD, 1.2) + line(-4, 9, 14, 9, GD, 1.2) + path('M-18 -8C-20 -22 -8 -24 -6 -10Z', SKIN, GD, 1.5);
+  return g(b, `translate(${r1(cx)} ${r1(cy)}) scale(${r1(s * dir * 100) / 100} ${s})`);
+}
+/** A soft glow behind something that gives off light. */
+const glow = (cx, cy, r, col = G, o = 0.14) => circ(cx, cy, r, col, 'none', 0, ` opacity="${o}"`) + circ(cx, cy, r * 0.66, col, 'none', 0, ` opacity="${o}"`);
+/** A warm band of light along a horizon (the scene's sky glowing gold at dusk). */
+const horizonGlow = (y, h = 90, o = 0.28) => [0, 1, 2, 3].map((i) => rect(20, y - h * (1 - i * 0.22), 380, h * (1 - i * 0.22), G, 'none', 0, 0, ` opacity="${r1(o / 4 * 10) / 10}"`)).join('');
+const skyStars = (list) => list.map(([x, y, r]) => star(x, y, r, PA, 4, 0.35)).join('');
+function flowers(list, col = PA, centre = G) {
+  return list.map(([x, y, r]) => [0, 1, 2, 3, 4].map((i) => { const a = (i * 72 - 90) * Math.PI / 180; return circ(x + r * 0.55 * Math.cos(a), y + r * 0.55 * Math.sin(a), r * 0.5, col); }).join('') + circ(x, y, r * 0.35, centre)).join('');
+}
+function sunflower(x, y, r) { return sun(x, y, r, 12, '#5a3a1c', G); }
+function throneBack(cx, by, w, h, fill = DARKSTONE, st = G) {
+  // a high-backed throne: back, seat and two arm posts; by is the floor
+  const top = by - h;
+  return path(`M${cx - w / 2} ${by}L${cx - w / 2} ${top + w * 0.3}Q${cx - w / 2} ${top} ${cx} ${top}Q${cx + w / 2} ${top} ${cx + w / 2} ${top + w * 0.3}L${cx + w / 2} ${by}Z`, fill, st, 2.5) +
+    rect(cx - w / 2 - 14, by - h * 0.36, w + 28, h * 0.36, fill, st, 2) + rect(cx - w / 2 - 20, by - h * 0.4, 26, 14, fill, st, 1.5, 3) + rect(cx + w / 2 - 6, by - h * 0.4, 26, 14, fill, st, 1.5, 3);
+}
+
+
+/** A rod held in two hands: the line through h1 and h2, running on by e1 before h1 and e2 after h2. */
+function rodThrough(h1, h2, e1, e2, w = 10, leaves = 2, seed = 0) {
+  const L = Math.hypot(h2[0] - h1[0], h2[1] - h1[1]) || 1, dx = (h2[0] - h1[0]) / L, dy = (h2[1] - h1[1]) / L;
+  return rod(h1[0] - dx * e1, h1[1] - dy * e1, h2[0] + dx * e2, h2[1] + dy * e2, w, leaves, seed);
+}
+const handsOn = (list, u) => list.map(([x, y]) => circ(x, y, u * 0.42, SKIN, GD, 1.5)).join('');
+/** A soft band of gold light rising from a horizon at y (a dusk glow), as a gradient. */
+const skyGlow = (y, h, o = 0.45, col = G) => `<defs><linearGradient id="wcGlow" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${col}" stop-opacity="0"/><stop offset="1" stop-color="${col}" stop-opacity="${o}"/></linearGradient></defs>` +
+  rect(20, y - h, 380, h, 'url(#wcGlow)');
+
+/**
+ * A standing person with feet on fy at x, head radius u. o.lean shifts the neck sideways (in u),
+ * o.stride spreads the feet (walking), o.arms are given relative to the neck in units of u
+ * as [side, elbowDx, elbowDy, handDx, handDy, back?]. Robes (o.dress 'robe') reach the ankles.
+ */
+function standing(x, fy, u, o = {}) {
+  const lean = o.lean || 0, stride = o.stride || 0, face = o.face ?? 1;
+  const p = [x + (o.hipShift || 0) * u, fy - 6.3 * u], n = [x + lean * u, fy - 11.2 * u + Math.abs(lean) * 0.25 * u];
+  const hd = o.head || [0, 0];
+  const h = [n[0] + (lean * 0.25 + hd[0]) * u, n[1] - 1.3 * u + hd[1] * u];
+  const legs = o.legs || [
+    { s: -1, k: [x - (0.5 + stride * 0.5) * u, fy - 3.2 * u], f: [x - (0.7 + stride) * u, fy - 0.4 * u], shoe: o.shoes?.[0] },
+    { s: 1, k: [x + (0.5 + stride * 0.5) * u, fy - 3.2 * u], f: [x + (0.7 + stride) * u, fy - 0.4 * u], shoe: o.shoes?.[1] },
+  ];
+  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back]) => ({ s: sd, e: [n[0] + ex * u, n[1] + ey * u], w: [n[0] + wx * u, n[1] + wy * u], back }));
+  const hem = o.hem || [p[0] + (o.hemShift || 0) * u, fy - 0.35 * u, (o.hemW || 2.3) * u];
+  return person({ ...o, u, n, p, h, legs, arms, hem, face });
+}
+/** Hand position of an arm given to standing(), for placing what it holds. */
+const handAt = (x, fy, u, o, dx, dy) => [x + (o.lean || 0) * u + dx * u, fy - 11.2 * u + Math.abs(o.lean || 0) * 0.25 * u + dy * u];
+const brimHat = (col, dir = 1, feather = null) => (x, y, u) =>
+  path(`M${r1(x - u * 0.85)} ${r1(y - u * 0.5)}Q${r1(x)} ${r1(y - u * 1.9)} ${r1(x + u * 0.85)} ${r1(y - u * 0.5)}Z`, col, GD, 1.5) +
+  ell(x + dir * u * 0.25, y - u * 0.5, u * 1.35, u * 0.28, col, GD, 1.5) +
+  (feather ? path(`M${r1(x - dir * u * 0.4)} ${r1(y - u * 1.1)}q${r1(-dir * u * 1.2)} ${r1(-u * 1.4)} ${r1(-dir * u * 2.2)} ${r1(-u * 0.9)}q${r1(dir * u * 1)} ${r1(u * 0.1)} ${r1(dir * u * 1.8)} ${r1(u * 0.7)}Z`, feather, GD, 1) : '');
+const bandage = (x, y, u) => limb([[x - u * 0.98, y - u * 0.3], [x + u * 0.98, y - u * 0.3]], WHITE, u * 0.42) + circ(x - u * 0.5, y - u * 0.3, u * 0.16, RED) +
+  path(`M${r1(x - u * 0.95)} ${r1(y - u * 0.3)}l${r1(-u * 0.6)} ${r1(u * 0.4)}l${r1(u * 0.15)} ${r1(u * 0.2)}Z`, WHITE, GD, 1);
+const hairCap = (col) => (x, y, u) => circ(x, y - u * 0.1, u * 0.98, col, GD, 1.5);
+/** A wall of stone with battlements along its top at y, from x0 to x1. */
+function battlement(x0, x1, y, fill = STONE) {
+  let s = rect(x0, y, x1 - x0, 620 - y, fill, GD, 1.5);
+  for (let x = x0 + 4; x < x1 - 20; x += 52) s += rect(x, y - 26, 30, 28, fill, GD, 1.5);
+  for (let yy = y + 30, i = 0; yy < 620; yy += 30, i++) s += line(x0, yy, x1, yy, DARKSTONE, 1.5) + [0, 1, 2, 3, 4, 5, 6, 7].map((k) => line(x0 + k * 56 + (i % 2) * 28, yy - 30, x0 + k * 56 + (i % 2) * 28, yy, DARKSTONE, 1.5)).join('');
+  return s;
+}
+/** Stylised lily and rose for the wall's cross. */
+const lily = (x, y, r) => [0, 1, 2].map((i) => ell(x + Math.cos((i * 2 + 0.5) * Math.PI / 3) * r * 0.5, y + Math.sin((i * 2 + 0.5) * Math.PI / 3) * r * 0.5, r * 0.55, r * 0.22, WHITE, GD, 1, (i * 120 + 30))).join('') + circ(x, y, r * 0.2, G);
+const roseR = (x, y, r) => circ(x, y, r, RED, GD, 1) + circ(x, y, r * 0.55, '#a64a2c') + circ(x, y, r * 0.22, RED);
+/** A bunch of flowers held up (in a hand at x, y). */
+const bouquet = (x, y, s = 1) => limb([[x, y], [x - 6 * s, y - 18 * s]], GREEN, 2) + limb([[x, y], [x + 6 * s, y - 18 * s]], GREEN, 2) + limb([[x, y], [x, y - 22 * s]], GREEN, 2) +
+  flowers([[x - 7 * s, y - 22 * s, 7 * s], [x + 7 * s, y - 22 * s, 7 * s], [x, y - 28 * s, 7 * s]], WHITE, RED);
+/** A tiny standing person for crowds far away. */
+const tiny = (x, fy, h, col) => path(`M${r1(x - h * 0.16)} ${fy}L${r1(x - h * 0.1)} ${r1(fy - h * 0.7)}L${r1(x + h * 0.1)} ${r1(fy - h * 0.7)}L${r1(x + h * 0.16)} ${fy}Z`, col, GD, 1) + circ(x, fy - h * 0.82, h * 0.13, SKIN, GD, 1);
+function field(y0, y1, cols = [GRASS, '#33502f', '#5a5a2a']) {
+  let s = '';
+  const n = 6;
+  for (let i = 0; i < n; i++) {
+    const a = y0 + ((y1 - y0) * i) / n, b = y0 + ((y1 - y0) * (i + 1)) / n;
+    s += path(`M20 ${r1(a)}L400 ${r1(a + 8)}L400 ${r1(b + 8)}L20 ${r1(b)}Z`, cols[i % cols.length], GD, 1);
+  }
+  return s;
+}
+
+// ---- the scenes ----
+const wandsAce = () => {
+  let s = skyStars([[70, 140, 5], [110, 220, 3.5], [300, 120, 4], [350, 420, 3]]);
+  s += hills([[90, 470, 120], [300, 490, 140], [200, 520, 160]], 615, GRASS) + river([[140, 615], [170, 580], [230, 560], [210, 535], [250, 515]], 28, 4);
+  s += hills([[330, 450, 50]], 505, '#2f4a36') + castle(330, 462, 0.42);
+  s += rod(200, 470, 200, 118, 30, 5, 1);
+  s += arm(350, 292, 222, 292, 30) + cloud(340, 290, 46) + fist(206, 292, 1.3, 1);
+  for (const [x, y, r] of [[140, 200, 30], [108, 300, -20], [272, 190, 60], [146, 400, 80], [262, 420, 120]]) s += leaf(x, y, 24, r);
+  return glow(200, 300, 170, G, 0.06) + s;
+};
+const cupsAce = () => {
+  let s = skyStars([[330, 130, 4], [90, 250, 3], [340, 260, 3.5]]);
+  s += sea(540, BLUE) + path('M40 615C60 580 150 570 210 572C270 570 360 580 380 615Z', '#2f6a96', GD, 1.5);
+  for (const [x, y] of [[110, 596], [170, 586], [260, 590], [310, 600]]) s += ell(x, y, 16, 6, GREEN, GD, 1) + circ(x + 4, y - 4, 4.5, WHITE);
+  // the dove descending head first with the wafer in its beak
+  s += dove(210, 112, 0.8) + circ(210, 154, 8, WHITE, GD, 1.5) + line(210, 149, 210, 159, GD, 1.5) + line(205, 154, 215, 154, GD, 1.5);
+  // five streams over the rim, falling into the pool
+  for (const [x0, x1, y1] of [[148, 96, 584], [160, 140, 578], [210, 214, 248], [260, 282, 578], [272, 326, 586]]) {
+    s += y1 < 300 ? '' : stroke(`M${x0} 244C${x0 + (x0 - 210) * 0.5} 250 ${x1} 330 ${x1} ${y1}`, '#7fb6dc', 4, ' opacity="0.9"');
+  }
+  s += cup(210, 320, 180) + ell(210, 241, 62, 8, '#7fb6dc');
+  s += stroke('M196 238C180 230 176 252 150 246', '#7fb6dc', 4) + stroke('M224 238C240 230 244 252 270 246', '#7fb6dc', 4);
+  s += arm(40, 440, 172, 424, 28) + cloud(62, 440, 42) + palmUp(210, 420, 1.3, 1);
+  for (const [x, y] of [[100, 300], [330, 330], [120, 500], [300, 470], [360, 400], [80, 200]]) s += path(`M${x} ${y}l4 -10l4 10a4 4 0 0 1 -8 0Z`, '#7fb6dc');
+  return glow(210, 300, 160, G, 0.06) + s;
+};
+
+// Two: on the battlements, the globe held out toward the sea, a second wand fixed to the wall.
+const wands2 = () => {
+  let s = skyStars([[80, 130, 4], [330, 150, 5], [250, 110, 3]]) + sea(380, BLUE, 20, 400, 480);
+  s += hills([[330, 350, 100], [400, 366, 70]], 392, GRASS) + castle(350, 372, 0.3) + hills([[50, 372, 60]], 392, '#2f4a36');
+  const u = 20, x = 200, fy = 560, o = {
+    robe: '#7b3f2a', sleeve: '#7b3f2a', hose: GD, lean: -0.2, head: [-0.3, 0], look: -1, hair: '#5a3a1c',
+    hat: brimHat(RED, -1), arms: [[-1, -1.9, 3.0, -3.6, 2.0], [1, 1.7, 3.4, 2.7, 4.4]],
+    cape: path('M166 302Q140 420 130 560L270 560Q262 420 236 302Z', PURPLE, G, 1.5),
+  };
+  const wh = handAt(x, fy, u, o, 2.7, 4.4);
+  s += rod(wh[0], 490, wh[0], 226, 12, 3, 2);
+  s += standing(x, fy, u, o);
+  const gp = handAt(x, fy, u, o, -3.6, 2.0);
+  s += circ(gp[0] - 8, gp[1] - 20, 22, BLUE, GD, 2) + stroke(`M${gp[0] - 24} ${gp[1] - 30}q10 -6 18 4q6 8 16 2`, GREEN, 5) + stroke(`M${gp[0] - 20} ${gp[1] - 10}q8 -4 14 2`, GREEN, 5);
+  s += handsOn([gp, wh], u);
+  s += battlement(20, 400, 490);
+  s += rod(350, 540, 350, 236, 12, 3, 5) + rect(338, 500, 24, 10, GD, G, 1) + rect(338, 440, 24, 10, GD, G, 1);
+  // the cross of lilies and roses on the stonework
+  s += line(150, 530, 240, 600, GREEN, 3) + line(240, 530, 150, 600, GREEN, 3);
+  s += lily(150, 530, 14) + lily(240, 600, 14) + roseR(240, 530, 11) + roseR(150, 600, 11) + circ(195, 565, 6, G);
+  return s;
+};
+// Three: seen from behind on a cliff, one hand on a planted wand, ships on a golden sea.
+const wands3 = () => {
+  let s = skyGlow(390, 200, 0.55) + skyStars([[80, 120, 4], [340, 140, 5]]);
+  s += rect(20, 390, 380, 230, '#5b4727') + line(20, 390, 400, 390, G, 1.5);
+  for (let i = 0; i < 9; i++) s += waves(20 + (i % 2) * 13, 400, 406 + i * 24, 3, 26, G, 1.5, ` opacity="${r1(0.9 - i * 0.07)}"`);
+  s += ship(330, 430, 0.6) + ship(266, 484, 0.8) + ship(352, 540, 0.95);
+  s += hills([[60, 380, 60]], 392, DU);
+  s += path('M20 470L150 440L220 452L240 480L226 520L250 560L236 620L20 620Z', DARKSTONE, GD, 2);
+  const u = 18;
+  s += rod(62, 470, 62, 214, 12, 3, 1) + rod(104, 460, 104, 200, 12, 3, 4);
+  const o = {
+    robe: RED, dress: 'robe', hemW: 2.6, hat: hairCap('#5a3a1c'),
+    arms: [[1, 1.8, 3.2, 3.1, 5.5], [-1, -1.7, 3.0, -2.2, 5.4]],
+  };
+  const n = handAt(180, 470, u, o, 0, 0);
+  o.over = path(`M${n[0] - 30} ${n[1] + 10}Q${n[0] - 20} ${n[1] - 4} ${n[0]} ${n[1] - 4}Q${n[0] + 20} ${n[1] - 4} ${n[0] + 30} ${n[1] + 10}L${n[0] + 38} ${n[1] + 150}Q${n[0]} ${n[1] + 166} ${n[0] - 38} ${n[1] + 150}Z`, GREEN, GD, 1.5);
+  s += standing(180, 470, u, o);
+  const hp = handAt(180, 470, u, o, 3.1, 5.5);
+  s += rod(hp[0] + 2, 472, hp[0] + 2, 190, 12, 4, 2) + handsOn([hp], u);
+  return s;
+};
+// Four: four wands crowned with a garland, two figures raising bouquets, a crowd before a castle.
+const wands4 = () => {
+  let s = skyGlow(470, 260, 0.5) + skyStars([[60, 120, 4], [360, 130, 4]]);
+  s += hills([[210, 400, 210]], 460, '#3d3a2a') + castle(210, 430, 0.95, DARKSTONE, RED);
+  for (const [x, c] of [[120, RED], [140, BLUE], [160, G], [260, GREEN], [280, PA], [300, RED], [180, PURPLE], [240, GD]]) s += tiny(x, 462, 30, c);
+  s += groundBand(470, '#4a4028');
+  const u = 14;
+  const fig = (x, col, look) => {
+    const o = { robe: col, dress: 'robe', hemW: 2.2, hat: wreath(GREEN, RED), arms: [[-1, -1.6, -0.6, -1.3, -3.4], [1, 1.6, -0.6, 1.3, -3.4]], hair: '#5a3a1c', look };
+    return standing(x, 585, u, o) + bouquet(x - 1.3 * u, 585 - 11.2 * u - 3.4 * u) + bouquet(x + 1.3 * u, 585 - 11.2 * u - 3.4 * u);
+  };
+  s += fig(175, RED, 1) + fig(250, PA, -1);
+  const xs = [60, 140, 280, 360];
+  xs.forEach((x, i) => { s += rod(x, 610, x, 250, 13, 3, i); });
+  // the garland: three swags between the tops, with flowers and fruit
+  for (let i = 0; i < 3; i++) {
+    const a = xs[i], b = xs[i + 1], sag = 50, d = `M${a} 262Q${(a + b) / 2} ${262 + sag * 2} ${b} 262`;
+    s += stroke(d, GREEN, 9) + stroke(d, '#4b7a3e', 5);
+    [0.2, 0.4, 0.6, 0.8].forEach((t, k) => {
+      const x = a + (b - a) * t, y = 262 + sag * 4 * t * (1 - t);
+      s += k % 2 ? flowers([[x, y, 9]], WHITE, RED) : circ(x - 3, y + 2, 7, RED, GD, 1) + circ(x + 5, y + 5, 6, G, GD, 1);
+    });
+  }
+  return s;
+};
+// Five: five young men in a scuffle, their wands crossing every way.
+const wands5 = () => {
+  let s = skyStars([[70, 130, 4], [350, 120, 4], [210, 110, 3]]) + hills([[110, 430, 140], [320, 440, 130]], 480, '#2f3a2e') + groundBand(480, '#3a3430');
+  const u = 13;
+  const men = [
+    { x: 78, fy: 560, col: RED, lean: 0.5, face: 1, arms: [[-1, -0.6, 1.8, 1, 2.6], [1, 2.2, 0.4, 3.2, -1.2]], e: [60, 90] },
+    { x: 150, fy: 606, col: G, lean: -0.4, face: 1, arms: [[-1, -1.8, -1.2, -1.2, -3.4], [1, 1.4, -1.6, 1.0, -3.6]], e: [30, 130] },
+    { x: 214, fy: 530, col: PA, lean: 0.3, face: -1, arms: [[-1, -2.2, 0.4, -3.4, -1.0], [1, 0.6, 2, -1.2, 2.2]], e: [100, 70] },
+    { x: 282, fy: 604, col: GREEN, lean: -0.5, face: -1, arms: [[-1, -2, -0.6, -3.2, -2.0], [1, 0, 1.8, -1.4, 1.0]], e: [120, 60] },
+    { x: 346, fy: 552, col: PURPLE, lean: -0.3, face: -1, arms: [[-1, -1.4, -2.0, -0.8, -4.2], [1, 1.6, -1.6, 1.0, -4.0]], e: [50, 110] },
+  ];
+  for (const m of men) {
+    const o = { robe: m.col, sleeve: m.col, stride: 0.9, lean: m.lean, face: m.face, arms: m.arms, hair: '#5a3a1c' };
+    const h1 = handAt(m.x, m.fy, u, o, m.arms[0][3], m.arms[0][4]), h2 = handAt(m.x, m.fy, u, o, m.arms[1][3], m.arms[1][4]);
+    s += standing(m.x, m.fy, u, o);
+    m.rod = rodThrough(h1, h2, m.e[0], m.e[1], 10, 2, m.x) + handsOn([h1, h2], u);
+  }
+  return s + men.map((m) => m.rod).join('');
+};
+// Six: the laurelled rider on a white horse in green cloth, the crowd raising their wands.
+const wands6 = () => {
+  let s = skyStars([[70, 120, 4], [350, 140, 5], [300, 100, 3]]) + hills([[100, 430, 120], [330, 420, 120]], 480, '#2f3a2e') + groundBand(480, '#34302c');
+  const H = steed(210, 560, 1.25, { gait: 'walk', fill: WHITE, cloth: GREEN, clothTrim: G });
+  s += rod(90, 560, 70, 250, 10, 2, 1) + rod(360, 560, 372, 260, 10, 2, 3);
+  s += H.s;
+  const [sx, sy] = H.seat, u = 15;
+  s += person({
+    u, p: [sx, sy - 4], n: [sx + 4, sy - 78], robe: RED, sleeve: RED, hose: GD, hat: wreath(GREEN), hair: '#5a3a1c',
+    legs: [{ s: 1, k: [sx + 20, sy + 22], f: [sx + 12, sy + 56], face: 1 }],
+    arms: [{ s: 1, e: [sx + 28, sy - 50], w: [sx + 42, sy - 76] }, { s: -1, e: [sx - 18, sy - 40], w: [sx + 4, sy - 30], back: true }],
+  });
+  s += rod(sx + 46, sy + 40, sx + 40, sy - 230, 11, 2, 6) + circ(sx + 42, sy - 76, u * 0.42, SKIN, GD, 1.5);
+  s += circ(sx + 40, sy - 236, 16, 'none', GREEN, 6) + circ(sx + 40, sy - 236, 16, 'none', '#4b7a3e', 2) + stroke(`M${sx + 34} ${sy - 222}l-8 22M${sx + 46} ${sy - 222}l8 20`, RED, 3);
+  // the crowd in front, heads and raised hands
+  for (const [x, c, wx] of [[60, PA, 0], [120, G, 1], [300, PURPLE, 0], [360, GREEN, 1]]) {
+    s += path(`M${x - 26} 620Q${x - 24} 584 ${x} 582Q${x + 24} 584 ${x + 26} 620Z`, c, GD, 1.5) + circ(x, 570, 12, SKIN, GD, 1.5) + circ(x, 566, 12, '#5a3a1c', GD, 1);
+    if (wx) s += rod(x + 18, 610, x + 40, 380, 9, 2, x) + limbO([[x + 16, 592], [x + 29, 516]], c, 8) + circ(x + 29, 516, 6, SKIN, GD, 1.5);
+  }
+  return s;
+};
+// Seven: on the hilltop, one wand held in both hands against six rising from below.
+const wands7 = () => {
+  let s = skyStars([[70, 120, 4], [350, 150, 5], [320, 100, 3]]);
+  s += path('M20 460C90 430 160 414 230 420C300 426 340 460 400 480L400 620L20 620Z', '#2f3a2e', GD, 2);
+  s += path('M20 570C120 550 300 550 400 570L400 620L20 620Z', DARKSTONE, GD, 1.5);
+  const u = 19, x = 190, fy = 428;
+  const o = { robe: GREEN, sleeve: GREEN, hose: GD, stride: 1.2, lean: 0.7, face: 1, hair: '#5a3a1c',
+    shoes: [DARKSTONE, RED], arms: [[-1, 0.6, 3.0, 1.6, 1.4], [1, 2.6, 2.2, 3.6, -0.6]] };
+  const h1 = handAt(x, fy, u, o, 1.6, 1.4), h2 = handAt(x, fy, u, o, 3.6, -0.6);
+  s += standing(x, fy, u, o);
+  // the odd shoes: a tall boot on one foot, a low red shoe on the other
+  s += rect(x - 1.9 * u - 6, fy - 2.0 * u, u * 1.2, u * 1.7, DARKSTONE, GD, 1.5, 3) + ell(x + 1.9 * u + 0.35 * u, fy - 0.3 * u, u * 0.7, u * 0.34, RED, GD, 1.5);
+  s += rodThrough(h1, h2, 110, 120, 12, 2, 3) + handsOn([h1, h2], u);
+  s += [[60, 570, 150, 468], [130, 620, 196, 464], [228, 620, 256, 452], [300, 612, 300, 440], [360, 590, 322, 428], [394, 520, 338, 404]]
+    .map(([x1, y1, x2, y2], i) => rod(x1, y1, x2, y2, 12, 2, i)).join('');
+  return s;
+};
+// Eight: eight wands in flight, slanting down together over a river valley; no one in sight.
+const wands8 = () => {
+  let s = skyStars([[60, 120, 4], [350, 130, 5], [200, 100, 3], [90, 300, 3], [330, 420, 3]]);
+  s += hills([[100, 480, 130], [300, 470, 150], [210, 530, 200]], 615, GRASS) + river([[250, 615], [220, 580], [260, 552], [230, 526], [270, 502]], 30, 5);
+  for (let i = 0; i < 8; i++) {
+    const ox = 24 + i * 16 + (i % 3) * 14, oy = 126 + i * 42;
+    s += rod(ox, oy, ox + 200, oy + 122, 11, 3, i);
+  }
+  return s;
+};
+// Nine: bandaged and leaning on his wand, glancing aside, eight wands behind him like a fence.
+const wands9 = () => {
+  let s = skyStars([[80, 120, 4], [340, 130, 4], [210, 110, 3]]) + hills([[90, 470, 120], [330, 460, 120]], 520, '#2f3a2e') + groundBand(520, '#34302c');
+  for (let i = 0; i < 8; i++) s += rod(46 + i * 47, 560, 46 + i * 47, 240, 12, 2, i);
+  const u = 19, x = 190, fy = 604;
+  const o = { robe: '#7b3f2a', sleeve: '#7b3f2a', hose: GD, lean: 1.0, hipShift: -0.3, head: [-0.7, 0.3], look: -1, hat: bandage, hair: '#5a3a1c',
+    arms: [[1, 2.0, 2.6, 2.9, 1.2], [-1, 0.6, 3.4, 2.9, 2.4]] };
+  const hp = handAt(x, fy, u, o, 2.9, 1.2);
+  s += rod(hp[0] + 2, fy, hp[0] + 2, 210, 15, 3, 5);
+  s += standing(x, fy, u, o) + handsOn([hp, handAt(x, fy, u, o, 2.9, 2.4)], u);
+  return s;
+};
+// Ten: bent under ten wands clutched to his chest, walking to a village across fertile fields.
+const wands10 = () => {
+  let s = skyStars([[70, 120, 4], [350, 120, 4], [200, 100, 3]]);
+  s += field(440, 620) + hills([[330, 404, 80]], 446, '#2f4a36');
+  s += house(300, 430, 0.5) + house(340, 420, 0.55, PALE, GD) + house(372, 432, 0.45) + tree(270, 440, 50);
+  const u = 17, x = 150, fy = 604;
+  const o = { robe: RED, sleeve: RED, hose: GD, lean: 2.2, stride: 1.4, face: 1, head: [0.8, 0.7], hair: '#5a3a1c' };
+  s += standing(x, fy, u, o);
+  const n = handAt(x, fy, u, o, 0, 0);
+  // the bundle of ten wands pressed to his chest and leaning ahead of him, hiding the way
+  for (let i = 0; i < 10; i++) {
+    const bx = n[0] + 18 + i * 5, by = n[1] + 150 - (i % 3) * 4;
+    s += rod(bx, by, bx + 60 + i * 9, n[1] - 170 + (i % 4) * 12, 10, 1, i);
+  }
+  const e1 = [n[0] + 30, n[1] + 56], w1 = [n[0] + 78, n[1] + 36], e2 = [n[0] + 24, n[1] + 30], w2 = [n[0] + 74, n[1] + 6];
+  s += limbO([[n[0] + 12, n[1] + 8], e2, w2], RED, u * 0.72) + limbO([[n[0] + 14, n[1] + 12], e1, w1], RED, u * 0.72) + handsOn([w1, w2], u);
+  return s;
+};
+
+export const SCENES = {
+  'wands-ace': wandsAce,
+  'cups-ace': cupsAce,
+  'wands-2': wands2, 'wands-3': wands3, 'wands-4': wands4, 'wands-5': wands5, 'wands-6': wands6,
+  'wands-7': wands7, 'wands-8': wands8, 'wands-9': wands9, 'wands-10': wands10,
+};
