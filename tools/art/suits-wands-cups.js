@@ -543,9 +543,196 @@ const wands10 = () => {
   return s;
 };
 
+/** A cup held by its stem in a hand at (x, y). */
+const cupIn = (x, y, h, u, rot = 0) => (rot ? g(cup(x, y - h * 0.2, h), `rotate(${rot} ${r1(x)} ${r1(y)})`) : cup(x, y - h * 0.2, h)) + circ(x, y, u * 0.42, SKIN, GD, 1.5);
+/** White blossoms filling a cup of height h standing on (cx, by). */
+const blossomCup = (cx, by, h) => cupAt(cx, by, h) + limb([[cx - h * 0.1, by - h * 0.94], [cx - h * 0.22, by - h * 1.15]], GREEN, 2.5) + limb([[cx + h * 0.1, by - h * 0.94], [cx + h * 0.24, by - h * 1.12]], GREEN, 2.5) +
+  flowers([[cx - h * 0.2, by - h * 1.1, h * 0.16], [cx + h * 0.2, by - h * 1.08, h * 0.16], [cx, by - h * 1.2, h * 0.17]], WHITE, G);
+function pumpkin(x, y, r) { return ell(x, y, r * 1.25, r, '#d0782e', GD, 1.5) + stroke(`M${x} ${y - r}Q${x - r * 0.5} ${y} ${x} ${y + r}M${x} ${y - r}Q${x + r * 0.5} ${y} ${x} ${y + r}`, '#9a5420', 1.2) + line(x, y - r, x + 2, y - r - 5, GREEN, 2.5); }
+function grapes(x, y, r) { let s = ''; for (const [dx, dy] of [[-1, 0], [1, 0], [0, 0], [-0.5, 0.85], [0.5, 0.85], [0, 1.7], [-1.5, -0.8], [0, -0.85], [1.5, -0.8]]) s += circ(x + dx * r, y + dy * r, r * 0.62, PURPLE, GD, 0.8); return s + leaf(x, y - r * 1.6, r * 2.2, -30); }
+const flowerHat = (x, y, u) => wreath(GREEN)(x, y, u) + flowers([[x - u * 0.8, y - u * 0.6, u * 0.35], [x, y - u * 0.95, u * 0.35], [x + u * 0.8, y - u * 0.6, u * 0.35]], WHITE, RED);
+function caduceus(cx, top, h) {
+  let s = line(cx, top + 26, cx, top + h, G, 4);
+  s += stroke(`M${cx} ${top + h - 6}C${cx - 22} ${top + h - 22} ${cx - 22} ${top + h * 0.62} ${cx} ${top + h * 0.55}C${cx + 22} ${top + h * 0.48} ${cx + 22} ${top + h * 0.3} ${cx - 2} ${top + 34}`, GREEN, 4);
+  s += stroke(`M${cx} ${top + h - 6}C${cx + 22} ${top + h - 22} ${cx + 22} ${top + h * 0.62} ${cx} ${top + h * 0.55}C${cx - 22} ${top + h * 0.48} ${cx - 22} ${top + h * 0.3} ${cx + 2} ${top + 34}`, '#4b7a3e', 4);
+  s += path(`M${cx} ${top + 20}C${cx - 30} ${top - 6} ${cx - 64} ${top - 4} ${cx - 76} ${top + 8}C${cx - 56} ${top + 12} ${cx - 40} ${top + 24} ${cx - 20} ${top + 34}Z`, PA, GD, 1.5);
+  s += path(`M${cx} ${top + 20}C${cx + 30} ${top - 6} ${cx + 64} ${top - 4} ${cx + 76} ${top + 8}C${cx + 56} ${top + 12} ${cx + 40} ${top + 24} ${cx + 20} ${top + 34}Z`, PA, GD, 1.5);
+  return s + lionHead(cx, top + 14, 17, G);
+}
+/** A black cloak over a bowed figure, hood and all, standing on fy and facing left (dir -1). */
+function mourner(x, fy, h, dir = -1) {
+  const b = path(`M${-h * 0.2} ${-h * 0.74}C${-h * 0.34} ${-h * 0.78} ${-h * 0.36} ${-h * 0.92} ${-h * 0.22} ${-h * 0.98}C${-h * 0.08} ${-h * 1.02} ${h * 0.06} ${-h * 0.96} ${h * 0.12} ${-h * 0.86}` +
+    `C${h * 0.26} ${-h * 0.7} ${h * 0.3} ${-h * 0.3} ${h * 0.34} 0L${-h * 0.3} 0C${-h * 0.3} ${-h * 0.3} ${-h * 0.28} ${-h * 0.56} ${-h * 0.2} ${-h * 0.74}Z`, '#17131f', GD, 2) +
+    path(`M${-h * 0.27} ${-h * 0.84}C${-h * 0.26} ${-h * 0.9} ${-h * 0.2} ${-h * 0.93} ${-h * 0.14} ${-h * 0.9}C${-h * 0.12} ${-h * 0.84} ${-h * 0.18} ${-h * 0.78} ${-h * 0.24} ${-h * 0.78}Z`, SKIN, GD, 1) +
+    stroke(`M${-h * 0.08} ${-h * 0.8}C${-h * 0.02} ${-h * 0.5} ${0} ${-h * 0.3} ${h * 0.02} ${-h * 0.04}M${h * 0.14} ${-h * 0.7}C${h * 0.18} ${-h * 0.5} ${h * 0.2} ${-h * 0.3} ${h * 0.22} ${-h * 0.04}`, '#2c2640', 2);
+  return g(b, `translate(${r1(x)} ${r1(fy)}) scale(${-dir} 1)`);
+}
+const spill = (x, y, w, col = BLUE) => path(`M${x} ${y}C${x + w * 0.2} ${y - 8} ${x + w * 0.6} ${y - 6} ${x + w} ${y + 2}C${x + w * 0.8} ${y + 10} ${x + w * 0.3} ${y + 10} ${x} ${y}Z`, col, GD, 1, ' opacity="0.9"');
+function bridge(x0, x1, y, fill = STONE) {
+  const m = (x0 + x1) / 2;
+  return path(`M${x0} ${y}L${x0} ${y - 16}Q${m} ${y - 40} ${x1} ${y - 16}L${x1} ${y}L${x1 - 12} ${y}Q${m} ${y - 26} ${x0 + 12} ${y}Z`, fill, GD, 1.5);
+}
+/** A moon with a sleeping face. */
+function sleepingMoon(cx, cy, r) {
+  return glow(cx, cy, r * 1.9, PA, 0.06) + circ(cx, cy, r, PA, G, 2.5) + path(`M${cx} ${cy - r}A${r} ${r} 0 0 1 ${cx} ${cy + r}A${r * 0.7} ${r} 0 0 0 ${cx} ${cy - r}Z`, G, 'none', 0, ' opacity="0.6"') +
+    stroke(`M${cx - r * 0.52} ${cy - r * 0.12}q${r * 0.18} ${r * 0.14} ${r * 0.36} 0M${cx + r * 0.16} ${cy - r * 0.12}q${r * 0.18} ${r * 0.14} ${r * 0.36} 0M${cx - r * 0.2} ${cy + r * 0.36}q${r * 0.2} ${r * 0.08} ${r * 0.4} 0`, GD, Math.max(2, r * 0.06));
+}
+function rainbow(cx, cy, r) {
+  return [RED, G, GREEN, BLUE, PURPLE].map((c, i) => `<path d="M${cx - r + i * 9} ${cy}A${r - i * 9} ${r - i * 9} 0 0 1 ${cx + r - i * 9} ${cy}" stroke="${c}" stroke-width="9" fill="none" opacity="0.75"/>`).join('');
+}
+/** Small visions rising from the seven cups, each about s high, standing on (x, y). */
+const VISIONS = {
+  veiled: (x, y, s) => glow(x, y - s * 0.5, s * 0.8, PA, 0.2) + path(`M${x} ${y - s}C${x - s * 0.3} ${y - s} ${x - s * 0.36} ${y - s * 0.5} ${x - s * 0.4} ${y}L${x + s * 0.4} ${y}C${x + s * 0.36} ${y - s * 0.5} ${x + s * 0.3} ${y - s} ${x} ${y - s}Z`, WHITE, G, 1.5) + circ(x, y - s * 0.8, s * 0.14, PA, G, 1),
+  head: (x, y, s) => circ(x, y - s * 0.45, s * 0.32, SKIN, GD, 1.5) + path(`M${x - s * 0.32} ${y - s * 0.5}A${s * 0.32} ${s * 0.32} 0 0 1 ${x + s * 0.32} ${y - s * 0.5}Q${x} ${y - s * 0.62} ${x - s * 0.32} ${y - s * 0.5}Z`, G, GD, 1) + path(`M${x - s * 0.3} ${y}Q${x} ${y - s * 0.3} ${x + s * 0.3} ${y}Z`, BLUE, GD, 1),
+  snake: (x, y, s) => stroke(`M${x - s * 0.2} ${y}C${x + s * 0.4} ${y - s * 0.2} ${x - s * 0.4} ${y - s * 0.55} ${x + s * 0.1} ${y - s * 0.75}`, GREEN, s * 0.14) + circ(x + s * 0.14, y - s * 0.8, s * 0.11, GREEN) + line(x + s * 0.22, y - s * 0.82, x + s * 0.34, y - s * 0.84, RED, 1.5),
+  castle: (x, y, s) => castle(x, y, s / 140, DARKSTONE, RED),
+  jewels: (x, y, s) => [[-0.22, 0, G], [0.2, 0, BLUE], [0, -0.22, RED], [-0.1, -0.4, PA], [0.16, -0.36, GREEN]].map(([dx, dy, c]) => poly([[x + dx * s, y + dy * s - s * 0.2], [x + dx * s + s * 0.13, y + dy * s - s * 0.06], [x + dx * s, y + dy * s + s * 0.02], [x + dx * s - s * 0.13, y + dy * s - s * 0.06]], c, GD, 1)).join(''),
+  wreath: (x, y, s) => circ(x, y - s * 0.42, s * 0.3, 'none', GREEN, s * 0.1) + [0, 1, 2, 3, 4, 5, 6, 7].map((i) => { const a = (i * Math.PI) / 4; return ell(x + s * 0.3 * Math.cos(a), y - s * 0.42 + s * 0.3 * Math.sin(a), s * 0.1, s * 0.05, '#4b7a3e', 'none', 0, (a * 180) / Math.PI + 60); }).join('') + stroke(`M${x - 4} ${y - s * 0.12}l-6 10M${x + 4} ${y - s * 0.12}l6 10`, RED, 2.5),
+  dragon: (x, y, s) => path(`M${x - s * 0.4} ${y}C${x - s * 0.2} ${y - s * 0.2} ${x + s * 0.1} ${y - s * 0.1} ${x + s * 0.1} ${y - s * 0.45}C${x + s * 0.1} ${y - s * 0.6} ${x + s * 0.3} ${y - s * 0.72} ${x + s * 0.42} ${y - s * 0.62}L${x + s * 0.3} ${y - s * 0.52}C${x + s * 0.3} ${y - s * 0.3} ${x + s * 0.1} ${y} ${x - s * 0.4} ${y}Z`, RED, GD, 1.2) +
+    path(`M${x} ${y - s * 0.3}L${x - s * 0.34} ${y - s * 0.78}L${x - s * 0.22} ${y - s * 0.46}L${x - s * 0.4} ${y - s * 0.5}Z`, '#a64a2c', GD, 1) + circ(x + s * 0.3, y - s * 0.62, s * 0.03, G),
+};
+
+// Two: a man and a woman pledging their cups, the winged lion's caduceus between them.
+const cups2 = () => {
+  let s = skyStars([[70, 120, 4], [350, 130, 5]]) + hills([[300, 400, 150], [90, 430, 110]], 500, '#2f4a36') + house(300, 404, 0.7) + tree(360, 430, 50) + groundBand(500, GRASS);
+  s += caduceus(210, 150, 140);
+  const u = 17;
+  const man = { robe: G, sleeve: G, hose: GD, face: 1, hair: '#5a3a1c', hat: flowerHat, arms: [[1, 1.8, 3.0, 3.4, 2.4], [-1, -1.2, 3.4, -0.4, 5.6, true]] };
+  const woman = { robe: PA, dress: 'robe', hemW: 2.4, face: -1, look: -1, hair: G, hat: wreath(GREEN), arms: [[-1, -1.8, 3.0, -3.0, 2.2], [1, 1.2, 3.4, 0.6, 5.6, true]],
+    over: path('M276 380Q300 368 318 380L326 560L268 560Z', BLUE, GD, 1.5, ' opacity="0.9"') };
+  s += standing(140, 596, u, man) + standing(290, 596, u, woman);
+  const hm = handAt(140, 596, u, man, 3.4, 2.4), hw = handAt(290, 596, u, woman, -3.0, 2.2);
+  s += cupIn(hm[0] + 4, hm[1], 62, u) + cupIn(hw[0] - 4, hw[1], 62, u);
+  return s;
+};
+// Three: three women dancing in a ring in a garden, cups raised high, the harvest at their feet.
+const cups3 = () => {
+  let s = skyStars([[70, 120, 4], [350, 120, 4], [210, 100, 3]]) + groundBand(500, GRASS);
+  s += tree(50, 500, 120) + tree(370, 500, 110);
+  const u = 16, W = [
+    { x: 120, col: WHITE, face: 1, arms: [[1, 1.6, -1.6, 1.6, -4.4], [-1, -1.8, 1.2, -1.2, 3.6]], hand: [1.6, -4.4] },
+    { x: 210, col: RED, face: 1, back: true, arms: [[1, 1.6, -1.8, 0.8, -4.6], [-1, -1.6, -1.8, -0.8, -4.6]], hand: [0.8, -4.6], hand2: [-0.8, -4.6] },
+    { x: 300, col: G, face: -1, arms: [[-1, -1.6, -1.6, -1.6, -4.4], [1, 1.8, 1.2, 1.2, 3.6]], hand: [-1.6, -4.4] },
+  ];
+  const fys = [586, 548, 586];
+  W.forEach((w, i) => {
+    const o = { robe: w.col, dress: 'robe', hemW: 2.6, hemShift: -w.face * 0.6, face: w.face, look: w.face, hair: '#5a3a1c', hat: w.back ? (x, y, uu) => hairCap('#5a3a1c')(x, y, uu) + flowerHat(x, y, uu) : flowerHat, arms: w.arms, lean: w.face * 0.3 };
+    s += standing(w.x, fys[i], u, o);
+    const hp = handAt(w.x, fys[i], u, o, w.hand[0], w.hand[1]);
+    s += cupIn(hp[0], hp[1], 56, u);
+  });
+  s += pumpkin(70, 596, 14) + pumpkin(100, 604, 10) + grapes(180, 596, 6) + grapes(250, 600, 6) + pumpkin(345, 598, 13) + circ(310, 606, 7, RED, GD, 1) + circ(322, 608, 6, G, GD, 1) + circ(150, 607, 6, RED, GD, 1);
+  s += flowers([[40, 560, 6], [380, 556, 6], [30, 590, 5]], ROSE, G);
+  return s;
+};
+// Four: cross-legged under a tree, arms folded, three cups before him and a fourth offered from a cloud.
+const cups4 = () => {
+  let s = skyStars([[70, 120, 4], [240, 110, 3]]) + hills([[300, 450, 140]], 510, '#2f4a36') + groundBand(510, GRASS);
+  s += path('M70 515L86 250L112 250L120 515Z', WOOD, GD, 2) + circ(50, 230, 60, GREEN, GD, 1.5) + circ(150, 220, 62, GREEN, GD, 1.5) + circ(100, 170, 70, GREEN, GD, 1.5) + circ(100, 240, 40, '#4b7a3e');
+  const u = 17, cx = 160, py = 520, ny = py - 84;
+  s += person({
+    u, n: [cx, ny], p: [cx, py], h: [cx + 2, ny - 14], robe: '#7b3f2a', sleeve: '#7b3f2a', hose: GD, skirt: 0.6, flare: 1.5, belt: false,
+    legs: [{ s: -1, k: [cx - 56, py + 12], f: [cx + 20, py + 34], face: 1 }, { s: 1, k: [cx + 56, py + 12], f: [cx - 20, py + 34], face: -1 }],
+    arms: [{ s: -1, e: [cx - 28, ny + 50], w: [cx + 16, ny + 40], noHand: true }, { s: 1, e: [cx + 28, ny + 52], w: [cx - 16, ny + 44], noHand: true }],
+    hat: hairCap('#5a3a1c'),
+  });
+  s += cupAt(240, 600, 58) + cupAt(300, 600, 58) + cupAt(360, 600, 58);
+  s += arm(388, 300, 290, 322, 22) + cloud(364, 300, 30) + cup(270, 300, 64) + palmUp(276, 334, 0.9, -1);
+  return s;
+};
+// Five: a cloaked mourner bowed over three spilled cups, two still standing behind, a bridge to a house.
+const cups5 = () => {
+  let s = cloud(110, 150, 26, STONE) + cloud(320, 180, 30, STONE) + skyStars([[210, 120, 3]]);
+  s += hills([[90, 400, 100], [320, 390, 120]], 430, '#2a3a34') + castle(90, 410, 0.45) + rect(20, 430, 380, 60, BLUE) + waves(20, 400, 450, 3, 26, PA, 1.5, ' opacity="0.6"') + waves(30, 400, 472, 3, 26, PA, 1.5, ' opacity="0.4"');
+  s += bridge(120, 200, 446) + path('M20 490L400 490L400 620L20 620Z', '#2e3a2c', GD, 1.5) + line(20, 490, 400, 490, GD, 1.5);
+  s += cupAt(320, 570, 64) + cupAt(372, 566, 60);
+  s += mourner(250, 610, 320, -1);
+  s += spill(96, 594, 64, BLUE) + spill(150, 606, 50, RED) + spill(40, 606, 48, GREEN);
+  s += cupAt(100, 596, 58, -96) + cupAt(156, 602, 58, 90) + cupAt(44, 604, 54, -84);
+  return s;
+};
+// Six: in a village courtyard a child hands a cup of white flowers to a smaller one; a guard walks off.
+const cups6 = () => {
+  let s = glow(210, 380, 200, G, 0.09) + skyStars([[200, 110, 3], [300, 120, 3]]);
+  s += rect(20, 260, 110, 240, DARKSTONE, GD, 1.5) + poly([[14, 262], [75, 200], [136, 262]], RED, GD, 1.5) + rect(46, 320, 22, 34, G, GD, 1) + rect(86, 320, 22, 34, G, GD, 1) + rect(60, 420, 30, 80, WOOD, GD, 1.5);
+  s += rect(290, 230, 110, 270, STONE, GD, 1.5) + rect(300, 190, 40, 60, STONE, GD, 1.5) + poly([[294, 192], [320, 160], [346, 192]], RED, GD, 1.5) + rect(316, 300, 22, 34, G, GD, 1) + rect(356, 300, 22, 34, G, GD, 1);
+  s += path('M20 500L400 500L400 620L20 620Z', '#3b3542', GD, 1.5);
+  for (let i = 0; i < 6; i++) s += line(20, 518 + i * 20, 400, 518 + i * 20, DARKSTONE, 1.2);
+  s += standing(150, 496, 6, { robe: STEEL, sleeve: STEEL, hat: helmet(STEEL), arms: [[1, 1.4, 3, 1.8, 5]] }) + line(162, 430, 162, 500, GD, 2);
+  s += rect(318, 470, 44, 70, PALE, GD, 1.5) + rect(310, 462, 60, 12, PALE, GD, 1.5) + rect(310, 536, 60, 10, PALE, GD, 1.5) + blossomCup(340, 462, 50);
+  const u1 = 14, o1 = { robe: RED, sleeve: RED, hose: GD, face: 1, hat: hoodOn(RED), arms: [[1, 1.8, 3.0, 3.4, 2.6], [-1, -0.6, 3.2, 2.4, 3.4, true]], lean: 0.5 };
+  const u2 = 11, o2 = { robe: WHITE, dress: 'robe', face: -1, hair: G, look: -1, arms: [[-1, -1.8, 3.0, -3.2, 1.8]] };
+  s += standing(170, 590, u1, o1) + standing(262, 590, u2, o2);
+  const hp = handAt(170, 590, u1, o1, 3.4, 2.6);
+  s += blossomCup(hp[0] + 8, hp[1] + 22, 44) + handsOn([hp], u1);
+  s += blossomCup(60, 612, 46) + blossomCup(110, 616, 46) + blossomCup(310, 616, 46) + blossomCup(370, 612, 46);
+  return s;
+};
+// Seven: a shadowed figure seen from behind before seven cups in the clouds, each holding a vision.
+const cups7 = () => {
+  let s = skyStars([[60, 120, 4], [360, 120, 4]]);
+  s += cloud(110, 300, 50, '#cfc6b4') + cloud(300, 290, 54, '#cfc6b4') + cloud(210, 440, 60, '#cfc6b4') + cloud(80, 470, 40, '#cfc6b4') + cloud(345, 460, 42, '#cfc6b4');
+  const places = [[110, 250, 'veiled'], [210, 220, 'head'], [310, 250, 'snake'], [70, 420, 'castle'], [160, 400, 'jewels'], [260, 400, 'wreath'], [350, 420, 'dragon']];
+  for (const [x, y, v] of places) s += cupAt(x, y, 66) + VISIONS[v](x, y - 58, 56);
+  s += path('M110 620C110 560 120 520 150 506C140 480 150 456 172 454C196 452 206 478 198 504C212 512 222 530 226 560L270 470L282 478L246 580L232 620Z', '#0b0a14', GD, 2);
+  return s;
+};
+// Eight: under a sleeping moon a cloaked traveller with a staff leaves eight stacked cups for the hills.
+const cups8 = () => {
+  let s = sleepingMoon(300, 170, 46) + skyStars([[80, 130, 4], [160, 200, 3]]);
+  s += poly([[120, 470], [200, 330], [250, 400], [300, 300], [380, 470]], STONE, GD, 1.5) + poly([[240, 470], [330, 360], [400, 430], [400, 470]], DARKSTONE, GD, 1.5);
+  s += path('M20 470L400 470L400 520L20 520Z', '#2e3a2c', GD, 1.5) + rect(20, 520, 380, 100, BLUE) + line(20, 520, 400, 520, GD, 1.5);
+  for (let i = 0; i < 4; i++) s += waves(20 + (i % 2) * 13, 400, 540 + i * 20, 3, 26, PA, 1.5, ` opacity="${0.6 - i * 0.1}"`);
+  const u = 9;
+  s += standing(290, 470, u, { robe: RED, dress: 'robe', hat: hoodOn(RED), arms: [[1, 1.6, 3, 2.6, 1.6]], cape: path('M280 375Q270 420 268 468L312 468Q308 420 300 375Z', '#8f3f22', GD, 1) });
+  s += line(315, 370, 318, 470, GD, 3);
+  // five cups below and three above, a gap where the fourth should be
+  s += path('M20 512L250 512L250 530L20 530Z', '#3b3542', GD, 1.5);
+  [45, 87, 129, 171, 213].forEach((x) => { s += cupAt(x, 514, 50); });
+  [66, 108, 192].forEach((x) => { s += cupAt(x, 466, 50); });
+  return s;
+};
+// Nine: a well-fed man on a bench, arms crossed, nine cups in an arch on a blue-draped table behind.
+const cups9 = () => {
+  let s = glow(210, 330, 200, G, 0.12) + skyStars([[60, 120, 4], [360, 120, 4]]);
+  s += path('M30 420Q210 230 390 420L390 540L30 540Z', BLUE, GD, 2) + path('M30 420Q210 230 390 420', 'none', G, 3);
+  for (let i = 0; i < 9; i++) {
+    const t = i / 8, x = 52 + t * 316, y = 420 - Math.sin(t * Math.PI) * 96;
+    s += cupAt(x, y - 2, 54);
+  }
+  for (let x = 50; x < 390; x += 40) s += line(x, 440, x - 4, 540, '#2f6a96', 2);
+  s += groundBand(540, '#3a3430');
+  s += rect(90, 540, 240, 16, WOOD, GD, 1.5) + rect(100, 556, 12, 50, WOOD, GD, 1.5) + rect(308, 556, 12, 50, WOOD, GD, 1.5);
+  const u = 19, cx = 210, py = 534, ny = py - 104;
+  s += person({
+    u, n: [cx, ny], p: [cx, py], sw: u * 1.9, hw: u * 1.7, robe: '#7b3f2a', sleeve: '#7b3f2a', hose: PURPLE, skirt: 0.8, flare: 1.4,
+    hat: (x, y, uu) => path(`M${x - uu * 1.05} ${y - uu * 0.3}Q${x} ${y - uu * 2} ${x + uu * 1.05} ${y - uu * 0.3}Z`, RED, GD, 1.5),
+    legs: [{ s: -1, k: [cx - 40, py + 24], f: [cx - 50, py + 66], face: -1 }, { s: 1, k: [cx + 40, py + 24], f: [cx + 50, py + 66], face: 1 }],
+    arms: [{ s: -1, e: [cx - 44, ny + 56], w: [cx + 24, ny + 50], noHand: true }, { s: 1, e: [cx + 44, ny + 60], w: [cx - 24, ny + 56] }],
+  });
+  return s;
+};
+// Ten: a couple embracing beneath ten cups in a rainbow, two children dancing, home among the trees.
+const cups10 = () => {
+  let s = skyStars([[60, 110, 4], [360, 110, 4]]) + rainbow(210, 380, 170);
+  for (let i = 0; i < 10; i++) { const a = Math.PI * (0.94 - (i * 0.88) / 9), x = 210 + 146 * Math.cos(a), y = 380 - 146 * Math.sin(a); s += cup(x, y, 38); }
+  s += hills([[320, 410, 110], [90, 430, 120]], 470, '#2f4a36') + house(320, 420, 0.6) + tree(270, 440, 44) + tree(372, 446, 40);
+  s += field(470, 620, [GRASS, '#33502f']) + river([[210, 620], [170, 580], [230, 540], [190, 500], [220, 474]], 24, 4);
+  const u = 15;
+  const man = { robe: RED, sleeve: RED, hose: GD, face: 1, hair: '#5a3a1c', arms: [[-1, -1.8, -1.6, -2.4, -4.4], [1, 1.6, 3, 2.8, 2.6, true]] };
+  const woman = { robe: BLUE, dress: 'robe', face: -1, hair: G, look: -1, arms: [[1, 1.8, -1.6, 2.4, -4.4], [-1, -1.6, 2.6, -2.4, 2.4]] };
+  s += standing(88, 596, u, man) + standing(132, 596, u, woman);
+  const kid = (x, col, side) => standing(x, 600, 10, { robe: col, sleeve: col, hose: GD, stride: 0.8, face: -side, hair: '#5a3a1c',
+    arms: [[side, side * 1.8, 1.4, side * 3.2, 2.6], [-side, -side * 1.6, -1.8, -side * 2.4, -3.6]] });
+  s += kid(300, G, -1) + kid(344, PA, 1);
+  return s;
+};
+
 export const SCENES = {
   'wands-ace': wandsAce,
   'cups-ace': cupsAce,
   'wands-2': wands2, 'wands-3': wands3, 'wands-4': wands4, 'wands-5': wands5, 'wands-6': wands6,
+  'cups-2': cups2, 'cups-3': cups3, 'cups-4': cups4, 'cups-5': cups5, 'cups-6': cups6,
+  'cups-7': cups7, 'cups-8': cups8, 'cups-9': cups9, 'cups-10': cups10,
   'wands-7': wands7, 'wands-8': wands8, 'wands-9': wands9, 'wands-10': wands10,
 };
