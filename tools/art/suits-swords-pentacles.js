@@ -587,17 +587,30 @@ S['pentacles-ace'] = () => {
   s += circ(236, 214, 100, G, 'none', 0, ' opacity="0.12"') + coin(236, 214, 150);
   return s;
 };
+/** A figure-eight loop through two points (a lemniscate whose lobes end at a and b). */
+function lemniscateBetween([ax, ay], [bx, by], w) {
+  const cx = (ax + bx) / 2, cy = (ay + by) / 2, a = Math.hypot(bx - ax, by - ay) / 2, rot = Math.atan2(by - ay, bx - ax);
+  const pts = [];
+  for (let i = 0; i <= 48; i++) {
+    const t = (i / 48) * Math.PI * 2, den = 1 + Math.sin(t) ** 2, lx = (a * Math.cos(t)) / den, ly = (a * Math.sin(t) * Math.cos(t)) / den * 1.6;
+    pts.push([cx + lx * Math.cos(rot) - ly * Math.sin(rot), cy + lx * Math.sin(rot) + ly * Math.cos(rot)]);
+  }
+  return stroke(polyline(pts) + 'Z', GREEN, w);
+}
 S['pentacles-2'] = () => {
-  let s = sea(18, 402, 360, 470, BLUE, 1.4) + ship(100, 350, 1, -12) + ship(320, 372, 0.8, 10);
-  s += path('M18 360Q70 330 120 360T220 360T320 360T402 350L402 380L18 380Z', BLUE) + ground(470, DU);
+  let s = sea(18, 402, 380, 470, BLUE, 1.4);
+  // two ships riding high waves, one up on a crest, one down in a trough
+  s += path('M18 380Q60 330 110 372Q150 400 190 380L190 400L18 400Z', BLUE) + wave(30, 180, 372, 3, 30, PA, 1.6) + ship(76, 346, 0.9, -16);
+  s += path('M240 392Q300 350 350 376Q380 392 402 372L402 400L240 400Z', BLUE) + ship(330, 360, 0.75, 12);
+  s += ground(470, DU);
   // dancing on one foot, juggling two coins tied in a figure eight
   const p = person(210, 590, 300, { dir: 1, robe: RED, dress: 'tunic', legs: G, hat: 'tallhat', hatFill: RED, hair: GD,
-    j: { hip: [0.02, 0.5], kneeN: [0.14, 0.3], footN: [0.1, 0.14], kneeF: [-0.02, 0.25], footF: [-0.04, 0], elbN: [0.2, 0.66], handN: [0.28, 0.74], elbF: [-0.2, 0.62], handF: [-0.28, 0.56], head: [0.02, 0.925] } });
+    j: { hip: [0.02, 0.5], kneeN: [0.14, 0.3], footN: [0.1, 0.14], kneeF: [-0.02, 0.25], footF: [-0.04, 0], elbN: [0.2, 0.66], handN: [0.3, 0.76], elbF: [-0.2, 0.6], handF: [-0.3, 0.52], head: [0.02, 0.925] } });
   s += p.svg;
   const [ax, ay] = p.at('handN'), [bx, by] = p.at('handF');
-  const c1 = [ax + 10, ay - 40], c2 = [bx - 10, by + 30];
-  s += stroke(`M${P(...c1)}C${P(c1[0] + 90, c1[1] - 70)} ${P(c1[0] + 80, c1[1] + 80)} ${P((c1[0] + c2[0]) / 2, (c1[1] + c2[1]) / 2)}S${P(c2[0] - 90, c2[1] - 80)} ${P(...c2)}S${P(c2[0] - 50, c2[1] + 80)} ${P((c1[0] + c2[0]) / 2, (c1[1] + c2[1]) / 2)}S${P(c1[0] + 60, c1[1] - 90)} ${P(...c1)}`, GREEN, 6);
-  s += coin(...c1, 70) + coin(...c2, 70) + p.hands;
+  const c1 = [ax + 6, ay - 40], c2 = [bx - 6, by - 34];
+  s += lemniscateBetween([c1[0] + 30, c1[1] - 10], [c2[0] - 30, c2[1] + 10], 5);
+  s += coin(...c1, 66) + coin(...c2, 66) + p.hands;
   return s;
 };
 S['pentacles-3'] = () => {
@@ -627,10 +640,10 @@ S['pentacles-4'] = (card) => {
   s += rect(130, 450, 160, 110, STONE_L, GD, 2);
   // seated square on, a coin on his crown, one hugged to his chest, one under each foot
   const p = person(210, 590, 330, { pose: 'front', dress: 'lap', robe: RED, cloak: GD, hat: 'crown', hair: GD, anchor: [210, 456, 'hip'],
-    j: { elbN: [0.13, 0.58], handN: [0.03, 0.6], elbF: [-0.13, 0.58], handF: [-0.03, 0.6], footN: [0.13, 0], footF: [-0.13, 0], kneeN: [0.1, 0.34], kneeF: [-0.1, 0.34] } });
+    j: { elbN: [0.15, 0.6], handN: [0.1, 0.56], elbF: [-0.15, 0.6], handF: [-0.1, 0.56], footN: [0.13, 0], footF: [-0.13, 0], kneeN: [0.1, 0.34], kneeF: [-0.1, 0.34] } });
   s += p.svg;
   const [hx, hy, hr] = p.head;
-  s += coin(hx, hy - hr * 2.45, 48) + coin(210, p.at('handN')[1], 78) + p.hands;
+  s += coin(hx, hy - hr * 2.45, 48) + coin(210, p.at('handN')[1] - 8, 76) + p.hands;
   const [lx, ly] = p.at('footN'), [rx, ry] = p.at('footF');
   s += coinFlat(lx, ly + 12, 62, 0.4) + coinFlat(rx, ry + 12, 62, 0.4);
   return s;
@@ -657,7 +670,7 @@ S['pentacles-5'] = (card) => {
 S['pentacles-6'] = () => {
   let s = hill([[18, 470], [120, 450], [260, 460], [402, 440]], 615, DU) + ground(520, DU);
   // the merchant, scales in his left hand, dropping coins with his right
-  const m = person(250, 590, 320, { dir: -1, robe: RED, sleeve: RED, cloak: RED, hat: 'crown', hatFill: RED, hair: GD,
+  const m = person(260, 590, 320, { dir: -1, robe: RED, sleeve: RED, cloak: '#9c4a2c', hat: 'cap', hatFill: '#9c4a2c', hair: GD, belt: G,
     j: { head: [0.02, 0.93], elbN: [0.14, 0.62], handN: [0.26, 0.58], elbF: [-0.08, 0.7], handF: [-0.14, 0.84] } });
   s += m.svg;
   const [sx, sy] = m.at('handF');
@@ -666,8 +679,8 @@ S['pentacles-6'] = () => {
   // the coins he drops, and the beggars kneeling
   const [hx, hy] = m.at('handN');
   s += [[hx - 4, hy + 20], [hx - 10, hy + 44]].map(([x, y]) => circ(x, y, 5, G, GD, 1)).join('');
-  s += person(hx - 20, 590, 190, { pose: 'kneel', dir: 1, robe: STEEL_D, cloak: BROWN, hat: 'hood', hatFill: BROWN, j: { head: [0.1, 0.74], elbN: [0.22, 0.46], handN: [0.3, 0.5], elbF: [0.2, 0.44], handF: [0.28, 0.48] } }).svg;
-  s += person(hx - 112, 594, 180, { pose: 'kneel', dir: 1, robe: MIST, hat: 'hood', hatFill: STEEL_D, j: { head: [0.06, 0.7], elbN: [0.18, 0.4], handN: [0.22, 0.5], elbF: [0.16, 0.4], handF: [0.2, 0.5] } }).svg;
+  s += person(hx - 36, 596, 200, { pose: 'kneel', dir: 1, dress: 'tunic', robe: STEEL_D, legs: BROWN, cloak: BROWN, hat: 'hood', hatFill: BROWN, j: { head: [0.1, 0.74], elbN: [0.22, 0.6], handN: [0.3, 0.7], elbF: [0.18, 0.58], handF: [0.26, 0.7] } }).svg;
+  s += person(hx - 130, 598, 190, { pose: 'kneel', dir: 1, dress: 'tunic', robe: MIST, legs: STEEL_D, hat: 'hood', hatFill: STEEL_D, j: { head: [0.06, 0.7], elbN: [0.2, 0.48], handN: [0.24, 0.56], elbF: [0.16, 0.46], handF: [0.2, 0.56] } }).svg;
   // six coins in the air around him
   s += [[80, 140], [160, 112], [250, 104], [340, 112], [100, 230], [356, 220]].map(([x, y]) => coin(x, y, 54)).join('');
   return s;
@@ -732,17 +745,17 @@ S['pentacles-10'] = () => {
   s += shield(59, 200, 20, BLUE) + shield(361, 200, 20, RED);
   s += ground(500, DU);
   // the old man seated under the arch, two white hounds at his hand
-  const o = person(0, 0, 260, { pose: 'sit', dress: 'lap', dir: 1, robe: RED, cloak: G, hood: true, hair: PA, anchor: [66, 500, 'hip'],
-    pattern: () => [0, 1, 2, 3].map((i) => star(52 + (i % 2) * 24, 410 + i * 22, 5, G, 6, 0.5)).join(''),
+  const o = person(0, 0, 260, { pose: 'sit', dress: 'lap', dir: 1, robe: RED, cloak: G, hair: MIST, anchor: [80, 500, 'hip'],
+    pattern: () => [0, 1, 2, 3].map((i) => star(68 + (i % 2) * 22, 410 + i * 22, 5, G, 6, 0.5)).join(''),
     j: { head: [0.04, 0.83], elbN: [0.16, 0.56], handN: [0.28, 0.54], elbF: [0.1, 0.58], handF: [0.2, 0.5] } });
-  s += rect(34, 500, 70, 100, STONE, GD, 2) + o.svg;
+  s += rect(44, 500, 74, 100, STONE, GD, 2) + o.svg;
   s += beast(190, 600, 0.75, 'dog', -1) + beast(166, 586, 0.66, 'dog', -1);
   // the couple talking and the child peeking at the dogs
   s += person(300, 600, 260, { dir: -1, robe: BLUE, dress: 'tunic', legs: GD, hair: GD, j: { elbN: [0.14, 0.66], handN: [0.22, 0.62] } }).svg;
   s += person(346, 600, 240, { dir: -1, robe: PA, hair: BROWN, j: { elbN: [0.1, 0.62], handN: [0.16, 0.56] } }).svg;
   s += person(258, 600, 110, { dir: -1, robe: G, hair: GD, j: { head: [0.1, 0.9], handF: [0.08, 0.64], elbF: [0.1, 0.6] } }).svg;
   // ten coins in the pattern of the Tree of Life
-  s += [[210, 130], [160, 170], [260, 170], [160, 250], [260, 250], [210, 220], [160, 320], [260, 320], [210, 290], [210, 380]].map(([x, y]) => coin(x, y, 38)).join('');
+  s += [[210, 128], [160, 168], [260, 168], [160, 232], [260, 232], [210, 266], [160, 306], [260, 306], [210, 344], [210, 392]].map(([x, y]) => coin(x, y, 38)).join('');
   return s;
 };
 S['pentacles-page'] = (card) => {
@@ -752,29 +765,29 @@ S['pentacles-page'] = (card) => {
   for (let i = 0; i < 24; i++) { const x = 30 + rand() * 360, y = 480 + rand() * 130; s += line(x, y, x, y - 10, LEAF, 2) + circ(x, y - 12, 3.4, [RED, G, PA][i % 3]); }
   // the young student in green, a red cap, holding the coin up to gaze at it
   const p = person(190, 590, 320, { dir: 1, robe: GREEN, dress: 'tunic', legs: BROWN, hair: GD, hat: 'cap', hatFill: RED,
-    j: { head: [0.03, 0.93], elbN: [0.18, 0.76], handN: [0.22, 0.94], elbF: [0.12, 0.78], handF: [0.16, 0.96] } });
+    j: { head: [0.03, 0.93], elbN: [0.16, 0.66], handN: [0.27, 0.8], elbF: [0.1, 0.66], handF: [0.22, 0.78] } });
   s += p.svg;
   const [hx, hy] = p.at('handN');
-  s += coin(hx - 2, hy - 36, 82) + p.hands;
+  s += coin(hx - 4, hy - 26, 80) + p.hands;
   return s;
 };
 S['pentacles-knight'] = () => {
-  let s = op(rect(18, 230, 384, 200, G), 0.14) + op(rect(18, 330, 384, 100, G), 0.16) + hill([[18, 410], [140, 396], [402, 420]], 430, '#263a22');
+  let s = glow('pe-kn-sky', 120, 430, G, 0.5) + hill([[18, 410], [140, 396], [402, 420]], 430, '#263a22');
   s += furrows(18, 402, 430, 500, 6) + ground(500, '#2b3b24');
   // the heavy black horse, standing quite still; the rider holding the coin before him
-  const h = steed(200, 590, 1.3, { gait: 'stand', dir: 1, fill: '#221e30', stroke: GD, heavy: true, mane: N, cloth: GREEN, tack: GREEN });
+  const h = steed(200, 590, 1.3, { gait: 'stand', dir: 1, fill: '#2e2940', stroke: G, heavy: true, mane: N, cloth: GREEN, tack: GREEN });
   const r = person(0, 0, 230, { dir: 1, pose: 'ride', robe: '#343046', sleeve: '#343046', legs: '#343046', dress: 'tunic', hat: 'helmet', hatFill: '#343046', plume: LEAF, anchor: [h.saddle[0], h.saddle[1], 'hip'],
-    hide: ['legF'], j: { elbN: [0.14, 0.66], handN: [0.26, 0.72], elbF: [0.12, 0.62], handF: [0.22, 0.66] } });
+    hide: ['legF'], j: { elbN: [0.16, 0.74], handN: [0.24, 0.9], elbF: [0.12, 0.72], handF: [0.2, 0.88] } });
   s += h.svg + leaf(h.head[0] - 6, h.head[1] - 18, 9, -60, LEAF) + leaf(h.head[0] + 2, h.head[1] - 24, 8, -100, LEAF) + r.svg;
   const [hx, hy] = r.at('handN');
-  s += coin(hx + 16, hy - 20, 74) + r.hands;
+  s += coin(hx + 10, hy - 24, 70) + r.hands;
   return s;
 };
 S['pentacles-queen'] = (card) => {
   const rand = rng(seedOf(card.id));
   let s = hill([[18, 380], [120, 350], [240, 372], [402, 350]], 420, '#263a22') + path('M18 400L402 400L402 430L18 430Z', BLUE) + ground(430, '#2b3b24');
   // the roses framing the garden
-  s += roseBush(40, 170, 50, 5, rand) + roseBush(380, 160, 50, 5, rand) + roseBush(60, 250, 36, 3, rand) + roseBush(368, 240, 36, 3, rand);
+  s += stroke('M30 615Q40 300 90 180Q210 100 330 180Q380 300 390 615', LEAF, 10) + [[36, 500], [44, 400], [60, 300], [96, 200], [150, 150], [210, 136], [270, 150], [324, 196], [362, 300], [378, 400], [384, 500]].map(([x, y], i) => leaf(x + (i % 2 ? 12 : -12), y, 10, i * 40, LEAF) + rose(x, y, 11, RED, '#7e1f24')).join('');
   s += throne(190, 470, { w: 140, top: 210, carve: (cx, top) => beastHead(cx - 40, top + 36, 16, 'goat') + beastHead(cx + 40, top + 36, 16, 'goat') + cherub(cx, top + 100, 13) + [[-36, 170], [0, 160], [36, 170]].map(([dx, dy]) => circ(cx + dx, top + dy, 9, RED, GD, 1.5) + leaf(cx + dx + 8, top + dy - 10, 7, -30, LEAF)).join('') });
   // seated facing right, looking down at the large coin in her lap
   const p = person(0, 0, 300, { pose: 'sit', dress: 'lap', dir: 1, robe: GREEN, cloak: RED, hat: 'crown', hair: GD, anchor: [190, 470, 'hip'],
@@ -788,8 +801,8 @@ S['pentacles-king'] = (card) => {
   const rand = rng(seedOf(card.id));
   let s = castle(330, 400, 1.2) + hill([[18, 420], [200, 410], [402, 420]], 615, '#263a22') + ground(450, '#2b3b24');
   for (let i = 0; i < 8; i++) { const x = 30 + rand() * 360, y = 460 + rand() * 140; s += leaf(x, y, 9, rand() * 180, LEAF) + leaf(x + 8, y + 2, 8, rand() * 180, LEAF); }
-  s += throne(190, 470, { w: 170, top: 170, fill: '#221e30', carve: (cx, top) => beastHead(cx - 52, top + 36, 18, 'bull') + beastHead(cx + 52, top + 36, 18, 'bull') + beastHead(cx, top + 110, 14, 'bull') });
-  const p = person(0, 0, 320, { pose: 'front', dress: 'lap', robe: '#2f3d2a', sleeve: '#2f3d2a', cloak: RED, hat: 'crown', hair: GD, anchor: [190, 470, 'hip'],
+  s += throne(190, 470, { w: 170, top: 170, fill: '#1c1828', carve: (cx, top) => beastHead(cx - 52, top + 36, 18, 'bull') + beastHead(cx + 52, top + 36, 18, 'bull') + beastHead(cx, top + 110, 14, 'bull') });
+  const p = person(0, 0, 320, { pose: 'front', dress: 'lap', robe: '#4a6a3c', sleeve: '#4a6a3c', cloak: RED, hat: 'crown', hair: GD, anchor: [190, 470, 'hip'],
     pattern: (at) => { const [nx, ny] = at('neck'); return [[-20, 40], [16, 60], [-14, 100], [22, 120], [-4, 150], [30, 175], [-34, 175]].map(([dx, dy]) => grapes(nx + dx, ny + dy, 4.5)).join(''); },
     j: { elbN: [0.18, 0.6], handN: [0.2, 0.72], elbF: [-0.18, 0.56], handF: [-0.14, 0.46] } });
   s += p.svg;
