@@ -74,7 +74,9 @@ function person(o) {
   if (o.over) s += o.over;
   if (o.hatBack) s += o.hatBack(h[0], h[1], u);
   s += circ(h[0], h[1], u, o.skin || SKIN, st, 2);
-  if (o.hair) {
+  if (o.hair && o.look === 0) {
+    s += path(`M${r1(h[0] - u * 0.98)} ${r1(h[1] + u * 0.1)}A${u} ${u} 0 0 1 ${r1(h[0] + u * 0.98)} ${r1(h[1] + u * 0.1)}Q${r1(h[0] + u * 0.5)} ${r1(h[1] - u * 0.75)} ${r1(h[0])} ${r1(h[1] - u * 0.55)}Q${r1(h[0] - u * 0.5)} ${r1(h[1] - u * 0.75)} ${r1(h[0] - u * 0.98)} ${r1(h[1] + u * 0.1)}Z`, o.hair, st, 1.2);
+  } else if (o.hair) {
     const f = o.look ?? o.face ?? 1, pt = (deg, r = u) => [h[0] + f * r * Math.cos((deg * Math.PI) / 180), h[1] + r * Math.sin((deg * Math.PI) / 180)];
     const [a, b, c] = [pt(120), pt(-70), pt(190, u * 0.2)];
     s += path(`M${r1(a[0])} ${r1(a[1])}A${u} ${u} 0 0 ${f > 0 ? 1 : 0} ${r1(b[0])} ${r1(b[1])}Q${r1(c[0])} ${r1(c[1])} ${r1(a[0])} ${r1(a[1])}Z`, o.hair, st, 1.2);
@@ -365,7 +367,7 @@ const cupsAce = () => {
   s += sea(540, BLUE) + path('M40 615C60 580 150 570 210 572C270 570 360 580 380 615Z', '#2f6a96', GD, 1.5);
   for (const [x, y] of [[110, 596], [170, 586], [260, 590], [310, 600]]) s += ell(x, y, 16, 6, GREEN, GD, 1) + circ(x + 4, y - 4, 4.5, WHITE);
   // the dove descending head first with the wafer in its beak
-  s += dove(210, 112, 0.8) + circ(210, 154, 8, WHITE, GD, 1.5) + line(210, 149, 210, 159, GD, 1.5) + line(205, 154, 215, 154, GD, 1.5);
+  s += dove(210, 126, 0.8) + circ(210, 168, 8, WHITE, GD, 1.5) + line(210, 163, 210, 173, GD, 1.5) + line(205, 168, 215, 168, GD, 1.5);
   // five streams over the rim, falling into the pool
   for (const [x0, x1, y1] of [[148, 96, 584], [160, 140, 578], [210, 214, 248], [260, 282, 578], [272, 326, 586]]) {
     s += y1 < 300 ? '' : stroke(`M${x0} 244C${x0 + (x0 - 210) * 0.5} 250 ${x1} 330 ${x1} ${y1}`, '#7fb6dc', 4, ' opacity="0.9"');
@@ -645,10 +647,10 @@ const cups5 = () => {
   let s = cloud(110, 150, 26, STONE) + cloud(320, 180, 30, STONE) + skyStars([[210, 120, 3]]);
   s += hills([[90, 400, 100], [320, 390, 120]], 430, '#2a3a34') + castle(90, 410, 0.45) + rect(20, 430, 380, 60, BLUE) + waves(20, 400, 450, 3, 26, PA, 1.5, ' opacity="0.6"') + waves(30, 400, 472, 3, 26, PA, 1.5, ' opacity="0.4"');
   s += bridge(120, 200, 446) + path('M20 490L400 490L400 620L20 620Z', '#2e3a2c', GD, 1.5) + line(20, 490, 400, 490, GD, 1.5);
-  s += cupAt(320, 570, 64) + cupAt(372, 566, 60);
-  s += mourner(250, 610, 320, -1);
-  s += spill(96, 594, 64, BLUE) + spill(150, 606, 50, RED) + spill(40, 606, 48, GREEN);
-  s += cupAt(100, 596, 58, -96) + cupAt(156, 602, 58, 90) + cupAt(44, 604, 54, -84);
+  s += cupAt(334, 566, 56) + cupAt(376, 562, 54);
+  s += mourner(222, 606, 290, -1);
+  s += spill(70, 594, 64, BLUE) + spill(130, 604, 56, RED) + spill(28, 606, 40, GREEN);
+  s += cupAt(80, 596, 54, -96) + cupAt(140, 606, 54, 84) + cupAt(190, 600, 52, -100);
   return s;
 };
 // Six: in a village courtyard a child hands a cup of white flowers to a smaller one; a guard walks off.
@@ -705,7 +707,7 @@ const cups9 = () => {
   s += rect(90, 540, 240, 16, WOOD, GD, 1.5) + rect(100, 556, 12, 50, WOOD, GD, 1.5) + rect(308, 556, 12, 50, WOOD, GD, 1.5);
   const u = 19, cx = 210, py = 534, ny = py - 104;
   s += person({
-    u, n: [cx, ny], p: [cx, py], sw: u * 1.9, hw: u * 1.7, robe: '#7b3f2a', sleeve: '#7b3f2a', hose: PURPLE, skirt: 0.8, flare: 1.4,
+    u, n: [cx, ny], p: [cx, py], sw: u * 1.9, hw: u * 1.7, robe: '#7b3f2a', sleeve: '#7b3f2a', hose: PURPLE, skirt: 0.8, flare: 1.4, hair: '#5a3a1c', look: 0,
     hat: (x, y, uu) => path(`M${x - uu * 1.05} ${y - uu * 0.3}Q${x} ${y - uu * 2} ${x + uu * 1.05} ${y - uu * 0.3}Z`, RED, GD, 1.5),
     legs: [{ s: -1, k: [cx - 40, py + 24], f: [cx - 50, py + 66], face: -1 }, { s: 1, k: [cx + 40, py + 24], f: [cx + 50, py + 66], face: 1 }],
     arms: [{ s: -1, e: [cx - 44, ny + 56], w: [cx + 24, ny + 50], noHand: true }, { s: 1, e: [cx + 44, ny + 60], w: [cx - 24, ny + 56] }],
@@ -728,11 +730,181 @@ const cups10 = () => {
   return s;
 };
 
+const flame = (cx, by, h, fill = RED, rot = 0) => g(path(`M0 0C${r1(-h * 0.45)} 0 ${r1(-h * 0.4)} ${r1(-h * 0.5)} 0 ${r1(-h)}C${r1(h * 0.05)} ${r1(-h * 0.6)} ${r1(h * 0.45)} ${r1(-h * 0.45)} ${r1(h * 0.3)} ${r1(-h * 0.15)}C${r1(h * 0.25)} 0 ${r1(h * 0.1)} 0 0 0Z`, fill, G, 1.2), `translate(${r1(cx)} ${r1(by)}) rotate(${rot})`);
+/** Salamanders scattered over a garment whose neck is at n. */
+const salamanderPattern = (n, list) => list.map(([dx, dy, r]) => salamander(n[0] + dx, n[1] + dy, 20, RED, r)).join('');
+const lotusPattern = (n, list) => list.map(([dx, dy]) => flowers([[n[0] + dx, n[1] + dy, 6]], ROSE, PA)).join('');
+const fishPattern = (n, list) => list.map(([dx, dy, d]) => fish(n[0] + dx, n[1] + dy, 20, PA, d)).join('');
+/** A figure seated facing the viewer: seat top at seatY, feet on floorY; arms as in standing(). */
+function seatedFront(cx, seatY, floorY, u, o = {}) {
+  const n = [cx, seatY - 5.8 * u], p = [cx, seatY - 0.4 * u];
+  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back]) => ({ s: sd, e: [n[0] + ex * u, n[1] + ey * u], w: [n[0] + wx * u, n[1] + wy * u], back }));
+  const legs = [{ s: -1, k: [cx - 1.2 * u, seatY + 1.5 * u], f: [cx - 1.3 * u, floorY - 0.4 * u], face: -1, shoe: o.shoe }, { s: 1, k: [cx + 1.2 * u, seatY + 1.5 * u], f: [cx + 1.3 * u, floorY - 0.4 * u], face: 1, shoe: o.shoe }];
+  const lap = path(`M${cx - 2.5 * u} ${seatY - 0.8 * u}Q${cx} ${seatY - 1.4 * u} ${cx + 2.5 * u} ${seatY - 0.8 * u}L${cx + 2.7 * u} ${seatY + 0.9 * u}Q${cx} ${seatY + 1.4 * u} ${cx - 2.7 * u} ${seatY + 0.9 * u}Z`, o.lap || o.robe, GD, 1.5);
+  return person({ ...o, u, n, p, dress: 'robe', hem: [cx, floorY - 0.3 * u, 2.6 * u], arms, legs, over: lap + (o.over || '') });
+}
+const seatedHand = (cx, seatY, u, dx, dy) => [cx + dx * u, seatY - 5.8 * u + dy * u];
+/** A scallop shell crowning a throne. */
+function shell(cx, cy, r) {
+  let s = path(`M${cx - r} ${cy}A${r} ${r} 0 0 1 ${cx + r} ${cy}L${cx + r * 0.2} ${cy + r * 0.3}L${cx - r * 0.2} ${cy + r * 0.3}Z`, PALE, GD, 1.5);
+  for (let i = 1; i < 6; i++) { const a = Math.PI * (1 + i / 6); s += line(cx, cy + r * 0.2, cx + r * 0.95 * Math.cos(a), cy + r * 0.95 * Math.sin(a), GD, 1.2); }
+  return s;
+}
+/** A small water spirit carved in the stone: a child's head and arms over a fish tail. */
+const waterSpirit = (x, y, s, col = PALE) => circ(x, y - s * 0.7, s * 0.22, col, GD, 1) + path(`M${x - s * 0.2} ${y - s * 0.45}Q${x} ${y - s * 0.55} ${x + s * 0.2} ${y - s * 0.45}Q${x + s * 0.24} ${y} ${x + s * 0.1} ${y + s * 0.2}Q${x + s * 0.4} ${y + s * 0.5} ${x + s * 0.3} ${y + s * 0.56}Q${x} ${y + s * 0.4} ${x - s * 0.1} ${y + s * 0.16}Q${x - s * 0.26} ${y} ${x - s * 0.2} ${y - s * 0.45}Z`, col, GD, 1) +
+  stroke(`M${x - s * 0.18} ${y - s * 0.4}l${-s * 0.2} ${-s * 0.2}M${x + s * 0.18} ${y - s * 0.4}l${s * 0.2} ${-s * 0.2}`, col, s * 0.08);
+/** The Queen of Cups' cup: closed with a lid, its handles two small winged angels. */
+function ornateCup(cx, cy, h) {
+  let s = '';
+  for (const d of [-1, 1]) {
+    s += path(`M${cx + d * h * 0.3} ${cy - h * 0.1}C${cx + d * h * 0.55} ${cy - h * 0.32} ${cx + d * h * 0.72} ${cy - h * 0.2} ${cx + d * h * 0.74} ${cy - h * 0.36}C${cx + d * h * 0.6} ${cy - h * 0.05} ${cx + d * h * 0.5} ${cy + h * 0.05} ${cx + d * h * 0.3} ${cy + h * 0.05}Z`, PA, GD, 1.2);
+    s += circ(cx + d * h * 0.42, cy - h * 0.2, h * 0.06, SKIN, GD, 1) + ell(cx + d * h * 0.42, cy - h * 0.06, h * 0.05, h * 0.1, G, GD, 1);
+  }
+  s += cup(cx, cy, h);
+  s += path(`M${cx - h * 0.36} ${cy - h * 0.44}Q${cx} ${cy - h * 0.76} ${cx + h * 0.36} ${cy - h * 0.44}Z`, G, GD, 1.5) + circ(cx, cy - h * 0.64, h * 0.06, G, GD, 1) + path(starPath2(cx, cy - h * 0.74, h * 0.07), G);
+  return s + circ(cx, cy - h * 0.1, h * 0.06, RED) + circ(cx - h * 0.16, cy - h * 0.2, h * 0.04, BLUE) + circ(cx + h * 0.16, cy - h * 0.2, h * 0.04, BLUE);
+}
+const starPath2 = (cx, cy, r) => `M${cx} ${cy - r}L${cx + r * 0.3} ${cy - r * 0.3}L${cx + r} ${cy}L${cx + r * 0.3} ${cy + r * 0.3}L${cx} ${cy + r}L${cx - r * 0.3} ${cy + r * 0.3}L${cx - r} ${cy}L${cx - r * 0.3} ${cy - r * 0.3}Z`;
+const wingedHelm = (x, y, u) => helmet('#b9c8d8')(x, y, u) +
+  [-1, 1].map((d) => path(`M${x + d * u * 0.9} ${y - u * 0.6}C${x + d * u * 1.8} ${y - u * 1.6} ${x + d * u * 2.6} ${y - u * 1.6} ${x + d * u * 2.8} ${y - u * 1.2}C${x + d * u * 2.2} ${y - u * 0.9} ${x + d * u * 1.6} ${y - u * 0.6} ${x + d * u * 0.95} ${y - u * 0.2}Z`, WHITE, GD, 1)).join('');
+const heelWing = (x, y, u, d = -1) => path(`M${x} ${y}C${x + d * u * 0.8} ${y - u * 0.9} ${x + d * u * 1.5} ${y - u * 0.8} ${x + d * u * 1.7} ${y - u * 0.5}C${x + d * u * 1.1} ${y - u * 0.3} ${x + d * u * 0.6} ${y - u * 0.1} ${x} ${y}Z`, WHITE, GD, 1);
+const flameHelm = (x, y, u) => helmet(STEEL)(x, y, u) + flame(x - u * 0.5, y - u * 1.1, u * 2.4, RED, -30) + flame(x - u * 1.3, y - u * 0.7, u * 1.9, G, -60) + flame(x + u * 0.2, y - u * 1.2, u * 1.6, '#e0894a', 0);
+
+// Page of Wands: in the desert, studying the sprouting tip of his tall wand, three pyramids behind.
+const wandsPage = () => {
+  let s = skyStars([[60, 120, 4], [350, 130, 4], [110, 200, 3]]) + pyramid(70, 470, 44, 66) + pyramid(128, 470, 34, 50) + pyramid(340, 470, 50, 76);
+  s += path('M20 470Q120 456 210 466Q300 476 400 462L400 620L20 620Z', SAND, GD, 1.5) + stroke('M60 540Q140 530 200 540M240 580Q320 570 380 580', '#5b4a3c', 2);
+  const u = 21, x = 180, fy = 600;
+  const o = { robe: G, sleeve: G, hose: GD, face: 1, look: 1, lean: -0.2, head: [0.5, -0.35], hair: '#5a3a1c', hat: capFeather(G, RED),
+    arms: [[1, 1.9, 2.6, 4.0, 1.4], [-1, 0.4, 3.6, 3.9, 4.2]], shoes: [WOOD, WOOD] };
+  const h1 = handAt(x, fy, u, o, 4.0, 1.4), h2 = handAt(x, fy, u, o, 3.9, 4.2);
+  o.over = salamanderPattern(handAt(x, fy, u, o, 0, 0), [[-10, 34, 30], [8, 66, -20], [-12, 100, 10]]);
+  s += standing(x, fy, u, o);
+  s += rod(h1[0] + 2, fy + 4, h1[0] + 8, 140, 14, 3, 2) + leaf(h1[0] + 8, 150, 26, -50) + leaf(h1[0] + 8, 160, 22, 210) + handsOn([h1, h2], u);
+  return s;
+};
+// Knight of Wands: on a rearing horse in the desert, the wand held high, flames on his plume and sleeves.
+const wandsKnight = () => {
+  let s = skyStars([[60, 120, 4], [350, 120, 4]]) + pyramid(60, 480, 40, 60) + pyramid(350, 480, 46, 70) + pyramid(300, 480, 28, 42);
+  s += path('M20 480Q200 468 400 482L400 620L20 620Z', SAND, GD, 1.5);
+  const H = steed(200, 596, 1.3, { gait: 'rear', fill: '#9a5a34', mane: '#4a2a18', stroke: GD, cloth: RED, clothTrim: G });
+  s += H.s;
+  const [sx, sy] = H.seat, u = 15;
+  const n = [sx + 26, sy - 72];
+  s += person({
+    u, p: [sx, sy - 4], n, robe: G, sleeve: STEEL, hose: STEEL, hat: flameHelm,
+    legs: [{ s: 1, k: [sx + 26, sy + 16], f: [sx + 14, sy + 50], face: 1 }],
+    arms: [{ s: 1, e: [n[0] + 40, n[1] - 6], w: [n[0] + 62, n[1] - 44] }, { s: -1, e: [n[0] - 6, n[1] + 34], w: [n[0] + 30, n[1] + 40], back: true }],
+    over: salamanderPattern(n, [[-6, 30, 60], [6, 60, -30]]) + flame(n[0] - 2, n[1] + 40, 18, RED, -100) + flame(n[0] + 6, n[1] + 44, 14, G, -120),
+  });
+  s += flame(n[0] + 40, n[1] - 8, 20, RED, 40) + flame(n[0] + 44, n[1] - 2, 16, G, 70);
+  s += rod(n[0] + 54, n[1] + 10, n[0] + 74, n[1] - 200, 12, 3, 4) + handsOn([[n[0] + 62, n[1] - 44]], u);
+  return s;
+};
+// Queen of Wands: enthroned among lions and sunflowers, a tall wand and a sunflower, a black cat at her feet.
+const wandsQueen = () => {
+  let s = rect(60, 130, 300, 400, G, 'none', 0, 0, ' opacity="0.22"') + path('M60 130Q210 170 360 130L360 150Q210 190 60 150Z', G, GD, 1.5) + skyStars([[40, 110, 3], [380, 110, 3]]);
+  s += groundBand(580, '#3a3430');
+  s += throneBack(210, 590, 190, 380, DARKSTONE, G);
+  s += lionHead(130, 230, 20) + lionHead(290, 230, 20) + lionHead(96, 388, 16) + lionHead(324, 388, 16);
+  s += sunflower(170, 260, 13) + sunflower(250, 260, 13) + sunflower(210, 236, 15);
+  const u = 19, cx = 210, seatY = 470;
+  s += seatedFront(cx, seatY, 596, u, { robe: G, sleeve: G, lap: GD, hat: crownOn(G, RED), hair: '#7a4a24', look: 0,
+    arms: [[-1, -1.9, 2.8, -3.4, 1.4], [1, 1.9, 2.8, 3.2, 1.2]],
+    over: path(`M${cx - 1.45 * u} ${seatY - 5.8 * u}L${cx - 2.6 * u} 590L${cx - 1.6 * u} 590Z`, GD, 'none', 0) + path(`M${cx + 1.45 * u} ${seatY - 5.8 * u}L${cx + 2.6 * u} 590L${cx + 1.6 * u} 590Z`, GD, 'none', 0) });
+  const hl = seatedHand(cx, seatY, u, -3.4, 1.4), hr = seatedHand(cx, seatY, u, 3.2, 1.2);
+  s += rod(hl[0], 590, hl[0], 150, 14, 3, 1);
+  s += limb([[hr[0], hr[1] + 4], [hr[0] + 6, hr[1] - 60]], GREEN, 4) + leaf(hr[0] + 3, hr[1] - 30, 18, -30) + sunflower(hr[0] + 6, hr[1] - 70, 16);
+  s += handsOn([hl, hr], u);
+  s += cat(130, 610, 0.95);
+  return s;
+};
+// King of Wands: leaning forward on a throne of lions and tail-biting salamanders, a blossoming wand in hand.
+const wandsKing = () => {
+  let s = skyStars([[60, 120, 4], [360, 130, 4]]) + groundBand(590, '#3a3430');
+  s += path('M210 590L210 200Q210 150 260 150L330 150Q380 150 380 200L380 590Z', DARKSTONE, G, 2.5) + rect(200, 470, 190, 120, DARKSTONE, G, 2);
+  s += lionHead(295, 176, 24) + ouroboros(260, 260, 22) + ouroboros(330, 260, 22) + salamander(295, 330, 50, RED, 0) + ouroboros(295, 400, 22) + lionHead(220, 460, 16);
+  const u = 19, px = 260, py = 462, n = [px - 34, py - 98];
+  s += path(`M${n[0] + 20} ${n[1] - 4}Q${px + 70} ${py - 40} ${px + 60} 588L${px - 10} 588Z`, '#e0894a', GD, 2);
+  s += person({
+    u, n, p: [px, py], h: [n[0] - 12, n[1] - 22], robe: RED, sleeve: RED, hose: '#e0894a', hat: crownOn(G, GREEN), hair: '#5a3a1c', look: -1, face: -1, skirt: 1.2,
+    legs: [{ s: -1, k: [px - 66, py + 6], f: [px - 70, 580], face: -1 }, { s: 1, k: [px - 56, py + 14], f: [px - 52, 582], face: -1, back: true }],
+    arms: [{ s: -1, e: [n[0] - 28, n[1] + 44], w: [n[0] - 62, n[1] + 36] }, { s: 1, e: [n[0] - 4, n[1] + 60], w: [px - 60, py - 4] }],
+  });
+  const hp = [n[0] - 62, n[1] + 36];
+  s += rod(hp[0] - 6, 590, hp[0] + 6, 160, 14, 4, 3) + flowers([[hp[0] + 6, 158, 10], [hp[0] - 10, 176, 8], [hp[0] + 18, 184, 8]], WHITE, RED) + handsOn([hp], u);
+  s += salamander(110, 604, 60, RED, -8);
+  return s;
+};
+// Page of Cups: on the shore, surprised by a small fish looking out of his golden cup.
+const cupsPage = () => {
+  let s = skyStars([[60, 120, 4], [350, 130, 4], [300, 200, 3]]) + sea(430, BLUE, 20, 400, 530);
+  s += path('M20 520Q210 500 400 520L400 620L20 620Z', '#4a4050', GD, 1.5);
+  const u = 25, x = 160, fy = 604;
+  const o = { robe: BLUE, sleeve: BLUE, hose: PA, face: 1, look: 1, lean: 0.25, head: [0.35, 0.15], hair: '#5a3a1c',
+    hat: (hx, hy, uu) => capFeather(BLUE)(hx, hy, uu) + path(`M${hx - uu * 0.9} ${hy - uu * 0.5}C${hx - uu * 2.2} ${hy} ${hx - uu * 2} ${hy + uu * 2} ${hx - uu * 3.2} ${hy + uu * 3}C${hx - uu * 2.6} ${hy + uu * 1.4} ${hx - uu * 2.4} ${hy + uu * 0.6} ${hx - uu * 1.1} ${hy + uu * 0.1}Z`, '#5d9bc8', GD, 1.2),
+    arms: [[1, 2.0, 2.8, 3.8, 1.6], [-1, -1.4, 3.2, -0.8, 5.6, true]], shoes: [WOOD, WOOD] };
+  o.over = lotusPattern(handAt(x, fy, u, o, 0, 0), [[-16, 34], [14, 52], [-8, 86], [16, 116], [-20, 130]]);
+  s += standing(x, fy, u, o);
+  const hp = handAt(x, fy, u, o, 3.8, 1.6);
+  s += cupIn(hp[0] + 8, hp[1], 110, u) + fish(hp[0] + 12, hp[1] - 84, 44, '#5d9bc8', -1, -70);
+  return s;
+};
+// Knight of Cups: on a white horse at a steady walk, holding out a cup; wings on his helmet and heels.
+const cupsKnight = () => {
+  let s = skyStars([[60, 120, 4], [350, 120, 4]]) + hills([[90, 420, 110], [320, 410, 120]], 470, '#2f4a36') + groundBand(470, GRASS);
+  s += river([[330, 620], [280, 590], [340, 560], [300, 520], [330, 490], [300, 472]], 30, 5);
+  const H = steed(196, 588, 1.32, { gait: 'walk', fill: WHITE, cloth: BLUE, clothTrim: G });
+  s += H.s;
+  const [sx, sy] = H.seat, u = 15, n = [sx + 6, sy - 80];
+  s += person({
+    u, p: [sx, sy - 4], n, robe: BLUE, sleeve: '#b9c8d8', hose: '#b9c8d8', hat: wingedHelm,
+    legs: [{ s: 1, k: [sx + 22, sy + 20], f: [sx + 14, sy + 54], face: 1 }],
+    arms: [{ s: 1, e: [n[0] + 30, n[1] + 26], w: [n[0] + 64, n[1] + 22] }, { s: -1, e: [n[0] - 14, n[1] + 40], w: [n[0] + 12, n[1] + 48], back: true }],
+    over: fishPattern(n, [[0, 36, 1], [-4, 62, -1]]),
+  });
+  s += heelWing(sx + 8, sy + 56, u, -1);
+  s += cupIn(n[0] + 68, n[1] + 22, 64, u);
+  return s;
+};
+// Queen of Cups: on a shell-crowned throne at the sea's edge, gazing into her closed, angel-handled cup.
+const cupsQueen = () => {
+  let s = skyStars([[60, 120, 4], [360, 110, 4]]) + sea(420, BLUE, 240, 400, 620);
+  s += path('M20 420L250 420Q230 520 270 620L20 620Z', '#3b3542', GD, 1.5);
+  s += throneBack(170, 596, 180, 400, STONE, PALE) + shell(170, 210, 50);
+  s += waterSpirit(110, 300, 42) + waterSpirit(230, 300, 42) + waterSpirit(70, 420, 34) + waterSpirit(270, 420, 34);
+  const u = 19, cx = 170, seatY = 470;
+  const over = waves(cx - 40, cx + 40, 470, 3, 16, PA, 1.5) + waves(cx - 44, cx + 44, 520, 3, 16, PA, 1.5) + waves(cx - 46, cx + 46, 566, 3, 16, PA, 1.5) + waves(cx - 20, cx + 20, 400, 3, 16, PA, 1.5);
+  s += seatedFront(cx, seatY, 600, u, { robe: BLUE, sleeve: BLUE, lap: '#2f6a96', hat: crownOn(G, BLUE), hair: G, look: 0, h: [cx, seatY - 5.8 * u - 20], over,
+    arms: [[-1, -1.8, 3.2, -0.9, 4.3], [1, 1.8, 3.2, 0.9, 4.3]] });
+  s += ornateCup(cx, seatY - 5.8 * u + 3.4 * u, 74) + handsOn([seatedHand(cx, seatY, u, -0.9, 4.3), seatedHand(cx, seatY, u, 0.9, 4.3)], u);
+  for (const [x, y, c] of [[110, 606, PA], [130, 612, G], [220, 608, STEEL], [240, 614, ROSE], [90, 614, BLUE], [260, 604, PALE], [200, 616, G]]) s += ell(x, y, 8, 5, c, GD, 1);
+  return s;
+};
+// King of Cups: calm on a stone throne floating on a rough sea, cup and sceptre, a fish leaping, a ship beyond.
+const cupsKing = () => {
+  let s = skyStars([[60, 120, 4], [360, 120, 4]]) + rect(20, 430, 380, 190, BLUE) + line(20, 430, 400, 430, GD, 1.5);
+  for (let i = 0; i < 8; i++) s += waves(20 + (i % 2) * 18, 400, 446 + i * 22, 8, 36, PA, 2, ` opacity="${r1(0.8 - i * 0.06)}"`);
+  s += ship(340, 430, 0.8) + fish(70, 440, 44, '#5d9bc8', 1, -50) + stroke('M52 470q-10 10 -4 22', PA, 2);
+  s += rect(120, 540, 180, 40, STONE, PALE, 2) + waves(110, 310, 582, 8, 30, PA, 3);
+  s += throneBack(210, 544, 170, 390, STONE, PALE) + shell(210, 170, 36);
+  const u = 19, cx = 210, seatY = 440;
+  s += seatedFront(cx, seatY, 544, u, { robe: BLUE, sleeve: BLUE, lap: G, hat: crownOn(G, RED), hair: '#5a3a1c', look: 0,
+    over: path(`M${cx - 1.4 * u} ${seatY - 5.8 * u}L${cx - 2.7 * u} 540L${cx - 1.8 * u} 540Z`, G, GD, 1) + path(`M${cx + 1.4 * u} ${seatY - 5.8 * u}L${cx + 2.7 * u} 540L${cx + 1.8 * u} 540Z`, G, GD, 1) +
+      line(cx - 12, seatY - 5.6 * u, cx, seatY - 3.6 * u, G, 1.5) + line(cx + 12, seatY - 5.6 * u, cx, seatY - 3.6 * u, G, 1.5) + fish(cx, seatY - 3.2 * u, 22, G, 1, 90),
+    arms: [[-1, -2, 2.6, -3.2, 1.2], [1, 2, 2.6, 3.2, 1.4]] });
+  const hl = seatedHand(cx, seatY, u, -3.2, 1.2), hr = seatedHand(cx, seatY, u, 3.2, 1.4);
+  s += cupIn(hl[0], hl[1], 62, u) + line(hr[0], hr[1] + 26, hr[0], hr[1] - 48, G, 5) + circ(hr[0], hr[1] - 52, 7, G, GD, 1.5) + handsOn([hr], u);
+  return s;
+};
+
 export const SCENES = {
   'wands-ace': wandsAce,
   'cups-ace': cupsAce,
   'wands-2': wands2, 'wands-3': wands3, 'wands-4': wands4, 'wands-5': wands5, 'wands-6': wands6,
   'cups-2': cups2, 'cups-3': cups3, 'cups-4': cups4, 'cups-5': cups5, 'cups-6': cups6,
   'cups-7': cups7, 'cups-8': cups8, 'cups-9': cups9, 'cups-10': cups10,
+  'wands-page': wandsPage, 'wands-knight': wandsKnight, 'wands-queen': wandsQueen, 'wands-king': wandsKing,
+  'cups-page': cupsPage, 'cups-knight': cupsKnight, 'cups-queen': cupsQueen, 'cups-king': cupsKing,
   'wands-7': wands7, 'wands-8': wands8, 'wands-9': wands9, 'wands-10': wands10,
 };
