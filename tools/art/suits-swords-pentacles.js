@@ -96,7 +96,8 @@ function person(x, fy, h, o = {}) {
       : [[hx - d * h * 0.1, hy - h * 0.05], [kx + d * h * 0.05, ky - h * 0.06], [fx2 + d * h * 0.09, fy3 - h * 0.02], [fx2 - d * h * 0.13, fy3 - h * 0.02], [kx - d * h * 0.06, ky + h * 0.07], [hx - d * h * 0.1, hy + h * 0.07]];
     skirtSvg = path(poly(skirt), robe, GD, 2);
   }
-  if (!far.includes('legF')) back += limbPoly(legPts('F'), lw, shade(legFill)) + foot('F', o.feet || shade(legFill));
+  if (!far.includes('legF') && dress !== 'lap') back += limbPoly(legPts('F'), lw, shade(legFill)) + foot('F', o.feet || shade(legFill));
+  else if (!far.includes('legF') && o.pose !== 'front') back += foot('F', o.feet || shade(legFill));
   if (!far.includes('armF')) back += limbPoly([[nx - d * sw * 0.5, ny + h * 0.03], at('elbF'), at('handF')], aw, shade(sleeve)) + circ(...at('handF'), h * 0.03, shade(skin), GD, 1.5);
   // the body
   const shL = [nx + px * sw, ny + py * sw], shR = [nx - px * sw, ny - py * sw];
@@ -106,7 +107,8 @@ function person(x, fy, h, o = {}) {
     const hL = [hc + Math.sign(px || 1) * h * hem, hemY], hR = [hc - Math.sign(px || 1) * h * hem, hemY];
     body += path(`M${P(...shL)}Q${P(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${P(...shR)}L${P(...wR)}L${P(...hR)}Q${P(hc, hemY + h * 0.02)} ${P(...hL)}L${P(...wL)}Z`, robe, GD, 2);
   } else {
-    if (!far.includes('legN')) front += limbPoly(legPts('N'), lw, legFill) + foot('N', o.feet || legFill);
+    if (!far.includes('legN') && dress === 'lap') { front += foot('N', o.feet || legFill) + (o.pose === 'front' ? foot('F', o.feet || legFill) : ''); }
+    else if (!far.includes('legN')) front += limbPoly(legPts('N'), lw, legFill) + foot('N', o.feet || legFill);
     const sk = dress === 'tunic' ? (o.skirt || 0.15) : 0.05, sx = hx + ux * h * sk, sy = hy + uy * h * sk;
     const sww = h * (dress === 'tunic' ? 0.105 : 0.08);
     body += path(`M${P(...shL)}Q${P(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${P(...shR)}L${P(...wR)}L${P(sx - px * sww, sy - py * sww)}L${P(sx + px * sww, sy + py * sww)}L${P(...wL)}Z`, robe, GD, 2);
@@ -147,6 +149,16 @@ function headgear(kind, x, y, r, look, o) {
   return '';
 }
 
+/** A seated figure wrapped in a cloak, seen from the side and facing dir, its base at (x, by), height h; bow (0..1) lowers the head. */
+function cloaked(x, by, h, fill, bow = 0.5, dir = 1) {
+  const X = (dx) => x + dir * dx * h, Y = (dy) => by - dy * h;
+  const hx = X(0.12 + bow * 0.12), hy = Y(0.86 - bow * 0.14), r = h * 0.1;
+  let s = path(`M${P(X(-0.3), Y(0))}Q${P(X(-0.34), Y(0.6))} ${P(X(-0.04), Y(0.8))}Q${P(X(0.2), Y(0.86 - bow * 0.1))} ${P(X(0.26), Y(0.6))}Q${P(X(0.3), Y(0.3))} ${P(X(0.36), Y(0))}Z`, fill, GD, 2);
+  s += stroke(`M${P(X(-0.08), Y(0.7))}Q${P(X(-0.1), Y(0.3))} ${P(X(0.06), Y(0.04))}`, shade(fill), 2);
+  s += circ(hx, hy, r, PA, GD, 1.5) + path(`M${P(hx - dir * r * 1.3, hy + r * 1.2)}Q${P(hx - dir * r * 1.5, hy - r * 1.6)} ${P(hx + dir * r * 0.3, hy - r * 1.3)}Q${P(hx + dir * r * 1.3, hy - r * 0.9)} ${P(hx + dir * r * 1.2, hy + r * 0.2)}Q${P(hx + dir * r * 0.2, hy - r * 0.6)} ${P(hx - dir * r * 0.2, hy + r * 1.2)}Z`, fill, GD, 1.5);
+  return s;
+}
+
 // ---- horses ----
 /** A horse facing right (dir -1: left), hooves on (x, y), scaled by s; gait 'gallop' or 'stand'.
  * Returns { svg, saddle: [x, y] } where saddle is where a rider's hip sits. */
@@ -154,8 +166,14 @@ function steed(x, y, s, o = {}) {
   const d = o.dir || 1, fill = o.fill || PA, st = o.stroke || GD, dk = mix(fill, N, 0.45);
   const gallop = o.gait === 'gallop';
   const T = (px, py) => [x + d * px * s, y + py * s];
-  const L = (pts, w, f) => limbPoly(pts.map(([a, b]) => T(a, b)), w * s, f, st);
-  const hoof = ([a, b], f = N) => circ(...T(a, b), 5.5 * s, f, st, 1.2);
+  // a leg: a thick upper part, a thinner cannon and a hoof set along it
+  const L = (pts, w, f) => {
+    const [p0, p1, p2] = pts.map(([a, c]) => T(a, c));
+    const ang = Math.atan2(p2[1] - p1[1], p2[0] - p1[0]) * 180 / Math.PI - 90;
+    return limbPoly([p0, p1], w * 1.5 * s, f, st) + limbPoly([p1, p2], w * 0.8 * s, f, st) + circ(...p1, w * 0.62 * s, f) +
+      g(path(`M${-w * 0.55} -6L${w * 0.55} -6L${w * 0.75} 5L${-w * 0.75} 5Z`, N, st, 1.2), `translate(${r1(p2[0])} ${r1(p2[1])}) rotate(${r1(ang)}) scale(${s})`);
+  };
+  const hoof = () => '';
   let b = '';
   const by = gallop ? -112 : -102;
   // tail
@@ -169,27 +187,29 @@ function steed(x, y, s, o = {}) {
   b += L(legs.fF, lw, dk) + hoof(legs.fF[2]) + L(legs.hF, lw, dk) + hoof(legs.hF[2]);
   // body
   b += ell(...T(0, by), 66 * s, (o.heavy ? 31 : 27) * s, fill, st, 2, gallop ? -d * 4 : 0);
+  b += circ(...T(-44, by - 3), (o.heavy ? 33 : 29) * s, fill, st, 2) + circ(...T(40, by - 2), (o.heavy ? 31 : 27) * s, fill, st, 2) + ell(...T(0, by), 60 * s, (o.heavy ? 29 : 25) * s, fill, 'none', 0, gallop ? -d * 4 : 0);
   // neck and head
-  const neck = gallop ? [[34, by - 18], [72, by - 56], [92, by - 52], [70, by + 8]] : [[30, by - 20], [58, by - 78], [76, by - 70], [64, by + 4]];
+  const low = o.headDown && !gallop;
+  const neck = gallop ? [[34, by - 18], [72, by - 56], [92, by - 52], [70, by + 8]] : low ? [[30, by - 22], [74, by - 58], [92, by - 44], [62, by + 6]] : [[30, by - 20], [58, by - 78], [76, by - 70], [64, by + 4]];
   b += path(poly(neck.map(([a, c]) => T(a, c))), fill, st, 2);
-  const head = gallop ? [[70, by - 62], [94, by - 72], [134, by - 44], [132, by - 32], [92, by - 36]] : [[54, by - 84], [74, by - 92], [106, by - 52], [98, by - 42], [68, by - 62]];
+  const head = gallop ? [[70, by - 62], [94, by - 72], [134, by - 44], [132, by - 32], [92, by - 36]] : low ? [[72, by - 62], [94, by - 66], [124, by - 18], [112, by - 8], [82, by - 34]] : [[54, by - 84], [74, by - 92], [106, by - 52], [98, by - 42], [68, by - 62]];
   b += path(poly(head.map(([a, c]) => T(a, c))), fill, st, 2);
-  const ear = gallop ? [[78, by - 66], [82, by - 82], [88, by - 68]] : [[62, by - 86], [62, by - 102], [70, by - 88]];
+  const ear = gallop ? [[78, by - 66], [82, by - 82], [88, by - 68]] : low ? [[76, by - 62], [76, by - 80], [86, by - 64]] : [[62, by - 86], [62, by - 102], [70, by - 88]];
   b += path(poly(ear.map(([a, c]) => T(a, c))), fill, st, 1.5);
-  b += circ(...T(gallop ? 100 : 80, gallop ? by - 58 : by - 74), 2.4 * s, N);
+  b += circ(...T(gallop ? 100 : low ? 98 : 80, gallop ? by - 58 : low ? by - 50 : by - 74), 2.4 * s, low ? G : N);
   // mane
-  const mane = gallop ? `M${P(...T(78, by - 62))}Q${P(...T(56, by - 40))} ${P(...T(30, by - 28))}` : `M${P(...T(60, by - 84))}Q${P(...T(42, by - 50))} ${P(...T(28, by - 24))}`;
+  const mane = gallop ? `M${P(...T(78, by - 62))}Q${P(...T(56, by - 40))} ${P(...T(30, by - 28))}` : low ? `M${P(...T(78, by - 60))}Q${P(...T(54, by - 46))} ${P(...T(28, by - 24))}` : `M${P(...T(60, by - 84))}Q${P(...T(42, by - 50))} ${P(...T(28, by - 24))}`;
   b += stroke(mane, o.mane || dk, 9 * s);
   if (gallop) b += stroke(`M${P(...T(60, by - 48))}l${r1(-d * 22 * s)} ${r1(-8 * s)}M${P(...T(46, by - 36))}l${r1(-d * 24 * s)} ${r1(-4 * s)}`, o.mane || dk, 5 * s);
   // bridle and reins
-  const bridle = gallop ? [[96, by - 62], [118, by - 38]] : [[76, by - 80], [96, by - 52]];
+  const bridle = gallop ? [[96, by - 62], [118, by - 38]] : low ? [[92, by - 60], [114, by - 22]] : [[76, by - 80], [96, by - 52]];
   b += stroke(`M${P(...T(...bridle[0]))}L${P(...T(...bridle[1]))}`, o.tack || RED, 3 * s);
   // near legs
   b += L(legs.fN, lw, fill) + hoof(legs.fN[2]) + L(legs.hN, lw, fill) + hoof(legs.hN[2]);
   if (o.heavy) for (const k of ['fN', 'hN']) { const [a, c] = legs[k][2]; b += path(`M${P(...T(a - 9, c - 14))}Q${P(...T(a, c - 4))} ${P(...T(a + 9, c - 14))}L${P(...T(a + 10, c - 2))}L${P(...T(a - 10, c - 2))}Z`, PA, st, 1); }
   // saddle cloth
   b += path(poly([T(-26, by - 24), T(14, by - 26), T(18, by + 12), T(-30, by + 14)]), o.cloth || RED, st, 1.5);
-  return { svg: b, saddle: T(-6, by - 22), head: T(...(gallop ? [92, by - 56] : [72, by - 76])), mouth: T(...bridle[1]) };
+  return { svg: b, saddle: T(-6, by - 22), head: T(...(gallop ? [92, by - 56] : low ? [90, by - 58] : [72, by - 76])), mouth: T(...bridle[1]) };
 }
 
 // ---- scenery ----
@@ -448,9 +468,7 @@ S['swords-6'] = () => {
   const by = 500;
   s += path(`M${P(60, by)}L${P(340, by)}Q${P(330, by + 44)} ${P(290, by + 50)}L${P(110, by + 50)}Q${P(72, by + 40)} ${P(60, by)}Z`, BROWN, GD, 2) + line(64, by + 12, 334, by + 12, '#5a4024', 2);
   [0, 1, 2, 3, 4, 5].forEach((i) => { s += swordIn(72 + i * 15, by + 4, 140, -6 + i * 2); });
-  s += person(226, by + 4, 180, { pose: 'front', dress: 'lap', robe: PA, cloak: PA, hat: 'hood', hatFill: MIST, dir: -1,
-    j: { head: [0.06, 0.72], neck: [0.03, 0.68], hip: [0, 0.36], handN: [0.12, 0.42], handF: [0.04, 0.44], kneeN: [0.12, 0.3], kneeF: [0.1, 0.3] } }).svg;
-  s += person(180, by + 4, 110, { pose: 'front', dress: 'lap', robe: STEEL, dir: -1, j: { head: [0.03, 0.86], hip: [0, 0.4] } }).svg;
+  s += cloaked(224, by + 6, 130, MIST, 0.9, -1) + cloaked(172, by + 6, 80, STEEL, 0.3, -1);
   const f = person(300, by + 6, 230, { dir: -1, robe: GD, dress: 'tunic', legs: BROWN, hair: BROWN,
     j: { head: [0.08, 0.9], neck: [0.05, 0.8], elbN: [0.14, 0.74], handN: [0.12, 0.86], elbF: [0.02, 0.6], handF: [0.1, 0.62] } });
   s += f.svg + line(...f.at('handN').map((v, i) => v + (i ? -20 : -8)), 350, 612, GD, 5) + f.hands;
@@ -524,7 +542,7 @@ S['swords-page'] = (card) => {
   s += birds([[280, 120, 12], [310, 140, 10], [330, 112, 9], [300, 100, 8], [350, 134, 8], [262, 150, 7]]);
   s += hill([[18, 460], [120, 420], [230, 410], [330, 440], [402, 430]], 615, DU) + hill([[18, 520], [160, 500], [300, 520], [402, 540]], 615, STONE);
   for (let i = 0; i < 10; i++) { const x = 40 + rand() * 340, y = 530 + rand() * 70; s += stroke(`M${P(x, y)}q6 -10 16 -12`, GREEN, 2); }
-  const p = person(200, 585, 320, { dir: 1, look: -1, robe: STEEL, dress: 'tunic', legs: GD, hair: GD, windHair: true, cloak: BLUE, wind: 1,
+  const p = person(210, 585, 320, { dir: 1, look: -1, robe: STEEL, dress: 'tunic', legs: GD, hair: GD, windHair: true, cloak: BLUE, wind: 0.45,
     j: { head: [-0.02, 0.925], kneeN: [0.08, 0.26], footN: [0.14, 0], kneeF: [-0.06, 0.26], footF: [-0.12, 0], elbN: [0.13, 0.6], handN: [0.1, 0.66], elbF: [0.05, 0.58], handF: [0.1, 0.6] } });
   s += p.svg;
   const [hx, hy] = p.at('handN');
@@ -626,7 +644,7 @@ S['pentacles-3'] = () => {
   const [hx, hy] = c.at('handN');
   s += line(hx, hy, hx - 10, hy - 40, BROWN, 5) + rect(hx - 24, hy - 52, 28, 14, STEEL, STEEL_D, 1.5) + c.hands;
   // the monk and the patron with the drawings, looking up
-  s += person(90, 590, 200, { dir: 1, robe: BROWN, hat: 'hood', hatFill: BROWN, j: { head: [0.04, 0.94], elbN: [0.08, 0.6], handN: [0.06, 0.5] } }).svg;
+  s += person(90, 590, 200, { dir: 1, robe: BROWN, hat: 'hood', hatFill: BROWN, j: { head: [0.03, 0.935], elbN: [0.14, 0.7], handN: [0.2, 0.86] } }).svg;
   const q = person(160, 590, 190, { dir: 1, robe: BLUE, hair: GD, pattern: () => [0, 1, 2, 3, 4].map((i) => star(152 + (i % 3) * 10, 480 + Math.floor(i / 3) * 30 + i * 6, 4, G, 4, 0.4)).join(''),
     j: { head: [0.04, 0.94], elbN: [0.12, 0.66], handN: [0.2, 0.72], elbF: [0.06, 0.64], handF: [0.16, 0.68] } });
   s += q.svg;
@@ -775,7 +793,7 @@ S['pentacles-knight'] = () => {
   let s = glow('pe-kn-sky', 120, 430, G, 0.5) + hill([[18, 410], [140, 396], [402, 420]], 430, '#263a22');
   s += furrows(18, 402, 430, 500, 6) + ground(500, '#2b3b24');
   // the heavy black horse, standing quite still; the rider holding the coin before him
-  const h = steed(200, 590, 1.3, { gait: 'stand', dir: 1, fill: '#2e2940', stroke: G, heavy: true, mane: N, cloth: GREEN, tack: GREEN });
+  const h = steed(200, 590, 1.3, { gait: 'stand', dir: 1, fill: '#38324e', stroke: G, heavy: true, headDown: true, mane: N, cloth: GREEN, tack: GREEN });
   const r = person(0, 0, 230, { dir: 1, pose: 'ride', robe: '#343046', sleeve: '#343046', legs: '#343046', dress: 'tunic', hat: 'helmet', hatFill: '#343046', plume: LEAF, anchor: [h.saddle[0], h.saddle[1], 'hip'],
     hide: ['legF'], j: { elbN: [0.16, 0.74], handN: [0.24, 0.9], elbF: [0.12, 0.72], handF: [0.2, 0.88] } });
   s += h.svg + leaf(h.head[0] - 6, h.head[1] - 18, 9, -60, LEAF) + leaf(h.head[0] + 2, h.head[1] - 24, 8, -100, LEAF) + r.svg;
