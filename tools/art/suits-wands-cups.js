@@ -72,16 +72,19 @@ function person(o) {
   s += path(body, robe, st, 2);
   if (o.belt !== false && o.dress !== 'robe') s += limb([at(px, py, -1, hw), at(px, py, 1, hw)], o.belt || GD, u * 0.35);
   if (o.over) s += o.over;
-  if (o.hatBack) s += o.hatBack(h[0], h[1], u);
-  s += circ(h[0], h[1], u, o.skin || SKIN, st, 2);
+  let hs = '';
+  if (o.hatBack) hs += o.hatBack(h[0], h[1], u);
+  hs += circ(h[0], h[1], u, o.skin || SKIN, st, 2);
   if (o.hair && o.look === 0) {
-    s += path(`M${r1(h[0] - u * 0.98)} ${r1(h[1] + u * 0.1)}A${u} ${u} 0 0 1 ${r1(h[0] + u * 0.98)} ${r1(h[1] + u * 0.1)}Q${r1(h[0] + u * 0.5)} ${r1(h[1] - u * 0.75)} ${r1(h[0])} ${r1(h[1] - u * 0.55)}Q${r1(h[0] - u * 0.5)} ${r1(h[1] - u * 0.75)} ${r1(h[0] - u * 0.98)} ${r1(h[1] + u * 0.1)}Z`, o.hair, st, 1.2);
+    hs += path(`M${r1(h[0] - u * 0.98)} ${r1(h[1] + u * 0.1)}A${u} ${u} 0 0 1 ${r1(h[0] + u * 0.98)} ${r1(h[1] + u * 0.1)}Q${r1(h[0] + u * 0.5)} ${r1(h[1] - u * 0.75)} ${r1(h[0])} ${r1(h[1] - u * 0.55)}Q${r1(h[0] - u * 0.5)} ${r1(h[1] - u * 0.75)} ${r1(h[0] - u * 0.98)} ${r1(h[1] + u * 0.1)}Z`, o.hair, st, 1.2);
   } else if (o.hair) {
     const f = o.look ?? o.face ?? 1, pt = (deg, r = u) => [h[0] + f * r * Math.cos((deg * Math.PI) / 180), h[1] + r * Math.sin((deg * Math.PI) / 180)];
     const [a, b, c] = [pt(120), pt(-70), pt(190, u * 0.2)];
-    s += path(`M${r1(a[0])} ${r1(a[1])}A${u} ${u} 0 0 ${f > 0 ? 1 : 0} ${r1(b[0])} ${r1(b[1])}Q${r1(c[0])} ${r1(c[1])} ${r1(a[0])} ${r1(a[1])}Z`, o.hair, st, 1.2);
+    hs += path(`M${r1(a[0])} ${r1(a[1])}A${u} ${u} 0 0 ${f > 0 ? 1 : 0} ${r1(b[0])} ${r1(b[1])}Q${r1(c[0])} ${r1(c[1])} ${r1(a[0])} ${r1(a[1])}Z`, o.hair, st, 1.2);
   }
-  if (o.hat) s += o.hat(h[0], h[1], u);
+  if (o.hat) hs += o.hat(h[0], h[1], u);
+  // o.tilt turns the head (a bowed or raised head), in degrees
+  s += o.tilt ? g(hs, `rotate(${o.tilt} ${r1(h[0])} ${r1(h[1])})`) : hs;
   for (const a of o.arms || []) if (!a.back) s += arm(a);
   if (o.front) s += o.front;
   return s;
@@ -389,8 +392,7 @@ const wands2 = () => {
     cape: path('M166 302Q140 420 130 560L270 560Q262 420 236 302Z', PURPLE, G, 1.5),
   };
   const wh = handAt(x, fy, u, o, 2.7, 4.4);
-  s += rod(wh[0], 490, wh[0], 226, 12, 3, 2);
-  s += standing(x, fy, u, o);
+  s += standing(x, fy, u, o) + rod(wh[0], 490, wh[0], 226, 12, 3, 2);
   const gp = handAt(x, fy, u, o, -3.6, 2.0);
   s += circ(gp[0] - 8, gp[1] - 20, 22, BLUE, GD, 2) + stroke(`M${gp[0] - 24} ${gp[1] - 30}q10 -6 18 4q6 8 16 2`, GREEN, 5) + stroke(`M${gp[0] - 20} ${gp[1] - 10}q8 -4 14 2`, GREEN, 5);
   s += handsOn([gp, wh], u);
@@ -425,8 +427,8 @@ const wands3 = () => {
 // Four: four wands crowned with a garland, two figures raising bouquets, a crowd before a castle.
 const wands4 = () => {
   let s = skyGlow(470, 260, 0.5) + skyStars([[60, 120, 4], [360, 130, 4]]);
-  s += hills([[210, 400, 210]], 460, '#3d3a2a') + castle(210, 430, 0.95, DARKSTONE, RED);
-  for (const [x, c] of [[120, RED], [140, BLUE], [160, G], [260, GREEN], [280, PA], [300, RED], [180, PURPLE], [240, GD]]) s += tiny(x, 462, 30, c);
+  s += hills([[210, 390, 210]], 460, '#3d3a2a') + castle(210, 410, 1.05, DARKSTONE, RED);
+  for (const [x, c] of [[84, RED], [104, BLUE], [118, G], [196, GREEN], [226, PA], [304, RED], [318, PURPLE], [336, GD], [100, PA], [322, G]]) s += tiny(x, c === PA || x === 322 ? 458 : 466, 34, c);
   s += groundBand(470, '#4a4028');
   const u = 14;
   const fig = (x, col, look) => {
@@ -470,7 +472,6 @@ const wands5 = () => {
 const wands6 = () => {
   let s = skyStars([[70, 120, 4], [350, 140, 5], [300, 100, 3]]) + hills([[100, 430, 120], [330, 420, 120]], 480, '#2f3a2e') + groundBand(480, '#34302c');
   const H = steed(210, 560, 1.25, { gait: 'walk', fill: WHITE, cloth: GREEN, clothTrim: G });
-  s += rod(90, 560, 70, 250, 10, 2, 1) + rod(360, 560, 372, 260, 10, 2, 3);
   s += H.s;
   const [sx, sy] = H.seat, u = 15;
   s += person({
@@ -480,10 +481,11 @@ const wands6 = () => {
   });
   s += rod(sx + 46, sy + 40, sx + 40, sy - 230, 11, 2, 6) + circ(sx + 42, sy - 76, u * 0.42, SKIN, GD, 1.5);
   s += circ(sx + 40, sy - 236, 16, 'none', GREEN, 6) + circ(sx + 40, sy - 236, 16, 'none', '#4b7a3e', 2) + stroke(`M${sx + 34} ${sy - 222}l-8 22M${sx + 46} ${sy - 222}l8 20`, RED, 3);
-  // the crowd in front, heads and raised hands
-  for (const [x, c, wx] of [[60, PA, 0], [120, G, 1], [300, PURPLE, 0], [360, GREEN, 1]]) {
-    s += path(`M${x - 26} 620Q${x - 24} 584 ${x} 582Q${x + 24} 584 ${x + 26} 620Z`, c, GD, 1.5) + circ(x, 570, 12, SKIN, GD, 1.5) + circ(x, 566, 12, '#5a3a1c', GD, 1);
-    if (wx) s += rod(x + 18, 610, x + 40, 380, 9, 2, x) + limbO([[x + 16, 592], [x + 29, 516]], c, 8) + circ(x + 29, 516, 6, SKIN, GD, 1.5);
+  // the crowd in front, each raising a wand in salute
+  for (const [x, c, tx] of [[50, PA, 40], [112, G, 86], [186, STEEL, 150], [300, PURPLE, 330], [364, GREEN, 390]]) {
+    const hx = x + (tx - x) * 0.45, hy = 512;
+    s += rod(x + (tx - x) * 0.1, 620, tx, 330, 10, 2, x) + limbO([[x + (tx > x ? 12 : -12), 594], [hx, hy]], c, 8);
+    s += path(`M${x - 26} 622Q${x - 24} 586 ${x} 584Q${x + 24} 586 ${x + 26} 622Z`, c, GD, 1.5) + circ(x, 572, 12, SKIN, GD, 1.5) + circ(x, 566, 11, '#5a3a1c', GD, 1) + circ(hx, hy, 6, SKIN, GD, 1.5);
   }
   return s;
 };
@@ -494,12 +496,12 @@ const wands7 = () => {
   s += path('M20 570C120 550 300 550 400 570L400 620L20 620Z', DARKSTONE, GD, 1.5);
   const u = 19, x = 190, fy = 428;
   const o = { robe: GREEN, sleeve: GREEN, hose: GD, stride: 1.2, lean: 0.7, face: 1, hair: '#5a3a1c',
-    shoes: [DARKSTONE, RED], arms: [[-1, 0.6, 3.0, 1.6, 1.4], [1, 2.6, 2.2, 3.6, -0.6]] };
-  const h1 = handAt(x, fy, u, o, 1.6, 1.4), h2 = handAt(x, fy, u, o, 3.6, -0.6);
+    shoes: [DARKSTONE, RED], arms: [[-1, 0.8, 3.2, 1.9, 2.8], [1, 2.6, 3.4, 4.2, 4.0]] };
+  const h1 = handAt(x, fy, u, o, 1.9, 2.8), h2 = handAt(x, fy, u, o, 4.2, 4.0);
   s += standing(x, fy, u, o);
   // the odd shoes: a tall boot on one foot, a low red shoe on the other
   s += rect(x - 1.9 * u - 6, fy - 2.0 * u, u * 1.2, u * 1.7, DARKSTONE, GD, 1.5, 3) + ell(x + 1.9 * u + 0.35 * u, fy - 0.3 * u, u * 0.7, u * 0.34, RED, GD, 1.5);
-  s += rodThrough(h1, h2, 110, 120, 12, 2, 3) + handsOn([h1, h2], u);
+  s += rodThrough(h1, h2, 60, 120, 12, 2, 3) + handsOn([h1, h2], u);
   s += [[60, 570, 150, 468], [130, 620, 196, 464], [228, 620, 256, 452], [300, 612, 300, 440], [360, 590, 322, 428], [394, 520, 338, 404]]
     .map(([x1, y1, x2, y2], i) => rod(x1, y1, x2, y2, 12, 2, i)).join('');
   return s;
@@ -517,7 +519,7 @@ const wands8 = () => {
 // Nine: bandaged and leaning on his wand, glancing aside, eight wands behind him like a fence.
 const wands9 = () => {
   let s = skyStars([[80, 120, 4], [340, 130, 4], [210, 110, 3]]) + hills([[90, 470, 120], [330, 460, 120]], 520, '#2f3a2e') + groundBand(520, '#34302c');
-  for (let i = 0; i < 8; i++) s += rod(46 + i * 47, 560, 46 + i * 47, 240, 12, 2, i);
+  [44, 86, 128, 170, 212, 306, 346, 384].forEach((fx, i) => { s += rod(fx, 560, fx, 240, 12, 2, i); });
   const u = 19, x = 190, fy = 604;
   const o = { robe: '#7b3f2a', sleeve: '#7b3f2a', hose: GD, lean: 1.0, hipShift: -0.3, head: [-0.7, 0.3], look: -1, hat: bandage, hair: '#5a3a1c',
     arms: [[1, 2.0, 2.6, 2.9, 1.2], [-1, 0.6, 3.4, 2.9, 2.4]] };
@@ -596,12 +598,12 @@ const VISIONS = {
 
 // Two: a man and a woman pledging their cups, the winged lion's caduceus between them.
 const cups2 = () => {
-  let s = skyStars([[70, 120, 4], [350, 130, 5]]) + hills([[300, 400, 150], [90, 430, 110]], 500, '#2f4a36') + house(300, 404, 0.7) + tree(360, 430, 50) + groundBand(500, GRASS);
+  let s = skyStars([[70, 120, 4], [350, 130, 5]]) + hills([[330, 396, 120], [90, 430, 110]], 500, '#2f4a36') + house(350, 400, 0.7) + tree(386, 420, 40) + groundBand(500, GRASS);
   s += caduceus(210, 150, 140);
   const u = 17;
   const man = { robe: G, sleeve: G, hose: GD, face: 1, hair: '#5a3a1c', hat: flowerHat, arms: [[1, 1.8, 3.0, 3.4, 2.4], [-1, -1.2, 3.4, -0.4, 5.6, true]] };
   const woman = { robe: PA, dress: 'robe', hemW: 2.4, face: -1, look: -1, hair: G, hat: wreath(GREEN), arms: [[-1, -1.8, 3.0, -3.0, 2.2], [1, 1.2, 3.4, 0.6, 5.6, true]],
-    over: path('M276 380Q300 368 318 380L326 560L268 560Z', BLUE, GD, 1.5, ' opacity="0.9"') };
+    cape: path('M296 380Q318 376 330 392L340 590L300 590Z', BLUE, GD, 1.5) };
   s += standing(140, 596, u, man) + standing(290, 596, u, woman);
   const hm = handAt(140, 596, u, man, 3.4, 2.4), hw = handAt(290, 596, u, woman, -3.0, 2.2);
   s += cupIn(hm[0] + 4, hm[1], 62, u) + cupIn(hw[0] - 4, hw[1], 62, u);
@@ -633,10 +635,10 @@ const cups4 = () => {
   s += path('M70 515L86 250L112 250L120 515Z', WOOD, GD, 2) + circ(50, 230, 60, GREEN, GD, 1.5) + circ(150, 220, 62, GREEN, GD, 1.5) + circ(100, 170, 70, GREEN, GD, 1.5) + circ(100, 240, 40, '#4b7a3e');
   const u = 17, cx = 160, py = 520, ny = py - 84;
   s += person({
-    u, n: [cx, ny], p: [cx, py], h: [cx + 2, ny - 14], robe: '#7b3f2a', sleeve: '#7b3f2a', hose: GD, skirt: 0.6, flare: 1.5, belt: false,
+    u, n: [cx, ny], p: [cx, py], h: [cx + 2, ny - 8], robe: '#7b3f2a', sleeve: '#7b3f2a', hose: GD, skirt: 0.6, flare: 1.5, belt: false,
     legs: [{ s: -1, k: [cx - 56, py + 12], f: [cx + 20, py + 34], face: 1 }, { s: 1, k: [cx + 56, py + 12], f: [cx - 20, py + 34], face: -1 }],
     arms: [{ s: -1, e: [cx - 28, ny + 50], w: [cx + 16, ny + 40], noHand: true }, { s: 1, e: [cx + 28, ny + 52], w: [cx - 16, ny + 44], noHand: true }],
-    hat: hairCap('#5a3a1c'),
+    hat: (x, y, uu) => path(`M${x - uu} ${y + uu * 0.15}A${uu} ${uu} 0 0 1 ${x + uu} ${y + uu * 0.15}Q${x} ${y + uu * 0.45} ${x - uu} ${y + uu * 0.15}Z`, '#5a3a1c', GD, 1.2),
   });
   s += cupAt(240, 600, 58) + cupAt(300, 600, 58) + cupAt(360, 600, 58);
   s += arm(388, 300, 290, 322, 22) + cloud(364, 300, 30) + cup(270, 300, 64) + palmUp(276, 334, 0.9, -1);
@@ -649,8 +651,8 @@ const cups5 = () => {
   s += bridge(120, 200, 446) + path('M20 490L400 490L400 620L20 620Z', '#2e3a2c', GD, 1.5) + line(20, 490, 400, 490, GD, 1.5);
   s += cupAt(334, 566, 56) + cupAt(376, 562, 54);
   s += mourner(222, 606, 290, -1);
-  s += spill(70, 594, 64, BLUE) + spill(130, 604, 56, RED) + spill(28, 606, 40, GREEN);
-  s += cupAt(80, 596, 54, -96) + cupAt(140, 606, 54, 84) + cupAt(190, 600, 52, -100);
+  s += spill(22, 598, 40, BLUE) + spill(108, 614, 50, RED) + spill(252, 608, 56, GREEN);
+  s += cupAt(100, 592, 54, -92) + cupAt(56, 612, 52, 84) + cupAt(200, 606, 52, 94);
   return s;
 };
 // Six: in a village courtyard a child hands a cup of white flowers to a smaller one; a guard walks off.
@@ -660,7 +662,7 @@ const cups6 = () => {
   s += rect(290, 230, 110, 270, STONE, GD, 1.5) + rect(300, 190, 40, 60, STONE, GD, 1.5) + poly([[294, 192], [320, 160], [346, 192]], RED, GD, 1.5) + rect(316, 300, 22, 34, G, GD, 1) + rect(356, 300, 22, 34, G, GD, 1);
   s += path('M20 500L400 500L400 620L20 620Z', '#3b3542', GD, 1.5);
   for (let i = 0; i < 6; i++) s += line(20, 518 + i * 20, 400, 518 + i * 20, DARKSTONE, 1.2);
-  s += standing(150, 496, 6, { robe: STEEL, sleeve: STEEL, hat: helmet(STEEL), arms: [[1, 1.4, 3, 1.8, 5]] }) + line(162, 430, 162, 500, GD, 2);
+  s += standing(112, 498, 6.5, { robe: STEEL, sleeve: STEEL, stride: 0.8, hat: hairCap(STEEL), arms: [[1, 1.4, 3, 1.8, 5]] }) + line(124, 418, 124, 500, GD, 2) + path('M120 418L124 406L128 418Z', STEEL);
   s += rect(318, 470, 44, 70, PALE, GD, 1.5) + rect(310, 462, 60, 12, PALE, GD, 1.5) + rect(310, 536, 60, 10, PALE, GD, 1.5) + blossomCup(340, 462, 50);
   const u1 = 14, o1 = { robe: RED, sleeve: RED, hose: GD, face: 1, hat: hoodOn(RED), arms: [[1, 1.8, 3.0, 3.4, 2.6], [-1, -0.6, 3.2, 2.4, 3.4, true]], lean: 0.5 };
   const u2 = 11, o2 = { robe: WHITE, dress: 'robe', face: -1, hair: G, look: -1, arms: [[-1, -1.8, 3.0, -3.2, 1.8]] };
@@ -685,9 +687,10 @@ const cups8 = () => {
   s += poly([[120, 470], [200, 330], [250, 400], [300, 300], [380, 470]], STONE, GD, 1.5) + poly([[240, 470], [330, 360], [400, 430], [400, 470]], DARKSTONE, GD, 1.5);
   s += path('M20 470L400 470L400 520L20 520Z', '#2e3a2c', GD, 1.5) + rect(20, 520, 380, 100, BLUE) + line(20, 520, 400, 520, GD, 1.5);
   for (let i = 0; i < 4; i++) s += waves(20 + (i % 2) * 13, 400, 540 + i * 20, 3, 26, PA, 1.5, ` opacity="${0.6 - i * 0.1}"`);
-  const u = 9;
-  s += standing(290, 470, u, { robe: RED, dress: 'robe', hat: hoodOn(RED), arms: [[1, 1.6, 3, 2.6, 1.6]], cape: path('M280 375Q270 420 268 468L312 468Q308 420 300 375Z', '#8f3f22', GD, 1) });
-  s += line(315, 370, 318, 470, GD, 3);
+  // the traveller, small on the path into the hills, walking away with his staff
+  const u = 5.2, tx = 322, ty = 436;
+  s += standing(tx, ty, u, { robe: RED, dress: 'robe', hemW: 2.6, stride: 0.6, hat: hoodOn(RED), arms: [[1, 1.6, 3, 2.6, 1.6]] });
+  s += line(tx + 14, ty - 64, tx + 16, ty + 2, GD, 2.5);
   // five cups below and three above, a gap where the fourth should be
   s += path('M20 512L250 512L250 530L20 530Z', '#3b3542', GD, 1.5);
   [45, 87, 129, 171, 213].forEach((x) => { s += cupAt(x, 514, 50); });
@@ -775,7 +778,7 @@ const wandsPage = () => {
   let s = skyStars([[60, 120, 4], [350, 130, 4], [110, 200, 3]]) + pyramid(70, 470, 44, 66) + pyramid(128, 470, 34, 50) + pyramid(340, 470, 50, 76);
   s += path('M20 470Q120 456 210 466Q300 476 400 462L400 620L20 620Z', SAND, GD, 1.5) + stroke('M60 540Q140 530 200 540M240 580Q320 570 380 580', '#5b4a3c', 2);
   const u = 21, x = 180, fy = 600;
-  const o = { robe: G, sleeve: G, hose: GD, face: 1, look: 1, lean: -0.2, head: [0.5, -0.35], hair: '#5a3a1c', hat: capFeather(G, RED),
+  const o = { robe: G, sleeve: G, hose: GD, face: 1, look: 1, lean: -0.3, head: [0.3, -0.1], tilt: -35, hair: '#5a3a1c', hat: capFeather(G, RED),
     arms: [[1, 1.9, 2.6, 4.0, 1.4], [-1, 0.4, 3.6, 3.9, 4.2]], shoes: [WOOD, WOOD] };
   const h1 = handAt(x, fy, u, o, 4.0, 1.4), h2 = handAt(x, fy, u, o, 3.9, 4.2);
   o.over = salamanderPattern(handAt(x, fy, u, o, 0, 0), [[-10, 34, 30], [8, 66, -20], [-12, 100, 10]]);
@@ -790,15 +793,15 @@ const wandsKnight = () => {
   const H = steed(200, 596, 1.3, { gait: 'rear', fill: '#9a5a34', mane: '#4a2a18', stroke: GD, cloth: RED, clothTrim: G });
   s += H.s;
   const [sx, sy] = H.seat, u = 15;
-  const n = [sx + 26, sy - 72];
+  const n = [sx - 2, sy - 76];
   s += person({
-    u, p: [sx, sy - 4], n, robe: G, sleeve: STEEL, hose: STEEL, hat: flameHelm,
+    u, p: [sx, sy - 4], n, robe: G, sleeve: STEEL, hose: STEEL, hat: flameHelm, face: 1,
     legs: [{ s: 1, k: [sx + 26, sy + 16], f: [sx + 14, sy + 50], face: 1 }],
-    arms: [{ s: 1, e: [n[0] + 40, n[1] - 6], w: [n[0] + 62, n[1] - 44] }, { s: -1, e: [n[0] - 6, n[1] + 34], w: [n[0] + 30, n[1] + 40], back: true }],
-    over: salamanderPattern(n, [[-6, 30, 60], [6, 60, -30]]) + flame(n[0] - 2, n[1] + 40, 18, RED, -100) + flame(n[0] + 6, n[1] + 44, 14, G, -120),
+    arms: [{ s: -1, e: [n[0] - 26, n[1] - 4], w: [n[0] - 34, n[1] - 46] }, { s: 1, e: [n[0] + 22, n[1] + 34], w: [n[0] + 46, n[1] + 26] }],
+    over: salamanderPattern(n, [[-6, 30, 60], [6, 60, -30]]) + flame(n[0] + 28, n[1] + 36, 16, RED, 110) + flame(n[0] + 30, n[1] + 30, 12, G, 80),
   });
-  s += flame(n[0] + 40, n[1] - 8, 20, RED, 40) + flame(n[0] + 44, n[1] - 2, 16, G, 70);
-  s += rod(n[0] + 54, n[1] + 10, n[0] + 74, n[1] - 200, 12, 3, 4) + handsOn([[n[0] + 62, n[1] - 44]], u);
+  s += flame(n[0] - 30, n[1] - 4, 18, RED, -60) + flame(n[0] - 34, n[1] + 2, 14, G, -90);
+  s += rod(n[0] - 30, n[1] + 20, n[0] - 42, n[1] - 230, 12, 3, 4) + handsOn([[n[0] - 34, n[1] - 46]], u);
   return s;
 };
 // Queen of Wands: enthroned among lions and sunflowers, a tall wand and a sunflower, a black cat at her feet.
@@ -825,7 +828,7 @@ const wandsKing = () => {
   s += path('M210 590L210 200Q210 150 260 150L330 150Q380 150 380 200L380 590Z', DARKSTONE, G, 2.5) + rect(200, 470, 190, 120, DARKSTONE, G, 2);
   s += lionHead(295, 176, 24) + ouroboros(260, 260, 22) + ouroboros(330, 260, 22) + salamander(295, 330, 50, RED, 0) + ouroboros(295, 400, 22) + lionHead(220, 460, 16);
   const u = 19, px = 260, py = 462, n = [px - 34, py - 98];
-  s += path(`M${n[0] + 20} ${n[1] - 4}Q${px + 70} ${py - 40} ${px + 60} 588L${px - 10} 588Z`, '#e0894a', GD, 2);
+  s += path(`M${n[0] + 18} ${n[1] - 2}Q${px + 44} ${py - 60} ${px + 40} 588L${px + 4} 588Q${px + 6} ${py - 20} ${n[0] + 4} ${n[1] + 10}Z`, '#e0894a', GD, 2);
   s += person({
     u, n, p: [px, py], h: [n[0] - 12, n[1] - 22], robe: RED, sleeve: RED, hose: '#e0894a', hat: crownOn(G, GREEN), hair: '#5a3a1c', look: -1, face: -1, skirt: 1.2,
     legs: [{ s: -1, k: [px - 66, py + 6], f: [px - 70, 580], face: -1 }, { s: 1, k: [px - 56, py + 14], f: [px - 52, 582], face: -1, back: true }],
