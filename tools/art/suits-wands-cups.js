@@ -361,7 +361,7 @@ const wandsAce = () => {
   s += hills([[90, 470, 120], [300, 490, 140], [200, 520, 160]], 615, GRASS) + river([[140, 615], [170, 580], [230, 560], [210, 535], [250, 515]], 28, 4);
   s += hills([[330, 450, 50]], 505, '#2f4a36') + castle(330, 462, 0.42);
   s += rod(200, 470, 200, 118, 30, 5, 1);
-  s += arm(350, 292, 222, 292, 30) + cloud(340, 290, 46) + fist(206, 292, 1.3, 1);
+  s += arm(350, 292, 226, 292, 38) + cloud(344, 290, 50) + fist(204, 292, 1.6, 1);
   for (const [x, y, r] of [[140, 200, 30], [108, 300, -20], [272, 190, 60], [146, 400, 80], [262, 420, 120]]) s += leaf(x, y, 24, r);
   return glow(200, 300, 170, G, 0.06) + s;
 };
@@ -372,7 +372,7 @@ const cupsAce = () => {
   // the dove descending head first with the wafer in its beak
   s += dove(210, 126, 0.8) + circ(210, 168, 8, WHITE, GD, 1.5) + line(210, 163, 210, 173, GD, 1.5) + line(205, 168, 215, 168, GD, 1.5);
   // five streams over the rim, falling into the pool
-  for (const [x0, x1, y1] of [[148, 96, 584], [160, 140, 578], [210, 214, 248], [260, 282, 578], [272, 326, 586]]) {
+  for (const [x0, x1, y1] of [[148, 96, 584], [160, 140, 578], [234, 240, 580], [260, 282, 578], [272, 326, 586]]) {
     s += y1 < 300 ? '' : stroke(`M${x0} 244C${x0 + (x0 - 210) * 0.5} 250 ${x1} 330 ${x1} ${y1}`, '#7fb6dc', 4, ' opacity="0.9"');
   }
   s += cup(210, 320, 180) + ell(210, 241, 62, 8, '#7fb6dc');
@@ -727,6 +727,8 @@ const cups10 = () => {
   const man = { robe: RED, sleeve: RED, hose: GD, face: 1, hair: '#5a3a1c', arms: [[-1, -1.8, -1.6, -2.4, -4.4], [1, 1.6, 3, 2.8, 2.6, true]] };
   const woman = { robe: BLUE, dress: 'robe', face: -1, hair: G, look: -1, arms: [[1, 1.8, -1.6, 2.4, -4.4], [-1, -1.6, 2.6, -2.4, 2.4]] };
   s += standing(88, 596, u, man) + standing(132, 596, u, woman);
+  // his arm around her waist, hers across his back
+  s += limbO([[108, 440], [130, 462], [150, 458]], RED, u * 0.72) + circ(150, 458, u * 0.42, SKIN, GD, 1.5);
   const kid = (x, col, side) => standing(x, 600, 10, { robe: col, sleeve: col, hose: GD, stride: 0.8, face: -side, hair: '#5a3a1c',
     arms: [[side, side * 1.8, 1.4, side * 3.2, 2.6], [-side, -side * 1.6, -1.8, -side * 2.4, -3.6]] });
   s += kid(300, G, -1) + kid(344, PA, 1);
@@ -890,7 +892,9 @@ const cupsKing = () => {
   for (let i = 0; i < 8; i++) s += waves(20 + (i % 2) * 18, 400, 446 + i * 22, 8, 36, PA, 2, ` opacity="${r1(0.8 - i * 0.06)}"`);
   s += ship(340, 430, 0.8) + fish(70, 440, 44, '#5d9bc8', 1, -50) + stroke('M52 470q-10 10 -4 22', PA, 2);
   s += rect(120, 540, 180, 40, STONE, PALE, 2) + waves(110, 310, 582, 8, 30, PA, 3);
-  s += throneBack(210, 544, 170, 390, STONE, PALE) + shell(210, 170, 36);
+  // a block of grey stone for a throne, square-topped, with a fish carved on its crest
+  s += rect(122, 170, 176, 374, STONE, PALE, 2.5) + rect(112, 156, 196, 22, STONE, PALE, 2) + rect(104, 388, 212, 156, STONE, PALE, 2);
+  s += fish(210, 206, 50, PALE, 1) + line(134, 200, 134, 380, DARKSTONE, 2) + line(286, 200, 286, 380, DARKSTONE, 2);
   const u = 19, cx = 210, seatY = 440;
   s += seatedFront(cx, seatY, 544, u, { robe: BLUE, sleeve: BLUE, lap: G, hat: crownOn(G, RED), hair: '#5a3a1c', look: 0,
     over: path(`M${cx - 1.4 * u} ${seatY - 5.8 * u}L${cx - 2.7 * u} 540L${cx - 1.8 * u} 540Z`, G, GD, 1) + path(`M${cx + 1.4 * u} ${seatY - 5.8 * u}L${cx + 2.7 * u} 540L${cx + 1.8 * u} 540Z`, G, GD, 1) +
