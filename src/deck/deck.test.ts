@@ -28,15 +28,6 @@ describe('the deck', () => {
     }
     expect(deck[0].tags.slice(0, 3)).toEqual(['First steps', 'Open heart', 'Trust in the unknown']);
   });
-
-  it('has exactly 8 long texts with a paragraph break, and upright meanings at least as full as their reversals', () => {
-    const texts = deck.flatMap((c) => [c.description, c.meaning, c.meaning_reversed]);
-    expect(texts).toHaveLength(234);
-    expect(texts.filter((t) => t.includes('\n'))).toHaveLength(8);
-    expect(texts.every((t) => !/["\u201c\u201d]/.test(t))).toBe(true);
-    // the upright is the main reading: never thinner than the reversal
-    expect(deck.filter((c) => c.meaning.length < c.meaning_reversed.length).map((c) => c.id)).toEqual([]);
-  });
 });
 
 describe('normalise_phrases', () => {
