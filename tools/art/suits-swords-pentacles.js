@@ -356,7 +356,7 @@ function furrows(x0, x1, y0, y1, n, fill = EARTH) {
 // ---- the hand out of a cloud, for the Aces ----
 /** A sleeveless arm reaching in from a cloud at the left edge; the hand ends at (hx, hy).
  * grip: a fist closed round a vertical grip; open: an open palm turned up. */
-function cloudHand(hx, hy, kind, cloudFill) {
+function cloudHand(hx, hy, kind, cloudFill, side = 'left') {
   let s = '';
   const cx = 66, cy = hy + (kind === 'grip' ? 10 : 30);
   const arm = kind === 'grip' ? [[cx + 10, cy + 4], [hx - 40, hy + 24], [hx - 14, hy + 10]] : [[cx + 10, cy], [hx - 50, hy + 30], [hx - 26, hy + 18]];
@@ -370,7 +370,8 @@ function cloudHand(hx, hy, kind, cloudFill) {
     s += stroke(`M${P(hx - 4, hy + 2)}L${P(hx + 30, hy - 1)}M${P(hx - 2, hy + 7)}L${P(hx + 32, hy + 4)}`, GD, 1.2);
     s += path(`M${P(hx - 22, hy + 2)}q-2 -16 8 -20q6 2 2 8q-4 6 -2 12Z`, PA, GD, 1.5);
   }
-  return s + cloud(cx - 10, cy, 48, cloudFill, GD) + cloud(cx - 36, cy + 40, 30, cloudFill, GD);
+  s += cloud(cx - 10, cy, 48, cloudFill, GD) + cloud(cx - 36, cy + 40, 30, cloudFill, GD);
+  return side === 'right' ? g(s, `translate(${r1(2 * hx)} 0) scale(-1 1)`) : s;
 }
 
 // ---- throne ----
@@ -387,14 +388,14 @@ function throne(cx, seatY, o = {}) {
 const S = {};
 S['swords-ace'] = (card) => {
   const rand = rng(seedOf(card.id));
-  let s = op(rect(18, 430, 384, 185, PA), 0.06) + op(rect(18, 470, 384, 145, PA), 0.07) + op(rect(18, 510, 384, 105, PA), 0.08);
+  let s = glow('sw-ace-sky', 300, 560, PA, 0.5);
   s += mountains([[60, 500, 80], [150, 540, 70], [300, 480, 100], [380, 530, 70], [220, 560, 60]], 615, STONE, GD);
   // the sword, held in the hand, a crown on its point with olive and palm
-  s += swordAt(226, 486, 360) + cloudHand(226, 486, 'grip', MIST);
+  s += swordAt(200, 486, 360) + cloudHand(200, 486, 'grip', MIST, 'right');
   const cy = 150;
-  s += path(`M${P(190, cy + 24)}L${P(182, cy - 14)}L${P(199, cy + 4)}L${P(208, cy - 24)}L${P(217, cy + 4)}L${P(234, cy - 14)}L${P(226, cy + 24)}Z`, G, GD, 2) + circ(208, cy - 24, 4, PA) + rect(188, cy + 20, 40, 7, GD);
-  s += stroke(`M${P(192, cy + 30)}Q${P(146, cy + 62)} ${P(142, cy + 122)}`, GREEN, 3) + [0, 1, 2, 3, 4].map((i) => leaf(166 - i * 5, cy + 46 + i * 16, 9, i % 2 ? -70 : -20, GREEN)).join('');
-  s += stroke(`M${P(224, cy + 30)}Q${P(270, cy + 62)} ${P(272, cy + 132)}`, GREEN, 3) + [0, 1, 2, 3, 4, 5].map((i) => line(242 + i * 5, cy + 46 + i * 15, 258 + i * 6, cy + 42 + i * 15, GREEN, 3)).join('');
+  s += path(`M${P(164, cy + 24)}L${P(156, cy - 14)}L${P(173, cy + 4)}L${P(182, cy - 24)}L${P(191, cy + 4)}L${P(208, cy - 14)}L${P(200, cy + 24)}Z`, G, GD, 2) + circ(182, cy - 24, 4, PA) + rect(162, cy + 20, 40, 7, GD);
+  s += stroke(`M${P(166, cy + 30)}Q${P(120, cy + 62)} ${P(116, cy + 122)}`, GREEN, 3) + [0, 1, 2, 3, 4].map((i) => leaf(140 - i * 5, cy + 46 + i * 16, 9, i % 2 ? -70 : -20, GREEN)).join('');
+  s += stroke(`M${P(198, cy + 30)}Q${P(244, cy + 62)} ${P(246, cy + 132)}`, GREEN, 3) + [0, 1, 2, 3, 4, 5].map((i) => line(216 + i * 5, cy + 46 + i * 15, 232 + i * 6, cy + 42 + i * 15, GREEN, 3)).join('');
   // the small falling flames
   for (const [x, y] of [[120, 200], [300, 210], [96, 300], [330, 310], [140, 390], [312, 410], [108, 130], [318, 130]]) {
     const fx = x + (rand() - 0.5) * 10, fy = y + (rand() - 0.5) * 10;
@@ -427,7 +428,7 @@ S['swords-3'] = (card) => {
   return s;
 };
 S['swords-4'] = () => {
-  let s = masonry(18, 90, 384, 420, 12, STONE, '#24203c') + ground(510, DU);
+  let s = masonry(18, 18, 384, 492, 14, STONE, '#24203c') + ground(510, DU);
   s += archWindow(210, 120, 96, 140, [N, BLUE, RED, G, GREEN],
     person(234, 252, 72, { robe: RED, dir: -1, hat: 'crown' }).svg + person(188, 252, 50, { pose: 'kneel', robe: BLUE, j: { handN: [0.16, 0.62], elbN: [0.12, 0.55] } }).svg);
   // three swords hanging on the wall, pointing down
@@ -506,7 +507,7 @@ S['swords-8'] = () => {
   return s;
 };
 S['swords-9'] = () => {
-  let s = rect(18, 90, 384, 420, N) + line(18, 510, 402, 510, GD, 1.5);
+  let s = rect(18, 18, 384, 492, N) + line(18, 510, 402, 510, GD, 1.5);
   // nine swords hanging level on the wall, each on two pegs, above her and not touching her
   for (let r = 0; r < 9; r++) { const y = 114 + r * 30, d = r % 2 ? 1 : -1; s += circ(156, y - 9, 2.5, GD) + circ(264, y - 9, 2.5, GD) + swordAt(210 - d * 84, y, 190, d * 90); }
   s += ground(510, DU);
@@ -594,15 +595,15 @@ S['swords-king'] = () => {
 
 // ---- the Pentacles ----
 S['pentacles-ace'] = () => {
-  let s = mountains([[300, 380, 60], [350, 400, 50]], 440, BLUE, GD);
+  let s = mountains([[100, 380, 60], [60, 400, 50]], 440, BLUE, GD);
   s += ground(440, '#263a22');
-  // the hedge arch with roses, the path through it
-  s += path('M250 440L250 360Q250 300 310 300Q370 300 370 360L370 440L350 440L350 362Q350 322 310 322Q270 322 270 362L270 440Z', LEAF, GD, 2);
-  s += [[254, 380], [262, 330], [300, 304], [340, 310], [362, 350], [364, 410], [254, 420]].map(([x, y]) => rose(x, y, 7, RED, '#7e1f24')).join('');
-  s += path('M300 440L320 440L280 615L160 615Z', '#8b7a55', GD, 1.5);
-  for (const [x, y, h] of [[60, 520, 60], [100, 560, 70], [50, 600, 50], [150, 500, 46], [220, 520, 50], [360, 520, 56], [330, 580, 60], [390, 600, 50], [200, 600, 44]]) s += lily(x, y, h);
-  s += cloudHand(210, 300, 'open', PA);
-  s += circ(236, 214, 100, G, 'none', 0, ' opacity="0.12"') + coin(236, 214, 150);
+  // the hedge arch with roses, the path through the lilies leading to it
+  s += path('M50 440L50 360Q50 300 110 300Q170 300 170 360L170 440L150 440L150 362Q150 322 110 322Q70 322 70 362L70 440Z', LEAF, GD, 2);
+  s += [[54, 380], [62, 330], [100, 304], [140, 310], [162, 350], [164, 410], [54, 420]].map(([x, y]) => rose(x, y, 7, RED, '#7e1f24')).join('');
+  s += path('M100 440L120 440L260 615L140 615Z', '#8b7a55', GD, 1.5);
+  for (const [x, y, h] of [[40, 520, 60], [80, 580, 70], [40, 610, 50], [220, 500, 46], [270, 540, 56], [360, 520, 60], [320, 590, 66], [390, 600, 50], [200, 470, 40]]) s += lily(x, y, h);
+  s += cloudHand(210, 300, 'open', PA, 'right');
+  s += circ(196, 214, 100, G, 'none', 0, ' opacity="0.12"') + coin(196, 214, 150);
   return s;
 };
 /** A figure-eight loop through two points (a lemniscate whose lobes end at a and b). */
@@ -632,7 +633,7 @@ S['pentacles-2'] = () => {
   return s;
 };
 S['pentacles-3'] = () => {
-  let s = masonry(18, 90, 384, 470, 14) + ground(560, DU);
+  let s = masonry(18, 18, 384, 542, 16) + ground(560, DU);
   s += stoneArch(110, 310, 260, 560, 34);
   // the three coins carved in the arch
   s += [[210, 140], [160, 168], [260, 168]].map(([x, y]) => coin(x, y, 40)).join('');
@@ -668,7 +669,7 @@ S['pentacles-4'] = (card) => {
 };
 S['pentacles-5'] = (card) => {
   const rand = rng(seedOf(card.id));
-  let s = masonry(200, 90, 202, 430, 12) + ground(520, '#cfd3dc');
+  let s = masonry(200, 18, 202, 502, 14) + ground(520, '#cfd3dc');
   // the church window with the five coins, glowing
   s += circ(300, 250, 110, G, 'none', 0, ' opacity="0.1"');
   s += archWindow(300, 150, 140, 210, [N, G, RED, BLUE, GREEN], [[300, 200], [262, 250], [338, 250], [270, 316], [330, 316]].map(([x, y]) => coin(x, y, 40)).join(''));
@@ -714,7 +715,7 @@ S['pentacles-7'] = () => {
   const f = person(120, 600, 290, { dir: 1, robe: BROWN, dress: 'tunic', legs: GD, hair: GD, hat: 'cap', hatFill: GREEN,
     j: { head: [0.08, 0.86], neck: [0.04, 0.8], hip: [-0.02, 0.5], kneeN: [0.04, 0.26], footN: [0.06, 0], kneeF: [-0.06, 0.26], footF: [-0.1, 0], elbN: [0.14, 0.64], handN: [0.16, 0.74], elbF: [0.12, 0.56], handF: [0.16, 0.7] } });
   const [hx, hy] = f.at('handN');
-  s += line(hx + 10, hy - 20, hx - 20, 606, BROWN, 5) + path(`M${P(hx - 24, 598)}l-30 4l0 10l32 -6Z`, STEEL, STEEL_D, 1.5);
+  s += line(hx + 10, hy - 20, hx - 20, 604, BROWN, 6) + path(`M${P(hx - 18, 594)}l-40 2l-4 16l46 -4Z`, STEEL, STEEL_D, 1.5);
   s += f.svg + f.hands + coinFlat(220, 596, 48, 0.45);
   return s;
 };
@@ -759,7 +760,7 @@ S['pentacles-10'] = () => {
   let s = rect(100, 110, 220, 380, '#1f2c3e') + city(100, 320, 330, rng(7), STONE) + ground(330, '#2a2440');
   s += person(210, 330, 60, { robe: GD }).svg + person(240, 330, 50, { robe: STEEL, dir: -1 }).svg;
   // the archway with its coats of arms
-  s += masonry(18, 90, 82, 525, 16, STONE_L) + masonry(320, 90, 82, 525, 16, STONE_L) + rect(100, 90, 220, 30, STONE_L, GD, 2);
+  s += masonry(18, 18, 82, 597, 19, STONE_L) + masonry(320, 18, 82, 597, 19, STONE_L) + rect(100, 18, 220, 102, STONE_L, GD, 2);
   s += shield(59, 200, 20, BLUE) + shield(361, 200, 20, RED);
   s += ground(500, DU);
   // the old man seated under the arch, two white hounds at his hand
@@ -806,10 +807,10 @@ S['pentacles-queen'] = (card) => {
   let s = hill([[18, 380], [120, 350], [240, 372], [402, 350]], 420, '#263a22') + path('M18 400L402 400L402 430L18 430Z', BLUE) + ground(430, '#2b3b24');
   // the roses framing the garden
   s += stroke('M30 615Q40 300 90 180Q210 100 330 180Q380 300 390 615', LEAF, 10) + [[36, 500], [44, 400], [60, 300], [96, 200], [150, 150], [210, 136], [270, 150], [324, 196], [362, 300], [378, 400], [384, 500]].map(([x, y], i) => leaf(x + (i % 2 ? 12 : -12), y, 10, i * 40, LEAF) + rose(x, y, 11, RED, '#7e1f24')).join('');
-  s += throne(190, 470, { w: 140, top: 210, carve: (cx, top) => beastHead(cx - 40, top + 36, 16, 'goat') + beastHead(cx + 40, top + 36, 16, 'goat') + cherub(cx, top + 100, 13) + [[-36, 170], [0, 160], [36, 170]].map(([dx, dy]) => circ(cx + dx, top + dy, 9, RED, GD, 1.5) + leaf(cx + dx + 8, top + dy - 10, 7, -30, LEAF)).join('') });
+  s += throne(190, 470, { w: 140, top: 210, carve: (cx, top) => beastHead(cx - 40, top + 36, 16, 'goat') + beastHead(cx + 40, top + 36, 16, 'goat') + cherub(cx - 36, top + 100, 12) + cherub(cx + 36, top + 100, 12) + [[-36, 170], [0, 160], [36, 170]].map(([dx, dy]) => circ(cx + dx, top + dy, 9, RED, GD, 1.5) + leaf(cx + dx + 8, top + dy - 10, 7, -30, LEAF)).join('') });
   // seated facing right, looking down at the large coin in her lap
   const p = person(0, 0, 300, { pose: 'sit', dress: 'lap', dir: 1, robe: GREEN, cloak: RED, hat: 'crown', hair: GD, anchor: [190, 470, 'hip'],
-    j: { head: [0.06, 0.82], neck: [0.02, 0.74], elbN: [0.16, 0.56], handN: [0.22, 0.44], elbF: [0.1, 0.58], handF: [0.14, 0.44] } });
+    j: { head: [0.1, 0.79], neck: [0.04, 0.74], elbN: [0.16, 0.56], handN: [0.22, 0.44], elbF: [0.1, 0.58], handF: [0.14, 0.44] } });
   s += p.svg + coin(p.at('handN')[0] - 8, p.at('handN')[1] - 30, 84) + p.hands;
   // the rabbit darting across the grass
   s += g(ell(0, -12, 18, 11, MIST, GD, 1.5) + circ(18, -20, 8, MIST, GD, 1.5) + ell(22, -36, 3.5, 11, MIST, GD, 1.2, 15) + ell(16, -36, 3.5, 11, MIST, GD, 1.2, -5) + circ(-18, -14, 5, PA) + limb([[-8, -4], [-26, 2]], 5, MIST), 'translate(330 600)');
