@@ -87,7 +87,7 @@ export const major_arcana_2: CardSource[] = [
     meaning: "Not everything is as it seems. The situation before you may be clouded by confusion, half-truths or your own anxious imagination, and it is hard to tell what is real. Romance under the Moon can bring longing, mixed signals or a partner whose intentions are hard to read, so take time before you decide. In business, check contracts and claims twice, and do not act on rumour. This is also a time of vivid dreams and strong intuition. Pay attention to the images that rise when you are quiet, because they may show you what your waking mind avoids. Walk slowly on the winding path, hold your fears up to the light, and trust that dawn will show the road more plainly.",
     meaning_reversed: "Light is creeping back, and the fog is thinning. Confusion gives way to clarity, and fears that once loomed large may now look smaller. Secrets could come to the surface, or you may finally see a truth you had been avoiding. Yet the same card can turn anxiety inward, where worry grows without a clear cause and sleep comes hard. If that is you, be patient with yourself and talk to someone you trust. Saying a fear aloud often takes away half of its power.",
     tags: 'Blurred edges, Vivid dreams, Uncertain path, Night fears',
-    tags_reversed: 'Lifting fog, Truth surfacing, Hidden worry',
+    tags_reversed: 'Lifting fog, Surfacing truth, Hidden worry',
   },
   {
     id: 'major-arcana-the-sun',
@@ -119,7 +119,7 @@ export const major_arcana_2: CardSource[] = [
     description: "A dancing figure, wrapped loosely in a purple sash, floats within a large oval wreath of green leaves tied with red ribbons. In each hand the figure holds a slender wand. In the four corners of the card appear an angel, an eagle, a bull and a lion, the same watchers who appear on the Wheel of Fortune, now calm and complete. As the last card of the Major Arcana, it closes the journey that began with the Fool. Completion and wholeness are yours here: the joy of a cycle brought to its end, and your readiness for the next.",
     meaning: "A chapter reaches its happy close. Goals are achieved, lessons are learned and you feel whole, at home in yourself and in the world. The World can mark a finished degree, a project delivered, a role you have mastered, a relationship that has come into its own, or the peace of being content alone. It may also point to travel, to widening horizons, or to a sense of belonging to something larger than your own story. Take time to celebrate, and to honour every step that brought you here, including the hard ones. Enjoy the fullness of this moment before you rush on. Soon the dance begins again, one turn higher.",
     meaning_reversed: "Almost there, but not quite. The goal is close, yet you cannot take the last step, or you keep looking for shortcuts that leave the work incomplete. A sense of emptiness can follow achievements that were not truly your own, or a chapter you left without saying goodbye. Find what still needs your attention before you can close it: a conversation, a piece of paperwork, an apology. Tying up loose ends, however small, lets you step into the next cycle free and whole.",
-    tags: 'Journey complete, Wholeness, Wide horizons, Earned fulfilment',
-    tags_reversed: 'Last step missing, Loose ends, Hollow success',
+    tags: 'Completed journey, Wholeness, Wide horizons, Earned fulfilment',
+    tags_reversed: 'Missing last step, Loose ends, Hollow success',
   },
 ];

@@ -43,7 +43,7 @@ export const pentacles: CardSource[] = [
     meaning: "Security matters to you now, and you are guarding it. Saving, budgeting and protecting what you have built are the themes here. That can be wise: a financial cushion, firm boundaries, a careful plan. But watch the grip. If you hold too tightly to money, possessions, a partner or control, life cannot flow. It can mean a steady but stagnant job, possessiveness in love, or a fear of opening up. Ask what you are afraid of losing. Keep enough to feel safe, and then loosen one hand.",
     meaning_reversed: "The tight grip is loosening, for better or worse. You are learning to share, to spend on what matters and to let go of control. Or money is slipping away through carelessness, or through a spending spree after a long time of restriction. Find the middle. Generosity and prudence can live together.",
     tags: 'Tight grip, Careful saving, Guarded security, Possessiveness',
-    tags_reversed: 'Loosened hold, Spending spree, Generosity learned',
+    tags_reversed: 'Loosened hold, Spending spree, Learned generosity',
   },
   {
     id: 'pentacles-5',
@@ -53,7 +53,7 @@ export const pentacles: CardSource[] = [
     description: "Two poor figures struggle through falling snow at night. One limps on crutches, his head bandaged and a bell hung around his neck; the other, barefoot and wrapped in a thin shawl, hunches against the cold. They pass beneath a glowing stained-glass church window that shows five pentacles, yet neither looks up at the light. The card names hard times in body or purse: loss, worry and the feeling of being left out in the cold. Yet it also points you toward help that is close by, if you look up.",
     meaning: "Times are hard, and you may feel alone in them. Hardship is the subject: money troubles, lost work, illness, or the cold of being shut out. For a couple it can show a bond weathering poverty together, or the isolation of feeling unloved. The card does not blame you. But it asks you to look up: help may be nearer than you think, in a friend, a community, or a service you have not yet asked. Pride and shame keep many people outside the lit window. Reach out, accept support, and remember that this winter will pass.",
     meaning_reversed: "Warmth is returning after a cold spell. Your finances may begin to recover, your health improves, or you find people who welcome you in. Or you are still stuck in a habit of scarcity even as things get better. Step inside; you are allowed. Recovery becomes real when you let yourself receive it.",
-    tags: 'Hard times, Cold outside, Unseen help, Scarcity',
+    tags: 'Hard times, Winter outside, Unseen help, Scarcity',
     tags_reversed: 'Return of warmth, Recovery, Lingering scarcity',
   },
   {

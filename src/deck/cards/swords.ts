@@ -32,7 +32,7 @@ export const swords: CardSource[] = [
     meaning: "Something has hurt you, and the card does not pretend otherwise. The Three of Swords speaks of heartbreak, grief and painful truth: a breakup, a betrayal, harsh words, a loss you did not expect. In your work it may be criticism that cuts deep, or a plan rejected. Let yourself feel it. Tears are the rain that clears the sky, and holding them back only keeps the swords in place. The card also asks you to look at what the pain has shown you: a truth you needed, a boundary you must draw, a bond that cannot go on as it was. Reach for the people who love you. In time you will draw the swords out, one by one.",
     meaning_reversed: "Healing has begun, though the scar is still tender. You are releasing old grief, forgiving, or learning to speak of a wound you once kept hidden. Or the pain is being pushed down, unspoken, until it turns into bitterness or sickness. Be patient and honest with yourself. Tell someone what happened. Wounds named aloud heal faster than those kept in the dark.",
     tags: 'Heartbreak, Painful truth, Cleansing tears, Sorrow',
-    tags_reversed: 'Slow healing, Buried pain, Forgiveness begun',
+    tags_reversed: 'Slow healing, Buried pain, First forgiveness',
   },
   {
     id: 'swords-4',
@@ -65,7 +65,7 @@ export const swords: CardSource[] = [
     meaning: "Calmer water lies ahead, and you are heading for it. A transition is under way: leaving a difficult place, relationship or season behind and travelling toward something better. It may be a real journey, a move or a change of job. The sadness comes with you, but it grows lighter with distance. Let others help; the ferryman carries the load while you rest. In a relationship it can mean a healing time after conflict, or a parting that is sad but right. It asks you to accept that recovery takes time, and to be as patient with yourself as you would be with a child in your care. Keep your eyes on the smooth water.",
     meaning_reversed: "The crossing is delayed, or old troubles have climbed into the boat with you. Perhaps you resist a move you need to make, or problems follow you because they were never faced. Unfinished business can make a new beginning feel heavy. Look at what you are carrying. Put down what belongs to the past, and the boat will move more easily.",
     tags: 'Calmer waters, Passage onward, Gentle transition, Helped crossing',
-    tags_reversed: 'Delayed crossing, Baggage carried along, Resistance to moving on',
+    tags_reversed: 'Delayed crossing, Old baggage, Resistance to moving on',
   },
   {
     id: 'swords-7',

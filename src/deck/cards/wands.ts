@@ -21,7 +21,7 @@ export const wands: CardSource[] = [
     meaning: "The world is larger than the castle walls, and you are beginning to see how much of it you could reach. The Two of Wands asks you to plan: to weigh where you want to go, what it will take and what you are willing to leave behind. A career decision may lie in front of you, a move abroad, a course, or a business idea that needs mapping before it can launch. Where the heart is concerned, it can show a relationship at a crossroads, with both of you deciding whether to build something bigger together. Privately, it is the restless pleasure of imagining a future you have not yet lived. Hold the globe, study it, and then choose. A vision only becomes yours when you commit to it.",
     meaning_reversed: "Safety has started to feel like a cage. Your vision is clear, yet fear keeps you among familiar walls while your plans gather dust. Poor planning is the other trap: setting off without a map, then blaming the road. Within a couple, one of you may want more than the other dares to reach for. Ask yourself what you would do if failing did not frighten you. Then make one small move outward, and plan the next one from there.",
     tags: 'Wider horizons, Long-range plans, Bold choice, World in hand',
-    tags_reversed: 'Gilded cage, Plans gathering dust, Aimless start',
+    tags_reversed: 'Gilded cage, Dusty plans, Aimless start',
   },
   {
     id: 'wands-3',
@@ -76,7 +76,7 @@ export const wands: CardSource[] = [
     meaning: "You have something worth defending, and others want it. The Seven of Wands shows you on high ground, outnumbered perhaps, but not outmatched. Professionally this can be a crowded market, a challenge to your authority, or a colleague testing your ideas. In relationships it may ask you to defend your boundaries, or the bond itself against outside pressure. Stand firm, even if you had little time to prepare; your conviction matters more than matching shoes. Quietly, the card builds a kind of courage that does not wait for permission. Pick the battles that truly matter, hold them with both hands, and let the others go.",
     meaning_reversed: "Your arms are tired, and the climbers keep coming. A position you have defended for a long time now seems too costly to keep, and criticism and competition feel overwhelming. Another side of this card is defensiveness: fighting everyone, even the people who came up the hill to help. Ask whether the hill is still worth holding. If it is, call for reinforcements; if not, you may come down with honour and choose better ground.",
     tags: 'Holding the high ground, Conviction, Defended boundaries, Grit',
-    tags_reversed: 'Weary arms, Defensiveness, Ground given up',
+    tags_reversed: 'Weary arms, Defensiveness, Surrendered ground',
   },
   {
     id: 'wands-8',
@@ -108,8 +108,8 @@ export const wands: CardSource[] = [
     description: "A man trudges toward a village in the distance, bent forward under a heavy bundle of ten wands that he clutches against his chest. The wands block his view, so he can barely see where he is going. The land around him is fertile and the journey is nearly over, yet the weight he carries makes every step hard. Ambition and duty have grown so heavy here that success itself feels like a load, and the card asks you what you are really carrying.",
     meaning: "You are carrying too much, and you know it. The Ten of Wands shows success that has turned into a burden: too many projects, too many people leaning on you, too many promises made in a rush of enthusiasm. The finish line is close, and with effort you will reach it, but it is worth asking why you took it all on. List your tasks and see which belong to someone else. At home, notice whether one of you carries the chores, the planning or the feelings alone. Above all, stop measuring your worth by how much you can bear. Put one wand down. You will see the road better.",
     meaning_reversed: "The load is finally slipping, one way or another. Either burnout is near and you are dropping things you can no longer hold, or you are choosing at last to delegate and let go. Either way, relief is possible, at work and at home alike. Look at what you can put down for good and what you can share with others. Saying no is not failure. A lighter back lets you see the village you were walking toward all along.",
-    tags: 'Heavy load, Overcommitment, Final stretch, Duty taken on',
-    tags_reversed: 'Burnout, Shared burden, Wands put down',
+    tags: 'Heavy load, Overcommitment, Final stretch, Piled-up duties',
+    tags_reversed: 'Burnout, Shared burden, Lighter load',
   },
   {
     id: 'wands-page',
