@@ -451,14 +451,14 @@ const wands4 = () => {
 };
 // Five: five young men in a scuffle, their wands crossing every way.
 const wands5 = () => {
-  let s = skyStars([[70, 130, 4], [350, 120, 4], [210, 110, 3]]) + hills([[110, 430, 140], [320, 440, 130]], 480, '#2f3a2e') + groundBand(480, '#3a3430');
-  const u = 13;
+  let s = skyStars([[70, 130, 4], [350, 120, 4], [210, 110, 3]]) + hills([[110, 420, 140], [320, 430, 130]], 470, '#2f3a2e') + groundBand(470, '#3a3430');
+  const u = 16;
   const men = [
-    { x: 78, fy: 560, col: RED, lean: 0.5, face: 1, arms: [[-1, -0.6, 1.8, 1, 2.6], [1, 2.2, 0.4, 3.2, -1.2]], e: [60, 90] },
-    { x: 150, fy: 606, col: G, lean: -0.4, face: 1, arms: [[-1, -1.8, -1.2, -1.2, -3.4], [1, 1.4, -1.6, 1.0, -3.6]], e: [30, 130] },
-    { x: 214, fy: 530, col: PA, lean: 0.3, face: -1, arms: [[-1, -2.2, 0.4, -3.4, -1.0], [1, 0.6, 2, -1.2, 2.2]], e: [100, 70] },
-    { x: 282, fy: 604, col: GREEN, lean: -0.5, face: -1, arms: [[-1, -2, -0.6, -3.2, -2.0], [1, 0, 1.8, -1.4, 1.0]], e: [120, 60] },
-    { x: 346, fy: 552, col: PURPLE, lean: -0.3, face: -1, arms: [[-1, -1.4, -2.0, -0.8, -4.2], [1, 1.6, -1.6, 1.0, -4.0]], e: [50, 110] },
+    { x: 72, fy: 556, col: RED, lean: 0.5, face: 1, arms: [[-1, -0.6, 1.8, 1, 2.6], [1, 2.2, 0.4, 3.2, -1.2]], e: [60, 90] },
+    { x: 150, fy: 608, col: G, lean: -0.4, face: 1, arms: [[-1, -1.8, -1.2, -1.2, -3.4], [1, 1.4, -1.6, 1.0, -3.6]], e: [30, 130] },
+    { x: 218, fy: 520, col: PA, lean: 0.3, face: -1, arms: [[-1, -2.2, 0.4, -3.4, -1.0], [1, 0.6, 2, -1.2, 2.2]], e: [100, 70] },
+    { x: 284, fy: 606, col: GREEN, lean: -0.5, face: -1, arms: [[-1, -2, -0.6, -3.2, -2.0], [1, 0, 1.8, -1.4, 1.0]], e: [120, 60] },
+    { x: 348, fy: 548, col: PURPLE, lean: -0.3, face: -1, arms: [[-1, -1.4, -2.0, -0.8, -4.2], [1, 1.6, -1.6, 1.0, -4.0]], e: [50, 110] },
   ];
   for (const m of men) {
     const o = { robe: m.col, sleeve: m.col, stride: 0.9, lean: m.lean, face: m.face, arms: m.arms, hair: '#5a3a1c' };
@@ -533,7 +533,7 @@ const wands10 = () => {
   let s = skyStars([[70, 120, 4], [350, 120, 4], [200, 100, 3]]);
   s += field(440, 620) + hills([[330, 404, 80]], 446, '#2f4a36');
   s += house(300, 430, 0.5) + house(340, 420, 0.55, PALE, GD) + house(372, 432, 0.45) + tree(270, 440, 50);
-  const u = 17, x = 150, fy = 604;
+  const u = 17, x = 116, fy = 604;
   const o = { robe: RED, sleeve: RED, hose: GD, lean: 2.2, stride: 1.4, face: 1, head: [0.8, 0.7], hair: '#5a3a1c' };
   s += standing(x, fy, u, o);
   const n = handAt(x, fy, u, o, 0, 0);
@@ -713,7 +713,8 @@ const cups9 = () => {
     u, n: [cx, ny], p: [cx, py], sw: u * 1.9, hw: u * 1.7, robe: '#7b3f2a', sleeve: '#7b3f2a', hose: PURPLE, skirt: 0.8, flare: 1.4, hair: '#5a3a1c', look: 0,
     hat: (x, y, uu) => path(`M${x - uu * 1.05} ${y - uu * 0.3}Q${x} ${y - uu * 2} ${x + uu * 1.05} ${y - uu * 0.3}Z`, RED, GD, 1.5),
     legs: [{ s: -1, k: [cx - 40, py + 24], f: [cx - 50, py + 66], face: -1 }, { s: 1, k: [cx + 40, py + 24], f: [cx + 50, py + 66], face: 1 }],
-    arms: [{ s: -1, e: [cx - 44, ny + 56], w: [cx + 24, ny + 50], noHand: true }, { s: 1, e: [cx + 44, ny + 60], w: [cx - 24, ny + 56] }],
+    over: ell(cx, py - 24, 34, 26, '#7b3f2a', GD, 2) + limb([[cx - 34, py - 4], [cx + 34, py - 4]], G, 5),
+    arms: [{ s: -1, e: [cx - 50, ny + 60], w: [cx + 26, ny + 52], noHand: true }, { s: 1, e: [cx + 50, ny + 64], w: [cx - 26, ny + 58] }],
   });
   return s;
 };
