@@ -451,12 +451,12 @@ S['swords-5'] = () => {
   s += person(60, 520, 170, { dir: -1, pose: 'walk', robe: STEEL_D, dress: 'tunic', legs: GD, hair: GD, j: { head: [0.08, 0.85], neck: [0.04, 0.8], elbN: [0.13, 0.72], handN: [0.1, 0.86] } }).svg;
   s += person(140, 500, 150, { dir: -1, pose: 'walk', robe: GREEN, dress: 'tunic', legs: GD, hair: GD, j: { head: [0.09, 0.84], neck: [0.04, 0.79], handN: [0.04, 0.46], handF: [-0.02, 0.46] } }).svg;
   // the winner: chin up, two swords on his shoulder, one in his hand, two more at his feet
-  s += swordAt(196, 584, 140, 104) + swordAt(236, 596, 140, 80);
+  s += swordAt(150, 586, 140, 100) + swordAt(176, 602, 140, 76);
   const w = person(268, 592, 290, { dir: -1, robe: RED, dress: 'tunic', legs: STEEL_D, hair: GD,
     j: { head: [-0.03, 0.935], neck: [-0.01, 0.825], elbN: [0.1, 0.6], handN: [0.06, 0.7], elbF: [-0.14, 0.6], handF: [-0.16, 0.48], kneeN: [0.05, 0.26], footN: [0.09, 0], kneeF: [-0.06, 0.26], footF: [-0.1, 0] } });
-  s += w.svg;
   const [hx, hy] = w.at('handN'), [fx, fy] = w.at('handF');
-  s += swordAt(hx, hy, 180, 58) + swordAt(hx, hy, 180, 74) + swordAt(fx, fy, 170, 160) + w.hands;
+  s += swordAt(fx, fy, 170, 196) + w.svg;
+  s += swordAt(hx, hy, 180, 58) + swordAt(hx, hy, 180, 74) + w.hands;
   return s;
 };
 S['swords-6'] = () => {
