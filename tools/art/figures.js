@@ -131,7 +131,7 @@ export function sphinx(x, y, s, turn = 0, fill = PA, o = {}) {
   const fx = turn * 4;
   b += path(closed([[fx - 15, -104], [fx + 15, -104], [fx + 24, -64], [fx - 24, -64]]), cloth, st, 2) + [-90, -78].map((yy) => line(fx - 17 - (yy + 104) * 0.18, yy, fx + 17 + (yy + 104) * 0.18, yy, st, 1.5)).join('');
   b += circ(fx + turn * 2, -86, 11, fill, st, 2) + circ(fx + turn * 2 - 4, -88, 1.8, eye) + circ(fx + turn * 2 + 4, -88, 1.8, eye);
-  return g(b, `translate(${r1(x)} ${r1(y)}) scale(${s})${turn ? ` rotate(${turn * 6} 0 0)` : ''}`);
+  return g(b, `translate(${r1(x)} ${r1(y)}) scale(${s})${turn ? ` rotate(${turn * 10} 0 0)` : ''}`);
 }
 
 /** A small dog in profile facing dir; leap tilts it up on its hind legs; howl lifts its head. */

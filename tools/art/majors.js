@@ -35,6 +35,9 @@ const venus = (x, y, r, col = GD) => circ(x, y - r * 0.4, r * 0.5, 'none', col, 
 const skull = (x, y, r, tilt = 0) => g(path(smooth([[x - r, y - r * 0.2], [x - r * 0.9, y - r * 1.05], [x + r * 0.9, y - r * 1.05], [x + r, y - r * 0.2], [x + r * 0.6, y + r * 0.5], [x + r * 0.5, y + r * 1.1], [x - r * 0.5, y + r * 1.1], [x - r * 0.6, y + r * 0.5]]), PA, GD, 2) +
   circ(x - r * 0.38, y - r * 0.05, r * 0.26, N) + circ(x + r * 0.38, y - r * 0.05, r * 0.26, N) + path(`M${r1(x)} ${r1(y + r * 0.22)}l${r1(-r * 0.12)} ${r1(r * 0.28)}l${r1(r * 0.24)} 0Z`, N) +
   [-0.3, -0.1, 0.1, 0.3].map((f) => line(x + f * r, y + r * 0.75, x + f * r, y + r * 1.05, GD, 1.2)).join(''), `rotate(${tilt} ${r1(x)} ${r1(y)})`);
+// A jug turned by tilt degrees about its middle (positive tips the spout to the right and down).
+const jug = (x, y, tilt) => g(path(smooth([[-10, -6], [10, -6], [13, 8], [0, 15], [-13, 8]]), G, GD, 1.5) + rect(-5, -14, 10, 9, G, GD, 1.2) +
+  path('M5 -13L14 -17L10 -9Z', G, GD, 1) + stroke('M-10 -4Q-20 0 -12 8', GD, 2.5), `translate(${x} ${y}) rotate(${tilt})`);
 const chain = (pts) => stroke(curve(pts), STEEL, 2.5, ' stroke-dasharray="5 3"');
 
 // A naked figure seen from the front: torso, hips and legs in one outline, arms added by the card.
@@ -100,7 +103,7 @@ export const MAJORS = [
     s += path('M202 242L218 242L222 556L198 556Z', PA, 'none') + line(210, 262, 210, 290, GD, 2.5) + line(198, 276, 222, 276, GD, 2.5);
     s += head(210, 220, 17, { hair: BLUE, long: true });
     s += circ(210, 190, 9, PA, GD, 1.5) + crescent(192, 190, 11, PA, 180, 0.45) + crescent(228, 190, 11, PA, 0, 0.45);
-    s += rect(182, 362, 56, 20, PA, GD, 1.5, 8) + text(204, 377, 'TORA', 11, GD, 'DejaVu Sans', 'bold');
+    s += rect(182, 362, 56, 20, PA, GD, 1.5, 8) + line(196, 368, 226, 368, GD, 1.2) + line(196, 374, 222, 374, GD, 1.2) + circ(182, 372, 6, PA, GD, 1.5);
     s += path('M176 374Q210 396 248 370L252 392Q212 410 172 394Z', BLUE, GD, 1.5);
     s += arm([[190, 248], [170, 318], [188, 370]], 12, BLUE) + arm([[230, 248], [252, 318], [236, 372]], 12, BLUE);
     s += crescent(210, 576, 24, PA, -90, 0.45);
@@ -237,7 +240,7 @@ export const MAJORS = [
   // snake sliding down one side, a red jackal-headed figure rising on the other; four winged creatures reading.
   () => {
     const cx = 210, cy = 372;
-    let s = puff(120, 500, 40, PA, 0.35) + puff(300, 250, 40, PA, 0.35) + puff(210, 520, 50, PA, 0.3);
+    let s = puff(120, 500, 40, PA, 0.2) + puff(300, 250, 40, PA, 0.2) + puff(210, 520, 50, PA, 0.18);
     s += circ(cx, cy, 118, DU, G, 4) + circ(cx, cy, 92, 'none', GD, 2) + circ(cx, cy, 52, 'none', G, 3) + circ(cx, cy, 12, G);
     for (let i = 0; i < 8; i++) { const a = (i * Math.PI) / 4; s += line(cx + 12 * Math.cos(a), cy + 12 * Math.sin(a), cx + 92 * Math.cos(a), cy + 92 * Math.sin(a), G, 2.5); }
     ['T', 'A', 'R', 'O'].forEach((t, i) => { const a = -Math.PI / 2 + (i * Math.PI) / 2; s += text(r1(cx + 105 * Math.cos(a)), r1(cy + 8 + 105 * Math.sin(a)), t, 20, G); });
@@ -251,10 +254,11 @@ export const MAJORS = [
     sign.forEach((f, i) => { const a = -Math.PI / 4 + (i * Math.PI) / 2; s += f(r1(cx + 72 * Math.cos(a)), r1(cy + 72 * Math.sin(a))); });
     s += sword(246, 196, 80) + sphinx(210, 258, 0.8, 0, G, { cloth: STEEL, eye: N });
     s += stroke('M86 256C62 300 100 330 78 372C60 410 98 440 84 480', GREEN, 8) + path(smooth([[80, 478], [94, 486], [90, 504], [76, 498]]), GREEN, GD, 1.5) + circ(86, 494, 1.6, N);
-    s += limb([[316, 420], [332, 470], [320, 508]], 10, RED) + limb([[300, 420], [304, 476], [292, 510]], 10, RED);
-    s += body([[300, 366], [326, 356], [336, 420], [298, 428]], RED);
-    s += arm([[304, 372], [280, 358], [282, 330]], 9, RED) + arm([[324, 366], [344, 340], [340, 318]], 9, RED);
-    s += path(smooth([[306, 352], [302, 332], [316, 322], [340, 330], [350, 342], [326, 350]]), RED, GD, 2) + path('M308 332L304 306L318 326Z', RED, GD, 1.5) + circ(326, 334, 2, N);
+    let jackal = limb([[316, 420], [332, 470], [320, 508]], 10, RED) + limb([[300, 420], [304, 476], [292, 510]], 10, RED);
+    jackal += body([[300, 366], [326, 356], [336, 420], [298, 428]], RED);
+    jackal += arm([[304, 372], [290, 350], [296, 326]], 9, RED) + arm([[324, 366], [344, 340], [340, 318]], 9, RED);
+    jackal += path(smooth([[306, 352], [302, 332], [316, 322], [340, 330], [350, 342], [326, 350]]), RED, GD, 2) + path('M308 332L304 306L318 326Z', RED, GD, 1.5) + circ(326, 334, 2, N);
+    s += g(jackal, 'translate(22 0)');
     const corner = (x, y, kind) => puff(x, y + 26, 22, PA, 0.85) + creature[kind](x, y, 1.15) + book(x, y + 26, 34);
     s += corner(66, 140, 'angel') + corner(354, 140, 'eagle') + corner(66, 566, 'lion') + corner(354, 566, 'bull');
     return s;
@@ -283,11 +287,11 @@ export const MAJORS = [
     [[86, 120, -30], [120, 118, 20], [300, 118, -20], [336, 120, 30], [190, 250, -40], [230, 330, 40], [194, 520, -30], [228, 470, 30]].forEach(([x, y, a]) => {
       s += `<ellipse cx="${x}" cy="${y}" rx="6" ry="13" transform="rotate(${a} ${x} ${y})" fill="${GREEN}" stroke="${GD}" stroke-width="1"/>`;
     });
-    s += limb([[188, 438], [140, 396], [200, 364]], 13, BLUE) + limb([[232, 438], [280, 396], [220, 364]], 13, BLUE);
+    s += limb([[192, 436], [132, 404], [200, 366]], 13, '#2f6690') + limb([[228, 436], [288, 404], [220, 366]], 13, '#2f6690');
     s += limb([[222, 310], [282, 266], [214, 228]], 18, RED);
     s += leg([[210, 314], [211, 240], [212, 176]], 18, RED, 1, GD) + stroke('M200 170L224 170M202 162L222 176', PA, 3);
-    s += body([[180, 304], [240, 304], [248, 372], [242, 444], [178, 444], [172, 372]], BLUE);
-    s += rect(176, 356, 68, 8, G, GD, 1, 2);
+    s += body([[184, 304], [236, 304], [242, 372], [236, 446], [184, 446], [178, 372]], BLUE);
+    s += rect(180, 356, 60, 8, G, GD, 1, 2);
     s += head(210, 472, 20, { hair: G, tilt: 180, halo: true, closed: true });
     return s;
   },
@@ -313,7 +317,7 @@ export const MAJORS = [
     s += body([[236, 520], [258, 520], [264, 566], [230, 566]], PA) + head(248, 506, 11, { hair: G, tilt: 30 });
     s += body([[278, 470], [306, 466], [322, 520], [326, 566], [274, 568], [280, 520]], '#cfe0ee') + head(312, 452, 13, { hair: G, long: true, tilt: 40 }) + arm([[300, 476], [320, 500], [312, 478]], 9, SKIN);
     s += body([[336, 440], [372, 440], [384, 500], [390, 566], [326, 566], [330, 500]], G) + head(352, 424, 14, {}) + path('M340 416L352 388L364 416Z', PA, GD, 1.5);
-    s += arm([[338, 450], [322, 476], [318, 458]], 10, G) + arm([[350, 450], [330, 480], [320, 462]], 10, G);
+    s += arm([[342, 452], [328, 476], [334, 446]], 10, G) + arm([[356, 452], [342, 480], [338, 448]], 10, G);
     // the fallen king
     s += body([[150, 586], [290, 580], [300, 606], [148, 612]], RED) + head(136, 598, 13, { hair: PA, tilt: -90 }) + g(crown(0, 0, 12, G), 'translate(104 612) rotate(-20)');
     return s;
@@ -393,13 +397,14 @@ export const MAJORS = [
     s += tree(86, 420, 130, GREEN, { r: 34 }) + path(smooth([[80, 302], [98, 296], [110, 302], [100, 312], [84, 312]]), RED, GD, 1.5) + path('M110 302L122 298L110 306Z', G) + circ(102, 300, 1.6, N) + line(88, 312, 88, 320, GD, 1.5);
     s += ground(470, '#2c4a2e');
     s += path('M232 470Q260 480 402 476L402 628L256 628Q230 560 232 470Z', BLUE, GD, 1.5) + wave(280, 390, 560, 3, 20, PA, 1.5) + wave(290, 390, 600, 3, 20, PA, 1.5);
-    for (let i = 0; i < 5; i++) s += stroke(`M112 ${500 + i * 4}Q${150 + i * 10} ${520 + i * 14} ${236 + i * 4} ${510 + i * 18}`, '#9fd0f0', 2.5);
-    s += leg([[186, 446], [178, 500], [120, 506]], 14, SKIN, -1) + leg([[204, 446], [250, 448], [258, 520]], 14, SKIN, 1);
-    s += wave(240, 286, 530, 3, 16, PA, 2);
-    s += path(smooth([[180, 356], [212, 354], [216, 396], [214, 450], [176, 454], [174, 400]]), SKIN, GD, 2);
-    s += head(200, 336, 15, { hair: G, long: true, tilt: 25 });
-    s += arm([[182, 364], [150, 400], [132, 430]], 9, SKIN) + path(smooth([[116, 426], [140, 420], [146, 444], [124, 454]]), G, GD, 1.5) + stroke('M118 450Q112 470 112 500', '#9fd0f0', 4);
-    s += arm([[210, 364], [244, 394], [270, 420]], 9, SKIN) + path(smooth([[262, 414], [286, 408], [294, 430], [272, 440]]), G, GD, 1.5) + stroke('M292 436Q302 470 300 520', '#9fd0f0', 4);
+    for (let i = 0; i < 5; i++) s += stroke(`M114 ${530 + i * 3}Q${150 + i * 12} ${548 + i * 12} ${244 + i * 3} ${536 + i * 16}`, '#9fd0f0', 2.5);
+    // kneeling on one knee on the bank, the other foot in the water, leaning to the pool
+    s += leg([[182, 466], [172, 520], [118, 526]], 14, SKIN, -1) + leg([[196, 464], [232, 458], [250, 528]], 14, SKIN, 1);
+    s += wave(238, 288, 536, 3, 16, PA, 2);
+    s += path(smooth([[176, 396], [206, 392], [214, 430], [208, 474], [168, 478], [166, 432]]), SKIN, GD, 2);
+    s += head(206, 374, 15, { hair: G, long: true, tilt: 38 });
+    s += arm([[178, 402], [150, 434], [132, 454]], 9, SKIN) + jug(126, 462, -120) + stroke('M116 474Q110 500 114 528', '#9fd0f0', 4);
+    s += arm([[204, 402], [234, 428], [258, 444]], 9, SKIN) + jug(268, 450, 70) + stroke('M280 460Q292 490 290 530', '#9fd0f0', 4);
     return s;
   },
   // XVIII The Moon: a full moon with a sleeping face between two towers, drops of light falling; a dog and a
