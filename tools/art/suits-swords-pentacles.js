@@ -689,19 +689,19 @@ S['pentacles-5'] = (card) => {
 S['pentacles-6'] = () => {
   let s = hill([[18, 470], [120, 450], [260, 460], [402, 440]], 615, DU) + ground(520, DU);
   // the merchant, scales in his left hand, dropping coins with his right
-  const m = person(260, 590, 320, { dir: -1, robe: RED, sleeve: RED, cloak: '#9c4a2c', hat: 'cap', hatFill: '#9c4a2c', hair: GD, belt: G,
-    j: { head: [0.02, 0.93], elbN: [0.14, 0.62], handN: [0.26, 0.58], elbF: [-0.08, 0.7], handF: [-0.14, 0.84] } });
+  const m = person(270, 590, 320, { dir: -1, robe: RED, sleeve: RED, cloak: '#9c4a2c', hat: 'cap', hatFill: '#9c4a2c', hair: GD, belt: G,
+    j: { head: [0.02, 0.93], elbN: [0.14, 0.62], handN: [0.26, 0.58], elbF: [-0.13, 0.7], handF: [-0.2, 0.82] } });
   s += m.svg;
   const [sx, sy] = m.at('handF');
   s += line(sx, sy, sx, sy - 30, G, 3) + line(sx - 40, sy - 30, sx + 40, sy - 30, G, 3) + stroke(`M${P(sx - 40, sy - 30)}l-12 30M${P(sx - 40, sy - 30)}l12 30M${P(sx + 40, sy - 30)}l-12 30M${P(sx + 40, sy - 30)}l12 30`, G, 1.5) +
     path(`M${P(sx - 54, sy)}Q${P(sx - 40, sy + 14)} ${P(sx - 26, sy)}Z`, G, GD, 1) + path(`M${P(sx + 26, sy)}Q${P(sx + 40, sy + 14)} ${P(sx + 54, sy)}Z`, G, GD, 1) + m.hands;
   // the coins he drops, and the beggars kneeling
   const [hx, hy] = m.at('handN');
-  s += [[hx - 4, hy + 20], [hx - 10, hy + 44]].map(([x, y]) => circ(x, y, 5, G, GD, 1)).join('');
+  s += [[hx - 4, hy + 22], [hx - 12, hy + 46]].map(([x, y]) => ell(x, y, 7, 4, G, GD, 1)).join('');
   s += person(hx - 36, 596, 200, { pose: 'kneel', dir: 1, dress: 'tunic', robe: STEEL_D, legs: BROWN, cloak: BROWN, hat: 'hood', hatFill: BROWN, j: { head: [0.1, 0.74], elbN: [0.22, 0.6], handN: [0.3, 0.7], elbF: [0.18, 0.58], handF: [0.26, 0.7] } }).svg;
   s += person(hx - 130, 598, 190, { pose: 'kneel', dir: 1, dress: 'tunic', robe: MIST, legs: STEEL_D, hat: 'hood', hatFill: STEEL_D, j: { head: [0.06, 0.7], elbN: [0.2, 0.48], handN: [0.24, 0.56], elbF: [0.16, 0.46], handF: [0.2, 0.56] } }).svg;
   // six coins in the air around him
-  s += [[80, 140], [160, 112], [250, 104], [340, 112], [100, 230], [356, 220]].map(([x, y]) => coin(x, y, 54)).join('');
+  s += [[72, 150], [150, 126], [236, 130], [330, 128], [96, 236], [360, 220]].map(([x, y]) => coin(x, y, 54)).join('');
   return s;
 };
 S['pentacles-7'] = () => {
