@@ -278,8 +278,6 @@ function palmUp(cx, cy, s, dir = 1) {
 }
 /** A soft glow behind something that gives off light. */
 const glow = (cx, cy, r, col = G, o = 0.14) => circ(cx, cy, r, col, 'none', 0, ` opacity="${o}"`) + circ(cx, cy, r * 0.66, col, 'none', 0, ` opacity="${o}"`);
-/** A warm band of light along a horizon (the scene's sky glowing gold at dusk). */
-const horizonGlow = (y, h = 90, o = 0.28) => [0, 1, 2, 3].map((i) => rect(20, y - h * (1 - i * 0.22), 380, h * (1 - i * 0.22), G, 'none', 0, 0, ` opacity="${r1(o / 4 * 10) / 10}"`)).join('');
 const skyStars = (list) => list.map(([x, y, r]) => star(x, y, r, PA, 4, 0.35)).join('');
 function flowers(list, col = PA, centre = G) {
   return list.map(([x, y, r]) => [0, 1, 2, 3, 4].map((i) => { const a = (i * 72 - 90) * Math.PI / 180; return circ(x + r * 0.55 * Math.cos(a), y + r * 0.55 * Math.sin(a), r * 0.5, col); }).join('') + circ(x, y, r * 0.35, centre)).join('');
