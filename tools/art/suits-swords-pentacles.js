@@ -479,11 +479,11 @@ S['swords-7'] = () => {
   let s = glow('sw7sky', 150, 500, G, 0.55) + ground(500, DU);
   s += tent(300, 500, 110, 120, PA, RED) + tent(372, 500, 80, 92, G, BLUE) + tent(232, 500, 72, 78, STEEL, RED);
   // the soldiers in the distance, unaware
-  s += [330, 348, 366].map((x) => person(x, 524, 62, { robe: GD, dress: 'tunic', legs: STONE, dir: -1 }).svg + line(x - 8, 466, x - 8, 524, PA, 1.5)).join('');
+  s += [342, 358, 374].map((x) => person(x, 520, 56, { robe: GD, dress: 'tunic', legs: STONE, dir: -1 }).svg + line(x - 8, 468, x - 8, 520, PA, 1.5)).join('');
   // two swords left standing in the ground behind him
-  s += swordIn(262, 580, 150, 5) + swordIn(296, 588, 150, -7);
+  s += swordIn(292, 584, 150, 5) + swordIn(324, 592, 150, -7);
   // the thief tiptoeing to the left, five swords in his arms, looking back over his shoulder
-  const t = person(140, 592, 280, { dir: -1, look: -1, robe: RED, dress: 'tunic', legs: GD, hair: GD, hat: 'cap', hatFill: G,
+  const t = person(122, 592, 280, { dir: -1, look: -1, robe: RED, dress: 'tunic', legs: GD, hair: GD, hat: 'cap', hatFill: G,
     j: { head: [0.05, 0.93], neck: [0.05, 0.82], hip: [0.02, 0.5], kneeN: [0.16, 0.28], footN: [0.24, 0.08], kneeF: [-0.08, 0.25], footF: [-0.18, 0.02], elbN: [0.14, 0.56], handN: [0.12, 0.64], elbF: [0.02, 0.56], handF: [0.1, 0.62] } });
   s += t.svg;
   const [hx, hy] = t.at('handN');
