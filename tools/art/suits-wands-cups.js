@@ -827,7 +827,7 @@ const wandsQueen = () => {
 const wandsKing = () => {
   let s = skyStars([[60, 120, 4], [360, 130, 4]]) + groundBand(590, '#3a3430');
   s += path('M210 590L210 200Q210 150 260 150L330 150Q380 150 380 200L380 590Z', DARKSTONE, G, 2.5) + rect(200, 470, 190, 120, DARKSTONE, G, 2);
-  s += lionHead(295, 176, 24) + ouroboros(260, 260, 22) + ouroboros(330, 260, 22) + salamander(295, 330, 50, RED, 0) + ouroboros(295, 400, 22) + lionHead(220, 460, 16);
+  s += lionHead(295, 176, 24) + ouroboros(260, 260, 22) + ouroboros(330, 260, 22) + salamander(295, 330, 50, RED, 0) + ouroboros(295, 400, 22) + lionHead(352, 512, 17) + lionHead(352, 562, 13);
   const u = 19, px = 260, py = 462, n = [px - 34, py - 98];
   s += path(`M${n[0] + 18} ${n[1] - 2}Q${px + 44} ${py - 60} ${px + 40} 588L${px + 4} 588Q${px + 6} ${py - 20} ${n[0] + 4} ${n[1] + 10}Z`, '#e0894a', GD, 2);
   s += person({
