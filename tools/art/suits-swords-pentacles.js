@@ -432,7 +432,7 @@ S['swords-4'] = () => {
   s += archWindow(210, 120, 96, 140, [N, BLUE, RED, G, GREEN],
     person(234, 252, 72, { robe: RED, dir: -1, hat: 'crown' }).svg + person(188, 252, 50, { pose: 'kneel', robe: BLUE, j: { handN: [0.16, 0.62], elbN: [0.12, 0.55] } }).svg);
   // three swords hanging on the wall, pointing down
-  s += [[110, 300], [210, 316], [310, 300]].map(([x, y]) => circ(x, y - 8, 4, GD) + swordAt(x, y, 120, 180)).join('');
+  s += [[110, 296], [210, 290], [310, 296]].map(([x, y]) => circ(x, y - 8, 4, GD) + swordAt(x, y, 120, 180)).join('');
   // the tomb and the stone knight lying on it, hands joined in prayer
   s += rect(50, 470, 320, 100, STONE_L, GD, 2) + rect(40, 458, 340, 16, STONE_L, GD, 2) + rect(40, 566, 340, 16, STONE_L, GD, 2);
   s += swordAt(330, 520, 250, -90);
@@ -509,12 +509,12 @@ S['swords-8'] = () => {
 S['swords-9'] = () => {
   let s = rect(18, 18, 384, 492, N) + line(18, 510, 402, 510, GD, 1.5);
   // nine swords hanging level on the wall, each on two pegs, above her and not touching her
-  for (let r = 0; r < 9; r++) { const y = 114 + r * 30, d = r % 2 ? 1 : -1; s += circ(156, y - 9, 2.5, GD) + circ(264, y - 9, 2.5, GD) + swordAt(210 - d * 84, y, 190, d * 90); }
+  for (let r = 0; r < 9; r++) { const y = 122 + r * 27, d = r % 2 ? 1 : -1; s += circ(156, y - 9, 2.5, GD) + circ(264, y - 9, 2.5, GD) + swordAt(210 - d * 84, y, 190, d * 90); }
   s += ground(510, DU);
   // the bed: head board, the woman sitting up with her face in her hands, the quilt, the carved side
   s += rect(36, 400, 28, 190, BROWN, GD, 2) + circ(50, 398, 12, BROWN, GD, 2) + rect(352, 470, 26, 120, BROWN, GD, 2);
   s += rect(62, 496, 300, 24, PA, GD, 1.5);
-  const p = person(0, 0, 270, { dir: 1, robe: PA, dress: 'tunic', hide: ['legF', 'legN'], hair: GD, anchor: [124, 506, 'hip'],
+  const p = person(0, 0, 310, { dir: 1, robe: PA, dress: 'tunic', hide: ['legF', 'legN'], hair: GD, anchor: [124, 512, 'hip'],
     j: { head: [0.2, 0.8], neck: [0.12, 0.82], hip: [0, 0.5], elbN: [0.3, 0.62], handN: [0.27, 0.8], elbF: [0.28, 0.64], handF: [0.25, 0.82] } });
   s += p.svg;
   s += path('M120 492Q170 470 230 478L362 486L362 522L92 522Q92 496 120 492Z', BLUE, GD, 2);
