@@ -342,11 +342,6 @@ function tent(x, by, w, h, fill, stripe) {
   return path(poly([[x - w / 2, by], [x, by - h], [x + w / 2, by]]), fill, GD, 1.5) + path(poly([[x - w * 0.12, by], [x, by - h], [x + w * 0.12, by]]), stripe, 'none') +
     line(x, by - h, x, by - h - 18, GD, 2) + path(`M${P(x, by - h - 18)}l14 4l-14 5Z`, stripe) + path(poly([[x - 6, by], [x, by - h * 0.35], [x + 6, by]]), N);
 }
-function roseBush(x, y, s, n, rand) {
-  let b = ell(x, y, s, s * 0.7, LEAF, GD, 1.5);
-  for (let i = 0; i < n; i++) b += rose(x + (rand() - 0.5) * s * 1.5, y + (rand() - 0.5) * s * 1.0, s * 0.16, RED, '#7e1f24');
-  return b;
-}
 function furrows(x0, x1, y0, y1, n, fill = EARTH) {
   let s = path(`M${x0} ${y0}L${x1} ${y0}L${x1} ${y1}L${x0} ${y1}Z`, fill, GD, 1.2), d = '';
   for (let i = 1; i < n; i++) { const yy = y0 + ((y1 - y0) * i) / n; d += `M${x0} ${r1(yy)}L${x1} ${r1(yy)}`; }
@@ -737,8 +732,7 @@ S['pentacles-8'] = (card) => {
   s += coin(150, 596, 40);
   return s;
 };
-S['pentacles-9'] = (card) => {
-  const rand = rng(seedOf(card.id));
+S['pentacles-9'] = () => {
   let s = hill([[18, 420], [120, 400], [260, 410], [402, 396]], 615, '#263a22');
   s += g(rect(-50, -50, 100, 50, STONE_L, GD, 1.5) + path('M-56 -50L0 -84L56 -50Z', RED, GD, 1.5) + rect(-10, -24, 20, 24, N) + [-34, 22].map((x) => rect(x, -40, 12, 12, G)).join(''), 'translate(320 404)');
   s += ground(470, '#2b3b24');
@@ -802,8 +796,7 @@ S['pentacles-knight'] = () => {
   s += coin(hx + 10, hy - 24, 70) + r.hands;
   return s;
 };
-S['pentacles-queen'] = (card) => {
-  const rand = rng(seedOf(card.id));
+S['pentacles-queen'] = () => {
   let s = hill([[18, 380], [120, 350], [240, 372], [402, 350]], 420, '#263a22') + path('M18 400L402 400L402 430L18 430Z', BLUE) + ground(430, '#2b3b24');
   // the roses framing the garden
   s += stroke('M30 615Q40 300 90 180Q210 100 330 180Q380 300 390 615', LEAF, 10) + [[36, 500], [44, 400], [60, 300], [96, 200], [150, 150], [210, 136], [270, 150], [324, 196], [362, 300], [378, 400], [384, 500]].map(([x, y], i) => leaf(x + (i % 2 ? 12 : -12), y, 10, i * 40, LEAF) + rose(x, y, 11, RED, '#7e1f24')).join('');
