@@ -141,9 +141,6 @@ export function faceArt(card) {
   return card.rank < 10 ? pips(card.suit, card.rank + 1) : courtArt(card.suit, card.rank);
 }
 
-/** Whether a suit card has its own scene (otherwise it shows the pip or court layout). */
-export const hasScene = (card) => card.major !== undefined || Boolean(SCENES[card.id]);
-
 export function faceSvg(card) {
   // Every face, Major Arcana and suit card alike, sits on the same night ground with a few stars.
   const rand = rng(seedOf(card.id + ':sky'));

@@ -7,7 +7,7 @@ import {
   G, GD, PA, N, DU, path, circ, rect, line, stroke, star, g, text, mountains, sun, crescent, rose, wave, cup, sword, pentacle, wand,
 } from './shapes.js';
 import {
-  RED, BLUE, GREEN, STEEL, MIST, VIOLET, GREY, STONE, DARKGREEN, poly, closed, smooth, curve, limb, arm, leg, head, body, sharpBody,
+  RED, BLUE, GREEN, STEEL, MIST, VIOLET, GREY, STONE, closed, smooth, curve, limb, arm, leg, head, body,
   wing, steed, lion, sphinx, hound, tree, pine, book, puff, creature,
 } from './figures.js';
 
