@@ -160,6 +160,11 @@ export function backSvg() {
   for (const [x, y, r] of [[70, 90, 9], [350, 150, 7], [110, 250, 6], [300, 70, 5]]) half += star(x, y, r, G, 4, 0.3);
   half += crescent(210, 135, 34, G, 90, 0.4) + star(210, 96, 6, PA, 4, 0.3);
   half += rect(40, 40, 340, 1.5, GD) + circ(210, 40.75, 5, G);
+  // corner fans: two quarter rings and a star in each upper corner (the turned copy makes the lower ones)
+  for (const [x, dx] of [[26, 1], [394, -1]]) {
+    for (const r of [30, 46]) half += stroke(`M${x + dx * r} 26A${r} ${r} 0 0 ${dx > 0 ? 1 : 0} ${x} ${26 + r}`, r === 30 ? G : GD, 1.5);
+    half += star(x + dx * 11, 37, 4, G, 4, 0.35);
+  }
   const turned = (b) => b + g(b, 'rotate(180 210 367.5)');
   let s = `<rect width="${W}" height="${H}" rx="17" fill="${N}"/>` + `<rect x="18" y="18" width="384" height="699" rx="9" fill="url(#backG)"/>`;
   s += turned(half);
