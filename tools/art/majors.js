@@ -357,18 +357,18 @@ export const MAJORS = [
     s += body([[188, 250], [232, 250], [238, 310], [232, 360], [188, 360], [182, 310]], '#6b4a3a');
     s += arm([[190, 260], [154, 258], [144, 214]], 12, '#6b4a3a') + stroke('M136 208L138 196M144 206L144 192M152 208L152 196', SKIN, 3);
     s += head(210, 226, 20, { skin: '#8a6448' }) + path('M194 214C180 196 178 184 186 176C190 192 196 200 202 210ZM226 214C240 196 242 184 234 176C230 192 224 200 218 210Z', G, GD, 1.5) + circ(203, 226, 2.5, G) + circ(217, 226, 2.5, G);
-    s += arm([[230, 260], [262, 312], [280, 360]], 12, '#6b4a3a') + line(268, 340, 302, 420, GD, 6) + flame(304, 424, -40, RED);
+    s += arm([[230, 260], [262, 312], [280, 360]], 12, '#6b4a3a') + line(268, 340, 286, 392, GD, 6) + flame(287, 392, -34, RED);
     const captive = (x, d, fem) => {
       let c = stroke(`M${x + d * 14} ${560}C${x + d * 44} 560 ${x + d * 50} 530 ${x + d * 40} 510`, SKIN, 4) + (fem
         ? [[0, 0], [6, 4], [-4, 6], [2, 10]].map(([dx, dy]) => circ(x + d * 40 + dx, 504 + dy, 4.5, VIOLET, GD, 1)).join('')
         : flame(x + d * 40, 512, 22, RED));
       c += nude(x, 440, 130, { fem }) + arm([[x - 12, 446], [x - 16, 486], [x - 12, 520]], 8, SKIN) + arm([[x + 12, 446], [x + 16, 486], [x + 12, 520]], 8, SKIN);
-      c += head(x, 428, 12, { hair: fem ? G : GD, long: fem, tilt: d * 12 }) + path(`M${x - 8} 418l-4 -10l8 6ZM${x + 8} 418l4 -10l-8 6Z`, G);
+      c += head(x, 428, 12, { hair: fem ? G : GD, long: fem, tilt: d * 12 }) + path(`M${x - 5} 418l-1 -9l5 6ZM${x + 5} 418l1 -9l-5 6Z`, PA, GD, 1);
       c += `<ellipse cx="${x}" cy="442" rx="14" ry="5" fill="none" stroke="${STEEL}" stroke-width="3"/>`;
       return c;
     };
-    s += captive(112, -1, false) + captive(308, 1, true);
-    s += chain([[200, 476], [150, 480], [116, 446]]) + chain([[220, 476], [270, 480], [304, 446]]);
+    s += captive(100, -1, false) + captive(320, 1, true);
+    s += chain([[200, 476], [146, 482], [104, 446]]) + chain([[220, 476], [274, 482], [316, 446]]);
     return s;
   },
   // XVI The Tower: a grey tower on a jagged peak struck by lightning, its golden crown knocked off, flames from
