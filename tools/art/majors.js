@@ -176,7 +176,7 @@ export const MAJORS = [
     s += arm([[196, 222], [160, 236], [128, 262]], 10, VIOLET) + arm([[224, 222], [260, 236], [292, 262]], 10, VIOLET);
     s += head(210, 196, 15, { hair: G });
     s += puff(210, 290, 44, PA) + puff(140, 300, 24, PA) + puff(282, 300, 24, PA);
-    s += mountains([[210, 340, 80]], 470, STONE) + ground(470, '#2c4a2e');
+    s += mountains([[210, 340, 80]], 470, STONE) + ground(470, '#3d6a39');
     s += tree(352, 600, 240, GREEN, { r: 52 }) + [[330, 392], [366, 380], [346, 420], [378, 414], [320, 420]].map(([x, y]) => circ(x, y, 6, RED, GD, 1)).join('');
     s += stroke('M352 560C334 548 372 530 352 516C336 506 370 492 354 478C344 470 356 456 366 452', GREEN, 5) + circ(366, 450, 5, GREEN, GD, 1.5);
     s += line(66, 600, 66, 400, '#6b5434', 9);
@@ -227,7 +227,8 @@ export const MAJORS = [
   // IX The Hermit: an old man in a long grey cloak alone on a snowy peak, a lantern with a six-pointed star held up
   // in his right hand, leaning on a tall staff with his left, head bowed; the night dark and quiet.
   () => {
-    let s = path('M18 628L18 560L120 500L210 470L300 500L402 560L402 628Z', PA, GD, 2) + path('M120 500L210 470L300 500L250 520L210 500L170 522Z', '#ffffff', 'none', 0, ' opacity="0.5"');
+    let s = mountains([[52, 508, 56], [130, 528, 46], [300, 524, 50], [374, 504, 56]], 560, '#25213f', GD);
+    s += path('M18 628L18 560L120 500L210 470L300 500L402 560L402 628Z', PA, GD, 2) + path('M120 500L210 470L300 500L250 520L210 500L170 522Z', '#ffffff', 'none', 0, ' opacity="0.5"');
     s += circ(118, 306, 70, G, 'none', 0, ' opacity="0.08"') + circ(118, 306, 44, G, 'none', 0, ' opacity="0.14"');
     s += line(262, 200, 268, 512, G, 6);
     s += body([[176, 246], [230, 244], [250, 330], [266, 508], [150, 512], [160, 330]], MIST);
