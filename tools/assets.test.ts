@@ -70,6 +70,16 @@ describe('packaged pictures', () => {
     expect(faces.size).toBe(card_ids.length);
   });
 
+  it('puts every face on the same night ground', async () => {
+    // the ground beside the numeral cartouche, above the art, on both sides
+    for (const id of card_ids) {
+      for (const left of [30, 300]) {
+        const z = await zone(join(ASSETS, `deck/${id}.jpg`), left, 26, 90, 50);
+        expect(z.mean, `${id} at x ${left}`).toBeLessThan(60);
+      }
+    }
+  });
+
   it('draws a card back that looks the same turned by 180 degrees', async () => {
     const back = join(ASSETS, 'deck/back.jpg');
     const a = await sharp(back).greyscale().raw().toBuffer();

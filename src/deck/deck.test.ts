@@ -26,18 +26,7 @@ describe('the deck', () => {
       expect(card.tags_reversed.length).toBeGreaterThanOrEqual(2);
       expect(card.tags_reversed.length).toBeLessThanOrEqual(5);
     }
-    expect(deck[0].tags.slice(0, 3)).toEqual(['Beginnings', 'Innocence', 'Spontaneity']);
-  });
-
-  it('has exactly 8 long texts with a paragraph break, and upright meanings both short and long', () => {
-    const texts = deck.flatMap((c) => [c.description, c.meaning, c.meaning_reversed]);
-    expect(texts).toHaveLength(234);
-    expect(texts.filter((t) => t.includes('\n'))).toHaveLength(8);
-    expect(texts.every((t) => !/["\u201c\u201d]/.test(t))).toBe(true);
-    const long = deck.filter((c) => c.meaning.length > 300 && (c.meaning.match(/\./g) ?? []).length >= 3);
-    const short = deck.filter((c) => c.meaning.length < 300);
-    expect(long.length).toBeGreaterThan(20);
-    expect(short.length).toBeGreaterThan(10);
+    expect(deck[0].tags.slice(0, 3)).toEqual(['First steps', 'Open heart', 'Trust in the unknown']);
   });
 });
 

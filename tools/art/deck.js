@@ -1,20 +1,19 @@
 // The card faces (78) and the card back: frame, numeral, name band, and the art inside.
-import { readFileSync } from 'node:fs';
+import { readFileSync, existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { C, r1, rng, seedOf, svgDoc, starField, esc, roman, starPath } from './lib.js';
 import { G, GD, PA, N, DU, path, circ, rect, line, stroke, star, g, text, EMBLEM, EMBLEM_ASPECT, crescent, sun } from './shapes.js';
 import { MAJORS } from './majors.js';
 
 export const W = 420, H = 735;
 
-/** Reads the card lists from the app's deck module (a small parse of its string arrays). */
+/** Reads the card lists from the data file the app's deck module is built from (src/deck/ids.json). */
 export function readDeck(file) {
-  const src = readFileSync(file, 'utf8');
-  const list = (name) => {
-    const m = src.match(new RegExp(`export const ${name}\\s*=\\s*\\[([\\s\\S]*?)\\]`));
-    if (!m) throw new Error(`cannot read ${name} from ${file}`);
-    return [...m[1].matchAll(/'([^']*)'/g)].map((x) => x[1]);
-  };
-  const majors = list('major_arcana_names'), suits = list('suits'), words = list('rank_words'), codes = list('rank_codes');
+  const ids = JSON.parse(readFileSync(file, 'utf8'));
+  for (const key of ['major_arcana_names', 'suits', 'rank_words', 'rank_codes']) {
+    if (!Array.isArray(ids[key])) throw new Error(`cannot read ${key} from ${file}`);
+  }
+  const { major_arcana_names: majors, suits, rank_words: words, rank_codes: codes } = ids;
   const slug = (s) => s.toLowerCase().replace(/ /g, '-');
   const cards = majors.map((name, i) => ({ id: 'major-arcana-' + slug(name), name, major: i, numeral: roman(i) }));
   for (const suit of suits) {
@@ -26,15 +25,25 @@ export function readDeck(file) {
   return cards;
 }
 
+/** The scenes of the suit cards, one function per card id, from the two suit modules. A module
+ * that does not exist yet gives no scenes (its cards fall back to the pip layout); any other
+ * failure while loading it is an error. */
+async function loadScenes(file) {
+  const url = new URL(file, import.meta.url);
+  if (!existsSync(fileURLToPath(url))) return {};
+  const mod = await import(url.href);
+  return mod.SCENES ?? {};
+}
+const SCENES = { ...(await loadScenes('./suits-wands-cups.js')), ...(await loadScenes('./suits-swords-pentacles.js')) };
+
 const defs = `<linearGradient id="nightG" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${DU}"/><stop offset="1" stop-color="${N}"/></linearGradient>` +
-  `<radialGradient id="parchG" cx="0.5" cy="0.45" r="0.7"><stop offset="0" stop-color="#f8f0dc"/><stop offset="1" stop-color="#e6d6b2"/></radialGradient>` +
   `<clipPath id="inner"><rect x="18" y="18" width="384" height="699" rx="9"/></clipPath>`;
 
 /** The frame around every face: night border, gold hairline, inner ground, numeral, name band. */
-function frame(inner, card, darkGround) {
+function frame(inner, card) {
   const nameSize = card.name.length > 17 ? 21 : 23;
   let s = `<rect width="${W}" height="${H}" rx="17" fill="${N}"/>`;
-  s += `<rect x="18" y="18" width="384" height="699" rx="9" fill="${darkGround ? 'url(#nightG)' : 'url(#parchG)'}"/>`;
+  s += `<rect x="18" y="18" width="384" height="699" rx="9" fill="url(#nightG)"/>`;
   s += `<g clip-path="url(#inner)">${inner}</g>`;
   s += `<rect x="10.5" y="10.5" width="399" height="714" rx="12" fill="none" stroke="${G}" stroke-width="1.5"/>`;
   s += `<rect x="18" y="18" width="384" height="699" rx="9" fill="none" stroke="${GD}" stroke-width="1"/>`;
@@ -123,25 +132,20 @@ function courtArt(suit, rank) {
 }
 const STEELISH = C.swords;
 
-export function faceSvg(card) {
-  const rand = rng(seedOf(card.id));
-  if (card.major !== undefined) {
-    const inner = starField(rand, 26, 90, 368, 520, 40, PA, 0.6, 1.6, 0.2, 0.7) + MAJORS[card.major](rand);
-    return frame(inner, card, true);
-  }
-  const acc = C[card.suit];
-  // a faint corner ornament in the suit's accent on the parchment ground
-  let inner = rect(26, 90, 368, 528, 'none', acc, 1.5, 6, ' opacity="0.5"');
-  for (const [x, y] of [[40, 104], [380, 104], [40, 604], [380, 604]]) inner += star(x, y, 7, acc, 4, 0.35);
-  inner += card.rank < 10 ? pips(card.suit, card.rank + 1) : courtArt(card.suit, card.rank);
-  return frame(inner, card, false);
-}
-
-/** Just the art of a face, without the frame, for reuse on share pictures and tiles. */
+/** The art inside a face, in card coordinates, without the frame and the ground. */
 export function faceArt(card) {
   const rand = rng(seedOf(card.id));
   if (card.major !== undefined) return MAJORS[card.major](rand);
+  const scene = SCENES[card.id];
+  if (scene) return scene(card);
   return card.rank < 10 ? pips(card.suit, card.rank + 1) : courtArt(card.suit, card.rank);
+}
+
+export function faceSvg(card) {
+  // Every face, Major Arcana and suit card alike, sits on the same night ground with a few stars.
+  const rand = rng(seedOf(card.id + ':sky'));
+  const inner = starField(rand, 26, 90, 368, 520, 26, PA, 0.6, 1.6, 0.2, 0.7) + faceArt(card);
+  return frame(inner, card);
 }
 
 /** The back: a pattern that looks the same turned by 180 degrees. */
@@ -156,6 +160,11 @@ export function backSvg() {
   for (const [x, y, r] of [[70, 90, 9], [350, 150, 7], [110, 250, 6], [300, 70, 5]]) half += star(x, y, r, G, 4, 0.3);
   half += crescent(210, 135, 34, G, 90, 0.4) + star(210, 96, 6, PA, 4, 0.3);
   half += rect(40, 40, 340, 1.5, GD) + circ(210, 40.75, 5, G);
+  // corner fans: two quarter rings and a star in each upper corner (the turned copy makes the lower ones)
+  for (const [x, dx] of [[26, 1], [394, -1]]) {
+    for (const r of [30, 46]) half += stroke(`M${x + dx * r} 26A${r} ${r} 0 0 ${dx > 0 ? 1 : 0} ${x} ${26 + r}`, r === 30 ? G : GD, 1.5);
+    half += star(x + dx * 11, 37, 4, G, 4, 0.35);
+  }
   const turned = (b) => b + g(b, 'rotate(180 210 367.5)');
   let s = `<rect width="${W}" height="${H}" rx="17" fill="${N}"/>` + `<rect x="18" y="18" width="384" height="699" rx="9" fill="url(#backG)"/>`;
   s += turned(half);

@@ -11,7 +11,7 @@ import { toJpeg } from './lib.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const ASSETS = join(root, 'assets');
-export const cards = readDeck(join(root, 'src/deck/ids.ts'));
+export const cards = readDeck(join(root, 'src/deck/ids.json'));
 
 let written = 0, same = 0;
 export function put(rel, data) {

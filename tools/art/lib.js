@@ -2,14 +2,40 @@
 // and small geometry helpers used by every module.
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { basename, join } from 'node:path';
 
 // The fonts are loaded from files so that the pictures do not depend on the machine's font set.
-const FONT_DIR = '/usr/share/fonts/truetype/dejavu/';
-export const FONT_FILES = [
+// The files are the DejaVu faces by their file names: taken from the folder in the VELMORA_FONT_DIR
+// setting when it is set, otherwise found through fontconfig's list of installed fonts (fc-list).
+export const FONT_NAMES = [
   'DejaVuSans.ttf', 'DejaVuSans-Bold.ttf', 'DejaVuSerif.ttf', 'DejaVuSerif-Bold.ttf',
   'DejaVuSerifCondensed.ttf', 'DejaVuSerifCondensed-Bold.ttf', 'DejaVuSerif-Italic.ttf',
   'DejaVuSansCondensed-Bold.ttf',
-].map((f) => FONT_DIR + f);
+];
+let fontFiles = null;
+export function findFonts() {
+  if (fontFiles) return fontFiles;
+  const dir = process.env.VELMORA_FONT_DIR;
+  let byName;
+  if (dir) {
+    byName = new Map(FONT_NAMES.map((f) => [f, join(dir, f)]).filter(([, file]) => existsSync(file)));
+  } else {
+    let listed = '';
+    try {
+      listed = execFileSync('fc-list', ['-f', '%{file}\\n'], { encoding: 'utf8' });
+    } catch {
+      throw new Error('fc-list is missing: install fontconfig, or set VELMORA_FONT_DIR to the folder of the DejaVu fonts');
+    }
+    byName = new Map();
+    for (const file of listed.split('\n').sort()) if (FONT_NAMES.includes(basename(file)) && !byName.has(basename(file))) byName.set(basename(file), file);
+  }
+  const missing = FONT_NAMES.filter((f) => !byName.has(f));
+  if (missing.length) throw new Error(`font files not found: ${missing.join(', ')} (Debian: apt-get install fonts-dejavu-core fonts-dejavu-extra)`);
+  fontFiles = FONT_NAMES.map((f) => byName.get(f));
+  return fontFiles;
+}
 
 export const C = {
   night: '#0e0c1d', dusk: '#1c1838', gold: '#e1ba6b', goldDeep: '#a8843f', parchment: '#f3e9d2',
@@ -49,7 +75,7 @@ export function svgDoc(w, h, body, defs = '') {
 
 export function rasterise(svg) {
   const resvg = new Resvg(svg, {
-    font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'DejaVu Sans' },
+    font: { fontFiles: findFonts(), loadSystemFonts: false, defaultFontFamily: 'DejaVu Sans' },
     shapeRendering: 2, textRendering: 1, imageRendering: 0,
   });
   const img = resvg.render();

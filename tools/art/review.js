@@ -1,7 +1,8 @@
 // Review sheets for looking at the art by eye (not part of the app):
 //   node tools/art/review.js [out-dir]   (default: ../art-review beside the repository)
-// Writes a contact sheet of the 78 faces and the back, a sheet of the other pictures, and
-// share backgrounds with sample texts drawn where the app draws them.
+// Writes a contact sheet of the 78 faces and the back, a larger sheet of the Major Arcana, a sheet
+// of the other pictures, the 78 share backgrounds with texts drawn where the app draws them, and
+// three share backgrounds at a larger size.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,11 +14,12 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const out = resolve(process.argv[2] || join(root, '../art-review'));
 mkdirSync(out, { recursive: true });
 const A = (p) => join(root, 'assets', p);
-const cards = readDeck(join(root, 'src/deck/ids.ts'));
+const cards = readDeck(join(root, 'src/deck/ids.json'));
 
-async function sheet(files, cw, ch, cols, file, bg = '#444') {
+const sheet = (files, cw, ch, cols, file, bg) => sheetOf(files.map(A), cw, ch, cols, file, bg);
+async function sheetOf(files, cw, ch, cols, file, bg = '#444') {
   const comp = await Promise.all(files.map(async (f, i) => ({
-    input: await sharp(A(f), f.endsWith('.svg') ? { density: 600 } : {}).resize(cw, ch, { fit: 'contain', background: bg }).png().toBuffer(),
+    input: await sharp(f, f.endsWith('.svg') ? { density: 600 } : {}).resize(cw, ch, { fit: 'contain', background: bg }).png().toBuffer(),
     left: (i % cols) * (cw + 6) + 6, top: Math.floor(i / cols) * (ch + 6) + 6,
   })));
   await sharp({ create: { width: cols * (cw + 6) + 6, height: Math.ceil(files.length / cols) * (ch + 6) + 6, channels: 3, background: bg } })
@@ -38,12 +40,12 @@ function wrap(textIn, size, maxW) {
 }
 const T = (x, y, t, size, fill, o = {}) => `<text x="${x}" y="${y}" font-family="DejaVu Sans" font-size="${size}"${o.bold ? ' font-weight="bold"' : ''} fill="${fill}" text-anchor="${o.anchor || 'middle'}"${o.extra || ''}>${esc(t)}</text>`;
 
-async function sample(bgFile, overlay, file) {
+async function sample(bgFile, overlay, file, size = 720) {
   const bg = readFileSync(A(bgFile)).toString('base64');
   const svg = svgDoc(1080, 1080, `<image width="1080" height="1080" href="data:image/jpeg;base64,${bg}"/>` + overlay,
     '<filter id="sh" x="-10%" y="-50%" width="120%" height="200%"><feDropShadow dx="0" dy="0" stdDeviation="4" flood-color="#000" flood-opacity="0.5"/></filter>');
   const { data, width, height } = rasterise(svg);
-  await sharp(Buffer.from(data), { raw: { width, height, channels: 4 } }).resize(720).png().toFile(join(out, file));
+  await sharp(Buffer.from(data), { raw: { width, height, channels: 4 } }).resize(size).png().toFile(join(out, file));
 }
 
 function cardOverlay(title, value, description, keywords) {
@@ -69,6 +71,18 @@ function awardOverlay(title, description) {
 }
 
 await sheet([...cards.map((c) => `deck/${c.id}.jpg`), 'deck/back.jpg'], 140, 245, 13, 'contact-sheet.png');
+await sheet(cards.filter((c) => c.major !== undefined).map((c) => `deck/${c.id}.jpg`), 280, 490, 6, 'majors.png');
+// the 78 share backgrounds, each with the app's texts where the app draws them (the card's own name, a
+// sample excerpt and keyword line), to see that the card stays clear of every text
+const SAMPLE = 'A quiet moment asks you to look again at what you already hold, and to trust the next small step you take.';
+const shareSheet = [];
+for (const c of cards) {
+  const file = `share-sheet/${c.id}.png`;
+  mkdirSync(join(out, 'share-sheet'), { recursive: true });
+  await sample(`app/share/share-card-${c.id}.jpg`, cardOverlay('Tarot Card Meaning', c.name, SAMPLE, 'first key - second key - third key'), file, 270);
+  shareSheet.push(join(out, file));
+}
+await sheetOf(shareSheet, 270, 270, 8, 'share-backgrounds.png');
 await sheet(['featured/featured.png', 'featured/cards-3.png', 'featured/saved.png', 'featured/lumivex.png', 'featured/lumivex-icon.png',
   'awards/share.png', 'awards/streak.png', 'awards/milestone.png', 'awards/share-locked.png', 'awards/streak-locked.png', 'awards/milestone-locked.png',
   'img/deck-arrow-left.png', 'img/deck-arrow-up.png', 'img/deck-arrow-right.png', 'img/deck-flip-text.png', 'img/quillmere-logo.png',

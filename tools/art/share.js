@@ -17,6 +17,7 @@ import sharp from 'sharp';
 const S = 1080;
 const defs = `<linearGradient id="sg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1a1636"/><stop offset="0.5" stop-color="${N}"/><stop offset="1" stop-color="#141130"/></linearGradient>` +
   `<radialGradient id="pg" cx="0.5" cy="0.4" r="0.75"><stop offset="0" stop-color="#f7efdc"/><stop offset="1" stop-color="#ecdfc0"/></radialGradient>` +
+  `<linearGradient id="vg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.dusk}"/><stop offset="1" stop-color="${N}"/></linearGradient>` +
   '<filter id="sb" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="10"/></filter>' + GREY;
 
 function night(seed) {
@@ -30,9 +31,17 @@ function panel(x, y, w, h) {
     rect(x, y, w, h, 'url(#pg)', G, 4, 24) + rect(x + 12, y + 12, w - 24, h - 24, 'none', GD, 1.5, 16);
 }
 
-/** The art of a card (its art area, y 90-615 of the face) placed to fill a box, as nested SVG. */
-function artBox(card, x, y, w, h, extra = '') {
-  return `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="26 90 368 525" preserveAspectRatio="xMidYMid meet"${extra}>${faceArt(card)}</svg>`;
+/** The art of a card (its art area, y 90-615 of the face) placed in a box, as nested SVG; fit is an
+ * SVG preserveAspectRatio value ('xMidYMid meet' shows it all, '... slice' fills the box with a part). */
+function artBox(card, x, y, w, h, extra = '', fit = 'xMidYMid meet') {
+  return `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="26 90 368 525" preserveAspectRatio="${fit}"${extra}>${faceArt(card)}</svg>`;
+}
+
+/** A framed window onto part of the card's scene, on the night ground of the faces. */
+function vignette(card, id, x, y, w, h, fit) {
+  return `<clipPath id="${id}"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="14"/></clipPath>` +
+    rect(x, y, w, h, 'url(#vg)', 'none', 0, 14) + `<g clip-path="url(#${id})">${artBox(card, x, y, w, h, '', fit)}</g>` +
+    rect(x, y, w, h, 'none', G, 3, 14) + rect(x + 7, y + 7, w - 14, h - 14, 'none', GD, 1.2, 9);
 }
 
 async function cardPng(card, w) {
@@ -46,19 +55,20 @@ export async function cardShareSvg(card) {
   // top left: a medallion with the card's numeral, just before the caption at x 160
   s += circ(88, 95, 50, N, G, 3) + circ(88, 95, 42, 'none', GD, 1.5);
   s += text(88, card.numeral.length > 4 ? 104 : 107, esc(card.numeral), card.numeral.length > 4 ? 17 : card.numeral.length > 3 ? 24 : 32, G);
-  // top right: the card itself, a little turned
-  const cw = 104, ch = 182;
-  s += g(rect(4, 8, cw, ch, '#000', 'none', 0, 5, ' opacity="0.6" filter="url(#sb)"') +
-    `<image x="0" y="0" width="${cw}" height="${ch}" href="${await cardPng(card, 208)}"/>`, `translate(930 14) rotate(6 ${cw / 2} ${ch / 2})`);
   // the reading panel for the name and the meaning excerpt, the card's art faint behind
   s += panel(50, 214, 980, 576);
   s += artBox(card, 290, 240, 500, 530, ' opacity="0.07"');
   s += line(400, 322, 650, 322, GD, 2) + star(525, 322, 7, G, 4, 0.35);
-  // bottom: the card's art on both sides of a gold horizon, below the keyword line
-  s += artBox(card, 40, 848, 150, 180) + artBox(card, 890, 848, 150, 180);
-  s += line(220, 936, 860, 936, GD, 1.5);
+  // top right, where no text goes: the card itself, large enough to know it at a glance, a little
+  // turned, its corner over the panel but clear of the name (x < 850) and the excerpt (y > 330)
+  const cw = 180, ch = 315;
+  s += g(rect(6, 10, cw, ch, '#000', 'none', 0, 8, ' opacity="0.6" filter="url(#sb)"') +
+    `<image x="0" y="0" width="${cw}" height="${ch}" href="${await cardPng(card, 2 * cw)}"/>`, `translate(876 8) rotate(3 ${cw / 2} ${ch / 2})`);
+  // bottom: two windows onto the card's scene (its middle and its foot) on both sides of a gold horizon
+  s += vignette(card, 'v1', 26, 850, 214, 178, 'xMidYMid slice') + vignette(card, 'v2', 840, 850, 214, 178, 'xMidYMax slice');
+  s += line(256, 936, 824, 936, GD, 1.5);
   const acc = card.suit ? C[card.suit] : G;
-  for (let i = 0; i < 9; i++) if (i !== 4) s += star(260 + i * 70, 936, i % 2 ? 5 : 8, i % 2 ? PA : acc, 4, 0.35);
+  for (let i = 0; i < 9; i++) if (i !== 4) s += star(276 + i * 66, 936, i % 2 ? 5 : 8, i % 2 ? PA : acc, 4, 0.35);
   if (card.suit) s += EMBLEM[card.suit](540, 936, EMBLEM_ASPECT[card.suit] < 0.6 ? 120 : 76);
   else s += sun(540, 936, 22, 14, G, G);
   return svgDoc(S, S, s, defs);
