@@ -51,7 +51,7 @@ describe('sharing from a reading', () => {
     expect(drawn(made)).toEqual({
       title: 'Tarot Reading: Future',
       value: 'The Fool',
-      keywords: 'recklessness - naivety - holding back',
+      keywords: 'carelessness - frozen hesitation - blind risk',
       description: expect.stringContaining(fool.meaning_reversed.slice(0, 12)),
     });
     expect(Object.keys(new_award)).toEqual([]);
@@ -80,7 +80,7 @@ describe('sharing a card', () => {
     expect(drawn(made)).toMatchObject({
       title: 'Tarot Card Meaning',
       value: 'The Fool',
-      keywords: 'recklessness - naivety - holding back',
+      keywords: 'carelessness - frozen hesitation - blind risk',
     });
   });
 
@@ -91,7 +91,7 @@ describe('sharing a card', () => {
     expect(app.shared.map((s) => s.file_name)).toEqual(['velmora-the-fool.png']);
     expect(drawn(made)).toMatchObject({
       title: 'Todays Tarot Card 3/7',
-      keywords: 'beginnings - innocence - spontaneity',
+      keywords: 'first steps - open heart - trust in the unknown',
     });
   });
 

@@ -238,7 +238,7 @@ describe('share pictures', () => {
     const { file, drawn } = await one_shared_file(page);
     expect(file.name).toBe('velmora-the-fool.png');
     expect(texts_at(drawn, 75)).toEqual(['Tarot Card Meaning']);
-    expect(texts_at(drawn, 805)).toEqual(['beginnings - innocence - spontaneity']);
+    expect(texts_at(drawn, 805)).toEqual(['first steps - open heart - trust in the unknown']);
     expect(texts_at(drawn, 1053)).toEqual(['Get the free app: quillmere.example/tarot']);
     await check_picture(file, 'major-arcana-the-fool', 'share-the-fool');
     await app.close();
