@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CardSource } from './types';
+import { normalise_phrases } from './deck';
 
 // Checks each card data file on its own, so that every group of cards can be verified as it is written.
 const files = import.meta.glob<Record<string, CardSource[]>>('./cards/*.ts', { eager: true });
@@ -10,9 +11,8 @@ const bounds = {
   meaning_reversed: [256, 1197],
 } as const;
 
-function phrases(value: string[] | string): string[] {
-  return Array.isArray(value) ? value : value.split(',').map((p) => p.trim());
-}
+// The deck's own normalisation, whose cases deck.test.ts checks against literal lists.
+const phrases = normalise_phrases;
 
 for (const [file, mod] of Object.entries(files)) {
   const cards = Object.values(mod).flat();
