@@ -45,8 +45,11 @@ export const operations = {
   mount_main: op(mount_main),
   offer_companion_app: op(offer_companion_app),
   // A new reading (no argument, or the layout's name) or a saved one by its position.
-  mount_reading: op((saved?: 'cards-3' | number) => mount_reading(saved), (value): value is 'cards-3' | number | undefined =>
-    value === undefined || value === 'cards-3' || saved_reading(value)),
+  mount_reading: op(
+    (saved?: 'cards-3' | number) => mount_reading(saved),
+    (value): value is 'cards-3' | number | undefined =>
+      value === undefined || value === 'cards-3' || saved_reading(value),
+  ),
   show_card: op(show_card, position, optional(bool)),
   overlay_spread_meaning: op(overlay_spread_meaning, one_of('cards-3')),
   overlay_timeline_meaning: op(overlay_timeline_meaning, position),

@@ -19,7 +19,15 @@ for (const [file, mod] of Object.entries(files)) {
   describe(file, () => {
     it.each(cards.map((c) => [c.id, c] as const))('%s keeps the form of a card record', (_id, card) => {
       expect(Object.keys(card)).toEqual([
-        'id', 'category', 'name', 'number', 'description', 'meaning', 'meaning_reversed', 'tags', 'tags_reversed',
+        'id',
+        'category',
+        'name',
+        'number',
+        'description',
+        'meaning',
+        'meaning_reversed',
+        'tags',
+        'tags_reversed',
       ]);
       for (const [field, [min, max]] of Object.entries(bounds)) {
         const text = card[field as keyof typeof bounds];
@@ -48,7 +56,12 @@ for (const [file, mod] of Object.entries(files)) {
 describe('the 78 cards together', () => {
   const cards = Object.values(files).flatMap((mod) => Object.values(mod).flat());
   const long_texts = cards.flatMap((c) => [c.description, c.meaning, c.meaning_reversed]);
-  const opening = (text: string) => text.toLowerCase().match(/[a-z'-]+/g)!.slice(0, 2).join(' ');
+  const opening = (text: string) =>
+    text
+      .toLowerCase()
+      .match(/[a-z'-]+/g)!
+      .slice(0, 2)
+      .join(' ');
   const crowded = (keys: string[]) => {
     const counts = new Map<string, number>();
     for (const key of keys) counts.set(key, (counts.get(key) ?? 0) + 1);
@@ -75,7 +88,10 @@ describe('the 78 cards together', () => {
       /Despite its name|the wish card/i,
     ];
     for (const frame of frames) {
-      expect(cards.filter((c) => frame.test(c.description + '\n' + c.meaning + '\n' + c.meaning_reversed)).length, String(frame)).toBeLessThanOrEqual(4);
+      expect(
+        cards.filter((c) => frame.test(c.description + '\n' + c.meaning + '\n' + c.meaning_reversed)).length,
+        String(frame),
+      ).toBeLessThanOrEqual(4);
     }
     const owner = new Map<string, string>();
     for (const c of cards) {
@@ -97,8 +113,13 @@ describe('the 78 cards together', () => {
       }
     }
     expect(cards.filter((c) => Array.isArray(c.tags) && Array.isArray(c.tags_reversed)).map((c) => c.id)).toEqual([
-      'major-arcana-the-fool', 'major-arcana-the-magician', 'major-arcana-the-high-priestess', 'major-arcana-the-empress',
-      'major-arcana-the-emperor', 'major-arcana-the-hierophant', 'major-arcana-the-lovers',
+      'major-arcana-the-fool',
+      'major-arcana-the-magician',
+      'major-arcana-the-high-priestess',
+      'major-arcana-the-empress',
+      'major-arcana-the-emperor',
+      'major-arcana-the-hierophant',
+      'major-arcana-the-lovers',
     ]);
     expect(cards.filter((c) => typeof c.tags === 'string' && typeof c.tags_reversed === 'string')).toHaveLength(71);
   });

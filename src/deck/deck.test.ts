@@ -8,12 +8,18 @@ describe('the deck', () => {
   it('holds the 78 cards in their binding order with their names, numbers and categories', () => {
     const expected = [
       ...major_arcana_names.map((name, number) => ({ name, number, category: 'Major Arcana' })),
-      ...suits.flatMap((suit) => rank_words.map((rank, i) => ({ name: `${rank} of ${suit}`, number: i + 1, category: suit }))),
+      ...suits.flatMap((suit) =>
+        rank_words.map((rank, i) => ({ name: `${rank} of ${suit}`, number: i + 1, category: suit })),
+      ),
     ];
     expect(deck.map((c) => c.id)).toEqual(card_ids);
     expect(deck.map(({ name, number, category }) => ({ name, number, category }))).toEqual(expected);
     expect(new Set(card_ids).size).toBe(78);
-    expect(card_ids.slice(0, 3)).toEqual(['major-arcana-the-fool', 'major-arcana-the-magician', 'major-arcana-the-high-priestess']);
+    expect(card_ids.slice(0, 3)).toEqual([
+      'major-arcana-the-fool',
+      'major-arcana-the-magician',
+      'major-arcana-the-high-priestess',
+    ]);
     expect(card_ids.slice(21, 24)).toEqual(['major-arcana-the-world', 'wands-ace', 'wands-2']);
     expect(card_ids[77]).toBe('pentacles-king');
   });
@@ -42,7 +48,7 @@ describe('normalise_phrases', () => {
 });
 
 describe('get_card', () => {
-  it('returns the deck\'s own record for an exact id and nothing otherwise', () => {
+  it("returns the deck's own record for an exact id and nothing otherwise", () => {
     expect(get_card('cups-2')).toBe(deck[37]);
     for (const id of ['', 'CUPS-2', 'cups-2 ', 'Major-arcana-the-fool']) expect(get_card(id)).toBeUndefined();
   });

@@ -4,13 +4,39 @@
 // their bearing says what their faces do not.
 import { C, r1, rng, seedOf, starPath } from './lib.js';
 import {
-  G, GD, PA, N, DU, path, circ, rect, line, stroke, star, g, beast, mountains, crescent, rose,
-  wave, sword, pentacle,
+  G,
+  GD,
+  PA,
+  N,
+  DU,
+  path,
+  circ,
+  rect,
+  line,
+  stroke,
+  star,
+  g,
+  beast,
+  mountains,
+  crescent,
+  rose,
+  wave,
+  sword,
+  pentacle,
 } from './shapes.js';
 
-const RED = C.wands, BLUE = C.cups, GREEN = C.pentacles, STEEL = C.swords, MIST = C.mist;
-const STEEL_D = '#5e6f82', STONE = '#2c2748', STONE_L = '#3b3560', EARTH = '#3a2f2a', LEAF = '#4c7a3e';
-const BROWN = '#7a5a33', CLOUD = '#6f6d80';
+const RED = C.wands,
+  BLUE = C.cups,
+  GREEN = C.pentacles,
+  STEEL = C.swords,
+  MIST = C.mist;
+const STEEL_D = '#5e6f82',
+  STONE = '#2c2748',
+  STONE_L = '#3b3560',
+  EARTH = '#3a2f2a',
+  LEAF = '#4c7a3e';
+const BROWN = '#7a5a33',
+  CLOUD = '#6f6d80';
 
 // ---- small geometry ----
 const P = (x, y) => `${r1(x)} ${r1(y)}`;
@@ -18,8 +44,18 @@ const poly = (pts) => 'M' + pts.map(([x, y]) => P(x, y)).join('L') + 'Z';
 const polyline = (pts) => 'M' + pts.map(([x, y]) => P(x, y)).join('L');
 /** Mixes a #rrggbb colour towards another by t (0..1). */
 function mix(a, b, t) {
-  const pa = [1, 3, 5].map((i) => parseInt(a.slice(i, i + 2), 16)), pb = [1, 3, 5].map((i) => parseInt(b.slice(i, i + 2), 16));
-  return '#' + pa.map((v, i) => Math.round(v + (pb[i] - v) * t).toString(16).padStart(2, '0')).join('');
+  const pa = [1, 3, 5].map((i) => parseInt(a.slice(i, i + 2), 16)),
+    pb = [1, 3, 5].map((i) => parseInt(b.slice(i, i + 2), 16));
+  return (
+    '#' +
+    pa
+      .map((v, i) =>
+        Math.round(v + (pb[i] - v) * t)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 const shade = (c) => mix(c, '#000000', 0.22);
 /** A limb or any thick line with an outline: a polyline of points, width w. */
@@ -39,18 +75,50 @@ const glow = (id, y0, y1, col, o1, x0 = 18, x1 = 402) =>
 // ---- figures ----
 // Joints in units of the figure's height h: x towards the side it faces, y upwards from its feet.
 const BASE = {
-  head: [0, 0.925], neck: [0, 0.82], hip: [0, 0.5],
-  kneeN: [0.02, 0.26], footN: [0.04, 0], kneeF: [-0.02, 0.26], footF: [-0.05, 0],
-  elbN: [0.05, 0.64], handN: [0.07, 0.48], elbF: [-0.05, 0.64], handF: [-0.07, 0.48],
+  head: [0, 0.925],
+  neck: [0, 0.82],
+  hip: [0, 0.5],
+  kneeN: [0.02, 0.26],
+  footN: [0.04, 0],
+  kneeF: [-0.02, 0.26],
+  footF: [-0.05, 0],
+  elbN: [0.05, 0.64],
+  handN: [0.07, 0.48],
+  elbF: [-0.05, 0.64],
+  handF: [-0.07, 0.48],
 };
 const POSES = {
   stand: {},
   walk: { kneeN: [0.09, 0.27], footN: [0.14, 0], kneeF: [-0.05, 0.25], footF: [-0.13, 0.02] },
   // seated in profile: thighs forward, shins down
-  sit: { hip: [0, 0.42], kneeN: [0.2, 0.42], footN: [0.21, 0.02], kneeF: [0.18, 0.43], footF: [0.17, 0.02], neck: [-0.01, 0.74], head: [0, 0.845] },
+  sit: {
+    hip: [0, 0.42],
+    kneeN: [0.2, 0.42],
+    footN: [0.21, 0.02],
+    kneeF: [0.18, 0.43],
+    footF: [0.17, 0.02],
+    neck: [-0.01, 0.74],
+    head: [0, 0.845],
+  },
   // seated facing out of the card
-  front: { hip: [0, 0.42], kneeN: [0.08, 0.34], footN: [0.085, 0.01], kneeF: [-0.08, 0.34], footF: [-0.085, 0.01], neck: [0, 0.75], head: [0, 0.855] },
-  kneel: { hip: [0, 0.32], kneeN: [0.14, 0.08], footN: [0.15, 0], kneeF: [-0.02, 0.02], footF: [-0.2, 0.01], neck: [0.02, 0.62], head: [0.04, 0.72] },
+  front: {
+    hip: [0, 0.42],
+    kneeN: [0.08, 0.34],
+    footN: [0.085, 0.01],
+    kneeF: [-0.08, 0.34],
+    footF: [-0.085, 0.01],
+    neck: [0, 0.75],
+    head: [0, 0.855],
+  },
+  kneel: {
+    hip: [0, 0.32],
+    kneeN: [0.14, 0.08],
+    footN: [0.15, 0],
+    kneeF: [-0.02, 0.02],
+    footF: [-0.2, 0.01],
+    neck: [0.02, 0.62],
+    head: [0.04, 0.72],
+  },
   ride: { hip: [0, 0.5], kneeN: [0.12, 0.34], footN: [0.06, 0.16], kneeF: [0.1, 0.34], footF: [0.04, 0.16] },
 };
 
@@ -61,71 +129,179 @@ const POSES = {
  * Returns { svg, at(name) -> [x, y], hands } where hands redraws the two hands on top of held things.
  */
 function person(x, fy, h, o = {}) {
-  const d = o.dir || 1, look = (o.look || 1) * d;
+  const d = o.dir || 1,
+    look = (o.look || 1) * d;
   const J = { ...BASE, ...POSES[o.pose || 'stand'], ...(o.j || {}) };
-  let ox = x, oy = fy;
-  if (o.anchor) { const [ax, ay, k] = o.anchor; ox = ax - d * J[k][0] * h; oy = ay + J[k][1] * h; }
-  const at = (k) => [ox + d * J[k][0] * h, oy - J[k][1] * h];
-  const robe = o.robe || PA, sleeve = o.sleeve || robe, legs = o.legs || robe, skin = o.skin || PA;
-  const dress = o.dress || 'gown';
-  const aw = h * 0.052, lw = dress === 'lap' ? h * 0.12 : h * 0.066;
-  const [nx, ny] = at('neck'), [hx, hy] = at('hip');
-  const len = Math.hypot(hx - nx, hy - ny) || 1, ux = (hx - nx) / len, uy = (hy - ny) / len, px = -uy, py = ux;
-  const sw = h * (o.shoulders || 0.1), ww = h * (o.waist || 0.075);
-  let back = '', body = '', front = '';
-  // a cloak behind the body, blown out behind by o.wind
-  if (o.cloak && (o.pose === 'front')) {
-    const [fa] = at('footN'), [fb] = at('footF'), cy = Math.max(at('footN')[1], at('footF')[1]);
-    back += path(poly([[nx - sw * 1.05, ny + h * 0.02], [nx + sw * 1.05, ny + h * 0.02], [Math.max(fa, fb) + h * 0.14, cy - h * 0.1], [Math.min(fa, fb) - h * 0.14, cy - h * 0.1]]), o.cloak, GD, 2);
-  } else if (o.cloak) {
-    const wnd = o.wind || 0, bx = -d;
-    const cl = [[nx + bx * sw * 0.6, ny + h * 0.01], [nx - bx * sw * 0.4, ny + h * 0.02],
-      [hx + bx * h * (0.1 + wnd * 0.12), hy + h * 0.12], [hx + bx * h * (0.18 + wnd * 0.3), hy + h * (0.3 - wnd * 0.12)],
-      [hx + bx * h * (0.26 + wnd * 0.42), hy + h * (0.12 - wnd * 0.1)], [nx + bx * h * (0.2 + wnd * 0.25), ny + h * 0.18]];
-    back += path(`M${P(...cl[0])}L${P(...cl[1])}L${P(...cl[2])}Q${P(...cl[3])} ${P(...cl[4])}Q${P(...cl[5])} ${P(...cl[0])}Z`, o.cloak, GD, 2);
+  let ox = x,
+    oy = fy;
+  if (o.anchor) {
+    const [ax, ay, k] = o.anchor;
+    ox = ax - d * J[k][0] * h;
+    oy = ay + J[k][1] * h;
   }
-  const far = (o.hide || []);
-  const legPts = (s) => [at('hip').map((v, i) => v + (i ? 0 : d * (s === 'N' ? 0.02 : -0.02) * h)), at('knee' + s), at('foot' + s)];
-  const foot = (s, fill) => { const [fx, fy2] = at('foot' + s); return ell(fx + d * h * 0.025, fy2 - h * 0.012, h * 0.04, h * 0.018, fill, GD, 1.5); };
+  const at = (k) => [ox + d * J[k][0] * h, oy - J[k][1] * h];
+  const robe = o.robe || PA,
+    sleeve = o.sleeve || robe,
+    legs = o.legs || robe,
+    skin = o.skin || PA;
+  const dress = o.dress || 'gown';
+  const aw = h * 0.052,
+    lw = dress === 'lap' ? h * 0.12 : h * 0.066;
+  const [nx, ny] = at('neck'),
+    [hx, hy] = at('hip');
+  const len = Math.hypot(hx - nx, hy - ny) || 1,
+    ux = (hx - nx) / len,
+    uy = (hy - ny) / len,
+    px = -uy,
+    py = ux;
+  const sw = h * (o.shoulders || 0.1),
+    ww = h * (o.waist || 0.075);
+  let back = '',
+    body = '',
+    front = '';
+  // a cloak behind the body, blown out behind by o.wind
+  if (o.cloak && o.pose === 'front') {
+    const [fa] = at('footN'),
+      [fb] = at('footF'),
+      cy = Math.max(at('footN')[1], at('footF')[1]);
+    back += path(
+      poly([
+        [nx - sw * 1.05, ny + h * 0.02],
+        [nx + sw * 1.05, ny + h * 0.02],
+        [Math.max(fa, fb) + h * 0.14, cy - h * 0.1],
+        [Math.min(fa, fb) - h * 0.14, cy - h * 0.1],
+      ]),
+      o.cloak,
+      GD,
+      2,
+    );
+  } else if (o.cloak) {
+    const wnd = o.wind || 0,
+      bx = -d;
+    const cl = [
+      [nx + bx * sw * 0.6, ny + h * 0.01],
+      [nx - bx * sw * 0.4, ny + h * 0.02],
+      [hx + bx * h * (0.1 + wnd * 0.12), hy + h * 0.12],
+      [hx + bx * h * (0.18 + wnd * 0.3), hy + h * (0.3 - wnd * 0.12)],
+      [hx + bx * h * (0.26 + wnd * 0.42), hy + h * (0.12 - wnd * 0.1)],
+      [nx + bx * h * (0.2 + wnd * 0.25), ny + h * 0.18],
+    ];
+    back += path(
+      `M${P(...cl[0])}L${P(...cl[1])}L${P(...cl[2])}Q${P(...cl[3])} ${P(...cl[4])}Q${P(...cl[5])} ${P(...cl[0])}Z`,
+      o.cloak,
+      GD,
+      2,
+    );
+  }
+  const far = o.hide || [];
+  const legPts = (s) => [
+    at('hip').map((v, i) => v + (i ? 0 : d * (s === 'N' ? 0.02 : -0.02) * h)),
+    at('knee' + s),
+    at('foot' + s),
+  ];
+  const foot = (s, fill) => {
+    const [fx, fy2] = at('foot' + s);
+    return ell(fx + d * h * 0.025, fy2 - h * 0.012, h * 0.04, h * 0.018, fill, GD, 1.5);
+  };
   const legFill = dress === 'lap' ? robe : legs;
   let skirtSvg = '';
   if (dress === 'lap') {
-    const [kx, ky] = at('kneeN'), [fx2, fy3] = at('footN'), [kx2, ky2] = at('kneeF'), [fx3, fy4] = at('footF');
-    const skirt = o.pose === 'front'
-      ? [[hx - h * 0.1, hy - h * 0.04], [hx + h * 0.1, hy - h * 0.04], [Math.max(kx, kx2) + h * 0.07, Math.min(ky, ky2)], [Math.max(fx2, fx3) + h * 0.09, Math.max(fy3, fy4) - h * 0.02], [Math.min(fx2, fx3) - h * 0.09, Math.max(fy3, fy4) - h * 0.02], [Math.min(kx, kx2) - h * 0.07, Math.min(ky, ky2)]]
-      : [[hx - d * h * 0.1, hy - h * 0.05], [kx + d * h * 0.05, ky - h * 0.06], [fx2 + d * h * 0.09, fy3 - h * 0.02], [fx2 - d * h * 0.13, fy3 - h * 0.02], [kx - d * h * 0.06, ky + h * 0.07], [hx - d * h * 0.1, hy + h * 0.07]];
+    const [kx, ky] = at('kneeN'),
+      [fx2, fy3] = at('footN'),
+      [kx2, ky2] = at('kneeF'),
+      [fx3, fy4] = at('footF');
+    const skirt =
+      o.pose === 'front'
+        ? [
+            [hx - h * 0.1, hy - h * 0.04],
+            [hx + h * 0.1, hy - h * 0.04],
+            [Math.max(kx, kx2) + h * 0.07, Math.min(ky, ky2)],
+            [Math.max(fx2, fx3) + h * 0.09, Math.max(fy3, fy4) - h * 0.02],
+            [Math.min(fx2, fx3) - h * 0.09, Math.max(fy3, fy4) - h * 0.02],
+            [Math.min(kx, kx2) - h * 0.07, Math.min(ky, ky2)],
+          ]
+        : [
+            [hx - d * h * 0.1, hy - h * 0.05],
+            [kx + d * h * 0.05, ky - h * 0.06],
+            [fx2 + d * h * 0.09, fy3 - h * 0.02],
+            [fx2 - d * h * 0.13, fy3 - h * 0.02],
+            [kx - d * h * 0.06, ky + h * 0.07],
+            [hx - d * h * 0.1, hy + h * 0.07],
+          ];
     skirtSvg = path(poly(skirt), robe, GD, 2);
   }
-  if (!far.includes('legF') && dress !== 'lap') back += limbPoly(legPts('F'), lw, shade(legFill)) + foot('F', o.feet || shade(legFill));
+  if (!far.includes('legF') && dress !== 'lap')
+    back += limbPoly(legPts('F'), lw, shade(legFill)) + foot('F', o.feet || shade(legFill));
   else if (!far.includes('legF') && o.pose !== 'front') back += foot('F', o.feet || shade(legFill));
-  if (!far.includes('armF')) back += limbPoly([[nx - d * sw * 0.5, ny + h * 0.03], at('elbF'), at('handF')], aw, shade(sleeve)) + circ(...at('handF'), h * 0.03, shade(skin), GD, 1.5);
+  if (!far.includes('armF'))
+    back +=
+      limbPoly([[nx - d * sw * 0.5, ny + h * 0.03], at('elbF'), at('handF')], aw, shade(sleeve)) +
+      circ(...at('handF'), h * 0.03, shade(skin), GD, 1.5);
   // the body
-  const shL = [nx + px * sw, ny + py * sw], shR = [nx - px * sw, ny - py * sw];
-  const wL = [hx + px * ww, hy + py * ww], wR = [hx - px * ww, hy - py * ww];
+  const shL = [nx + px * sw, ny + py * sw],
+    shR = [nx - px * sw, ny - py * sw];
+  const wL = [hx + px * ww, hy + py * ww],
+    wR = [hx - px * ww, hy - py * ww];
   if (dress === 'gown') {
-    const hem = o.hem || 0.17, hc = (at('footN')[0] + at('footF')[0]) / 2, hemY = oy - h * 0.012;
-    const hL = [hc + Math.sign(px || 1) * h * hem, hemY], hR = [hc - Math.sign(px || 1) * h * hem, hemY];
-    body += path(`M${P(...shL)}Q${P(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${P(...shR)}L${P(...wR)}L${P(...hR)}Q${P(hc, hemY + h * 0.02)} ${P(...hL)}L${P(...wL)}Z`, robe, GD, 2);
+    const hem = o.hem || 0.17,
+      hc = (at('footN')[0] + at('footF')[0]) / 2,
+      hemY = oy - h * 0.012;
+    const hL = [hc + Math.sign(px || 1) * h * hem, hemY],
+      hR = [hc - Math.sign(px || 1) * h * hem, hemY];
+    body += path(
+      `M${P(...shL)}Q${P(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${P(...shR)}L${P(...wR)}L${P(...hR)}Q${P(hc, hemY + h * 0.02)} ${P(...hL)}L${P(...wL)}Z`,
+      robe,
+      GD,
+      2,
+    );
   } else {
-    if (!far.includes('legN') && dress === 'lap') { front += foot('N', o.feet || legFill) + (o.pose === 'front' ? foot('F', o.feet || legFill) : ''); }
-    else if (!far.includes('legN')) front += limbPoly(legPts('N'), lw, legFill) + foot('N', o.feet || legFill);
-    const sk = dress === 'tunic' ? (o.skirt || 0.15) : 0.05, sx = hx + ux * h * sk, sy = hy + uy * h * sk;
+    if (!far.includes('legN') && dress === 'lap') {
+      front += foot('N', o.feet || legFill) + (o.pose === 'front' ? foot('F', o.feet || legFill) : '');
+    } else if (!far.includes('legN')) front += limbPoly(legPts('N'), lw, legFill) + foot('N', o.feet || legFill);
+    const sk = dress === 'tunic' ? o.skirt || 0.15 : 0.05,
+      sx = hx + ux * h * sk,
+      sy = hy + uy * h * sk;
     const sww = h * (dress === 'tunic' ? 0.105 : 0.08);
-    body += path(`M${P(...shL)}Q${P(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${P(...shR)}L${P(...wR)}L${P(sx - px * sww, sy - py * sww)}L${P(sx + px * sww, sy + py * sww)}L${P(...wL)}Z`, robe, GD, 2);
+    body += path(
+      `M${P(...shL)}Q${P(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${P(...shR)}L${P(...wR)}L${P(sx - px * sww, sy - py * sww)}L${P(sx + px * sww, sy + py * sww)}L${P(...wL)}Z`,
+      robe,
+      GD,
+      2,
+    );
   }
   if (skirtSvg) body += skirtSvg;
-  if (o.belt) body += limb([[hx + px * ww * 1.05 - ux * h * 0.05, hy + py * ww - uy * h * 0.05], [hx - px * ww * 1.05 - ux * h * 0.05, hy - py * ww - uy * h * 0.05]], h * 0.018, o.belt, GD);
+  if (o.belt)
+    body += limb(
+      [
+        [hx + px * ww * 1.05 - ux * h * 0.05, hy + py * ww - uy * h * 0.05],
+        [hx - px * ww * 1.05 - ux * h * 0.05, hy - py * ww - uy * h * 0.05],
+      ],
+      h * 0.018,
+      o.belt,
+      GD,
+    );
   if (o.pattern) body += o.pattern(at);
   // head, hair and headgear
-  const [qx, qy] = at('head'), rr = h * 0.068;
+  const [qx, qy] = at('head'),
+    rr = h * 0.068;
   let head = '';
   if (o.hair) head += circ(qx - look * rr * 0.3, qy - rr * 0.12, rr * 1.04, o.hair, GD, 1.5);
-  if (o.windHair) head += stroke(`M${P(qx - look * rr * 0.6, qy - rr * 0.6)}q${r1(-look * rr * 1.2)} ${r1(-rr * 0.2)} ${r1(-look * rr * 2.2)} ${r1(rr * 0.3)}M${P(qx - look * rr * 0.8, qy)}q${r1(-look * rr)} ${r1(rr * 0.1)} ${r1(-look * rr * 2)} ${r1(rr * 0.6)}`, o.hair || GD, rr * 0.35);
+  if (o.windHair)
+    head += stroke(
+      `M${P(qx - look * rr * 0.6, qy - rr * 0.6)}q${r1(-look * rr * 1.2)} ${r1(-rr * 0.2)} ${r1(-look * rr * 2.2)} ${r1(rr * 0.3)}M${P(qx - look * rr * 0.8, qy)}q${r1(-look * rr)} ${r1(rr * 0.1)} ${r1(-look * rr * 2)} ${r1(rr * 0.6)}`,
+      o.hair || GD,
+      rr * 0.35,
+    );
   head += circ(qx + look * rr * 0.06, qy, rr, skin, GD, 2);
-  if (o.hair) head += path(`M${P(qx - rr * 0.9, qy - rr * 0.4)}A${r1(rr)} ${r1(rr)} 0 0 1 ${P(qx + rr * 0.9, qy - rr * 0.4)}Q${P(qx + look * rr * 0.1, qy - rr * 0.7)} ${P(qx - rr * 0.9, qy - rr * 0.4)}Z`, o.hair);
+  if (o.hair)
+    head += path(
+      `M${P(qx - rr * 0.9, qy - rr * 0.4)}A${r1(rr)} ${r1(rr)} 0 0 1 ${P(qx + rr * 0.9, qy - rr * 0.4)}Q${P(qx + look * rr * 0.1, qy - rr * 0.7)} ${P(qx - rr * 0.9, qy - rr * 0.4)}Z`,
+      o.hair,
+    );
   head += headgear(o.hat, qx, qy, rr, look, o);
   front += limbPoly([[nx + d * sw * 0.5, ny + h * 0.03], at('elbN'), at('handN')], aw, sleeve);
-  const handN = circ(...at('handN'), h * 0.032, skin, GD, 1.5), handF = far.includes('armF') ? '' : circ(...at('handF'), h * 0.03, shade(skin), GD, 1.5);
+  const handN = circ(...at('handN'), h * 0.032, skin, GD, 1.5),
+    handF = far.includes('armF') ? '' : circ(...at('handF'), h * 0.03, shade(skin), GD, 1.5);
   const order = o.armBehindHead ? back + body + front + handN + head : back + body + head + front + handN;
   return { svg: order, at, hands: handN + handF, handN, head: [qx, qy, rr] };
 }
@@ -133,29 +309,123 @@ function person(x, fy, h, o = {}) {
 function headgear(kind, x, y, r, look, o) {
   if (!kind) return '';
   const col = o.hatFill;
-  if (kind === 'crown') return path(`M${P(x - r * 0.85, y - r * 0.55)}L${P(x - r * 0.95, y - r * 1.45)}L${P(x - r * 0.45, y - r * 1.0)}L${P(x, y - r * 1.65)}L${P(x + r * 0.45, y - r * 1.0)}L${P(x + r * 0.95, y - r * 1.45)}L${P(x + r * 0.85, y - r * 0.55)}Z`, G, GD, 1.5);
-  if (kind === 'cap') return path(`M${P(x - r * 1.05, y - r * 0.25)}Q${P(x - r * 0.9, y - r * 1.3)} ${P(x + look * r * 0.3, y - r * 1.2)}Q${P(x + look * r * 1.4, y - r * 0.9)} ${P(x + r * 1.05, y - r * 0.25)}Z`, col || RED, GD, 1.5) +
-    stroke(`M${P(x - look * r * 0.6, y - r * 1.0)}q${r1(-look * r * 0.8)} ${r1(-r * 0.9)} ${r1(-look * r * 1.7)} ${r1(-r * 0.7)}`, PA, r * 0.22);
-  if (kind === 'tallhat') return path(`M${P(x - r * 1.5, y - r * 0.55)}L${P(x + r * 1.5, y - r * 0.55)}L${P(x + r * 0.9, y - r * 0.95)}L${P(x + r * 1.3, y - r * 2.6)}Q${P(x, y - r * 3.1)} ${P(x - r * 1.3, y - r * 2.6)}L${P(x - r * 0.9, y - r * 0.95)}Z`, col || RED, GD, 1.5) + rect(x - r * 0.95, y - r * 1.15, r * 1.9, r * 0.3, G);
-  if (kind === 'helmet') return path(`M${P(x - r * 1.08, y + r * 0.15)}Q${P(x - r * 1.15, y - r * 1.25)} ${P(x, y - r * 1.2)}Q${P(x + r * 1.15, y - r * 1.25)} ${P(x + r * 1.08, y + r * 0.15)}L${P(x + look * r * 1.1, y + r * 0.5)}L${P(x - look * r * 0.3, y + r * 0.9)}Z`, col || STEEL, STEEL_D, 1.5) +
-    rect(x - r * 0.1 + look * r * 0.3, y - r * 0.25, r * 0.8, r * 0.16, N) +
-    (o.plume ? path(`M${P(x, y - r * 1.15)}q${r1(-look * r * 1.2)} ${r1(-r * 1.2)} ${r1(-look * r * 2.6)} ${r1(-r * 0.2)}q${r1(look * r * 1.2)} ${r1(-r * 0.2)} ${r1(look * r * 2.6)} ${r1(r * 0.4)}Z`, o.plume, GD, 1) : '');
-  if (kind === 'hood') return path(`M${P(x - r * 1.35, y + r * 1.1)}Q${P(x - r * 1.5, y - r * 1.6)} ${P(x + look * r * 0.2, y - r * 1.45)}Q${P(x + r * 1.5, y - r * 1.5)} ${P(x + r * 1.35, y + r * 1.1)}L${P(x + look * r * 0.9, y + r * 0.9)}Q${P(x + look * r * 1.1, y - r * 0.6)} ${P(x - look * r * 0.1, y - r * 0.85)}Q${P(x - look * r * 0.9, y - r * 0.6)} ${P(x - look * r * 0.8, y + r * 0.9)}Z`, col || BROWN, GD, 1.5);
-  if (kind === 'bandage') return path(`M${P(x - r * 1.0, y - r * 0.25)}Q${P(x, y - r * 0.7)} ${P(x + r * 1.0, y - r * 0.25)}L${P(x + r * 0.95, y - r * 0.65)}Q${P(x, y - r * 1.05)} ${P(x - r * 0.95, y - r * 0.65)}Z`, '#ffffff', MIST, 1.2) +
-    path(`M${P(x - look * r * 0.9, y - r * 0.45)}l${r1(-look * r * 0.6)} ${r1(r * 0.4)}l${r1(look * r * 0.2)} ${r1(r * 0.3)}Z`, '#ffffff', MIST, 1);
-  if (kind === 'blindfold') return path(`M${P(x - r * 1.02, y - r * 0.35)}L${P(x + r * 1.02, y - r * 0.35)}L${P(x + r * 1.0, y + r * 0.1)}L${P(x - r * 1.0, y + r * 0.1)}Z`, '#ffffff', MIST, 1.2) +
-    path(`M${P(x - look * r * 0.95, y - r * 0.2)}l${r1(-look * r * 0.8)} ${r1(r * 0.3)}l${r1(look * r * 0.1)} ${r1(r * 0.35)}Z`, '#ffffff', MIST, 1);
-  if (kind === 'veil') return path(`M${P(x - r * 1.1, y - r * 0.3)}Q${P(x, y - r * 1.7)} ${P(x + r * 1.1, y - r * 0.3)}L${P(x - look * r * 0.4, y + r * 2.2)}Z`, col || PA, GD, 1.2);
+  if (kind === 'crown')
+    return path(
+      `M${P(x - r * 0.85, y - r * 0.55)}L${P(x - r * 0.95, y - r * 1.45)}L${P(x - r * 0.45, y - r * 1.0)}L${P(x, y - r * 1.65)}L${P(x + r * 0.45, y - r * 1.0)}L${P(x + r * 0.95, y - r * 1.45)}L${P(x + r * 0.85, y - r * 0.55)}Z`,
+      G,
+      GD,
+      1.5,
+    );
+  if (kind === 'cap')
+    return (
+      path(
+        `M${P(x - r * 1.05, y - r * 0.25)}Q${P(x - r * 0.9, y - r * 1.3)} ${P(x + look * r * 0.3, y - r * 1.2)}Q${P(x + look * r * 1.4, y - r * 0.9)} ${P(x + r * 1.05, y - r * 0.25)}Z`,
+        col || RED,
+        GD,
+        1.5,
+      ) +
+      stroke(
+        `M${P(x - look * r * 0.6, y - r * 1.0)}q${r1(-look * r * 0.8)} ${r1(-r * 0.9)} ${r1(-look * r * 1.7)} ${r1(-r * 0.7)}`,
+        PA,
+        r * 0.22,
+      )
+    );
+  if (kind === 'tallhat')
+    return (
+      path(
+        `M${P(x - r * 1.5, y - r * 0.55)}L${P(x + r * 1.5, y - r * 0.55)}L${P(x + r * 0.9, y - r * 0.95)}L${P(x + r * 1.3, y - r * 2.6)}Q${P(x, y - r * 3.1)} ${P(x - r * 1.3, y - r * 2.6)}L${P(x - r * 0.9, y - r * 0.95)}Z`,
+        col || RED,
+        GD,
+        1.5,
+      ) + rect(x - r * 0.95, y - r * 1.15, r * 1.9, r * 0.3, G)
+    );
+  if (kind === 'helmet')
+    return (
+      path(
+        `M${P(x - r * 1.08, y + r * 0.15)}Q${P(x - r * 1.15, y - r * 1.25)} ${P(x, y - r * 1.2)}Q${P(x + r * 1.15, y - r * 1.25)} ${P(x + r * 1.08, y + r * 0.15)}L${P(x + look * r * 1.1, y + r * 0.5)}L${P(x - look * r * 0.3, y + r * 0.9)}Z`,
+        col || STEEL,
+        STEEL_D,
+        1.5,
+      ) +
+      rect(x - r * 0.1 + look * r * 0.3, y - r * 0.25, r * 0.8, r * 0.16, N) +
+      (o.plume
+        ? path(
+            `M${P(x, y - r * 1.15)}q${r1(-look * r * 1.2)} ${r1(-r * 1.2)} ${r1(-look * r * 2.6)} ${r1(-r * 0.2)}q${r1(look * r * 1.2)} ${r1(-r * 0.2)} ${r1(look * r * 2.6)} ${r1(r * 0.4)}Z`,
+            o.plume,
+            GD,
+            1,
+          )
+        : '')
+    );
+  if (kind === 'hood')
+    return path(
+      `M${P(x - r * 1.35, y + r * 1.1)}Q${P(x - r * 1.5, y - r * 1.6)} ${P(x + look * r * 0.2, y - r * 1.45)}Q${P(x + r * 1.5, y - r * 1.5)} ${P(x + r * 1.35, y + r * 1.1)}L${P(x + look * r * 0.9, y + r * 0.9)}Q${P(x + look * r * 1.1, y - r * 0.6)} ${P(x - look * r * 0.1, y - r * 0.85)}Q${P(x - look * r * 0.9, y - r * 0.6)} ${P(x - look * r * 0.8, y + r * 0.9)}Z`,
+      col || BROWN,
+      GD,
+      1.5,
+    );
+  if (kind === 'bandage')
+    return (
+      path(
+        `M${P(x - r * 1.0, y - r * 0.25)}Q${P(x, y - r * 0.7)} ${P(x + r * 1.0, y - r * 0.25)}L${P(x + r * 0.95, y - r * 0.65)}Q${P(x, y - r * 1.05)} ${P(x - r * 0.95, y - r * 0.65)}Z`,
+        '#ffffff',
+        MIST,
+        1.2,
+      ) +
+      path(
+        `M${P(x - look * r * 0.9, y - r * 0.45)}l${r1(-look * r * 0.6)} ${r1(r * 0.4)}l${r1(look * r * 0.2)} ${r1(r * 0.3)}Z`,
+        '#ffffff',
+        MIST,
+        1,
+      )
+    );
+  if (kind === 'blindfold')
+    return (
+      path(
+        `M${P(x - r * 1.02, y - r * 0.35)}L${P(x + r * 1.02, y - r * 0.35)}L${P(x + r * 1.0, y + r * 0.1)}L${P(x - r * 1.0, y + r * 0.1)}Z`,
+        '#ffffff',
+        MIST,
+        1.2,
+      ) +
+      path(
+        `M${P(x - look * r * 0.95, y - r * 0.2)}l${r1(-look * r * 0.8)} ${r1(r * 0.3)}l${r1(look * r * 0.1)} ${r1(r * 0.35)}Z`,
+        '#ffffff',
+        MIST,
+        1,
+      )
+    );
+  if (kind === 'veil')
+    return path(
+      `M${P(x - r * 1.1, y - r * 0.3)}Q${P(x, y - r * 1.7)} ${P(x + r * 1.1, y - r * 0.3)}L${P(x - look * r * 0.4, y + r * 2.2)}Z`,
+      col || PA,
+      GD,
+      1.2,
+    );
   return '';
 }
 
 /** A seated figure wrapped in a cloak, seen from the side and facing dir, its base at (x, by), height h; bow (0..1) lowers the head. */
 function cloaked(x, by, h, fill, bow = 0.5, dir = 1) {
-  const X = (dx) => x + dir * dx * h, Y = (dy) => by - dy * h;
-  const hx = X(0.12 + bow * 0.12), hy = Y(0.86 - bow * 0.14), r = h * 0.1;
-  let s = path(`M${P(X(-0.3), Y(0))}Q${P(X(-0.34), Y(0.6))} ${P(X(-0.04), Y(0.8))}Q${P(X(0.2), Y(0.86 - bow * 0.1))} ${P(X(0.26), Y(0.6))}Q${P(X(0.3), Y(0.3))} ${P(X(0.36), Y(0))}Z`, fill, GD, 2);
+  const X = (dx) => x + dir * dx * h,
+    Y = (dy) => by - dy * h;
+  const hx = X(0.12 + bow * 0.12),
+    hy = Y(0.86 - bow * 0.14),
+    r = h * 0.1;
+  let s = path(
+    `M${P(X(-0.3), Y(0))}Q${P(X(-0.34), Y(0.6))} ${P(X(-0.04), Y(0.8))}Q${P(X(0.2), Y(0.86 - bow * 0.1))} ${P(X(0.26), Y(0.6))}Q${P(X(0.3), Y(0.3))} ${P(X(0.36), Y(0))}Z`,
+    fill,
+    GD,
+    2,
+  );
   s += stroke(`M${P(X(-0.08), Y(0.7))}Q${P(X(-0.1), Y(0.3))} ${P(X(0.06), Y(0.04))}`, shade(fill), 2);
-  s += circ(hx, hy, r, PA, GD, 1.5) + path(`M${P(hx - dir * r * 1.3, hy + r * 1.2)}Q${P(hx - dir * r * 1.5, hy - r * 1.6)} ${P(hx + dir * r * 0.3, hy - r * 1.3)}Q${P(hx + dir * r * 1.3, hy - r * 0.9)} ${P(hx + dir * r * 1.2, hy + r * 0.2)}Q${P(hx + dir * r * 0.2, hy - r * 0.6)} ${P(hx - dir * r * 0.2, hy + r * 1.2)}Z`, fill, GD, 1.5);
+  s +=
+    circ(hx, hy, r, PA, GD, 1.5) +
+    path(
+      `M${P(hx - dir * r * 1.3, hy + r * 1.2)}Q${P(hx - dir * r * 1.5, hy - r * 1.6)} ${P(hx + dir * r * 0.3, hy - r * 1.3)}Q${P(hx + dir * r * 1.3, hy - r * 0.9)} ${P(hx + dir * r * 1.2, hy + r * 0.2)}Q${P(hx + dir * r * 0.2, hy - r * 0.6)} ${P(hx - dir * r * 0.2, hy + r * 1.2)}Z`,
+      fill,
+      GD,
+      1.5,
+    );
   return s;
 }
 
@@ -163,85 +433,276 @@ function cloaked(x, by, h, fill, bow = 0.5, dir = 1) {
 /** A horse facing right (dir -1: left), hooves on (x, y), scaled by s; gait 'gallop' or 'stand'.
  * Returns { svg, saddle: [x, y] } where saddle is where a rider's hip sits. */
 function steed(x, y, s, o = {}) {
-  const d = o.dir || 1, fill = o.fill || PA, st = o.stroke || GD, dk = mix(fill, N, 0.45);
+  const d = o.dir || 1,
+    fill = o.fill || PA,
+    st = o.stroke || GD,
+    dk = mix(fill, N, 0.45);
   const gallop = o.gait === 'gallop';
   const T = (px, py) => [x + d * px * s, y + py * s];
   // a leg: a thick upper part, a thinner cannon and a hoof set along it
   const L = (pts, w, f) => {
     const [p0, p1, p2] = pts.map(([a, c]) => T(a, c));
-    const ang = Math.atan2(p2[1] - p1[1], p2[0] - p1[0]) * 180 / Math.PI - 90;
-    return limbPoly([p0, p1], w * 1.5 * s, f, st) + limbPoly([p1, p2], w * 0.8 * s, f, st) + circ(...p1, w * 0.62 * s, f) +
-      g(path(`M${-w * 0.55} -6L${w * 0.55} -6L${w * 0.75} 5L${-w * 0.75} 5Z`, N, st, 1.2), `translate(${r1(p2[0])} ${r1(p2[1])}) rotate(${r1(ang)}) scale(${s})`);
+    const ang = (Math.atan2(p2[1] - p1[1], p2[0] - p1[0]) * 180) / Math.PI - 90;
+    return (
+      limbPoly([p0, p1], w * 1.5 * s, f, st) +
+      limbPoly([p1, p2], w * 0.8 * s, f, st) +
+      circ(...p1, w * 0.62 * s, f) +
+      g(
+        path(`M${-w * 0.55} -6L${w * 0.55} -6L${w * 0.75} 5L${-w * 0.75} 5Z`, N, st, 1.2),
+        `translate(${r1(p2[0])} ${r1(p2[1])}) rotate(${r1(ang)}) scale(${s})`,
+      )
+    );
   };
   const hoof = () => '';
   let b = '';
   const by = gallop ? -112 : -102;
   // tail
-  b += gallop ? stroke(`M${P(...T(-62, by - 10))}Q${P(...T(-100, by - 22))} ${P(...T(-128, by + 6))}`, o.mane || dk, 13 * s) + stroke(`M${P(...T(-64, by - 4))}Q${P(...T(-100, by - 6))} ${P(...T(-122, by + 22))}`, o.mane || dk, 8 * s)
+  b += gallop
+    ? stroke(`M${P(...T(-62, by - 10))}Q${P(...T(-100, by - 22))} ${P(...T(-128, by + 6))}`, o.mane || dk, 13 * s) +
+      stroke(`M${P(...T(-64, by - 4))}Q${P(...T(-100, by - 6))} ${P(...T(-122, by + 22))}`, o.mane || dk, 8 * s)
     : stroke(`M${P(...T(-62, by - 12))}Q${P(...T(-82, by + 10))} ${P(...T(-78, by + 62))}`, o.mane || dk, 12 * s);
   // far legs
   const legs = gallop
-    ? { fF: [[36, by + 10], [70, by + 48], [96, by + 36]], hF: [[-44, by + 12], [-70, by + 56], [-104, by + 80]], fN: [[44, by + 12], [84, by + 30], [104, by + 8]], hN: [[-50, by + 12], [-84, by + 48], [-118, by + 62]] }
-    : { fF: [[32, by + 10], [34, by + 58], [32, 0]], hF: [[-40, by + 10], [-52, by + 56], [-44, 0]], fN: [[44, by + 10], [46, by + 58], [46, 0]], hN: [[-52, by + 10], [-62, by + 58], [-56, 0]] };
+    ? {
+        fF: [
+          [36, by + 10],
+          [70, by + 48],
+          [96, by + 36],
+        ],
+        hF: [
+          [-44, by + 12],
+          [-70, by + 56],
+          [-104, by + 80],
+        ],
+        fN: [
+          [44, by + 12],
+          [84, by + 30],
+          [104, by + 8],
+        ],
+        hN: [
+          [-50, by + 12],
+          [-84, by + 48],
+          [-118, by + 62],
+        ],
+      }
+    : {
+        fF: [
+          [32, by + 10],
+          [34, by + 58],
+          [32, 0],
+        ],
+        hF: [
+          [-40, by + 10],
+          [-52, by + 56],
+          [-44, 0],
+        ],
+        fN: [
+          [44, by + 10],
+          [46, by + 58],
+          [46, 0],
+        ],
+        hN: [
+          [-52, by + 10],
+          [-62, by + 58],
+          [-56, 0],
+        ],
+      };
   const lw = o.heavy ? 15 : 11;
   b += L(legs.fF, lw, dk) + hoof(legs.fF[2]) + L(legs.hF, lw, dk) + hoof(legs.hF[2]);
   // body
   b += ell(...T(0, by), 66 * s, (o.heavy ? 31 : 27) * s, fill, st, 2, gallop ? -d * 4 : 0);
-  b += circ(...T(-44, by - 3), (o.heavy ? 33 : 29) * s, fill, st, 2) + circ(...T(40, by - 2), (o.heavy ? 31 : 27) * s, fill, st, 2) + ell(...T(0, by), 60 * s, (o.heavy ? 29 : 25) * s, fill, 'none', 0, gallop ? -d * 4 : 0);
+  b +=
+    circ(...T(-44, by - 3), (o.heavy ? 33 : 29) * s, fill, st, 2) +
+    circ(...T(40, by - 2), (o.heavy ? 31 : 27) * s, fill, st, 2) +
+    ell(...T(0, by), 60 * s, (o.heavy ? 29 : 25) * s, fill, 'none', 0, gallop ? -d * 4 : 0);
   // neck and head
   const low = o.headDown && !gallop;
-  const neck = gallop ? [[34, by - 18], [72, by - 56], [92, by - 52], [70, by + 8]] : low ? [[30, by - 22], [74, by - 58], [92, by - 44], [62, by + 6]] : [[30, by - 20], [58, by - 78], [76, by - 70], [64, by + 4]];
+  const neck = gallop
+    ? [
+        [34, by - 18],
+        [72, by - 56],
+        [92, by - 52],
+        [70, by + 8],
+      ]
+    : low
+      ? [
+          [30, by - 22],
+          [74, by - 58],
+          [92, by - 44],
+          [62, by + 6],
+        ]
+      : [
+          [30, by - 20],
+          [58, by - 78],
+          [76, by - 70],
+          [64, by + 4],
+        ];
   b += path(poly(neck.map(([a, c]) => T(a, c))), fill, st, 2);
-  const head = gallop ? [[70, by - 62], [94, by - 72], [134, by - 44], [132, by - 32], [92, by - 36]] : low ? [[72, by - 62], [94, by - 66], [124, by - 18], [112, by - 8], [82, by - 34]] : [[54, by - 84], [74, by - 92], [106, by - 52], [98, by - 42], [68, by - 62]];
+  const head = gallop
+    ? [
+        [70, by - 62],
+        [94, by - 72],
+        [134, by - 44],
+        [132, by - 32],
+        [92, by - 36],
+      ]
+    : low
+      ? [
+          [72, by - 62],
+          [94, by - 66],
+          [124, by - 18],
+          [112, by - 8],
+          [82, by - 34],
+        ]
+      : [
+          [54, by - 84],
+          [74, by - 92],
+          [106, by - 52],
+          [98, by - 42],
+          [68, by - 62],
+        ];
   b += path(poly(head.map(([a, c]) => T(a, c))), fill, st, 2);
-  const ear = gallop ? [[78, by - 66], [82, by - 82], [88, by - 68]] : low ? [[76, by - 62], [76, by - 80], [86, by - 64]] : [[62, by - 86], [62, by - 102], [70, by - 88]];
+  const ear = gallop
+    ? [
+        [78, by - 66],
+        [82, by - 82],
+        [88, by - 68],
+      ]
+    : low
+      ? [
+          [76, by - 62],
+          [76, by - 80],
+          [86, by - 64],
+        ]
+      : [
+          [62, by - 86],
+          [62, by - 102],
+          [70, by - 88],
+        ];
   b += path(poly(ear.map(([a, c]) => T(a, c))), fill, st, 1.5);
   b += circ(...T(gallop ? 100 : low ? 98 : 80, gallop ? by - 58 : low ? by - 50 : by - 74), 2.4 * s, low ? G : N);
   // mane
-  const mane = gallop ? `M${P(...T(78, by - 62))}Q${P(...T(56, by - 40))} ${P(...T(30, by - 28))}` : low ? `M${P(...T(78, by - 60))}Q${P(...T(54, by - 46))} ${P(...T(28, by - 24))}` : `M${P(...T(60, by - 84))}Q${P(...T(42, by - 50))} ${P(...T(28, by - 24))}`;
+  const mane = gallop
+    ? `M${P(...T(78, by - 62))}Q${P(...T(56, by - 40))} ${P(...T(30, by - 28))}`
+    : low
+      ? `M${P(...T(78, by - 60))}Q${P(...T(54, by - 46))} ${P(...T(28, by - 24))}`
+      : `M${P(...T(60, by - 84))}Q${P(...T(42, by - 50))} ${P(...T(28, by - 24))}`;
   b += stroke(mane, o.mane || dk, 9 * s);
-  if (gallop) b += stroke(`M${P(...T(60, by - 48))}l${r1(-d * 22 * s)} ${r1(-8 * s)}M${P(...T(46, by - 36))}l${r1(-d * 24 * s)} ${r1(-4 * s)}`, o.mane || dk, 5 * s);
+  if (gallop)
+    b += stroke(
+      `M${P(...T(60, by - 48))}l${r1(-d * 22 * s)} ${r1(-8 * s)}M${P(...T(46, by - 36))}l${r1(-d * 24 * s)} ${r1(-4 * s)}`,
+      o.mane || dk,
+      5 * s,
+    );
   // bridle and reins
-  const bridle = gallop ? [[96, by - 62], [118, by - 38]] : low ? [[92, by - 60], [114, by - 22]] : [[76, by - 80], [96, by - 52]];
+  const bridle = gallop
+    ? [
+        [96, by - 62],
+        [118, by - 38],
+      ]
+    : low
+      ? [
+          [92, by - 60],
+          [114, by - 22],
+        ]
+      : [
+          [76, by - 80],
+          [96, by - 52],
+        ];
   b += stroke(`M${P(...T(...bridle[0]))}L${P(...T(...bridle[1]))}`, o.tack || RED, 3 * s);
   // near legs
   b += L(legs.fN, lw, fill) + hoof(legs.fN[2]) + L(legs.hN, lw, fill) + hoof(legs.hN[2]);
-  if (o.heavy) for (const k of ['fN', 'hN']) { const [a, c] = legs[k][2]; b += path(`M${P(...T(a - 9, c - 14))}Q${P(...T(a, c - 4))} ${P(...T(a + 9, c - 14))}L${P(...T(a + 10, c - 2))}L${P(...T(a - 10, c - 2))}Z`, PA, st, 1); }
+  if (o.heavy)
+    for (const k of ['fN', 'hN']) {
+      const [a, c] = legs[k][2];
+      b += path(
+        `M${P(...T(a - 9, c - 14))}Q${P(...T(a, c - 4))} ${P(...T(a + 9, c - 14))}L${P(...T(a + 10, c - 2))}L${P(...T(a - 10, c - 2))}Z`,
+        PA,
+        st,
+        1,
+      );
+    }
   // saddle cloth
   b += path(poly([T(-26, by - 24), T(14, by - 26), T(18, by + 12), T(-30, by + 14)]), o.cloth || RED, st, 1.5);
-  return { svg: b, saddle: T(-6, by - 22), head: T(...(gallop ? [92, by - 56] : low ? [90, by - 58] : [72, by - 76])), mouth: T(...bridle[1]) };
+  return {
+    svg: b,
+    saddle: T(-6, by - 22),
+    head: T(...(gallop ? [92, by - 56] : low ? [90, by - 58] : [72, by - 76])),
+    mouth: T(...bridle[1]),
+  };
 }
 
 // ---- scenery ----
 const ground = (y, fill = DU) => path(`M18 ${y}L402 ${y}L402 615L18 615Z`, fill) + line(18, y, 402, y, GD, 1.5);
-const hill = (pts, baseY, fill, st = GD) => path(`M${P(pts[0][0], baseY)}` + pts.map(([x, y]) => `L${P(x, y)}`).join('') + `L${P(pts[pts.length - 1][0], baseY)}Z`, fill, st, 1.5);
+const hill = (pts, baseY, fill, st = GD) =>
+  path(
+    `M${P(pts[0][0], baseY)}` + pts.map(([x, y]) => `L${P(x, y)}`).join('') + `L${P(pts[pts.length - 1][0], baseY)}Z`,
+    fill,
+    st,
+    1.5,
+  );
 /** A puffy cloud of discs on a flat base, about 2.4 s wide. */
 function cloud(cx, cy, s, fill = CLOUD, st = 'none', o = 1) {
-  const parts = [[-0.85, 0.15, 0.5], [-0.35, -0.2, 0.62], [0.3, -0.12, 0.58], [0.85, 0.18, 0.45], [0, 0.22, 0.55]];
-  const body = parts.map(([dx, dy, r]) => circ(cx + dx * s, cy + dy * s, r * s, fill, st, 2)).join('') + (st !== 'none' ? parts.map(([dx, dy, r]) => circ(cx + dx * s, cy + dy * s, r * s - 1.5, fill)).join('') : '');
+  const parts = [
+    [-0.85, 0.15, 0.5],
+    [-0.35, -0.2, 0.62],
+    [0.3, -0.12, 0.58],
+    [0.85, 0.18, 0.45],
+    [0, 0.22, 0.55],
+  ];
+  const body =
+    parts.map(([dx, dy, r]) => circ(cx + dx * s, cy + dy * s, r * s, fill, st, 2)).join('') +
+    (st !== 'none' ? parts.map(([dx, dy, r]) => circ(cx + dx * s, cy + dy * s, r * s - 1.5, fill)).join('') : '');
   return o < 1 ? op(body, o) : body;
 }
 /** A long flat streak of cloud, for wind. */
-const streak = (x, y, w, hh, fill = CLOUD, o = 0.8) => path(`M${P(x, y)}q${r1(w * 0.2)} ${r1(-hh)} ${r1(w * 0.5)} ${r1(-hh * 0.6)}q${r1(w * 0.3)} ${r1(-hh * 0.6)} ${r1(w * 0.5)} ${r1(hh * 0.6)}Z`, fill, 'none', 0, ` opacity="${o}"`);
+const streak = (x, y, w, hh, fill = CLOUD, o = 0.8) =>
+  path(
+    `M${P(x, y)}q${r1(w * 0.2)} ${r1(-hh)} ${r1(w * 0.5)} ${r1(-hh * 0.6)}q${r1(w * 0.3)} ${r1(-hh * 0.6)} ${r1(w * 0.5)} ${r1(hh * 0.6)}Z`,
+    fill,
+    'none',
+    0,
+    ` opacity="${o}"`,
+  );
 function birds(list, col = PA) {
-  return list.map(([x, y, s]) => stroke(`M${P(x - s, y - s * 0.3)}Q${P(x - s * 0.45, y - s * 0.75)} ${P(x, y)}Q${P(x + s * 0.45, y - s * 0.75)} ${P(x + s, y - s * 0.3)}`, col, Math.max(1.5, s * 0.22))).join('');
+  return list
+    .map(([x, y, s]) =>
+      stroke(
+        `M${P(x - s, y - s * 0.3)}Q${P(x - s * 0.45, y - s * 0.75)} ${P(x, y)}Q${P(x + s * 0.45, y - s * 0.75)} ${P(x + s, y - s * 0.3)}`,
+        col,
+        Math.max(1.5, s * 0.22),
+      ),
+    )
+    .join('');
 }
 function rain(rand, x, y, w, h, n, col = STEEL, slant = 0.35) {
   let d = '';
   for (let i = 0; i < n; i++) {
-    const px = x + rand() * w, py = y + rand() * h, l = 14 + rand() * 16;
+    const px = x + rand() * w,
+      py = y + rand() * h,
+      l = 14 + rand() * 16;
     d += `M${P(px, py)}l${r1(-l * slant)} ${r1(l)}`;
   }
   return stroke(d, col, 1.6, ' opacity="0.75"');
 }
 function snow(rand, x, y, w, h, n) {
   let s = '';
-  for (let i = 0; i < n; i++) s += circ(x + rand() * w, y + rand() * h, 1.2 + rand() * 2.6, '#ffffff', 'none', 0, ` opacity="${r1(0.55 + rand() * 0.45)}"`);
+  for (let i = 0; i < n; i++)
+    s += circ(
+      x + rand() * w,
+      y + rand() * h,
+      1.2 + rand() * 2.6,
+      '#ffffff',
+      'none',
+      0,
+      ` opacity="${r1(0.55 + rand() * 0.45)}"`,
+    );
   return s;
 }
 function sea(x0, x1, y, bottom, fill = BLUE, rough = 0, col = PA) {
   let s = path(`M${x0} ${y}L${x1} ${y}L${x1} ${bottom}L${x0} ${bottom}Z`, fill, 'none');
-  for (let i = 0, yy = y + 12; yy < bottom - 4; i++, yy += 16 + rough * 4) s += wave(x0 + (i % 2) * 10, x1, yy, 2.5 + rough * 3, 26 + rough * 6, col, 1.6);
+  for (let i = 0, yy = y + 12; yy < bottom - 4; i++, yy += 16 + rough * 4)
+    s += wave(x0 + (i % 2) * 10, x1, yy, 2.5 + rough * 3, 26 + rough * 6, col, 1.6);
   return s + line(x0, y, x1, y, GD, 1.2);
 }
 /** A pointed stained-glass window with lead lines, filled by inner (drawn clipped-free: keep it inside). */
@@ -249,25 +710,66 @@ function archWindow(cx, top, w, h, panes, inner = '') {
   const d = `M${P(cx - w / 2, top + h)}L${P(cx - w / 2, top + w * 0.55)}Q${P(cx - w / 2, top)} ${P(cx, top - w * 0.12)}Q${P(cx + w / 2, top)} ${P(cx + w / 2, top + w * 0.55)}L${P(cx + w / 2, top + h)}Z`;
   let s = path(d, panes[0], G, 3);
   const cols = panes.slice(1);
-  for (let i = 0; i < 6; i++) s += rect(cx - w / 2 + 4 + (i % 2) * (w / 2 - 4), top + w * 0.45 + Math.floor(i / 2) * ((h - w * 0.45) / 3), w / 2 - 4, (h - w * 0.45) / 3 - 3, cols[i % cols.length], 'none', 0, 0, ' opacity="0.55"');
-  s += inner + stroke(`M${P(cx, top - w * 0.1)}L${P(cx, top + h)}M${P(cx - w / 2, top + h * 0.55)}L${P(cx + w / 2, top + h * 0.55)}`, GD, 2);
+  for (let i = 0; i < 6; i++)
+    s += rect(
+      cx - w / 2 + 4 + (i % 2) * (w / 2 - 4),
+      top + w * 0.45 + Math.floor(i / 2) * ((h - w * 0.45) / 3),
+      w / 2 - 4,
+      (h - w * 0.45) / 3 - 3,
+      cols[i % cols.length],
+      'none',
+      0,
+      0,
+      ' opacity="0.55"',
+    );
+  s +=
+    inner +
+    stroke(
+      `M${P(cx, top - w * 0.1)}L${P(cx, top + h)}M${P(cx - w / 2, top + h * 0.55)}L${P(cx + w / 2, top + h * 0.55)}`,
+      GD,
+      2,
+    );
   return s + path(d, 'none', G, 3);
 }
 function castle(x, by, s, fill = STONE) {
-  let b = rect(-40, -60, 80, 60, fill, GD, 1.5) + rect(-56, -92, 26, 92, fill, GD, 1.5) + rect(30, -84, 26, 84, fill, GD, 1.5);
+  let b =
+    rect(-40, -60, 80, 60, fill, GD, 1.5) +
+    rect(-56, -92, 26, 92, fill, GD, 1.5) +
+    rect(30, -84, 26, 84, fill, GD, 1.5);
   b += path('M-60 -92L-43 -118L-26 -92Z', RED, GD, 1) + path('M26 -84L43 -108L60 -84Z', RED, GD, 1);
   for (let i = 0; i < 4; i++) b += rect(-40 + i * 22, -68, 12, 8, fill, GD, 1.5);
-  b += rect(-8, -30, 16, 30, N, 'none', 0, 6) + rect(-47, -70, 8, 12, G, 'none', 0, 3) + rect(39, -62, 8, 12, G, 'none', 0, 3);
+  b +=
+    rect(-8, -30, 16, 30, N, 'none', 0, 6) +
+    rect(-47, -70, 8, 12, G, 'none', 0, 3) +
+    rect(39, -62, 8, 12, G, 'none', 0, 3);
   return g(b, `translate(${r1(x)} ${r1(by)}) scale(${s})`);
 }
 function tree(x, by, h, kind = 'round', bend = 0, fill = LEAF) {
-  if (kind === 'cypress') return line(x, by, x, by - h * 0.2, BROWN, h * 0.04) + path(`M${P(x, by - h)}Q${P(x + h * 0.14, by - h * 0.55)} ${P(x + h * 0.1, by - h * 0.15)}L${P(x - h * 0.1, by - h * 0.15)}Q${P(x - h * 0.14, by - h * 0.55)} ${P(x, by - h)}Z`, fill, GD, 1.5);
-  const tx = x + bend * h * 0.35, ty = by - h * 0.72;
-  return stroke(`M${P(x, by)}Q${P(x + bend * h * 0.05, by - h * 0.4)} ${P(tx, ty)}`, BROWN, h * 0.06) +
-    ell(tx, ty - h * 0.04, h * 0.26 * (1 + Math.abs(bend) * 0.25), h * 0.22, fill, GD, 1.5, bend * 20) + ell(tx - h * 0.12 + bend * h * 0.08, ty + h * 0.06, h * 0.16, h * 0.12, fill, GD, 1.5);
+  if (kind === 'cypress')
+    return (
+      line(x, by, x, by - h * 0.2, BROWN, h * 0.04) +
+      path(
+        `M${P(x, by - h)}Q${P(x + h * 0.14, by - h * 0.55)} ${P(x + h * 0.1, by - h * 0.15)}L${P(x - h * 0.1, by - h * 0.15)}Q${P(x - h * 0.14, by - h * 0.55)} ${P(x, by - h)}Z`,
+        fill,
+        GD,
+        1.5,
+      )
+    );
+  const tx = x + bend * h * 0.35,
+    ty = by - h * 0.72;
+  return (
+    stroke(`M${P(x, by)}Q${P(x + bend * h * 0.05, by - h * 0.4)} ${P(tx, ty)}`, BROWN, h * 0.06) +
+    ell(tx, ty - h * 0.04, h * 0.26 * (1 + Math.abs(bend) * 0.25), h * 0.22, fill, GD, 1.5, bend * 20) +
+    ell(tx - h * 0.12 + bend * h * 0.08, ty + h * 0.06, h * 0.16, h * 0.12, fill, GD, 1.5)
+  );
 }
 function heart(cx, cy, r, fill = '#c23b3b') {
-  return path(`M${P(cx, cy + r * 0.95)}C${P(cx - r * 0.4, cy + r * 0.6)} ${P(cx - r * 1.15, cy + r * 0.1)} ${P(cx - r * 1.05, cy - r * 0.45)}C${P(cx - r * 0.95, cy - r * 1.0)} ${P(cx - r * 0.2, cy - r * 1.05)} ${P(cx, cy - r * 0.55)}C${P(cx + r * 0.2, cy - r * 1.05)} ${P(cx + r * 0.95, cy - r * 1.0)} ${P(cx + r * 1.05, cy - r * 0.45)}C${P(cx + r * 1.15, cy + r * 0.1)} ${P(cx + r * 0.4, cy + r * 0.6)} ${P(cx, cy + r * 0.95)}Z`, fill, '#7e1f24', 3);
+  return path(
+    `M${P(cx, cy + r * 0.95)}C${P(cx - r * 0.4, cy + r * 0.6)} ${P(cx - r * 1.15, cy + r * 0.1)} ${P(cx - r * 1.05, cy - r * 0.45)}C${P(cx - r * 0.95, cy - r * 1.0)} ${P(cx - r * 0.2, cy - r * 1.05)} ${P(cx, cy - r * 0.55)}C${P(cx + r * 0.2, cy - r * 1.05)} ${P(cx + r * 0.95, cy - r * 1.0)} ${P(cx + r * 1.05, cy - r * 0.45)}C${P(cx + r * 1.15, cy + r * 0.1)} ${P(cx + r * 0.4, cy + r * 0.6)} ${P(cx, cy + r * 0.95)}Z`,
+    fill,
+    '#7e1f24',
+    3,
+  );
 }
 /** A sword whose grip is held at (x, y), turned by angle degrees (0: point up). */
 const swordAt = (x, y, h, angle = 0) => g(sword(x, y - h * 0.35, h), `rotate(${r1(angle)} ${r1(x)} ${r1(y)})`);
@@ -277,38 +779,110 @@ const coin = (cx, cy, h) => pentacle(cx, cy, h);
 /** A pentacle seen edge-on-ish (tilted), for coins held flat or lying down. */
 const coinFlat = (cx, cy, h, sq = 0.45) => g(pentacle(0, 0, h), `translate(${r1(cx)} ${r1(cy)}) scale(1 ${sq})`);
 function butterfly(x, y, s, fill = STEEL) {
-  return ell(x - s * 0.55, y - s * 0.2, s * 0.55, s * 0.42, fill, GD, 1, -25) + ell(x + s * 0.55, y - s * 0.2, s * 0.55, s * 0.42, fill, GD, 1, 25) +
-    ell(x - s * 0.4, y + s * 0.35, s * 0.35, s * 0.28, fill, GD, 1, 20) + ell(x + s * 0.4, y + s * 0.35, s * 0.35, s * 0.28, fill, GD, 1, -20) + line(x, y - s * 0.4, x, y + s * 0.5, GD, 2);
+  return (
+    ell(x - s * 0.55, y - s * 0.2, s * 0.55, s * 0.42, fill, GD, 1, -25) +
+    ell(x + s * 0.55, y - s * 0.2, s * 0.55, s * 0.42, fill, GD, 1, 25) +
+    ell(x - s * 0.4, y + s * 0.35, s * 0.35, s * 0.28, fill, GD, 1, 20) +
+    ell(x + s * 0.4, y + s * 0.35, s * 0.35, s * 0.28, fill, GD, 1, -20) +
+    line(x, y - s * 0.4, x, y + s * 0.5, GD, 2)
+  );
 }
 function cherub(x, y, s, wingCol = PA) {
-  return path(`M${P(x, y)}q${r1(-s * 1.2)} ${r1(-s * 1.1)} ${r1(-s * 2.1)} ${r1(-s * 0.5)}q${r1(s * 0.8)} ${r1(s * 0.8)} ${r1(s * 2.1)} ${r1(s * 0.9)}Z`, wingCol, GD, 1) +
-    path(`M${P(x, y)}q${r1(s * 1.2)} ${r1(-s * 1.1)} ${r1(s * 2.1)} ${r1(-s * 0.5)}q${r1(-s * 0.8)} ${r1(s * 0.8)} ${r1(-s * 2.1)} ${r1(s * 0.9)}Z`, wingCol, GD, 1) + circ(x, y, s * 0.6, G, GD, 1.5);
+  return (
+    path(
+      `M${P(x, y)}q${r1(-s * 1.2)} ${r1(-s * 1.1)} ${r1(-s * 2.1)} ${r1(-s * 0.5)}q${r1(s * 0.8)} ${r1(s * 0.8)} ${r1(s * 2.1)} ${r1(s * 0.9)}Z`,
+      wingCol,
+      GD,
+      1,
+    ) +
+    path(
+      `M${P(x, y)}q${r1(s * 1.2)} ${r1(-s * 1.1)} ${r1(s * 2.1)} ${r1(-s * 0.5)}q${r1(-s * 0.8)} ${r1(s * 0.8)} ${r1(-s * 2.1)} ${r1(s * 0.9)}Z`,
+      wingCol,
+      GD,
+      1,
+    ) +
+    circ(x, y, s * 0.6, G, GD, 1.5)
+  );
 }
 /** A carved head on a throne: goat (curved horns) or bull (wide horns). */
 function beastHead(x, y, s, kind, fill = G) {
-  const horns = kind === 'goat'
-    ? stroke(`M${P(x - s * 0.4, y - s * 0.6)}q${r1(-s * 0.9)} ${r1(-s * 0.6)} ${r1(-s * 0.6)} ${r1(s * 0.5)}M${P(x + s * 0.4, y - s * 0.6)}q${r1(s * 0.9)} ${r1(-s * 0.6)} ${r1(s * 0.6)} ${r1(s * 0.5)}`, GD, s * 0.28)
-    : stroke(`M${P(x - s * 0.5, y - s * 0.4)}q${r1(-s * 0.8)} ${r1(-s * 0.1)} ${r1(-s * 0.9)} ${r1(-s * 0.9)}M${P(x + s * 0.5, y - s * 0.4)}q${r1(s * 0.8)} ${r1(-s * 0.1)} ${r1(s * 0.9)} ${r1(-s * 0.9)}`, PA, s * 0.26);
-  return horns + path(`M${P(x - s * 0.6, y - s * 0.6)}L${P(x + s * 0.6, y - s * 0.6)}L${P(x + s * 0.3, y + s * 0.7)}L${P(x - s * 0.3, y + s * 0.7)}Z`, fill, GD, 1.5) +
-    circ(x - s * 0.28, y - s * 0.2, s * 0.1, N) + circ(x + s * 0.28, y - s * 0.2, s * 0.1, N);
+  const horns =
+    kind === 'goat'
+      ? stroke(
+          `M${P(x - s * 0.4, y - s * 0.6)}q${r1(-s * 0.9)} ${r1(-s * 0.6)} ${r1(-s * 0.6)} ${r1(s * 0.5)}M${P(x + s * 0.4, y - s * 0.6)}q${r1(s * 0.9)} ${r1(-s * 0.6)} ${r1(s * 0.6)} ${r1(s * 0.5)}`,
+          GD,
+          s * 0.28,
+        )
+      : stroke(
+          `M${P(x - s * 0.5, y - s * 0.4)}q${r1(-s * 0.8)} ${r1(-s * 0.1)} ${r1(-s * 0.9)} ${r1(-s * 0.9)}M${P(x + s * 0.5, y - s * 0.4)}q${r1(s * 0.8)} ${r1(-s * 0.1)} ${r1(s * 0.9)} ${r1(-s * 0.9)}`,
+          PA,
+          s * 0.26,
+        );
+  return (
+    horns +
+    path(
+      `M${P(x - s * 0.6, y - s * 0.6)}L${P(x + s * 0.6, y - s * 0.6)}L${P(x + s * 0.3, y + s * 0.7)}L${P(x - s * 0.3, y + s * 0.7)}Z`,
+      fill,
+      GD,
+      1.5,
+    ) +
+    circ(x - s * 0.28, y - s * 0.2, s * 0.1, N) +
+    circ(x + s * 0.28, y - s * 0.2, s * 0.1, N)
+  );
 }
 function grapes(x, y, s, fill = '#6b4a8a') {
   let b = '';
-  for (const [dx, dy] of [[-1, 0], [0, 0], [1, 0], [-0.5, 0.85], [0.5, 0.85], [0, 1.7], [-1.5, -0.8], [-0.5, -0.85], [0.5, -0.85], [1.5, -0.8]]) b += circ(x + dx * s, y + dy * s, s * 0.62, fill, N, 0.8);
-  return line(x, y - s * 1.6, x + s * 0.3, y - s * 2.4, GREEN, 2) + b + path(`M${P(x + s * 0.3, y - s * 2.2)}q${r1(s * 1.6)} ${r1(-s * 1)} ${r1(s * 2.4)} ${r1(s * 0.2)}q${r1(-s * 1.2)} ${r1(s * 0.8)} ${r1(-s * 2.4)} ${r1(-s * 0.2)}Z`, LEAF);
+  for (const [dx, dy] of [
+    [-1, 0],
+    [0, 0],
+    [1, 0],
+    [-0.5, 0.85],
+    [0.5, 0.85],
+    [0, 1.7],
+    [-1.5, -0.8],
+    [-0.5, -0.85],
+    [0.5, -0.85],
+    [1.5, -0.8],
+  ])
+    b += circ(x + dx * s, y + dy * s, s * 0.62, fill, N, 0.8);
+  return (
+    line(x, y - s * 1.6, x + s * 0.3, y - s * 2.4, GREEN, 2) +
+    b +
+    path(
+      `M${P(x + s * 0.3, y - s * 2.2)}q${r1(s * 1.6)} ${r1(-s * 1)} ${r1(s * 2.4)} ${r1(s * 0.2)}q${r1(-s * 1.2)} ${r1(s * 0.8)} ${r1(-s * 2.4)} ${r1(-s * 0.2)}Z`,
+      LEAF,
+    )
+  );
 }
-function leaf(x, y, s, rot, fill = LEAF) { return ell(x, y, s, s * 0.42, fill, GD, 1, rot); }
+function leaf(x, y, s, rot, fill = LEAF) {
+  return ell(x, y, s, s * 0.42, fill, GD, 1, rot);
+}
 function lily(x, by, h) {
-  return line(x, by, x, by - h, LEAF, 2.5) + leaf(x - 6, by - h * 0.35, 8, -40) + leaf(x + 6, by - h * 0.55, 8, 40) +
-    path(`M${P(x, by - h)}l-8 -4l-2 -12l6 6l4 -12l4 12l6 -6l-2 12Z`, '#ffffff', MIST, 1);
+  return (
+    line(x, by, x, by - h, LEAF, 2.5) +
+    leaf(x - 6, by - h * 0.35, 8, -40) +
+    leaf(x + 6, by - h * 0.55, 8, 40) +
+    path(`M${P(x, by - h)}l-8 -4l-2 -12l6 6l4 -12l4 12l6 -6l-2 12Z`, '#ffffff', MIST, 1)
+  );
 }
 function ship(x, y, s, tilt = 0) {
-  const b = path('M-40 0L40 0L30 16L-32 16Z', BROWN, GD, 1.5) + line(0, 0, 0, -52, GD, 3) + path('M2 -48L32 -10L2 -10Z', PA, GD, 1) + path('M-2 -44L-26 -12L-2 -12Z', PA, GD, 1) + path('M0 -52l14 5l-14 4Z', RED);
+  const b =
+    path('M-40 0L40 0L30 16L-32 16Z', BROWN, GD, 1.5) +
+    line(0, 0, 0, -52, GD, 3) +
+    path('M2 -48L32 -10L2 -10Z', PA, GD, 1) +
+    path('M-2 -44L-26 -12L-2 -12Z', PA, GD, 1) +
+    path('M0 -52l14 5l-14 4Z', RED);
   return g(b, `translate(${r1(x)} ${r1(y)}) rotate(${tilt}) scale(${s})`);
 }
 function shield(x, y, s, fill = RED, mark = G) {
-  return path(`M${P(x - s, y - s)}L${P(x + s, y - s)}L${P(x + s, y + s * 0.2)}Q${P(x + s * 0.8, y + s * 1.1)} ${P(x, y + s * 1.4)}Q${P(x - s * 0.8, y + s * 1.1)} ${P(x - s, y + s * 0.2)}Z`, fill, G, 1.5) +
-    path(starPath(x, y, s * 0.5, s * 0.22, 5), mark);
+  return (
+    path(
+      `M${P(x - s, y - s)}L${P(x + s, y - s)}L${P(x + s, y + s * 0.2)}Q${P(x + s * 0.8, y + s * 1.1)} ${P(x, y + s * 1.4)}Q${P(x - s * 0.8, y + s * 1.1)} ${P(x - s, y + s * 0.2)}Z`,
+      fill,
+      G,
+      1.5,
+    ) + path(starPath(x, y, s * 0.5, s * 0.22, 5), mark)
+  );
 }
 /** A stone wall of blocks across a rectangle, in a slightly lighter tone than the ground. */
 function masonry(x, y, w, h, rows, fill = STONE, st = '#24203c') {
@@ -316,35 +890,87 @@ function masonry(x, y, w, h, rows, fill = STONE, st = '#24203c') {
   const rh = h / rows;
   let d = '';
   for (let i = 1; i < rows; i++) d += `M${P(x, y + i * rh)}L${P(x + w, y + i * rh)}`;
-  for (let i = 0; i < rows; i++) for (let bx = x + (i % 2 ? 30 : 0) + 30; bx < x + w; bx += 60) d += `M${P(bx, y + i * rh)}L${P(bx, y + (i + 1) * rh)}`;
+  for (let i = 0; i < rows; i++)
+    for (let bx = x + (i % 2 ? 30 : 0) + 30; bx < x + w; bx += 60)
+      d += `M${P(bx, y + i * rh)}L${P(bx, y + (i + 1) * rh)}`;
   return s + stroke(d, st, 2);
 }
 /** A round stone arch: opening between x0 and x1, springing at y, piers down to by. */
 function stoneArch(x0, x1, y, by, thick = 26, fill = STONE_L) {
-  const cx = (x0 + x1) / 2, r = (x1 - x0) / 2, R = r + thick;
+  const cx = (x0 + x1) / 2,
+    r = (x1 - x0) / 2,
+    R = r + thick;
   const d = `M${P(x0 - thick, by)}L${P(x0 - thick, y)}A${R} ${R} 0 0 1 ${P(x1 + thick, y)}L${P(x1 + thick, by)}L${P(x1, by)}L${P(x1, y)}A${r} ${r} 0 0 0 ${P(x0, y)}L${P(x0, by)}Z`;
   let s = path(d, fill, GD, 2);
-  for (let i = 1; i < 8; i++) { const a = Math.PI + (i * Math.PI) / 8; s += line(cx + r * Math.cos(a), y + r * Math.sin(a), cx + R * Math.cos(a), y + R * Math.sin(a), GD, 1.2); }
+  for (let i = 1; i < 8; i++) {
+    const a = Math.PI + (i * Math.PI) / 8;
+    s += line(cx + r * Math.cos(a), y + r * Math.sin(a), cx + R * Math.cos(a), y + R * Math.sin(a), GD, 1.2);
+  }
   return s;
 }
 function city(x0, x1, by, rand, fill = STONE) {
-  let s = '', x = x0;
+  let s = '',
+    x = x0;
   while (x < x1) {
-    const w = 18 + rand() * 22, h = 30 + rand() * 50;
+    const w = 18 + rand() * 22,
+      h = 30 + rand() * 50;
     s += rect(x, by - h, w, h, fill, GD, 1.2);
-    if (rand() < 0.4) s += path(poly([[x - 2, by - h], [x + w / 2, by - h - 18], [x + w + 2, by - h]]), STONE_L, GD, 1);
+    if (rand() < 0.4)
+      s += path(
+        poly([
+          [x - 2, by - h],
+          [x + w / 2, by - h - 18],
+          [x + w + 2, by - h],
+        ]),
+        STONE_L,
+        GD,
+        1,
+      );
     if (rand() < 0.7) s += rect(x + w / 2 - 3, by - h + 10, 6, 8, G, 'none', 0, 0, ' opacity="0.8"');
     x += w + 3;
   }
   return s;
 }
 function tent(x, by, w, h, fill, stripe) {
-  return path(poly([[x - w / 2, by], [x, by - h], [x + w / 2, by]]), fill, GD, 1.5) + path(poly([[x - w * 0.12, by], [x, by - h], [x + w * 0.12, by]]), stripe, 'none') +
-    line(x, by - h, x, by - h - 18, GD, 2) + path(`M${P(x, by - h - 18)}l14 4l-14 5Z`, stripe) + path(poly([[x - 6, by], [x, by - h * 0.35], [x + 6, by]]), N);
+  return (
+    path(
+      poly([
+        [x - w / 2, by],
+        [x, by - h],
+        [x + w / 2, by],
+      ]),
+      fill,
+      GD,
+      1.5,
+    ) +
+    path(
+      poly([
+        [x - w * 0.12, by],
+        [x, by - h],
+        [x + w * 0.12, by],
+      ]),
+      stripe,
+      'none',
+    ) +
+    line(x, by - h, x, by - h - 18, GD, 2) +
+    path(`M${P(x, by - h - 18)}l14 4l-14 5Z`, stripe) +
+    path(
+      poly([
+        [x - 6, by],
+        [x, by - h * 0.35],
+        [x + 6, by],
+      ]),
+      N,
+    )
+  );
 }
 function furrows(x0, x1, y0, y1, n, fill = EARTH) {
-  let s = path(`M${x0} ${y0}L${x1} ${y0}L${x1} ${y1}L${x0} ${y1}Z`, fill, GD, 1.2), d = '';
-  for (let i = 1; i < n; i++) { const yy = y0 + ((y1 - y0) * i) / n; d += `M${x0} ${r1(yy)}L${x1} ${r1(yy)}`; }
+  let s = path(`M${x0} ${y0}L${x1} ${y0}L${x1} ${y1}L${x0} ${y1}Z`, fill, GD, 1.2),
+    d = '';
+  for (let i = 1; i < n; i++) {
+    const yy = y0 + ((y1 - y0) * i) / n;
+    d += `M${x0} ${r1(yy)}L${x1} ${r1(yy)}`;
+  }
   return s + stroke(d, '#5a4838', 2);
 }
 
@@ -353,15 +979,32 @@ function furrows(x0, x1, y0, y1, n, fill = EARTH) {
  * grip: a fist closed round a vertical grip; open: an open palm turned up. */
 function cloudHand(hx, hy, kind, cloudFill, side = 'left') {
   let s = '';
-  const cx = 66, cy = hy + (kind === 'grip' ? 10 : 30);
-  const arm = kind === 'grip' ? [[cx + 10, cy + 4], [hx - 40, hy + 24], [hx - 14, hy + 10]] : [[cx + 10, cy], [hx - 50, hy + 30], [hx - 26, hy + 18]];
+  const cx = 66,
+    cy = hy + (kind === 'grip' ? 10 : 30);
+  const arm =
+    kind === 'grip'
+      ? [
+          [cx + 10, cy + 4],
+          [hx - 40, hy + 24],
+          [hx - 14, hy + 10],
+        ]
+      : [
+          [cx + 10, cy],
+          [hx - 50, hy + 30],
+          [hx - 26, hy + 18],
+        ];
   s += limb(arm, 24, PA);
   if (kind === 'grip') {
     s += rect(hx - 22, hy - 24, 40, 46, PA, GD, 2, 12);
     for (let i = 0; i < 4; i++) s += line(hx - 20, hy - 14 + i * 10, hx + 14, hy - 14 + i * 10, GD, 1.5);
     s += path(`M${P(hx - 18, hy - 26)}q-12 8 -6 22q10 -2 12 -16Z`, PA, GD, 1.5);
   } else {
-    s += path(`M${P(hx - 34, hy + 22)}Q${P(hx - 40, hy + 2)} ${P(hx - 20, hy)}L${P(hx + 36, hy - 4)}Q${P(hx + 46, hy + 2)} ${P(hx + 36, hy + 8)}L${P(hx + 10, hy + 12)}Q${P(hx - 4, hy + 28)} ${P(hx - 34, hy + 22)}Z`, PA, GD, 2);
+    s += path(
+      `M${P(hx - 34, hy + 22)}Q${P(hx - 40, hy + 2)} ${P(hx - 20, hy)}L${P(hx + 36, hy - 4)}Q${P(hx + 46, hy + 2)} ${P(hx + 36, hy + 8)}L${P(hx + 10, hy + 12)}Q${P(hx - 4, hy + 28)} ${P(hx - 34, hy + 22)}Z`,
+      PA,
+      GD,
+      2,
+    );
     s += stroke(`M${P(hx - 4, hy + 2)}L${P(hx + 30, hy - 1)}M${P(hx - 2, hy + 7)}L${P(hx + 32, hy + 4)}`, GD, 1.2);
     s += path(`M${P(hx - 22, hy + 2)}q-2 -16 8 -20q6 2 2 8q-4 6 -2 12Z`, PA, GD, 1.5);
   }
@@ -372,10 +1015,15 @@ function cloudHand(hx, hy, kind, cloudFill, side = 'left') {
 // ---- throne ----
 /** A stone throne in profile or from the front, its seat top at seatY. carve(x, y) adds carvings on the back panel. */
 function throne(cx, seatY, o = {}) {
-  const w = o.w || 150, top = o.top || seatY - 230, fill = o.fill || STONE_L, st = o.stroke || GD;
+  const w = o.w || 150,
+    top = o.top || seatY - 230,
+    fill = o.fill || STONE_L,
+    st = o.stroke || GD;
   let s = rect(cx - w / 2, top, w, seatY - top + 10, fill, st, 2, 8);
   if (o.carve) s += o.carve(cx, top, w);
-  s += rect(cx - w / 2 - 12, seatY - 8, w + 24, 22, fill, st, 2, 4) + rect(cx - w / 2 + 6, seatY + 14, w - 12, o.baseH || 60, shade(fill), st, 2);
+  s +=
+    rect(cx - w / 2 - 12, seatY - 8, w + 24, 22, fill, st, 2, 4) +
+    rect(cx - w / 2 + 6, seatY + 14, w - 12, o.baseH || 60, shade(fill), st, 2);
   return s;
 }
 
@@ -384,36 +1032,107 @@ const S = {};
 S['swords-ace'] = (card) => {
   const rand = rng(seedOf(card.id));
   let s = glow('sw-ace-sky', 300, 560, PA, 0.5);
-  s += mountains([[60, 500, 80], [150, 540, 70], [300, 480, 100], [380, 530, 70], [220, 560, 60]], 615, STONE, GD);
+  s += mountains(
+    [
+      [60, 500, 80],
+      [150, 540, 70],
+      [300, 480, 100],
+      [380, 530, 70],
+      [220, 560, 60],
+    ],
+    615,
+    STONE,
+    GD,
+  );
   // the sword, held in the hand, a crown on its point with olive and palm
   s += swordAt(200, 486, 360) + cloudHand(200, 486, 'grip', MIST, 'right');
   const cy = 150;
-  s += path(`M${P(164, cy + 24)}L${P(156, cy - 14)}L${P(173, cy + 4)}L${P(182, cy - 24)}L${P(191, cy + 4)}L${P(208, cy - 14)}L${P(200, cy + 24)}Z`, G, GD, 2) + circ(182, cy - 24, 4, PA) + rect(162, cy + 20, 40, 7, GD);
-  s += stroke(`M${P(166, cy + 30)}Q${P(120, cy + 62)} ${P(116, cy + 122)}`, GREEN, 3) + [0, 1, 2, 3, 4].map((i) => leaf(140 - i * 5, cy + 46 + i * 16, 9, i % 2 ? -70 : -20, GREEN)).join('');
-  s += stroke(`M${P(198, cy + 30)}Q${P(244, cy + 62)} ${P(246, cy + 132)}`, GREEN, 3) + [0, 1, 2, 3, 4, 5].map((i) => line(216 + i * 5, cy + 46 + i * 15, 232 + i * 6, cy + 42 + i * 15, GREEN, 3)).join('');
+  s +=
+    path(
+      `M${P(164, cy + 24)}L${P(156, cy - 14)}L${P(173, cy + 4)}L${P(182, cy - 24)}L${P(191, cy + 4)}L${P(208, cy - 14)}L${P(200, cy + 24)}Z`,
+      G,
+      GD,
+      2,
+    ) +
+    circ(182, cy - 24, 4, PA) +
+    rect(162, cy + 20, 40, 7, GD);
+  s +=
+    stroke(`M${P(166, cy + 30)}Q${P(120, cy + 62)} ${P(116, cy + 122)}`, GREEN, 3) +
+    [0, 1, 2, 3, 4].map((i) => leaf(140 - i * 5, cy + 46 + i * 16, 9, i % 2 ? -70 : -20, GREEN)).join('');
+  s +=
+    stroke(`M${P(198, cy + 30)}Q${P(244, cy + 62)} ${P(246, cy + 132)}`, GREEN, 3) +
+    [0, 1, 2, 3, 4, 5]
+      .map((i) => line(216 + i * 5, cy + 46 + i * 15, 232 + i * 6, cy + 42 + i * 15, GREEN, 3))
+      .join('');
   // the small falling flames
-  for (const [x, y] of [[120, 200], [300, 210], [96, 300], [330, 310], [140, 390], [312, 410], [108, 130], [318, 130]]) {
-    const fx = x + (rand() - 0.5) * 10, fy = y + (rand() - 0.5) * 10;
+  for (const [x, y] of [
+    [120, 200],
+    [300, 210],
+    [96, 300],
+    [330, 310],
+    [140, 390],
+    [312, 410],
+    [108, 130],
+    [318, 130],
+  ]) {
+    const fx = x + (rand() - 0.5) * 10,
+      fy = y + (rand() - 0.5) * 10;
     s += path(`M${P(fx, fy)}c-6 -6 -4 -12 0 -18c4 6 6 12 0 18Z`, G, GD, 1);
   }
   return s;
 };
 S['swords-2'] = () => {
   let s = crescent(330, 140, 22, PA, 200, 0.28);
-  s += sea(18, 402, 360, 500, BLUE, 0.2) + [[60, 392, 22], [340, 404, 30], [280, 380, 14], [110, 440, 16]].map(([x, y, w]) => path(`M${P(x - w, y + 8)}Q${P(x - w * 0.6, y - w * 0.6)} ${P(x, y - w * 0.5)}Q${P(x + w * 0.7, y - w * 0.5)} ${P(x + w, y + 8)}Z`, STONE, GD, 1.5)).join('');
+  s +=
+    sea(18, 402, 360, 500, BLUE, 0.2) +
+    [
+      [60, 392, 22],
+      [340, 404, 30],
+      [280, 380, 14],
+      [110, 440, 16],
+    ]
+      .map(([x, y, w]) =>
+        path(
+          `M${P(x - w, y + 8)}Q${P(x - w * 0.6, y - w * 0.6)} ${P(x, y - w * 0.5)}Q${P(x + w * 0.7, y - w * 0.5)} ${P(x + w, y + 8)}Z`,
+          STONE,
+          GD,
+          1.5,
+        ),
+      )
+      .join('');
   s += ground(500, STONE);
-  s += rect(110, 476, 200, 24, STONE_L, GD, 2, 3) + rect(126, 500, 26, 60, STONE_L, GD, 2) + rect(268, 500, 26, 60, STONE_L, GD, 2);
+  s +=
+    rect(110, 476, 200, 24, STONE_L, GD, 2, 3) +
+    rect(126, 500, 26, 60, STONE_L, GD, 2) +
+    rect(268, 500, 26, 60, STONE_L, GD, 2);
   // blindfolded, upright, the swords crossed at her wrists over her folded arms
-  const p = person(210, 580, 300, { pose: 'front', dress: 'lap', robe: PA, hat: 'blindfold', hair: GD, anchor: [210, 480, 'hip'],
-    j: { elbN: [0.12, 0.58], handN: [-0.05, 0.64], elbF: [-0.12, 0.58], handF: [0.05, 0.64] } });
+  const p = person(210, 580, 300, {
+    pose: 'front',
+    dress: 'lap',
+    robe: PA,
+    hat: 'blindfold',
+    hair: GD,
+    anchor: [210, 480, 'hip'],
+    j: { elbN: [0.12, 0.58], handN: [-0.05, 0.64], elbF: [-0.12, 0.58], handF: [0.05, 0.64] },
+  });
   s += p.svg;
-  const [ax, ay] = p.at('handN'), [bx, by] = p.at('handF');
-  s += swordAt(ax, ay, 290, -42) + swordAt(bx, by, 290, 42) + circ(ax, ay, 10, PA, GD, 1.5) + circ(bx, by, 10, PA, GD, 1.5);
+  const [ax, ay] = p.at('handN'),
+    [bx, by] = p.at('handF');
+  s +=
+    swordAt(ax, ay, 290, -42) +
+    swordAt(bx, by, 290, 42) +
+    circ(ax, ay, 10, PA, GD, 1.5) +
+    circ(bx, by, 10, PA, GD, 1.5);
   return s;
 };
 S['swords-3'] = (card) => {
   const rand = rng(seedOf(card.id));
-  let s = cloud(110, 150, 62, CLOUD) + cloud(300, 140, 70, CLOUD) + cloud(210, 120, 50, '#7c7a8e') + cloud(90, 560, 44, CLOUD, 'none', 0.7) + cloud(330, 570, 50, CLOUD, 'none', 0.7);
+  let s =
+    cloud(110, 150, 62, CLOUD) +
+    cloud(300, 140, 70, CLOUD) +
+    cloud(210, 120, 50, '#7c7a8e') +
+    cloud(90, 560, 44, CLOUD, 'none', 0.7) +
+    cloud(330, 570, 50, CLOUD, 'none', 0.7);
   s += rain(rand, 40, 180, 360, 420, 90);
   s += heart(210, 370, 118);
   s += stroke(`M${P(148, 320)}Q${P(160, 286)} ${P(196, 276)}`, '#e88a86', 5, ' opacity="0.7"');
@@ -424,49 +1143,148 @@ S['swords-3'] = (card) => {
 };
 S['swords-4'] = () => {
   let s = masonry(18, 18, 384, 492, 14, STONE, '#24203c') + ground(510, DU);
-  s += archWindow(210, 120, 96, 140, [N, BLUE, RED, G, GREEN],
-    person(234, 252, 72, { robe: RED, dir: -1, hat: 'crown' }).svg + person(188, 252, 50, { pose: 'kneel', robe: BLUE, j: { handN: [0.16, 0.62], elbN: [0.12, 0.55] } }).svg);
+  s += archWindow(
+    210,
+    120,
+    96,
+    140,
+    [N, BLUE, RED, G, GREEN],
+    person(234, 252, 72, { robe: RED, dir: -1, hat: 'crown' }).svg +
+      person(188, 252, 50, { pose: 'kneel', robe: BLUE, j: { handN: [0.16, 0.62], elbN: [0.12, 0.55] } }).svg,
+  );
   // three swords hanging on the wall, pointing down
-  s += [[110, 296], [210, 290], [310, 296]].map(([x, y]) => circ(x, y - 8, 4, GD) + swordAt(x, y, 120, 180)).join('');
+  s += [
+    [110, 296],
+    [210, 290],
+    [310, 296],
+  ]
+    .map(([x, y]) => circ(x, y - 8, 4, GD) + swordAt(x, y, 120, 180))
+    .join('');
   // the tomb and the stone knight lying on it, hands joined in prayer
-  s += rect(50, 470, 320, 100, STONE_L, GD, 2) + rect(40, 458, 340, 16, STONE_L, GD, 2) + rect(40, 566, 340, 16, STONE_L, GD, 2);
+  s +=
+    rect(50, 470, 320, 100, STONE_L, GD, 2) +
+    rect(40, 458, 340, 16, STONE_L, GD, 2) +
+    rect(40, 566, 340, 16, STONE_L, GD, 2);
   s += swordAt(330, 520, 250, -90);
   const E = '#c9c4b4';
   s += path('M96 458Q100 436 130 432L196 428Q212 426 226 432L320 436Q348 440 352 458Z', E, GD, 2);
   s += path('M300 440L340 434L352 446L352 458L300 458Z', E, GD, 1.5);
-  s += circ(96, 436, 20, E, GD, 2) + path('M76 440Q74 412 96 410Q118 412 116 440Z', E, GD, 1.5) + rect(88, 428, 18, 5, '#8d8878');
+  s +=
+    circ(96, 436, 20, E, GD, 2) +
+    path('M76 440Q74 412 96 410Q118 412 116 440Z', E, GD, 1.5) +
+    rect(88, 428, 18, 5, '#8d8878');
   s += path('M197 432L205 404L213 404L221 432Z', E, GD, 2) + stroke('M209 408L209 430', GD, 1.2);
   s += stroke('M130 444L300 446M230 440L330 442', '#a9a394', 1.5);
   return s;
 };
 S['swords-5'] = () => {
-  let s = streak(30, 150, 170, 30, CLOUD) + streak(200, 120, 190, 36, CLOUD) + streak(120, 210, 150, 22, CLOUD, 0.6) + streak(260, 240, 130, 20, CLOUD, 0.5);
+  let s =
+    streak(30, 150, 170, 30, CLOUD) +
+    streak(200, 120, 190, 36, CLOUD) +
+    streak(120, 210, 150, 22, CLOUD, 0.6) +
+    streak(260, 240, 130, 20, CLOUD, 0.5);
   s += sea(18, 402, 320, 440, BLUE, 1.2) + ground(440, DU);
   // the two losers walking off to the left, heads bowed, one with a hand to his face
-  s += person(60, 520, 170, { dir: -1, pose: 'walk', robe: STEEL_D, dress: 'tunic', legs: GD, hair: GD, j: { head: [0.08, 0.85], neck: [0.04, 0.8], elbN: [0.13, 0.72], handN: [0.1, 0.86] } }).svg;
-  s += person(140, 500, 150, { dir: -1, pose: 'walk', robe: GREEN, dress: 'tunic', legs: GD, hair: GD, j: { head: [0.09, 0.84], neck: [0.04, 0.79], handN: [0.04, 0.46], handF: [-0.02, 0.46] } }).svg;
+  s += person(60, 520, 170, {
+    dir: -1,
+    pose: 'walk',
+    robe: STEEL_D,
+    dress: 'tunic',
+    legs: GD,
+    hair: GD,
+    j: { head: [0.08, 0.85], neck: [0.04, 0.8], elbN: [0.13, 0.72], handN: [0.1, 0.86] },
+  }).svg;
+  s += person(140, 500, 150, {
+    dir: -1,
+    pose: 'walk',
+    robe: GREEN,
+    dress: 'tunic',
+    legs: GD,
+    hair: GD,
+    j: { head: [0.09, 0.84], neck: [0.04, 0.79], handN: [0.04, 0.46], handF: [-0.02, 0.46] },
+  }).svg;
   // the winner: chin up, two swords on his shoulder, one in his hand, two more at his feet
   s += swordAt(150, 586, 140, 100) + swordAt(176, 602, 140, 76);
-  const w = person(268, 592, 290, { dir: -1, robe: RED, dress: 'tunic', legs: STEEL_D, hair: GD,
-    j: { head: [-0.03, 0.935], neck: [-0.01, 0.825], elbN: [0.1, 0.6], handN: [0.06, 0.7], elbF: [-0.14, 0.6], handF: [-0.16, 0.48], kneeN: [0.05, 0.26], footN: [0.09, 0], kneeF: [-0.06, 0.26], footF: [-0.1, 0] } });
-  const [hx, hy] = w.at('handN'), [fx, fy] = w.at('handF');
+  const w = person(268, 592, 290, {
+    dir: -1,
+    robe: RED,
+    dress: 'tunic',
+    legs: STEEL_D,
+    hair: GD,
+    j: {
+      head: [-0.03, 0.935],
+      neck: [-0.01, 0.825],
+      elbN: [0.1, 0.6],
+      handN: [0.06, 0.7],
+      elbF: [-0.14, 0.6],
+      handF: [-0.16, 0.48],
+      kneeN: [0.05, 0.26],
+      footN: [0.09, 0],
+      kneeF: [-0.06, 0.26],
+      footF: [-0.1, 0],
+    },
+  });
+  const [hx, hy] = w.at('handN'),
+    [fx, fy] = w.at('handF');
   s += swordAt(fx, fy, 170, 196) + w.svg;
   s += swordAt(hx, hy, 180, 58) + swordAt(hx, hy, 180, 74) + w.hands;
   return s;
 };
 S['swords-6'] = () => {
-  let s = hill([[18, 300], [80, 280], [150, 296], [210, 306]], 330, GREEN) + hill([[18, 320], [60, 308], [120, 318], [180, 330]], 340, LEAF);
+  let s =
+    hill(
+      [
+        [18, 300],
+        [80, 280],
+        [150, 296],
+        [210, 306],
+      ],
+      330,
+      GREEN,
+    ) +
+    hill(
+      [
+        [18, 320],
+        [60, 308],
+        [120, 318],
+        [180, 330],
+      ],
+      340,
+      LEAF,
+    );
   s += path('M18 330L402 330L402 615L18 615Z', BLUE) + line(18, 330, 402, 330, GD, 1.2);
   // calm water ahead on the left, choppy on the right
-  s += wave(40, 200, 380, 1.5, 40, PA, 1.4) + wave(30, 180, 450, 1.5, 44, PA, 1.4) + wave(40, 190, 540, 1.5, 40, PA, 1.4);
+  s +=
+    wave(40, 200, 380, 1.5, 40, PA, 1.4) + wave(30, 180, 450, 1.5, 44, PA, 1.4) + wave(40, 190, 540, 1.5, 40, PA, 1.4);
   for (let i = 0; i < 8; i++) s += wave(250 + (i % 2) * 12, 402, 360 + i * 30, 6, 20, PA, 2);
   // the boat going left, the ferryman poling at the stern
   const by = 500;
-  s += path(`M${P(60, by)}L${P(340, by)}Q${P(330, by + 44)} ${P(290, by + 50)}L${P(110, by + 50)}Q${P(72, by + 40)} ${P(60, by)}Z`, BROWN, GD, 2) + line(64, by + 12, 334, by + 12, '#5a4024', 2);
-  [0, 1, 2, 3, 4, 5].forEach((i) => { s += swordIn(72 + i * 15, by + 4, 140, -6 + i * 2); });
+  s +=
+    path(
+      `M${P(60, by)}L${P(340, by)}Q${P(330, by + 44)} ${P(290, by + 50)}L${P(110, by + 50)}Q${P(72, by + 40)} ${P(60, by)}Z`,
+      BROWN,
+      GD,
+      2,
+    ) + line(64, by + 12, 334, by + 12, '#5a4024', 2);
+  [0, 1, 2, 3, 4, 5].forEach((i) => {
+    s += swordIn(72 + i * 15, by + 4, 140, -6 + i * 2);
+  });
   s += cloaked(224, by + 6, 130, MIST, 0.9, -1) + cloaked(172, by + 6, 80, STEEL, 0.3, -1);
-  const f = person(300, by + 6, 230, { dir: -1, robe: GD, dress: 'tunic', legs: BROWN, hair: BROWN,
-    j: { head: [0.08, 0.9], neck: [0.05, 0.8], elbN: [0.14, 0.74], handN: [0.12, 0.86], elbF: [0.02, 0.6], handF: [0.1, 0.62] } });
+  const f = person(300, by + 6, 230, {
+    dir: -1,
+    robe: GD,
+    dress: 'tunic',
+    legs: BROWN,
+    hair: BROWN,
+    j: {
+      head: [0.08, 0.9],
+      neck: [0.05, 0.8],
+      elbN: [0.14, 0.74],
+      handN: [0.12, 0.86],
+      elbF: [0.02, 0.6],
+      handF: [0.1, 0.62],
+    },
+  });
   s += f.svg + line(...f.at('handN').map((v, i) => v + (i ? -20 : -8)), 350, 612, GD, 5) + f.hands;
   return s;
 };
@@ -474,85 +1292,336 @@ S['swords-7'] = () => {
   let s = glow('sw7sky', 150, 500, G, 0.55) + ground(500, DU);
   s += tent(300, 500, 110, 120, PA, RED) + tent(372, 500, 80, 92, G, BLUE) + tent(232, 500, 72, 78, STEEL, RED);
   // the soldiers in the distance, unaware
-  s += [342, 358, 374].map((x) => person(x, 520, 56, { robe: GD, dress: 'tunic', legs: STONE, dir: -1 }).svg + line(x - 8, 468, x - 8, 520, PA, 1.5)).join('');
+  s += [342, 358, 374]
+    .map(
+      (x) =>
+        person(x, 520, 56, { robe: GD, dress: 'tunic', legs: STONE, dir: -1 }).svg +
+        line(x - 8, 468, x - 8, 520, PA, 1.5),
+    )
+    .join('');
   // two swords left standing in the ground behind him
   s += swordIn(292, 584, 150, 5) + swordIn(324, 592, 150, -7);
   // the thief tiptoeing to the left, five swords in his arms, looking back over his shoulder
-  const t = person(122, 592, 280, { dir: -1, look: -1, robe: RED, dress: 'tunic', legs: GD, hair: GD, hat: 'cap', hatFill: G,
-    j: { head: [0.05, 0.93], neck: [0.05, 0.82], hip: [0.02, 0.5], kneeN: [0.16, 0.28], footN: [0.24, 0.08], kneeF: [-0.08, 0.25], footF: [-0.18, 0.02], elbN: [0.14, 0.56], handN: [0.12, 0.64], elbF: [0.02, 0.56], handF: [0.1, 0.62] } });
+  const t = person(122, 592, 280, {
+    dir: -1,
+    look: -1,
+    robe: RED,
+    dress: 'tunic',
+    legs: GD,
+    hair: GD,
+    hat: 'cap',
+    hatFill: G,
+    j: {
+      head: [0.05, 0.93],
+      neck: [0.05, 0.82],
+      hip: [0.02, 0.5],
+      kneeN: [0.16, 0.28],
+      footN: [0.24, 0.08],
+      kneeF: [-0.08, 0.25],
+      footF: [-0.18, 0.02],
+      elbN: [0.14, 0.56],
+      handN: [0.12, 0.64],
+      elbF: [0.02, 0.56],
+      handF: [0.1, 0.62],
+    },
+  });
   s += t.svg;
   const [hx, hy] = t.at('handN');
-  [0, 1, 2, 3, 4].forEach((i) => { s += swordAt(hx + 6 - i * 3, hy + 4 + i * 3, 200, 128 - i * 6); });
+  [0, 1, 2, 3, 4].forEach((i) => {
+    s += swordAt(hx + 6 - i * 3, hy + 4 + i * 3, 200, 128 - i * 6);
+  });
   s += t.hands;
   return s;
 };
 S['swords-8'] = () => {
   let s = cloud(110, 140, 46, CLOUD, 'none', 0.8) + cloud(310, 160, 56, CLOUD, 'none', 0.8);
-  s += hill([[220, 330], [290, 270], [360, 250], [402, 270]], 400, STONE) + castle(350, 262, 0.7);
-  s += ground(400, EARTH) + [[60, 480, 50], [300, 520, 60], [150, 590, 70]].map(([x, y, w]) => ell(x, y, w, 8, BLUE, 'none', 0, 0)).join('');
+  s +=
+    hill(
+      [
+        [220, 330],
+        [290, 270],
+        [360, 250],
+        [402, 270],
+      ],
+      400,
+      STONE,
+    ) + castle(350, 262, 0.7);
+  s +=
+    ground(400, EARTH) +
+    [
+      [60, 480, 50],
+      [300, 520, 60],
+      [150, 590, 70],
+    ]
+      .map(([x, y, w]) => ell(x, y, w, 8, BLUE, 'none', 0, 0))
+      .join('');
   // the swords in a broken fence around her, open towards the viewer
-  const pts = [[42, 530], [78, 470], [118, 440], [302, 440], [342, 470], [378, 530], [60, 600], [360, 600]];
-  s += pts.slice(0, 6).map(([x, y]) => swordIn(x, y, 190, (x - 210) * -0.02)).join('');
-  const p = person(210, 590, 300, { robe: PA, hat: 'blindfold', hair: GD, hide: [],
-    j: { head: [0.02, 0.91], elbN: [0.09, 0.62], handN: [0.04, 0.52], elbF: [-0.09, 0.62], handF: [-0.04, 0.52] } });
+  const pts = [
+    [42, 530],
+    [78, 470],
+    [118, 440],
+    [302, 440],
+    [342, 470],
+    [378, 530],
+    [60, 600],
+    [360, 600],
+  ];
+  s += pts
+    .slice(0, 6)
+    .map(([x, y]) => swordIn(x, y, 190, (x - 210) * -0.02))
+    .join('');
+  const p = person(210, 590, 300, {
+    robe: PA,
+    hat: 'blindfold',
+    hair: GD,
+    hide: [],
+    j: { head: [0.02, 0.91], elbN: [0.09, 0.62], handN: [0.04, 0.52], elbF: [-0.09, 0.62], handF: [-0.04, 0.52] },
+  });
   s += p.svg;
   // loose ropes around her arms and body
-  s += stroke('M150 380Q210 396 268 378M152 410Q210 426 266 406M160 440Q210 460 262 438', BROWN, 4) + stroke('M262 438q14 20 4 40', BROWN, 3);
-  s += pts.slice(6).map(([x, y]) => swordIn(x, y, 190, (x - 210) * -0.03)).join('');
+  s +=
+    stroke('M150 380Q210 396 268 378M152 410Q210 426 266 406M160 440Q210 460 262 438', BROWN, 4) +
+    stroke('M262 438q14 20 4 40', BROWN, 3);
+  s += pts
+    .slice(6)
+    .map(([x, y]) => swordIn(x, y, 190, (x - 210) * -0.03))
+    .join('');
   return s;
 };
 S['swords-9'] = () => {
   let s = rect(18, 18, 384, 492, N) + line(18, 510, 402, 510, GD, 1.5);
   // nine swords hanging level on the wall, each on two pegs, above her and not touching her
-  for (let r = 0; r < 9; r++) { const y = 122 + r * 27, d = r % 2 ? 1 : -1; s += circ(156, y - 9, 2.5, GD) + circ(264, y - 9, 2.5, GD) + swordAt(210 - d * 84, y, 190, d * 90); }
+  for (let r = 0; r < 9; r++) {
+    const y = 122 + r * 27,
+      d = r % 2 ? 1 : -1;
+    s += circ(156, y - 9, 2.5, GD) + circ(264, y - 9, 2.5, GD) + swordAt(210 - d * 84, y, 190, d * 90);
+  }
   s += ground(510, DU);
   // the bed: head board, the woman sitting up with her face in her hands, the quilt, the carved side
   s += rect(36, 400, 28, 190, BROWN, GD, 2) + circ(50, 398, 12, BROWN, GD, 2) + rect(352, 470, 26, 120, BROWN, GD, 2);
   s += rect(62, 496, 300, 24, PA, GD, 1.5);
-  const p = person(0, 0, 310, { dir: 1, robe: PA, dress: 'tunic', hide: ['legF', 'legN'], hair: GD, anchor: [124, 512, 'hip'],
-    j: { head: [0.2, 0.8], neck: [0.12, 0.82], hip: [0, 0.5], elbN: [0.3, 0.62], handN: [0.27, 0.8], elbF: [0.28, 0.64], handF: [0.25, 0.82] } });
+  const p = person(0, 0, 310, {
+    dir: 1,
+    robe: PA,
+    dress: 'tunic',
+    hide: ['legF', 'legN'],
+    hair: GD,
+    anchor: [124, 512, 'hip'],
+    j: {
+      head: [0.2, 0.8],
+      neck: [0.12, 0.82],
+      hip: [0, 0.5],
+      elbN: [0.3, 0.62],
+      handN: [0.27, 0.8],
+      elbF: [0.28, 0.64],
+      handF: [0.25, 0.82],
+    },
+  });
   s += p.svg;
   s += path('M120 492Q170 470 230 478L362 486L362 522L92 522Q92 496 120 492Z', BLUE, GD, 2);
-  for (let i = 0; i < 6; i++) s += (i % 2 ? rose(140 + i * 38, 504, 7, RED, '#7e1f24') : `<text x="${140 + i * 38}" y="${510}" font-family="DejaVu Sans" font-size="15" fill="${G}" text-anchor="middle">${['\u2648', '\u264C', '\u2650'][i / 2]}</text>`);
+  for (let i = 0; i < 6; i++)
+    s +=
+      i % 2
+        ? rose(140 + i * 38, 504, 7, RED, '#7e1f24')
+        : `<text x="${140 + i * 38}" y="${510}" font-family="DejaVu Sans" font-size="15" fill="${G}" text-anchor="middle">${['\u2648', '\u264C', '\u2650'][i / 2]}</text>`;
   s += rect(62, 522, 300, 60, '#5a4024', GD, 2) + rect(74, 530, 276, 44, '#4a3420', GD, 1.2);
   // the carving: one figure striking down another
-  s += person(196, 570, 40, { robe: G, dress: 'tunic', legs: G, j: { elbN: [0.16, 0.84], handN: [0.3, 0.9] } }).svg + line(205, 536, 222, 552, G, 2);
-  s += person(232, 572, 34, { robe: G, pose: 'kneel', dress: 'tunic', legs: G, dir: -1, j: { head: [0.12, 0.56], neck: [0.06, 0.52] } }).svg;
+  s +=
+    person(196, 570, 40, { robe: G, dress: 'tunic', legs: G, j: { elbN: [0.16, 0.84], handN: [0.3, 0.9] } }).svg +
+    line(205, 536, 222, 552, G, 2);
+  s += person(232, 572, 34, {
+    robe: G,
+    pose: 'kneel',
+    dress: 'tunic',
+    legs: G,
+    dir: -1,
+    j: { head: [0.12, 0.56], neck: [0.06, 0.52] },
+  }).svg;
   return s;
 };
 S['swords-10'] = () => {
-  let s = glow('sw10dawn', 330, 460, G, 0.85) + hill([[18, 444], [90, 426], [170, 446], [260, 434], [330, 422], [402, 440]], 460, STONE);
-  s += path('M18 460L402 460L402 520L18 520Z', BLUE) + wave(40, 380, 478, 1, 50, G, 1.2) + wave(60, 390, 498, 1, 50, PA, 1.2) + ground(520, DU);
+  let s =
+    glow('sw10dawn', 330, 460, G, 0.85) +
+    hill(
+      [
+        [18, 444],
+        [90, 426],
+        [170, 446],
+        [260, 434],
+        [330, 422],
+        [402, 440],
+      ],
+      460,
+      STONE,
+    );
+  s +=
+    path('M18 460L402 460L402 520L18 520Z', BLUE) +
+    wave(40, 380, 478, 1, 50, G, 1.2) +
+    wave(60, 390, 498, 1, 50, PA, 1.2) +
+    ground(520, DU);
   // the man lying face down, a red cloth over him, ten swords in his back
-  const bx = 62, by = 568;
-  s += limb([[bx + 14, by + 6], [bx - 20, by + 26], [bx - 36, by + 24]], 10, PA);
-  s += circ(bx, by - 8, 20, PA, GD, 2) + path(`M${P(bx - 18, by - 16)}Q${P(bx + 2, by - 36)} ${P(bx + 20, by - 12)}L${P(bx + 8, by - 2)}Z`, GD);
-  s += limb([[330, by - 4], [392, by + 6]], 14, STEEL_D) + limb([[330, by + 12], [392, by + 22]], 14, STEEL_D);
-  s += path(`M${P(bx + 14, by - 22)}Q${P(200, by - 50)} ${P(300, by - 30)}L${P(344, by - 16)}L${P(342, by + 24)}L${P(bx + 14, by + 18)}Z`, RED, GD, 2);
-  [[100, -14], [126, -6], [150, -10], [174, 2], [198, -4], [222, 6], [246, 0], [270, 10], [294, 4], [318, 14]].forEach(([x, lean]) => { s += swordIn(x, by - 26 - Math.sin((x - bx) / 90) * 12, 110 + ((x * 7) % 30), lean * 1.4); });
+  const bx = 62,
+    by = 568;
+  s += limb(
+    [
+      [bx + 14, by + 6],
+      [bx - 20, by + 26],
+      [bx - 36, by + 24],
+    ],
+    10,
+    PA,
+  );
+  s +=
+    circ(bx, by - 8, 20, PA, GD, 2) +
+    path(`M${P(bx - 18, by - 16)}Q${P(bx + 2, by - 36)} ${P(bx + 20, by - 12)}L${P(bx + 8, by - 2)}Z`, GD);
+  s +=
+    limb(
+      [
+        [330, by - 4],
+        [392, by + 6],
+      ],
+      14,
+      STEEL_D,
+    ) +
+    limb(
+      [
+        [330, by + 12],
+        [392, by + 22],
+      ],
+      14,
+      STEEL_D,
+    );
+  s += path(
+    `M${P(bx + 14, by - 22)}Q${P(200, by - 50)} ${P(300, by - 30)}L${P(344, by - 16)}L${P(342, by + 24)}L${P(bx + 14, by + 18)}Z`,
+    RED,
+    GD,
+    2,
+  );
+  [
+    [100, -14],
+    [126, -6],
+    [150, -10],
+    [174, 2],
+    [198, -4],
+    [222, 6],
+    [246, 0],
+    [270, 10],
+    [294, 4],
+    [318, 14],
+  ].forEach(([x, lean]) => {
+    s += swordIn(x, by - 26 - Math.sin((x - bx) / 90) * 12, 110 + ((x * 7) % 30), lean * 1.4);
+  });
   return s;
 };
 S['swords-page'] = (card) => {
   const rand = rng(seedOf(card.id));
   let s = streak(30, 170, 180, 30) + streak(220, 210, 170, 26) + streak(100, 260, 140, 18, CLOUD, 0.5);
-  s += birds([[280, 120, 12], [310, 140, 10], [330, 112, 9], [300, 100, 8], [350, 134, 8], [262, 150, 7]]);
-  s += hill([[18, 460], [120, 420], [230, 410], [330, 440], [402, 430]], 615, DU) + hill([[18, 520], [160, 500], [300, 520], [402, 540]], 615, STONE);
-  for (let i = 0; i < 10; i++) { const x = 40 + rand() * 340, y = 530 + rand() * 70; s += stroke(`M${P(x, y)}q6 -10 16 -12`, GREEN, 2); }
-  const p = person(210, 585, 320, { dir: 1, look: -1, robe: STEEL, dress: 'tunic', legs: GD, hair: GD, windHair: true, cloak: BLUE, wind: 0.45,
-    j: { head: [-0.02, 0.925], kneeN: [0.08, 0.26], footN: [0.14, 0], kneeF: [-0.06, 0.26], footF: [-0.12, 0], elbN: [0.13, 0.6], handN: [0.1, 0.66], elbF: [0.05, 0.58], handF: [0.1, 0.6] } });
+  s += birds([
+    [280, 120, 12],
+    [310, 140, 10],
+    [330, 112, 9],
+    [300, 100, 8],
+    [350, 134, 8],
+    [262, 150, 7],
+  ]);
+  s +=
+    hill(
+      [
+        [18, 460],
+        [120, 420],
+        [230, 410],
+        [330, 440],
+        [402, 430],
+      ],
+      615,
+      DU,
+    ) +
+    hill(
+      [
+        [18, 520],
+        [160, 500],
+        [300, 520],
+        [402, 540],
+      ],
+      615,
+      STONE,
+    );
+  for (let i = 0; i < 10; i++) {
+    const x = 40 + rand() * 340,
+      y = 530 + rand() * 70;
+    s += stroke(`M${P(x, y)}q6 -10 16 -12`, GREEN, 2);
+  }
+  const p = person(210, 585, 320, {
+    dir: 1,
+    look: -1,
+    robe: STEEL,
+    dress: 'tunic',
+    legs: GD,
+    hair: GD,
+    windHair: true,
+    cloak: BLUE,
+    wind: 0.45,
+    j: {
+      head: [-0.02, 0.925],
+      kneeN: [0.08, 0.26],
+      footN: [0.14, 0],
+      kneeF: [-0.06, 0.26],
+      footF: [-0.12, 0],
+      elbN: [0.13, 0.6],
+      handN: [0.1, 0.66],
+      elbF: [0.05, 0.58],
+      handF: [0.1, 0.6],
+    },
+  });
   s += p.svg;
   const [hx, hy] = p.at('handN');
   s += swordAt(hx, hy + 14, 300, 0) + p.hands;
   return s;
 };
 S['swords-knight'] = () => {
-  let s = streak(30, 150, 200, 30) + streak(200, 190, 200, 28) + streak(60, 250, 150, 20, CLOUD, 0.5) + streak(260, 120, 120, 18, CLOUD, 0.6);
-  s += birds([[70, 200, 10], [96, 180, 8], [56, 170, 7], [340, 250, 9], [362, 230, 7]]);
-  s += tree(360, 470, 140, 'round', -1) + tree(300, 470, 100, 'round', -0.9) + tree(50, 470, 110, 'round', -1) + ground(470, DU);
+  let s =
+    streak(30, 150, 200, 30) +
+    streak(200, 190, 200, 28) +
+    streak(60, 250, 150, 20, CLOUD, 0.5) +
+    streak(260, 120, 120, 18, CLOUD, 0.6);
+  s += birds([
+    [70, 200, 10],
+    [96, 180, 8],
+    [56, 170, 7],
+    [340, 250, 9],
+    [362, 230, 7],
+  ]);
+  s +=
+    tree(360, 470, 140, 'round', -1) +
+    tree(300, 470, 100, 'round', -0.9) +
+    tree(50, 470, 110, 'round', -1) +
+    ground(470, DU);
   // the charge: horse and rider leaning hard forward to the left
   const h = steed(244, 590, 1.22, { gait: 'gallop', dir: -1, fill: PA, cloth: BLUE, tack: RED });
-  const r = person(0, 0, 220, { dir: -1, pose: 'ride', robe: STEEL, dress: 'tunic', legs: STEEL, sleeve: STEEL, hat: 'helmet', plume: RED, cloak: RED, wind: 1, anchor: [h.saddle[0], h.saddle[1], 'hip'],
-    hide: ['legF'], j: { neck: [0.16, 0.78], head: [0.23, 0.87], kneeN: [0.16, 0.36], footN: [0.1, 0.18], elbN: [0.1, 0.94], handN: [0.16, 1.08], elbF: [0.24, 0.62], handF: [0.34, 0.58] } });
+  const r = person(0, 0, 220, {
+    dir: -1,
+    pose: 'ride',
+    robe: STEEL,
+    dress: 'tunic',
+    legs: STEEL,
+    sleeve: STEEL,
+    hat: 'helmet',
+    plume: RED,
+    cloak: RED,
+    wind: 1,
+    anchor: [h.saddle[0], h.saddle[1], 'hip'],
+    hide: ['legF'],
+    j: {
+      neck: [0.16, 0.78],
+      head: [0.23, 0.87],
+      kneeN: [0.16, 0.36],
+      footN: [0.1, 0.18],
+      elbN: [0.1, 0.94],
+      handN: [0.16, 1.08],
+      elbF: [0.24, 0.62],
+      handF: [0.34, 0.58],
+    },
+  });
   s += h.svg + r.svg;
   const [hx, hy] = r.at('handN');
   s += swordAt(hx, hy, 200, -38) + r.handN + line(...r.at('handF'), ...h.mouth, GD, 2);
@@ -562,10 +1631,27 @@ S['swords-knight'] = () => {
 S['swords-queen'] = () => {
   let s = cloud(300, 560, 60, CLOUD, 'none', 0.8) + cloud(70, 580, 50, CLOUD, 'none', 0.8) + birds([[330, 130, 14]]);
   s += rect(50, 556, 180, 24, STONE_L, GD, 2);
-  s += throne(130, 470, { w: 130, top: 160, carve: (cx, top) => cherub(cx, top + 32, 16) + butterfly(cx - 36, top + 90, 12, STEEL) + butterfly(cx + 36, top + 90, 12, STEEL) + butterfly(cx - 36, top + 150, 10, STEEL) });
+  s += throne(130, 470, {
+    w: 130,
+    top: 160,
+    carve: (cx, top) =>
+      cherub(cx, top + 32, 16) +
+      butterfly(cx - 36, top + 90, 12, STEEL) +
+      butterfly(cx + 36, top + 90, 12, STEEL) +
+      butterfly(cx - 36, top + 150, 10, STEEL),
+  });
   // seated facing right, sword upright in her right hand, her left hand raised open
-  const p = person(0, 0, 300, { pose: 'sit', dress: 'lap', dir: 1, robe: PA, cloak: STEEL, hat: 'crown', hair: GD, anchor: [140, 470, 'hip'],
-    j: { elbN: [0.2, 0.58], handN: [0.3, 0.62], elbF: [0.16, 0.7], handF: [0.24, 0.86] } });
+  const p = person(0, 0, 300, {
+    pose: 'sit',
+    dress: 'lap',
+    dir: 1,
+    robe: PA,
+    cloak: STEEL,
+    hat: 'crown',
+    hair: GD,
+    anchor: [140, 470, 'hip'],
+    j: { elbN: [0.2, 0.58], handN: [0.3, 0.62], elbF: [0.16, 0.7], handF: [0.24, 0.86] },
+  });
   s += p.svg;
   // the cloak patterned with sky
   s += cloud(92, 420, 12, PA, 'none', 0.7) + cloud(80, 470, 10, PA, 'none', 0.7) + cloud(100, 510, 9, PA, 'none', 0.6);
@@ -576,12 +1662,42 @@ S['swords-queen'] = () => {
   return s;
 };
 S['swords-king'] = () => {
-  let s = [[60, 470, 260], [100, 470, 210], [320, 470, 210], [360, 470, 260]].map(([x, y, h]) => tree(x, y, h, 'cypress', 0, '#365a30')).join('');
-  s += cloud(110, 150, 30, CLOUD, 'none', 0.7) + cloud(330, 170, 26, CLOUD, 'none', 0.7) + birds([[300, 120, 11], [330, 104, 9]]);
+  let s = [
+    [60, 470, 260],
+    [100, 470, 210],
+    [320, 470, 210],
+    [360, 470, 260],
+  ]
+    .map(([x, y, h]) => tree(x, y, h, 'cypress', 0, '#365a30'))
+    .join('');
+  s +=
+    cloud(110, 150, 30, CLOUD, 'none', 0.7) +
+    cloud(330, 170, 26, CLOUD, 'none', 0.7) +
+    birds([
+      [300, 120, 11],
+      [330, 104, 9],
+    ]);
   s += ground(470, DU);
-  s += throne(210, 470, { w: 180, top: 150, carve: (cx, top) => butterfly(cx - 50, top + 40, 14, STEEL) + butterfly(cx + 50, top + 40, 14, STEEL) + crescent(cx - 56, top + 100, 14, G, 180) + crescent(cx + 56, top + 100, 14, G, 0) });
-  const p = person(210, 560, 320, { pose: 'front', dress: 'lap', robe: BLUE, sleeve: BLUE, hat: 'crown', hair: GD, cloak: STEEL, anchor: [210, 470, 'hip'],
-    j: { elbN: [0.16, 0.56], handN: [0.15, 0.5], elbF: [-0.16, 0.56], handF: [-0.12, 0.44] } });
+  s += throne(210, 470, {
+    w: 180,
+    top: 150,
+    carve: (cx, top) =>
+      butterfly(cx - 50, top + 40, 14, STEEL) +
+      butterfly(cx + 50, top + 40, 14, STEEL) +
+      crescent(cx - 56, top + 100, 14, G, 180) +
+      crescent(cx + 56, top + 100, 14, G, 0),
+  });
+  const p = person(210, 560, 320, {
+    pose: 'front',
+    dress: 'lap',
+    robe: BLUE,
+    sleeve: BLUE,
+    hat: 'crown',
+    hair: GD,
+    cloak: STEEL,
+    anchor: [210, 470, 'hip'],
+    j: { elbN: [0.16, 0.56], handN: [0.15, 0.5], elbF: [-0.16, 0.56], handF: [-0.12, 0.44] },
+  });
   s += p.svg;
   const [hx, hy] = p.at('handN');
   s += swordAt(hx, hy, 300, 8) + p.handN;
@@ -590,23 +1706,63 @@ S['swords-king'] = () => {
 
 // ---- the Pentacles ----
 S['pentacles-ace'] = () => {
-  let s = mountains([[100, 380, 60], [60, 400, 50]], 440, BLUE, GD);
+  let s = mountains(
+    [
+      [100, 380, 60],
+      [60, 400, 50],
+    ],
+    440,
+    BLUE,
+    GD,
+  );
   s += ground(440, '#263a22');
   // the hedge arch with roses, the path through the lilies leading to it
-  s += path('M50 440L50 360Q50 300 110 300Q170 300 170 360L170 440L150 440L150 362Q150 322 110 322Q70 322 70 362L70 440Z', LEAF, GD, 2);
-  s += [[54, 380], [62, 330], [100, 304], [140, 310], [162, 350], [164, 410], [54, 420]].map(([x, y]) => rose(x, y, 7, RED, '#7e1f24')).join('');
+  s += path(
+    'M50 440L50 360Q50 300 110 300Q170 300 170 360L170 440L150 440L150 362Q150 322 110 322Q70 322 70 362L70 440Z',
+    LEAF,
+    GD,
+    2,
+  );
+  s += [
+    [54, 380],
+    [62, 330],
+    [100, 304],
+    [140, 310],
+    [162, 350],
+    [164, 410],
+    [54, 420],
+  ]
+    .map(([x, y]) => rose(x, y, 7, RED, '#7e1f24'))
+    .join('');
   s += path('M100 440L120 440L260 615L140 615Z', '#8b7a55', GD, 1.5);
-  for (const [x, y, h] of [[40, 520, 60], [80, 580, 70], [40, 610, 50], [220, 500, 46], [270, 540, 56], [360, 520, 60], [320, 590, 66], [390, 600, 50], [200, 470, 40]]) s += lily(x, y, h);
+  for (const [x, y, h] of [
+    [40, 520, 60],
+    [80, 580, 70],
+    [40, 610, 50],
+    [220, 500, 46],
+    [270, 540, 56],
+    [360, 520, 60],
+    [320, 590, 66],
+    [390, 600, 50],
+    [200, 470, 40],
+  ])
+    s += lily(x, y, h);
   s += cloudHand(210, 300, 'open', PA, 'right');
   s += circ(196, 214, 100, G, 'none', 0, ' opacity="0.12"') + coin(196, 214, 150);
   return s;
 };
 /** A figure-eight loop through two points (a lemniscate whose lobes end at a and b). */
 function lemniscateBetween([ax, ay], [bx, by], w) {
-  const cx = (ax + bx) / 2, cy = (ay + by) / 2, a = Math.hypot(bx - ax, by - ay) / 2, rot = Math.atan2(by - ay, bx - ax);
+  const cx = (ax + bx) / 2,
+    cy = (ay + by) / 2,
+    a = Math.hypot(bx - ax, by - ay) / 2,
+    rot = Math.atan2(by - ay, bx - ax);
   const pts = [];
   for (let i = 0; i <= 48; i++) {
-    const t = (i / 48) * Math.PI * 2, den = 1 + Math.sin(t) ** 2, lx = (a * Math.cos(t)) / den, ly = (a * Math.sin(t) * Math.cos(t)) / den * 1.6;
+    const t = (i / 48) * Math.PI * 2,
+      den = 1 + Math.sin(t) ** 2,
+      lx = (a * Math.cos(t)) / den,
+      ly = ((a * Math.sin(t) * Math.cos(t)) / den) * 1.6;
     pts.push([cx + lx * Math.cos(rot) - ly * Math.sin(rot), cy + lx * Math.sin(rot) + ly * Math.cos(rot)]);
   }
   return stroke(polyline(pts) + 'Z', GREEN, w);
@@ -614,15 +1770,39 @@ function lemniscateBetween([ax, ay], [bx, by], w) {
 S['pentacles-2'] = () => {
   let s = sea(18, 402, 380, 470, BLUE, 1.4);
   // two ships riding high waves, one up on a crest, one down in a trough
-  s += path('M18 380Q60 330 110 372Q150 400 190 380L190 400L18 400Z', BLUE) + wave(30, 180, 372, 3, 30, PA, 1.6) + ship(76, 346, 0.9, -16);
+  s +=
+    path('M18 380Q60 330 110 372Q150 400 190 380L190 400L18 400Z', BLUE) +
+    wave(30, 180, 372, 3, 30, PA, 1.6) +
+    ship(76, 346, 0.9, -16);
   s += path('M240 392Q300 350 350 376Q380 392 402 372L402 400L240 400Z', BLUE) + ship(330, 360, 0.75, 12);
   s += ground(470, DU);
   // dancing on one foot, juggling two coins tied in a figure eight
-  const p = person(210, 590, 300, { dir: 1, robe: RED, dress: 'tunic', legs: G, hat: 'tallhat', hatFill: RED, hair: GD,
-    j: { hip: [0.02, 0.5], kneeN: [0.14, 0.3], footN: [0.1, 0.14], kneeF: [-0.02, 0.25], footF: [-0.04, 0], elbN: [0.2, 0.66], handN: [0.3, 0.76], elbF: [-0.2, 0.6], handF: [-0.3, 0.52], head: [0.02, 0.925] } });
+  const p = person(210, 590, 300, {
+    dir: 1,
+    robe: RED,
+    dress: 'tunic',
+    legs: G,
+    hat: 'tallhat',
+    hatFill: RED,
+    hair: GD,
+    j: {
+      hip: [0.02, 0.5],
+      kneeN: [0.14, 0.3],
+      footN: [0.1, 0.14],
+      kneeF: [-0.02, 0.25],
+      footF: [-0.04, 0],
+      elbN: [0.2, 0.66],
+      handN: [0.3, 0.76],
+      elbF: [-0.2, 0.6],
+      handF: [-0.3, 0.52],
+      head: [0.02, 0.925],
+    },
+  });
   s += p.svg;
-  const [ax, ay] = p.at('handN'), [bx, by] = p.at('handF');
-  const c1 = [ax + 6, ay - 40], c2 = [bx - 6, by - 34];
+  const [ax, ay] = p.at('handN'),
+    [bx, by] = p.at('handF');
+  const c1 = [ax + 6, ay - 40],
+    c2 = [bx - 6, by - 34];
   s += lemniscateBetween([c1[0] + 30, c1[1] - 10], [c2[0] - 30, c2[1] + 10], 5);
   s += coin(...c1, 66) + coin(...c2, 66) + p.hands;
   return s;
@@ -631,21 +1811,62 @@ S['pentacles-3'] = () => {
   let s = masonry(18, 18, 384, 542, 16) + ground(560, DU);
   s += stoneArch(110, 310, 260, 560, 34);
   // the three coins carved in the arch
-  s += [[210, 140], [160, 168], [260, 168]].map(([x, y]) => coin(x, y, 40)).join('');
+  s += [
+    [210, 140],
+    [160, 168],
+    [260, 168],
+  ]
+    .map(([x, y]) => coin(x, y, 40))
+    .join('');
   // the bench and the craftsman standing on it, tools in hand, pausing
-  s += rect(190, 470, 150, 18, BROWN, GD, 2) + rect(200, 488, 14, 70, BROWN, GD, 1.5) + rect(316, 488, 14, 70, BROWN, GD, 1.5);
-  const c = person(270, 470, 200, { dir: -1, robe: GD, dress: 'tunic', legs: BROWN, hair: BROWN, belt: BROWN,
-    j: { elbN: [0.18, 0.7], handN: [0.22, 0.84], elbF: [0.05, 0.6], handF: [0.14, 0.56] } });
+  s +=
+    rect(190, 470, 150, 18, BROWN, GD, 2) +
+    rect(200, 488, 14, 70, BROWN, GD, 1.5) +
+    rect(316, 488, 14, 70, BROWN, GD, 1.5);
+  const c = person(270, 470, 200, {
+    dir: -1,
+    robe: GD,
+    dress: 'tunic',
+    legs: BROWN,
+    hair: BROWN,
+    belt: BROWN,
+    j: { elbN: [0.18, 0.7], handN: [0.22, 0.84], elbF: [0.05, 0.6], handF: [0.14, 0.56] },
+  });
   s += c.svg;
   const [hx, hy] = c.at('handN');
   s += line(hx, hy, hx - 10, hy - 40, BROWN, 5) + rect(hx - 24, hy - 52, 28, 14, STEEL, STEEL_D, 1.5) + c.hands;
   // the monk and the patron with the drawings, looking up
-  s += person(90, 590, 200, { dir: 1, robe: BROWN, hat: 'hood', hatFill: BROWN, j: { head: [0.03, 0.935], elbN: [0.14, 0.7], handN: [0.2, 0.86] } }).svg;
-  const q = person(160, 590, 190, { dir: 1, robe: BLUE, hair: GD, pattern: () => [0, 1, 2, 3, 4].map((i) => star(152 + (i % 3) * 10, 480 + Math.floor(i / 3) * 30 + i * 6, 4, G, 4, 0.4)).join(''),
-    j: { head: [0.04, 0.94], elbN: [0.12, 0.66], handN: [0.2, 0.72], elbF: [0.06, 0.64], handF: [0.16, 0.68] } });
+  s += person(90, 590, 200, {
+    dir: 1,
+    robe: BROWN,
+    hat: 'hood',
+    hatFill: BROWN,
+    j: { head: [0.03, 0.935], elbN: [0.14, 0.7], handN: [0.2, 0.86] },
+  }).svg;
+  const q = person(160, 590, 190, {
+    dir: 1,
+    robe: BLUE,
+    hair: GD,
+    pattern: () =>
+      [0, 1, 2, 3, 4].map((i) => star(152 + (i % 3) * 10, 480 + Math.floor(i / 3) * 30 + i * 6, 4, G, 4, 0.4)).join(''),
+    j: { head: [0.04, 0.94], elbN: [0.12, 0.66], handN: [0.2, 0.72], elbF: [0.06, 0.64], handF: [0.16, 0.68] },
+  });
   s += q.svg;
   const [px, py] = q.at('handN');
-  s += path(poly([[px - 8, py - 40], [px + 30, py - 46], [px + 34, py + 4], [px - 4, py + 8]]), PA, GD, 1.5) + stroke(`M${P(px, py - 28)}l26 -4M${P(px + 2, py - 16)}l26 -4M${P(px + 4, py - 4)}l20 -3`, BLUE, 1.5) + q.hands;
+  s +=
+    path(
+      poly([
+        [px - 8, py - 40],
+        [px + 30, py - 46],
+        [px + 34, py + 4],
+        [px - 4, py + 8],
+      ]),
+      PA,
+      GD,
+      1.5,
+    ) +
+    stroke(`M${P(px, py - 28)}l26 -4M${P(px + 2, py - 16)}l26 -4M${P(px + 4, py - 4)}l20 -3`, BLUE, 1.5) +
+    q.hands;
   return s;
 };
 S['pentacles-4'] = (card) => {
@@ -653,12 +1874,30 @@ S['pentacles-4'] = (card) => {
   let s = city(26, 394, 440, rand) + ground(440, DU);
   s += rect(130, 450, 160, 110, STONE_L, GD, 2);
   // seated square on, a coin on his crown, one hugged to his chest, one under each foot
-  const p = person(210, 590, 330, { pose: 'front', dress: 'lap', robe: RED, cloak: GD, hat: 'crown', hair: GD, anchor: [210, 456, 'hip'],
-    j: { elbN: [0.15, 0.6], handN: [0.1, 0.56], elbF: [-0.15, 0.6], handF: [-0.1, 0.56], footN: [0.13, 0], footF: [-0.13, 0], kneeN: [0.1, 0.34], kneeF: [-0.1, 0.34] } });
+  const p = person(210, 590, 330, {
+    pose: 'front',
+    dress: 'lap',
+    robe: RED,
+    cloak: GD,
+    hat: 'crown',
+    hair: GD,
+    anchor: [210, 456, 'hip'],
+    j: {
+      elbN: [0.15, 0.6],
+      handN: [0.1, 0.56],
+      elbF: [-0.15, 0.6],
+      handF: [-0.1, 0.56],
+      footN: [0.13, 0],
+      footF: [-0.13, 0],
+      kneeN: [0.1, 0.34],
+      kneeF: [-0.1, 0.34],
+    },
+  });
   s += p.svg;
   const [hx, hy, hr] = p.head;
   s += coin(hx, hy - hr * 2.45, 48) + coin(210, p.at('handN')[1] - 8, 76) + p.hands;
-  const [lx, ly] = p.at('footN'), [rx, ry] = p.at('footF');
+  const [lx, ly] = p.at('footN'),
+    [rx, ry] = p.at('footF');
   s += coinFlat(lx, ly + 12, 62, 0.4) + coinFlat(rx, ry + 12, 62, 0.4);
   return s;
 };
@@ -667,165 +1906,671 @@ S['pentacles-5'] = (card) => {
   let s = masonry(200, 18, 202, 502, 14) + ground(520, '#cfd3dc');
   // the church window with the five coins, glowing
   s += circ(300, 250, 110, G, 'none', 0, ' opacity="0.1"');
-  s += archWindow(300, 150, 140, 210, [N, G, RED, BLUE, GREEN], [[300, 200], [262, 250], [338, 250], [270, 316], [330, 316]].map(([x, y]) => coin(x, y, 40)).join(''));
+  s += archWindow(
+    300,
+    150,
+    140,
+    210,
+    [N, G, RED, BLUE, GREEN],
+    [
+      [300, 200],
+      [262, 250],
+      [338, 250],
+      [270, 316],
+      [330, 316],
+    ]
+      .map(([x, y]) => coin(x, y, 40))
+      .join(''),
+  );
   s += path('M18 520L402 520L402 615L18 615Z', '#d9dde6') + stroke('M18 540Q120 530 220 546T402 536', '#b9bfcc', 3);
   // the two beggars in the snow, heads down, passing by
-  const a = person(110, 580, 250, { dir: 1, robe: GD, dress: 'tunic', legs: BROWN, hat: 'bandage', cloak: BROWN, wind: 0.3,
-    j: { head: [0.1, 0.86], neck: [0.06, 0.8], hip: [0.02, 0.5], kneeN: [0.08, 0.26], footN: [0.1, 0], kneeF: [-0.04, 0.2], footF: [-0.06, 0.12], elbN: [0.14, 0.64], handN: [0.2, 0.56], elbF: [-0.1, 0.62], handF: [-0.12, 0.56] } });
-  const [ax, ay] = a.at('handN'), [bx, by] = a.at('handF');
+  const a = person(110, 580, 250, {
+    dir: 1,
+    robe: GD,
+    dress: 'tunic',
+    legs: BROWN,
+    hat: 'bandage',
+    cloak: BROWN,
+    wind: 0.3,
+    j: {
+      head: [0.1, 0.86],
+      neck: [0.06, 0.8],
+      hip: [0.02, 0.5],
+      kneeN: [0.08, 0.26],
+      footN: [0.1, 0],
+      kneeF: [-0.04, 0.2],
+      footF: [-0.06, 0.12],
+      elbN: [0.14, 0.64],
+      handN: [0.2, 0.56],
+      elbF: [-0.1, 0.62],
+      handF: [-0.12, 0.56],
+    },
+  });
+  const [ax, ay] = a.at('handN'),
+    [bx, by] = a.at('handF');
   s += line(bx, by - 6, bx - 6, 584, BROWN, 5) + line(bx - 12, by - 6, bx + 8, by - 6, BROWN, 5);
   s += a.svg + line(ax, ay - 6, ax + 14, 584, BROWN, 5) + line(ax - 10, ay - 6, ax + 10, ay - 4, BROWN, 5) + a.hands;
-  s += path(`M${P(...a.at('neck'))}m4 12l-8 16l14 0Z`, G, GD, 1.2) + line(...a.at('neck'), a.at('neck')[0] + 2, a.at('neck')[1] + 12, GD, 1.5);
-  s += person(230, 584, 230, { dir: 1, robe: STEEL_D, cloak: MIST, hat: 'hood', hatFill: MIST, wind: 0.2, feet: PA,
-    j: { head: [0.12, 0.8], neck: [0.07, 0.77], hip: [0.02, 0.48], elbN: [0.14, 0.62], handN: [0.14, 0.72], elbF: [0.08, 0.6], handF: [0.1, 0.7] } }).svg;
+  s +=
+    path(`M${P(...a.at('neck'))}m4 12l-8 16l14 0Z`, G, GD, 1.2) +
+    line(...a.at('neck'), a.at('neck')[0] + 2, a.at('neck')[1] + 12, GD, 1.5);
+  s += person(230, 584, 230, {
+    dir: 1,
+    robe: STEEL_D,
+    cloak: MIST,
+    hat: 'hood',
+    hatFill: MIST,
+    wind: 0.2,
+    feet: PA,
+    j: {
+      head: [0.12, 0.8],
+      neck: [0.07, 0.77],
+      hip: [0.02, 0.48],
+      elbN: [0.14, 0.62],
+      handN: [0.14, 0.72],
+      elbF: [0.08, 0.6],
+      handF: [0.1, 0.7],
+    },
+  }).svg;
   s += snow(rand, 18, 90, 384, 520, 120);
   return s;
 };
 S['pentacles-6'] = () => {
-  let s = hill([[18, 470], [120, 450], [260, 460], [402, 440]], 615, DU) + ground(520, DU);
+  let s =
+    hill(
+      [
+        [18, 470],
+        [120, 450],
+        [260, 460],
+        [402, 440],
+      ],
+      615,
+      DU,
+    ) + ground(520, DU);
   // the merchant, scales in his left hand, dropping coins with his right
-  const m = person(270, 590, 320, { dir: -1, robe: RED, sleeve: RED, cloak: '#9c4a2c', hat: 'cap', hatFill: '#9c4a2c', hair: GD, belt: G,
-    j: { head: [0.02, 0.93], elbN: [0.14, 0.62], handN: [0.26, 0.58], elbF: [-0.13, 0.7], handF: [-0.2, 0.82] } });
+  const m = person(270, 590, 320, {
+    dir: -1,
+    robe: RED,
+    sleeve: RED,
+    cloak: '#9c4a2c',
+    hat: 'cap',
+    hatFill: '#9c4a2c',
+    hair: GD,
+    belt: G,
+    j: { head: [0.02, 0.93], elbN: [0.14, 0.62], handN: [0.26, 0.58], elbF: [-0.13, 0.7], handF: [-0.2, 0.82] },
+  });
   s += m.svg;
   const [sx, sy] = m.at('handF');
-  s += line(sx, sy, sx, sy - 30, G, 3) + line(sx - 40, sy - 30, sx + 40, sy - 30, G, 3) + stroke(`M${P(sx - 40, sy - 30)}l-12 30M${P(sx - 40, sy - 30)}l12 30M${P(sx + 40, sy - 30)}l-12 30M${P(sx + 40, sy - 30)}l12 30`, G, 1.5) +
-    path(`M${P(sx - 54, sy)}Q${P(sx - 40, sy + 14)} ${P(sx - 26, sy)}Z`, G, GD, 1) + path(`M${P(sx + 26, sy)}Q${P(sx + 40, sy + 14)} ${P(sx + 54, sy)}Z`, G, GD, 1) + m.hands;
+  s +=
+    line(sx, sy, sx, sy - 30, G, 3) +
+    line(sx - 40, sy - 30, sx + 40, sy - 30, G, 3) +
+    stroke(
+      `M${P(sx - 40, sy - 30)}l-12 30M${P(sx - 40, sy - 30)}l12 30M${P(sx + 40, sy - 30)}l-12 30M${P(sx + 40, sy - 30)}l12 30`,
+      G,
+      1.5,
+    ) +
+    path(`M${P(sx - 54, sy)}Q${P(sx - 40, sy + 14)} ${P(sx - 26, sy)}Z`, G, GD, 1) +
+    path(`M${P(sx + 26, sy)}Q${P(sx + 40, sy + 14)} ${P(sx + 54, sy)}Z`, G, GD, 1) +
+    m.hands;
   // the coins he drops, and the beggars kneeling
   const [hx, hy] = m.at('handN');
-  s += [[hx - 4, hy + 22], [hx - 12, hy + 46]].map(([x, y]) => ell(x, y, 7, 4, G, GD, 1)).join('');
-  s += person(hx - 36, 596, 200, { pose: 'kneel', dir: 1, dress: 'tunic', robe: STEEL_D, legs: BROWN, cloak: BROWN, hat: 'hood', hatFill: BROWN, j: { head: [0.1, 0.74], elbN: [0.22, 0.6], handN: [0.3, 0.7], elbF: [0.18, 0.58], handF: [0.26, 0.7] } }).svg;
-  s += person(hx - 130, 598, 190, { pose: 'kneel', dir: 1, dress: 'tunic', robe: MIST, legs: STEEL_D, hat: 'hood', hatFill: STEEL_D, j: { head: [0.06, 0.7], elbN: [0.2, 0.48], handN: [0.24, 0.56], elbF: [0.16, 0.46], handF: [0.2, 0.56] } }).svg;
+  s += [
+    [hx - 4, hy + 22],
+    [hx - 12, hy + 46],
+  ]
+    .map(([x, y]) => ell(x, y, 7, 4, G, GD, 1))
+    .join('');
+  s += person(hx - 36, 596, 200, {
+    pose: 'kneel',
+    dir: 1,
+    dress: 'tunic',
+    robe: STEEL_D,
+    legs: BROWN,
+    cloak: BROWN,
+    hat: 'hood',
+    hatFill: BROWN,
+    j: { head: [0.1, 0.74], elbN: [0.22, 0.6], handN: [0.3, 0.7], elbF: [0.18, 0.58], handF: [0.26, 0.7] },
+  }).svg;
+  s += person(hx - 130, 598, 190, {
+    pose: 'kneel',
+    dir: 1,
+    dress: 'tunic',
+    robe: MIST,
+    legs: STEEL_D,
+    hat: 'hood',
+    hatFill: STEEL_D,
+    j: { head: [0.06, 0.7], elbN: [0.2, 0.48], handN: [0.24, 0.56], elbF: [0.16, 0.46], handF: [0.2, 0.56] },
+  }).svg;
   // six coins in the air around him
-  s += [[72, 150], [150, 126], [236, 130], [330, 128], [96, 236], [360, 220]].map(([x, y]) => coin(x, y, 54)).join('');
+  s += [
+    [72, 150],
+    [150, 126],
+    [236, 130],
+    [330, 128],
+    [96, 236],
+    [360, 220],
+  ]
+    .map(([x, y]) => coin(x, y, 54))
+    .join('');
   return s;
 };
 S['pentacles-7'] = () => {
-  let s = hill([[18, 460], [140, 440], [280, 456], [402, 436]], 615, '#263a22') + ground(510, '#2b3b24');
+  let s =
+    hill(
+      [
+        [18, 460],
+        [140, 440],
+        [280, 456],
+        [402, 436],
+      ],
+      615,
+      '#263a22',
+    ) + ground(510, '#2b3b24');
   // the bush bearing six coins
   s += line(290, 600, 290, 380, BROWN, 10) + stroke('M290 480Q250 440 232 400M290 460Q330 420 352 390', BROWN, 6);
-  s += ell(290, 370, 100, 130, LEAF, GD, 2) + ell(250, 420, 60, 70, '#5a8a48', 'none') + ell(330, 330, 50, 60, '#5a8a48', 'none');
-  for (let i = 0; i < 14; i++) s += leaf(210 + (i * 53) % 170, 270 + (i * 37) % 220, 11, (i * 47) % 180, '#6c9c56');
-  s += [[252, 300], [328, 292], [290, 360], [240, 420], [338, 410], [290, 470]].map(([x, y]) => coin(x, y, 46)).join('');
+  s +=
+    ell(290, 370, 100, 130, LEAF, GD, 2) +
+    ell(250, 420, 60, 70, '#5a8a48', 'none') +
+    ell(330, 330, 50, 60, '#5a8a48', 'none');
+  for (let i = 0; i < 14; i++) s += leaf(210 + ((i * 53) % 170), 270 + ((i * 37) % 220), 11, (i * 47) % 180, '#6c9c56');
+  s += [
+    [252, 300],
+    [328, 292],
+    [290, 360],
+    [240, 420],
+    [338, 410],
+    [290, 470],
+  ]
+    .map(([x, y]) => coin(x, y, 46))
+    .join('');
   // the farmer, leaning on his hoe, head low, weighing it up
-  const f = person(120, 600, 290, { dir: 1, robe: BROWN, dress: 'tunic', legs: GD, hair: GD, hat: 'cap', hatFill: GREEN,
-    j: { head: [0.08, 0.86], neck: [0.04, 0.8], hip: [-0.02, 0.5], kneeN: [0.04, 0.26], footN: [0.06, 0], kneeF: [-0.06, 0.26], footF: [-0.1, 0], elbN: [0.14, 0.64], handN: [0.16, 0.74], elbF: [0.12, 0.56], handF: [0.16, 0.7] } });
+  const f = person(120, 600, 290, {
+    dir: 1,
+    robe: BROWN,
+    dress: 'tunic',
+    legs: GD,
+    hair: GD,
+    hat: 'cap',
+    hatFill: GREEN,
+    j: {
+      head: [0.08, 0.86],
+      neck: [0.04, 0.8],
+      hip: [-0.02, 0.5],
+      kneeN: [0.04, 0.26],
+      footN: [0.06, 0],
+      kneeF: [-0.06, 0.26],
+      footF: [-0.1, 0],
+      elbN: [0.14, 0.64],
+      handN: [0.16, 0.74],
+      elbF: [0.12, 0.56],
+      handF: [0.16, 0.7],
+    },
+  });
   const [hx, hy] = f.at('handN');
-  s += line(hx + 10, hy - 20, hx - 20, 604, BROWN, 6) + path(`M${P(hx - 18, 594)}l-40 2l-4 16l46 -4Z`, STEEL, STEEL_D, 1.5);
+  s +=
+    line(hx + 10, hy - 20, hx - 20, 604, BROWN, 6) +
+    path(`M${P(hx - 18, 594)}l-40 2l-4 16l46 -4Z`, STEEL, STEEL_D, 1.5);
   s += f.svg + f.hands + coinFlat(220, 596, 48, 0.45);
   return s;
 };
 S['pentacles-8'] = (card) => {
   const rand = rng(seedOf(card.id));
-  let s = city(250, 394, 420, rand) + hill([[18, 430], [200, 420], [402, 424]], 615, DU) + ground(470, DU);
+  let s =
+    city(250, 394, 420, rand) +
+    hill(
+      [
+        [18, 430],
+        [200, 420],
+        [402, 424],
+      ],
+      615,
+      DU,
+    ) +
+    ground(470, DU);
   // the post with six finished coins in a column
   s += rect(52, 130, 14, 470, BROWN, GD, 2);
-  s += [0, 1, 2, 3, 4, 5].map((i) => line(59, 150 + i * 58, 88, 150 + i * 58, BROWN, 3) + coin(96, 170 + i * 58, 50)).join('');
+  s += [0, 1, 2, 3, 4, 5]
+    .map((i) => line(59, 150 + i * 58, 88, 150 + i * 58, BROWN, 3) + coin(96, 170 + i * 58, 50))
+    .join('');
   // the bench, the craftsman carving the eighth
-  s += rect(240, 500, 120, 16, BROWN, GD, 2) + rect(250, 516, 12, 80, BROWN, GD, 1.5) + rect(340, 516, 12, 80, BROWN, GD, 1.5);
-  s += rect(160, 470, 90, 14, BROWN, GD, 2) + rect(170, 484, 12, 110, BROWN, GD, 1.5) + rect(230, 484, 12, 110, BROWN, GD, 1.5);
-  const c = person(0, 0, 250, { pose: 'sit', dress: 'tunic', dir: -1, robe: STEEL_D, legs: BROWN, hair: GD, anchor: [290, 500, 'hip'],
-    pattern: (at) => { const [a, b] = at('neck'), [c2, d2] = at('hip'); return path(poly([[a - 18, b + 30], [a + 16, b + 30], [c2 + 20, d2 + 30], [c2 - 22, d2 + 30]]), BROWN, GD, 1.5); },
-    j: { head: [0.1, 0.82], neck: [0.05, 0.74], elbN: [0.22, 0.62], handN: [0.3, 0.68], elbF: [0.2, 0.56], handF: [0.3, 0.52] } });
+  s +=
+    rect(240, 500, 120, 16, BROWN, GD, 2) +
+    rect(250, 516, 12, 80, BROWN, GD, 1.5) +
+    rect(340, 516, 12, 80, BROWN, GD, 1.5);
+  s +=
+    rect(160, 470, 90, 14, BROWN, GD, 2) +
+    rect(170, 484, 12, 110, BROWN, GD, 1.5) +
+    rect(230, 484, 12, 110, BROWN, GD, 1.5);
+  const c = person(0, 0, 250, {
+    pose: 'sit',
+    dress: 'tunic',
+    dir: -1,
+    robe: STEEL_D,
+    legs: BROWN,
+    hair: GD,
+    anchor: [290, 500, 'hip'],
+    pattern: (at) => {
+      const [a, b] = at('neck'),
+        [c2, d2] = at('hip');
+      return path(
+        poly([
+          [a - 18, b + 30],
+          [a + 16, b + 30],
+          [c2 + 20, d2 + 30],
+          [c2 - 22, d2 + 30],
+        ]),
+        BROWN,
+        GD,
+        1.5,
+      );
+    },
+    j: {
+      head: [0.1, 0.82],
+      neck: [0.05, 0.74],
+      elbN: [0.22, 0.62],
+      handN: [0.3, 0.68],
+      elbF: [0.2, 0.56],
+      handF: [0.3, 0.52],
+    },
+  });
   s += c.svg;
-  const [hx, hy] = c.at('handN'), [fx, fy] = c.at('handF');
-  s += coinFlat(206, 462, 58, 0.5) + line(fx + 4, fy - 4, fx - 14, fy + 12, STEEL, 4) + line(hx, hy, hx + 20, hy - 20, BROWN, 5) + rect(hx + 12, hy - 32, 24, 12, STEEL, STEEL_D, 1.5) + c.hands;
+  const [hx, hy] = c.at('handN'),
+    [fx, fy] = c.at('handF');
+  s +=
+    coinFlat(206, 462, 58, 0.5) +
+    line(fx + 4, fy - 4, fx - 14, fy + 12, STEEL, 4) +
+    line(hx, hy, hx + 20, hy - 20, BROWN, 5) +
+    rect(hx + 12, hy - 32, 24, 12, STEEL, STEEL_D, 1.5) +
+    c.hands;
   s += coin(150, 596, 40);
   return s;
 };
 S['pentacles-9'] = () => {
-  let s = hill([[18, 420], [120, 400], [260, 410], [402, 396]], 615, '#263a22');
-  s += g(rect(-50, -50, 100, 50, STONE_L, GD, 1.5) + path('M-56 -50L0 -84L56 -50Z', RED, GD, 1.5) + rect(-10, -24, 20, 24, N) + [-34, 22].map((x) => rect(x, -40, 12, 12, G)).join(''), 'translate(320 404)');
+  let s = hill(
+    [
+      [18, 420],
+      [120, 400],
+      [260, 410],
+      [402, 396],
+    ],
+    615,
+    '#263a22',
+  );
+  s += g(
+    rect(-50, -50, 100, 50, STONE_L, GD, 1.5) +
+      path('M-56 -50L0 -84L56 -50Z', RED, GD, 1.5) +
+      rect(-10, -24, 20, 24, N) +
+      [-34, 22].map((x) => rect(x, -40, 12, 12, G)).join(''),
+    'translate(320 404)',
+  );
   s += ground(470, '#2b3b24');
   // the vines with grapes and nine coins among them
-  for (const x of [60, 360]) s += line(x, 600, x, 180, BROWN, 6) + stroke(`M${x} 260q${x < 210 ? 40 : -40} -30 ${x < 210 ? 80 : -80} 0M${x} 380q${x < 210 ? 40 : -40} -30 ${x < 210 ? 70 : -70} 0`, BROWN, 4);
-  for (const [x, y] of [[70, 300], [100, 270], [350, 300], [320, 270], [64, 420], [356, 420], [300, 390], [120, 390]]) s += grapes(x, y, 6);
-  s += [[60, 200], [110, 240], [360, 200], [310, 240], [84, 340], [336, 340], [60, 470], [360, 470], [100, 540]].map(([x, y]) => coin(x, y, 44)).join('');
+  for (const x of [60, 360])
+    s +=
+      line(x, 600, x, 180, BROWN, 6) +
+      stroke(
+        `M${x} 260q${x < 210 ? 40 : -40} -30 ${x < 210 ? 80 : -80} 0M${x} 380q${x < 210 ? 40 : -40} -30 ${x < 210 ? 70 : -70} 0`,
+        BROWN,
+        4,
+      );
+  for (const [x, y] of [
+    [70, 300],
+    [100, 270],
+    [350, 300],
+    [320, 270],
+    [64, 420],
+    [356, 420],
+    [300, 390],
+    [120, 390],
+  ])
+    s += grapes(x, y, 6);
+  s += [
+    [60, 200],
+    [110, 240],
+    [360, 200],
+    [310, 240],
+    [84, 340],
+    [336, 340],
+    [60, 470],
+    [360, 470],
+    [100, 540],
+  ]
+    .map(([x, y]) => coin(x, y, 44))
+    .join('');
   // the woman in her flowered robe, a hooded falcon on her gloved hand
-  const p = person(220, 600, 330, { dir: -1, robe: G, hair: GD, hem: 0.2, pattern: () => [[200, 420], [230, 450], [210, 500], [245, 530], [190, 560], [230, 580]].map(([x, y]) => rose(x, y, 6, RED, '#7e1f24')).join(''),
-    j: { elbN: [0.16, 0.64], handN: [0.22, 0.76], elbF: [-0.06, 0.62], handF: [-0.02, 0.5] } });
+  const p = person(220, 600, 330, {
+    dir: -1,
+    robe: G,
+    hair: GD,
+    hem: 0.2,
+    pattern: () =>
+      [
+        [200, 420],
+        [230, 450],
+        [210, 500],
+        [245, 530],
+        [190, 560],
+        [230, 580],
+      ]
+        .map(([x, y]) => rose(x, y, 6, RED, '#7e1f24'))
+        .join(''),
+    j: { elbN: [0.16, 0.64], handN: [0.22, 0.76], elbF: [-0.06, 0.62], handF: [-0.02, 0.5] },
+  });
   s += p.svg;
   const [hx, hy] = p.at('handN');
-  s += circ(hx, hy, 10, BROWN, GD, 1.5) + ell(hx - 2, hy - 26, 13, 22, '#8a6a48', GD, 1.5, 10) + circ(hx - 6, hy - 48, 10, '#8a6a48', GD, 1.5) + path(`M${P(hx - 14, hy - 52)}q8 -10 16 0l0 6l-16 0Z`, RED) + path(`M${P(hx - 16, hy - 46)}l-6 4l6 2Z`, G) + path(`M${P(hx + 6, hy - 10)}l12 24l-14 -4Z`, '#6e5238', GD, 1);
+  s +=
+    circ(hx, hy, 10, BROWN, GD, 1.5) +
+    ell(hx - 2, hy - 26, 13, 22, '#8a6a48', GD, 1.5, 10) +
+    circ(hx - 6, hy - 48, 10, '#8a6a48', GD, 1.5) +
+    path(`M${P(hx - 14, hy - 52)}q8 -10 16 0l0 6l-16 0Z`, RED) +
+    path(`M${P(hx - 16, hy - 46)}l-6 4l6 2Z`, G) +
+    path(`M${P(hx + 6, hy - 10)}l12 24l-14 -4Z`, '#6e5238', GD, 1);
   // the snail at her feet
-  s += g(path('M-16 0Q-20 -6 -10 -6L8 -6Q14 -6 16 0Z', PA, GD, 1) + circ(2, -12, 9, G, GD, 1.5) + stroke('M2 -12m-4 0a4 4 0 1 1 4 4', GD, 1.5) + line(-12, -6, -16, -14, GD, 1.2), 'translate(130 600)');
+  s += g(
+    path('M-16 0Q-20 -6 -10 -6L8 -6Q14 -6 16 0Z', PA, GD, 1) +
+      circ(2, -12, 9, G, GD, 1.5) +
+      stroke('M2 -12m-4 0a4 4 0 1 1 4 4', GD, 1.5) +
+      line(-12, -6, -16, -14, GD, 1.2),
+    'translate(130 600)',
+  );
   return s;
 };
 S['pentacles-10'] = () => {
   let s = rect(100, 110, 220, 380, '#1f2c3e') + city(100, 320, 330, rng(7), STONE) + ground(330, '#2a2440');
   s += person(210, 330, 60, { robe: GD }).svg + person(240, 330, 50, { robe: STEEL, dir: -1 }).svg;
   // the archway with its coats of arms
-  s += masonry(18, 18, 82, 597, 19, STONE_L) + masonry(320, 18, 82, 597, 19, STONE_L) + rect(100, 18, 220, 102, STONE_L, GD, 2);
+  s +=
+    masonry(18, 18, 82, 597, 19, STONE_L) +
+    masonry(320, 18, 82, 597, 19, STONE_L) +
+    rect(100, 18, 220, 102, STONE_L, GD, 2);
   s += shield(59, 200, 20, BLUE) + shield(361, 200, 20, RED);
   s += ground(500, DU);
   // the old man seated under the arch, two white hounds at his hand
-  const o = person(0, 0, 260, { pose: 'sit', dress: 'lap', dir: 1, robe: RED, cloak: G, hair: MIST, anchor: [80, 500, 'hip'],
+  const o = person(0, 0, 260, {
+    pose: 'sit',
+    dress: 'lap',
+    dir: 1,
+    robe: RED,
+    cloak: G,
+    hair: MIST,
+    anchor: [80, 500, 'hip'],
     pattern: () => [0, 1, 2, 3].map((i) => star(68 + (i % 2) * 22, 410 + i * 22, 5, G, 6, 0.5)).join(''),
-    j: { head: [0.04, 0.83], elbN: [0.16, 0.56], handN: [0.28, 0.54], elbF: [0.1, 0.58], handF: [0.2, 0.5] } });
+    j: { head: [0.04, 0.83], elbN: [0.16, 0.56], handN: [0.28, 0.54], elbF: [0.1, 0.58], handF: [0.2, 0.5] },
+  });
   s += rect(44, 500, 74, 100, STONE, GD, 2) + o.svg;
   s += beast(190, 600, 0.75, 'dog', -1) + beast(166, 586, 0.66, 'dog', -1);
   // the couple talking and the child peeking at the dogs
-  s += person(300, 600, 260, { dir: -1, robe: BLUE, dress: 'tunic', legs: GD, hair: GD, j: { elbN: [0.14, 0.66], handN: [0.22, 0.62] } }).svg;
+  s += person(300, 600, 260, {
+    dir: -1,
+    robe: BLUE,
+    dress: 'tunic',
+    legs: GD,
+    hair: GD,
+    j: { elbN: [0.14, 0.66], handN: [0.22, 0.62] },
+  }).svg;
   s += person(346, 600, 240, { dir: -1, robe: PA, hair: BROWN, j: { elbN: [0.1, 0.62], handN: [0.16, 0.56] } }).svg;
-  s += person(258, 600, 110, { dir: -1, robe: G, hair: GD, j: { head: [0.1, 0.9], handF: [0.08, 0.64], elbF: [0.1, 0.6] } }).svg;
+  s += person(258, 600, 110, {
+    dir: -1,
+    robe: G,
+    hair: GD,
+    j: { head: [0.1, 0.9], handF: [0.08, 0.64], elbF: [0.1, 0.6] },
+  }).svg;
   // ten coins in the pattern of the Tree of Life
-  s += [[210, 128], [160, 168], [260, 168], [160, 232], [260, 232], [210, 266], [160, 306], [260, 306], [210, 344], [210, 392]].map(([x, y]) => coin(x, y, 38)).join('');
+  s += [
+    [210, 128],
+    [160, 168],
+    [260, 168],
+    [160, 232],
+    [260, 232],
+    [210, 266],
+    [160, 306],
+    [260, 306],
+    [210, 344],
+    [210, 392],
+  ]
+    .map(([x, y]) => coin(x, y, 38))
+    .join('');
   return s;
 };
 S['pentacles-page'] = (card) => {
   const rand = rng(seedOf(card.id));
-  let s = mountains([[300, 330, 80]], 420, STONE, GD) + [[90, 420, 90], [130, 420, 100], [60, 420, 80]].map(([x, y, h]) => tree(x, y, h)).join('');
+  let s =
+    mountains([[300, 330, 80]], 420, STONE, GD) +
+    [
+      [90, 420, 90],
+      [130, 420, 100],
+      [60, 420, 80],
+    ]
+      .map(([x, y, h]) => tree(x, y, h))
+      .join('');
   s += ground(420, '#263a22') + furrows(220, 402, 420, 470, 5);
-  for (let i = 0; i < 24; i++) { const x = 30 + rand() * 360, y = 480 + rand() * 130; s += line(x, y, x, y - 10, LEAF, 2) + circ(x, y - 12, 3.4, [RED, G, PA][i % 3]); }
+  for (let i = 0; i < 24; i++) {
+    const x = 30 + rand() * 360,
+      y = 480 + rand() * 130;
+    s += line(x, y, x, y - 10, LEAF, 2) + circ(x, y - 12, 3.4, [RED, G, PA][i % 3]);
+  }
   // the young student in green, a red cap, holding the coin up to gaze at it
-  const p = person(190, 590, 320, { dir: 1, robe: GREEN, dress: 'tunic', legs: BROWN, hair: GD, hat: 'cap', hatFill: RED,
-    j: { head: [0.03, 0.93], elbN: [0.16, 0.66], handN: [0.27, 0.8], elbF: [0.1, 0.66], handF: [0.22, 0.78] } });
+  const p = person(190, 590, 320, {
+    dir: 1,
+    robe: GREEN,
+    dress: 'tunic',
+    legs: BROWN,
+    hair: GD,
+    hat: 'cap',
+    hatFill: RED,
+    j: { head: [0.03, 0.93], elbN: [0.16, 0.66], handN: [0.27, 0.8], elbF: [0.1, 0.66], handF: [0.22, 0.78] },
+  });
   s += p.svg;
   const [hx, hy] = p.at('handN');
   s += coin(hx - 4, hy - 26, 80) + p.hands;
   return s;
 };
 S['pentacles-knight'] = () => {
-  let s = glow('pe-kn-sky', 120, 430, G, 0.5) + hill([[18, 410], [140, 396], [402, 420]], 430, '#263a22');
+  let s =
+    glow('pe-kn-sky', 120, 430, G, 0.5) +
+    hill(
+      [
+        [18, 410],
+        [140, 396],
+        [402, 420],
+      ],
+      430,
+      '#263a22',
+    );
   s += furrows(18, 402, 430, 500, 6) + ground(500, '#2b3b24');
   // the heavy black horse, standing quite still; the rider holding the coin before him
-  const h = steed(200, 590, 1.3, { gait: 'stand', dir: 1, fill: '#38324e', stroke: G, heavy: true, headDown: true, mane: N, cloth: GREEN, tack: GREEN });
-  const r = person(0, 0, 230, { dir: 1, pose: 'ride', robe: '#343046', sleeve: '#343046', legs: '#343046', dress: 'tunic', hat: 'helmet', hatFill: '#343046', plume: LEAF, anchor: [h.saddle[0], h.saddle[1], 'hip'],
-    hide: ['legF'], j: { elbN: [0.16, 0.74], handN: [0.24, 0.9], elbF: [0.12, 0.72], handF: [0.2, 0.88] } });
-  s += h.svg + leaf(h.head[0] - 6, h.head[1] - 18, 9, -60, LEAF) + leaf(h.head[0] + 2, h.head[1] - 24, 8, -100, LEAF) + r.svg;
+  const h = steed(200, 590, 1.3, {
+    gait: 'stand',
+    dir: 1,
+    fill: '#38324e',
+    stroke: G,
+    heavy: true,
+    headDown: true,
+    mane: N,
+    cloth: GREEN,
+    tack: GREEN,
+  });
+  const r = person(0, 0, 230, {
+    dir: 1,
+    pose: 'ride',
+    robe: '#343046',
+    sleeve: '#343046',
+    legs: '#343046',
+    dress: 'tunic',
+    hat: 'helmet',
+    hatFill: '#343046',
+    plume: LEAF,
+    anchor: [h.saddle[0], h.saddle[1], 'hip'],
+    hide: ['legF'],
+    j: { elbN: [0.16, 0.74], handN: [0.24, 0.9], elbF: [0.12, 0.72], handF: [0.2, 0.88] },
+  });
+  s +=
+    h.svg +
+    leaf(h.head[0] - 6, h.head[1] - 18, 9, -60, LEAF) +
+    leaf(h.head[0] + 2, h.head[1] - 24, 8, -100, LEAF) +
+    r.svg;
   const [hx, hy] = r.at('handN');
   s += coin(hx + 10, hy - 24, 70) + r.hands;
   return s;
 };
 S['pentacles-queen'] = () => {
-  let s = hill([[18, 380], [120, 350], [240, 372], [402, 350]], 420, '#263a22') + path('M18 400L402 400L402 430L18 430Z', BLUE) + ground(430, '#2b3b24');
+  let s =
+    hill(
+      [
+        [18, 380],
+        [120, 350],
+        [240, 372],
+        [402, 350],
+      ],
+      420,
+      '#263a22',
+    ) +
+    path('M18 400L402 400L402 430L18 430Z', BLUE) +
+    ground(430, '#2b3b24');
   // the roses framing the garden
-  s += stroke('M30 615Q40 300 90 180Q210 100 330 180Q380 300 390 615', LEAF, 10) + [[36, 500], [44, 400], [60, 300], [96, 200], [150, 150], [210, 136], [270, 150], [324, 196], [362, 300], [378, 400], [384, 500]].map(([x, y], i) => leaf(x + (i % 2 ? 12 : -12), y, 10, i * 40, LEAF) + rose(x, y, 11, RED, '#7e1f24')).join('');
-  s += throne(190, 470, { w: 140, top: 210, carve: (cx, top) => beastHead(cx - 40, top + 36, 16, 'goat') + beastHead(cx + 40, top + 36, 16, 'goat') + cherub(cx - 36, top + 100, 12) + cherub(cx + 36, top + 100, 12) + [[-36, 170], [0, 160], [36, 170]].map(([dx, dy]) => circ(cx + dx, top + dy, 9, RED, GD, 1.5) + leaf(cx + dx + 8, top + dy - 10, 7, -30, LEAF)).join('') });
+  s +=
+    stroke('M30 615Q40 300 90 180Q210 100 330 180Q380 300 390 615', LEAF, 10) +
+    [
+      [36, 500],
+      [44, 400],
+      [60, 300],
+      [96, 200],
+      [150, 150],
+      [210, 136],
+      [270, 150],
+      [324, 196],
+      [362, 300],
+      [378, 400],
+      [384, 500],
+    ]
+      .map(([x, y], i) => leaf(x + (i % 2 ? 12 : -12), y, 10, i * 40, LEAF) + rose(x, y, 11, RED, '#7e1f24'))
+      .join('');
+  s += throne(190, 470, {
+    w: 140,
+    top: 210,
+    carve: (cx, top) =>
+      beastHead(cx - 40, top + 36, 16, 'goat') +
+      beastHead(cx + 40, top + 36, 16, 'goat') +
+      cherub(cx - 36, top + 100, 12) +
+      cherub(cx + 36, top + 100, 12) +
+      [
+        [-36, 170],
+        [0, 160],
+        [36, 170],
+      ]
+        .map(([dx, dy]) => circ(cx + dx, top + dy, 9, RED, GD, 1.5) + leaf(cx + dx + 8, top + dy - 10, 7, -30, LEAF))
+        .join(''),
+  });
   // seated facing right, looking down at the large coin in her lap
-  const p = person(0, 0, 300, { pose: 'sit', dress: 'lap', dir: 1, robe: GREEN, cloak: RED, hat: 'crown', hair: GD, anchor: [190, 470, 'hip'],
-    j: { head: [0.1, 0.79], neck: [0.04, 0.74], elbN: [0.16, 0.56], handN: [0.22, 0.44], elbF: [0.1, 0.58], handF: [0.14, 0.44] } });
+  const p = person(0, 0, 300, {
+    pose: 'sit',
+    dress: 'lap',
+    dir: 1,
+    robe: GREEN,
+    cloak: RED,
+    hat: 'crown',
+    hair: GD,
+    anchor: [190, 470, 'hip'],
+    j: {
+      head: [0.1, 0.79],
+      neck: [0.04, 0.74],
+      elbN: [0.16, 0.56],
+      handN: [0.22, 0.44],
+      elbF: [0.1, 0.58],
+      handF: [0.14, 0.44],
+    },
+  });
   s += p.svg + coin(p.at('handN')[0] - 8, p.at('handN')[1] - 30, 84) + p.hands;
   // the rabbit darting across the grass
-  s += g(ell(0, -12, 18, 11, MIST, GD, 1.5) + circ(18, -20, 8, MIST, GD, 1.5) + ell(22, -36, 3.5, 11, MIST, GD, 1.2, 15) + ell(16, -36, 3.5, 11, MIST, GD, 1.2, -5) + circ(-18, -14, 5, PA) + limb([[-8, -4], [-26, 2]], 5, MIST), 'translate(330 600)');
+  s += g(
+    ell(0, -12, 18, 11, MIST, GD, 1.5) +
+      circ(18, -20, 8, MIST, GD, 1.5) +
+      ell(22, -36, 3.5, 11, MIST, GD, 1.2, 15) +
+      ell(16, -36, 3.5, 11, MIST, GD, 1.2, -5) +
+      circ(-18, -14, 5, PA) +
+      limb(
+        [
+          [-8, -4],
+          [-26, 2],
+        ],
+        5,
+        MIST,
+      ),
+    'translate(330 600)',
+  );
   return s;
 };
 S['pentacles-king'] = (card) => {
   const rand = rng(seedOf(card.id));
-  let s = castle(330, 400, 1.2) + hill([[18, 420], [200, 410], [402, 420]], 615, '#263a22') + ground(450, '#2b3b24');
-  for (let i = 0; i < 8; i++) { const x = 30 + rand() * 360, y = 460 + rand() * 140; s += leaf(x, y, 9, rand() * 180, LEAF) + leaf(x + 8, y + 2, 8, rand() * 180, LEAF); }
-  s += throne(190, 470, { w: 170, top: 170, fill: '#1c1828', carve: (cx, top) => beastHead(cx - 52, top + 36, 18, 'bull') + beastHead(cx + 52, top + 36, 18, 'bull') + beastHead(cx, top + 110, 14, 'bull') });
-  const p = person(0, 0, 320, { pose: 'front', dress: 'lap', robe: '#4a6a3c', sleeve: '#4a6a3c', cloak: RED, hat: 'crown', hair: GD, anchor: [190, 470, 'hip'],
-    pattern: (at) => { const [nx, ny] = at('neck'); return [[-20, 40], [16, 60], [-14, 100], [22, 120], [-4, 150], [30, 175], [-34, 175]].map(([dx, dy]) => grapes(nx + dx, ny + dy, 4.5)).join(''); },
-    j: { elbN: [0.18, 0.6], handN: [0.2, 0.72], elbF: [-0.18, 0.56], handF: [-0.14, 0.46] } });
+  let s =
+    castle(330, 400, 1.2) +
+    hill(
+      [
+        [18, 420],
+        [200, 410],
+        [402, 420],
+      ],
+      615,
+      '#263a22',
+    ) +
+    ground(450, '#2b3b24');
+  for (let i = 0; i < 8; i++) {
+    const x = 30 + rand() * 360,
+      y = 460 + rand() * 140;
+    s += leaf(x, y, 9, rand() * 180, LEAF) + leaf(x + 8, y + 2, 8, rand() * 180, LEAF);
+  }
+  s += throne(190, 470, {
+    w: 170,
+    top: 170,
+    fill: '#1c1828',
+    carve: (cx, top) =>
+      beastHead(cx - 52, top + 36, 18, 'bull') +
+      beastHead(cx + 52, top + 36, 18, 'bull') +
+      beastHead(cx, top + 110, 14, 'bull'),
+  });
+  const p = person(0, 0, 320, {
+    pose: 'front',
+    dress: 'lap',
+    robe: '#4a6a3c',
+    sleeve: '#4a6a3c',
+    cloak: RED,
+    hat: 'crown',
+    hair: GD,
+    anchor: [190, 470, 'hip'],
+    pattern: (at) => {
+      const [nx, ny] = at('neck');
+      return [
+        [-20, 40],
+        [16, 60],
+        [-14, 100],
+        [22, 120],
+        [-4, 150],
+        [30, 175],
+        [-34, 175],
+      ]
+        .map(([dx, dy]) => grapes(nx + dx, ny + dy, 4.5))
+        .join('');
+    },
+    j: { elbN: [0.18, 0.6], handN: [0.2, 0.72], elbF: [-0.18, 0.56], handF: [-0.14, 0.46] },
+  });
   s += p.svg;
   // the vine growing out of his robe into the garden
-  s += stroke('M150 560Q110 590 70 580Q40 574 30 600', LEAF, 3) + grapes(74, 574, 5) + stroke('M236 560Q280 596 330 584', LEAF, 3) + grapes(330, 580, 5);
-  const [hx, hy] = p.at('handN'), [fx, fy] = p.at('handF');
+  s +=
+    stroke('M150 560Q110 590 70 580Q40 574 30 600', LEAF, 3) +
+    grapes(74, 574, 5) +
+    stroke('M236 560Q280 596 330 584', LEAF, 3) +
+    grapes(330, 580, 5);
+  const [hx, hy] = p.at('handN'),
+    [fx, fy] = p.at('handF');
   s += line(hx, hy + 30, hx, hy - 110, G, 5) + circ(hx, hy - 116, 10, G, GD, 1.5) + star(hx, hy - 116, 6, PA, 4, 0.4);
   s += coin(fx - 4, fy - 10, 70) + p.hands;
   // the armoured foot under the hem
   const [ax, ay] = p.at('footN');
-  s += path(`M${P(ax - 12, ay - 12)}L${P(ax + 12, ay - 12)}L${P(ax + 22, ay + 2)}L${P(ax - 12, ay + 2)}Z`, STEEL, STEEL_D, 1.5);
+  s += path(
+    `M${P(ax - 12, ay - 12)}L${P(ax + 12, ay - 12)}L${P(ax + 22, ay + 2)}L${P(ax - 12, ay + 2)}Z`,
+    STEEL,
+    STEEL_D,
+    1.5,
+  );
   return s;
 };
 

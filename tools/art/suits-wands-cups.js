@@ -5,9 +5,20 @@
 import { C, r1 } from './lib.js';
 import { G, GD, PA, N, DU, path, circ, rect, line, stroke, star, g, cup, sun } from './shapes.js';
 
-const RED = C.wands, BLUE = C.cups, GREEN = C.pentacles, STEEL = C.swords;
-const WOOD = '#8a5a2e', SKIN = PA, SAND = '#3a2f3a', GRASS = '#26402e', STONE = '#4a4560', DARKSTONE = '#2c2844';
-const WHITE = '#fbf6ea', PALE = '#d9ccb0', ROSE = '#d86c78', PURPLE = '#6a4f8c';
+const RED = C.wands,
+  BLUE = C.cups,
+  GREEN = C.pentacles,
+  STEEL = C.swords;
+const WOOD = '#8a5a2e',
+  SKIN = PA,
+  SAND = '#3a2f3a',
+  GRASS = '#26402e',
+  STONE = '#4a4560',
+  DARKSTONE = '#2c2844';
+const WHITE = '#fbf6ea',
+  PALE = '#d9ccb0',
+  ROSE = '#d86c78',
+  PURPLE = '#6a4f8c';
 
 // ---- small geometry ----
 const P = (pts) => pts.map(([x, y], i) => (i ? 'L' : 'M') + r1(x) + ' ' + r1(y)).join('');
@@ -30,57 +41,90 @@ const lerp = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
  * o.dress: 'tunic' (legs show) or 'robe' with o.hem = [x, y, halfWidth].
  */
 function person(o) {
-  const u = o.u || 10, [nx, ny] = o.n, [px, py] = o.p;
-  const L = Math.hypot(px - nx, py - ny) || 1, ux = (px - nx) / L, uy = (py - ny) / L;
-  const qx = -uy, qy = ux;
-  const sw = o.sw || u * 1.45, hw = o.hw || u * 1.15;
+  const u = o.u || 10,
+    [nx, ny] = o.n,
+    [px, py] = o.p;
+  const L = Math.hypot(px - nx, py - ny) || 1,
+    ux = (px - nx) / L,
+    uy = (py - ny) / L;
+  const qx = -uy,
+    qy = ux;
+  const sw = o.sw || u * 1.45,
+    hw = o.hw || u * 1.15;
   const at = (bx, by, side, w, down = 0) => [bx - qx * w * side + ux * down, by - qy * w * side + uy * down];
   const h = o.h || [nx - ux * u * 1.3, ny - uy * u * 1.3];
-  const robe = o.robe || PA, st = o.stroke || GD, sleeve = o.sleeve || robe, hose = o.hose || GD;
-  const armW = u * 0.72, legW = u * 0.85;
+  const robe = o.robe || PA,
+    st = o.stroke || GD,
+    sleeve = o.sleeve || robe,
+    hose = o.hose || GD;
+  const armW = u * 0.72,
+    legW = u * 0.85;
   const arm = (a) => {
     const sh = at(nx, ny, a.s, sw * 0.82, u * 0.35);
-    return limbO([sh, a.e, a.w], a.col || sleeve, armW, st) + (a.noHand ? '' : circ(a.w[0], a.w[1], u * 0.42, SKIN, st, 1.5));
+    return (
+      limbO([sh, a.e, a.w], a.col || sleeve, armW, st) + (a.noHand ? '' : circ(a.w[0], a.w[1], u * 0.42, SKIN, st, 1.5))
+    );
   };
   const leg = (l) => {
     const hp = at(px, py, l.s, hw * 0.5);
     const face = l.face ?? o.face ?? 1;
-    return limbO([hp, l.k, l.f], l.col || hose, legW, st) +
-      ell(l.f[0] + face * u * 0.35, l.f[1] + u * 0.1, u * 0.62, u * 0.3, l.shoe || DARKSTONE, st, 1.5);
+    return (
+      limbO([hp, l.k, l.f], l.col || hose, legW, st) +
+      ell(l.f[0] + face * u * 0.35, l.f[1] + u * 0.1, u * 0.62, u * 0.3, l.shoe || DARKSTONE, st, 1.5)
+    );
   };
   let s = '';
   for (const a of o.arms || []) if (a.back) s += arm(a);
   if (o.behind) s += o.behind;
   for (const l of o.legs || []) s += leg(l);
-  const shL = at(nx, ny, -1, sw), shR = at(nx, ny, 1, sw);
+  const shL = at(nx, ny, -1, sw),
+    shR = at(nx, ny, 1, sw);
   let body;
   if (o.dress === 'robe') {
     const [hx, hy, hwid] = o.hem;
-    const wl = at(px, py, -1, hw), wr = at(px, py, 1, hw);
-    body = `M${r1(shL[0])} ${r1(shL[1])}Q${r1(nx)} ${r1(ny - u * 0.5)} ${r1(shR[0])} ${r1(shR[1])}` +
+    const wl = at(px, py, -1, hw),
+      wr = at(px, py, 1, hw);
+    body =
+      `M${r1(shL[0])} ${r1(shL[1])}Q${r1(nx)} ${r1(ny - u * 0.5)} ${r1(shR[0])} ${r1(shR[1])}` +
       `L${r1(wr[0])} ${r1(wr[1])}Q${r1(hx + hwid * 1.02)} ${r1((wr[1] + hy) / 2)} ${r1(hx + hwid)} ${r1(hy)}` +
       `Q${r1(hx)} ${r1(hy + u * 0.4)} ${r1(hx - hwid)} ${r1(hy)}Q${r1(hx - hwid * 1.02)} ${r1((wl[1] + hy) / 2)} ${r1(wl[0])} ${r1(wl[1])}Z`;
   } else {
-    const skirt = o.skirt ?? 1.7, flare = o.flare ?? 1.35;
-    const wl = at(px, py, -1, hw), wr = at(px, py, 1, hw);
-    const hl = at(px, py, -1, hw * flare, u * skirt), hr = at(px, py, 1, hw * flare, u * skirt);
-    body = `M${r1(shL[0])} ${r1(shL[1])}Q${r1(nx)} ${r1(ny - u * 0.5)} ${r1(shR[0])} ${r1(shR[1])}` +
+    const skirt = o.skirt ?? 1.7,
+      flare = o.flare ?? 1.35;
+    const wl = at(px, py, -1, hw),
+      wr = at(px, py, 1, hw);
+    const hl = at(px, py, -1, hw * flare, u * skirt),
+      hr = at(px, py, 1, hw * flare, u * skirt);
+    body =
+      `M${r1(shL[0])} ${r1(shL[1])}Q${r1(nx)} ${r1(ny - u * 0.5)} ${r1(shR[0])} ${r1(shR[1])}` +
       `L${r1(wr[0])} ${r1(wr[1])}L${r1(hr[0])} ${r1(hr[1])}L${r1(hl[0])} ${r1(hl[1])}L${r1(wl[0])} ${r1(wl[1])}Z`;
   }
   if (o.cape) s += o.cape;
   s += limbO([[nx, ny], lerp([nx, ny], h, 0.7)], SKIN, u * 0.6, st);
   s += path(body, robe, st, 2);
-  if (o.belt !== false && o.dress !== 'robe') s += limb([at(px, py, -1, hw), at(px, py, 1, hw)], o.belt || GD, u * 0.35);
+  if (o.belt !== false && o.dress !== 'robe')
+    s += limb([at(px, py, -1, hw), at(px, py, 1, hw)], o.belt || GD, u * 0.35);
   if (o.over) s += o.over;
   let hs = '';
   if (o.hatBack) hs += o.hatBack(h[0], h[1], u);
   hs += circ(h[0], h[1], u, o.skin || SKIN, st, 2);
   if (o.hair && o.look === 0) {
-    hs += path(`M${r1(h[0] - u * 0.98)} ${r1(h[1] + u * 0.1)}A${u} ${u} 0 0 1 ${r1(h[0] + u * 0.98)} ${r1(h[1] + u * 0.1)}Q${r1(h[0] + u * 0.5)} ${r1(h[1] - u * 0.75)} ${r1(h[0])} ${r1(h[1] - u * 0.55)}Q${r1(h[0] - u * 0.5)} ${r1(h[1] - u * 0.75)} ${r1(h[0] - u * 0.98)} ${r1(h[1] + u * 0.1)}Z`, o.hair, st, 1.2);
+    hs += path(
+      `M${r1(h[0] - u * 0.98)} ${r1(h[1] + u * 0.1)}A${u} ${u} 0 0 1 ${r1(h[0] + u * 0.98)} ${r1(h[1] + u * 0.1)}Q${r1(h[0] + u * 0.5)} ${r1(h[1] - u * 0.75)} ${r1(h[0])} ${r1(h[1] - u * 0.55)}Q${r1(h[0] - u * 0.5)} ${r1(h[1] - u * 0.75)} ${r1(h[0] - u * 0.98)} ${r1(h[1] + u * 0.1)}Z`,
+      o.hair,
+      st,
+      1.2,
+    );
   } else if (o.hair) {
-    const f = o.look ?? o.face ?? 1, pt = (deg, r = u) => [h[0] + f * r * Math.cos((deg * Math.PI) / 180), h[1] + r * Math.sin((deg * Math.PI) / 180)];
+    const f = o.look ?? o.face ?? 1,
+      pt = (deg, r = u) => [h[0] + f * r * Math.cos((deg * Math.PI) / 180), h[1] + r * Math.sin((deg * Math.PI) / 180)];
     const [a, b, c] = [pt(120), pt(-70), pt(190, u * 0.2)];
-    hs += path(`M${r1(a[0])} ${r1(a[1])}A${u} ${u} 0 0 ${f > 0 ? 1 : 0} ${r1(b[0])} ${r1(b[1])}Q${r1(c[0])} ${r1(c[1])} ${r1(a[0])} ${r1(a[1])}Z`, o.hair, st, 1.2);
+    hs += path(
+      `M${r1(a[0])} ${r1(a[1])}A${u} ${u} 0 0 ${f > 0 ? 1 : 0} ${r1(b[0])} ${r1(b[1])}Q${r1(c[0])} ${r1(c[1])} ${r1(a[0])} ${r1(a[1])}Z`,
+      o.hair,
+      st,
+      1.2,
+    );
   }
   if (o.hat) hs += o.hat(h[0], h[1], u);
   // o.tilt turns the head (a bowed or raised head), in degrees
@@ -92,81 +136,292 @@ function person(o) {
 
 // head wear, each drawn for a head at (x, y) of radius u
 const capFeather = (col, feather) => (x, y, u) =>
-  path(`M${r1(x - u * 1.1)} ${r1(y - u * 0.2)}Q${r1(x)} ${r1(y - u * 1.9)} ${r1(x + u * 1.15)} ${r1(y - u * 0.3)}Z`, col, GD, 1.5) +
-  (feather ? path(`M${r1(x + u * 0.4)} ${r1(y - u * 0.9)}C${r1(x + u * 1.4)} ${r1(y - u * 2.6)} ${r1(x + u * 2.4)} ${r1(y - u * 2.6)} ${r1(x + u * 2.8)} ${r1(y - u * 2.2)}C${r1(x + u * 2)} ${r1(y - u * 1.9)} ${r1(x + u * 1.2)} ${r1(y - u * 1.2)} ${r1(x + u * 0.7)} ${r1(y - u * 0.6)}Z`, feather, GD, 1.2) : '');
-const wreath = (col = GREEN, berry = null) => (x, y, u) => {
-  let s = path(`M${r1(x - u * 1.05)} ${r1(y - u * 0.25)}Q${r1(x)} ${r1(y - u * 1.05)} ${r1(x + u * 1.05)} ${r1(y - u * 0.25)}`, 'none', col, u * 0.28);
-  for (let i = 0; i < 7; i++) {
-    const a = Math.PI * (1.08 + i * 0.14), lx = x + u * 1.02 * Math.cos(a), ly = y - u * 0.2 + u * 0.85 * Math.sin(a);
-    s += ell(lx, ly, u * 0.36, u * 0.16, col, 'none', 0, (a * 180) / Math.PI + 90);
-    if (berry && i % 2) s += circ(lx, ly, u * 0.17, berry);
-  }
-  return s;
-};
-const crownOn = (col = G, gem = RED) => (x, y, u) =>
-  poly([[x - u * 0.95, y - u * 0.55], [x - u * 1.05, y - u * 1.6], [x - u * 0.5, y - u * 1.05], [x, y - u * 1.85], [x + u * 0.5, y - u * 1.05], [x + u * 1.05, y - u * 1.6], [x + u * 0.95, y - u * 0.55]], col, GD, 1.5) +
-  circ(x, y - u * 0.85, u * 0.2, gem);
+  path(
+    `M${r1(x - u * 1.1)} ${r1(y - u * 0.2)}Q${r1(x)} ${r1(y - u * 1.9)} ${r1(x + u * 1.15)} ${r1(y - u * 0.3)}Z`,
+    col,
+    GD,
+    1.5,
+  ) +
+  (feather
+    ? path(
+        `M${r1(x + u * 0.4)} ${r1(y - u * 0.9)}C${r1(x + u * 1.4)} ${r1(y - u * 2.6)} ${r1(x + u * 2.4)} ${r1(y - u * 2.6)} ${r1(x + u * 2.8)} ${r1(y - u * 2.2)}C${r1(x + u * 2)} ${r1(y - u * 1.9)} ${r1(x + u * 1.2)} ${r1(y - u * 1.2)} ${r1(x + u * 0.7)} ${r1(y - u * 0.6)}Z`,
+        feather,
+        GD,
+        1.2,
+      )
+    : '');
+const wreath =
+  (col = GREEN, berry = null) =>
+  (x, y, u) => {
+    let s = path(
+      `M${r1(x - u * 1.05)} ${r1(y - u * 0.25)}Q${r1(x)} ${r1(y - u * 1.05)} ${r1(x + u * 1.05)} ${r1(y - u * 0.25)}`,
+      'none',
+      col,
+      u * 0.28,
+    );
+    for (let i = 0; i < 7; i++) {
+      const a = Math.PI * (1.08 + i * 0.14),
+        lx = x + u * 1.02 * Math.cos(a),
+        ly = y - u * 0.2 + u * 0.85 * Math.sin(a);
+      s += ell(lx, ly, u * 0.36, u * 0.16, col, 'none', 0, (a * 180) / Math.PI + 90);
+      if (berry && i % 2) s += circ(lx, ly, u * 0.17, berry);
+    }
+    return s;
+  };
+const crownOn =
+  (col = G, gem = RED) =>
+  (x, y, u) =>
+    poly(
+      [
+        [x - u * 0.95, y - u * 0.55],
+        [x - u * 1.05, y - u * 1.6],
+        [x - u * 0.5, y - u * 1.05],
+        [x, y - u * 1.85],
+        [x + u * 0.5, y - u * 1.05],
+        [x + u * 1.05, y - u * 1.6],
+        [x + u * 0.95, y - u * 0.55],
+      ],
+      col,
+      GD,
+      1.5,
+    ) + circ(x, y - u * 0.85, u * 0.2, gem);
 const hoodOn = (col) => (x, y, u) =>
-  path(`M${r1(x - u * 1.25)} ${r1(y + u * 1.1)}Q${r1(x - u * 1.45)} ${r1(y - u * 1.5)} ${r1(x)} ${r1(y - u * 1.35)}Q${r1(x + u * 1.45)} ${r1(y - u * 1.5)} ${r1(x + u * 1.25)} ${r1(y + u * 1.1)}Q${r1(x)} ${r1(y + u * 0.4)} ${r1(x - u * 1.25)} ${r1(y + u * 1.1)}Z`, col, GD, 1.5);
-const helmet = (col = STEEL, crest = null) => (x, y, u) =>
-  path(`M${r1(x - u * 1.05)} ${r1(y + u * 0.5)}L${r1(x - u * 1.1)} ${r1(y - u * 0.2)}Q${r1(x - u)} ${r1(y - u * 1.3)} ${r1(x)} ${r1(y - u * 1.3)}Q${r1(x + u)} ${r1(y - u * 1.3)} ${r1(x + u * 1.1)} ${r1(y - u * 0.2)}L${r1(x + u * 1.05)} ${r1(y + u * 0.7)}Z`, col, '#5e6f82', 1.5) +
-  rect(x - u * 0.2, y - u * 0.2, u * 1.2, u * 0.22, N) + (crest ? crest(x, y - u * 1.2, u) : '');
+  path(
+    `M${r1(x - u * 1.25)} ${r1(y + u * 1.1)}Q${r1(x - u * 1.45)} ${r1(y - u * 1.5)} ${r1(x)} ${r1(y - u * 1.35)}Q${r1(x + u * 1.45)} ${r1(y - u * 1.5)} ${r1(x + u * 1.25)} ${r1(y + u * 1.1)}Q${r1(x)} ${r1(y + u * 0.4)} ${r1(x - u * 1.25)} ${r1(y + u * 1.1)}Z`,
+    col,
+    GD,
+    1.5,
+  );
+const helmet =
+  (col = STEEL, crest = null) =>
+  (x, y, u) =>
+    path(
+      `M${r1(x - u * 1.05)} ${r1(y + u * 0.5)}L${r1(x - u * 1.1)} ${r1(y - u * 0.2)}Q${r1(x - u)} ${r1(y - u * 1.3)} ${r1(x)} ${r1(y - u * 1.3)}Q${r1(x + u)} ${r1(y - u * 1.3)} ${r1(x + u * 1.1)} ${r1(y - u * 0.2)}L${r1(x + u * 1.05)} ${r1(y + u * 0.7)}Z`,
+      col,
+      '#5e6f82',
+      1.5,
+    ) +
+    rect(x - u * 0.2, y - u * 0.2, u * 1.2, u * 0.22, N) +
+    (crest ? crest(x, y - u * 1.2, u) : '');
 
 // ---- animals ----
 /** Local leg joints of the horse (hip, knee, hoof), near pair first, for each gait. */
 const GAITS = {
-  stand: { front: [[[40, -62], [42, -32], [42, 0]], [[32, -62], [33, -32], [31, 0]]], hind: [[[-42, -62], [-48, -32], [-44, 0]], [[-34, -62], [-38, -32], [-33, 0]]] },
-  walk: { front: [[[40, -62], [58, -42], [52, -18]], [[32, -62], [33, -32], [29, 0]]], hind: [[[-42, -62], [-52, -32], [-50, 0]], [[-34, -62], [-32, -32], [-24, 0]]] },
-  gallop: { front: [[[40, -62], [66, -54], [88, -40]], [[34, -62], [54, -40], [48, -20]]], hind: [[[-42, -62], [-66, -44], [-94, -36]], [[-36, -62], [-50, -34], [-64, -12]]] },
-  rear: { front: [[[40, -62], [64, -58], [60, -32]], [[34, -62], [56, -50], [54, -26]]], hind: [[[-42, -62], [-30, -32], [-44, 0]], [[-36, -62], [-18, -34], [-24, 0]]] },
+  stand: {
+    front: [
+      [
+        [40, -62],
+        [42, -32],
+        [42, 0],
+      ],
+      [
+        [32, -62],
+        [33, -32],
+        [31, 0],
+      ],
+    ],
+    hind: [
+      [
+        [-42, -62],
+        [-48, -32],
+        [-44, 0],
+      ],
+      [
+        [-34, -62],
+        [-38, -32],
+        [-33, 0],
+      ],
+    ],
+  },
+  walk: {
+    front: [
+      [
+        [40, -62],
+        [58, -42],
+        [52, -18],
+      ],
+      [
+        [32, -62],
+        [33, -32],
+        [29, 0],
+      ],
+    ],
+    hind: [
+      [
+        [-42, -62],
+        [-52, -32],
+        [-50, 0],
+      ],
+      [
+        [-34, -62],
+        [-32, -32],
+        [-24, 0],
+      ],
+    ],
+  },
+  gallop: {
+    front: [
+      [
+        [40, -62],
+        [66, -54],
+        [88, -40],
+      ],
+      [
+        [34, -62],
+        [54, -40],
+        [48, -20],
+      ],
+    ],
+    hind: [
+      [
+        [-42, -62],
+        [-66, -44],
+        [-94, -36],
+      ],
+      [
+        [-36, -62],
+        [-50, -34],
+        [-64, -12],
+      ],
+    ],
+  },
+  rear: {
+    front: [
+      [
+        [40, -62],
+        [64, -58],
+        [60, -32],
+      ],
+      [
+        [34, -62],
+        [56, -50],
+        [54, -26],
+      ],
+    ],
+    hind: [
+      [
+        [-42, -62],
+        [-30, -32],
+        [-44, 0],
+      ],
+      [
+        [-36, -62],
+        [-18, -34],
+        [-24, 0],
+      ],
+    ],
+  },
 };
 /**
  * A horse in profile, hooves on (x, y), facing right (dir -1: left), scaled by s, in a gait:
  * stand, walk, gallop or rear. Returns { s: svg, seat: [x, y], lean: degrees of the back }.
  */
 function steed(x, y, s, o = {}) {
-  const dir = o.dir || 1, gait = GAITS[o.gait || 'stand'], fill = o.fill || PA, st = o.stroke || GD, mane = o.mane || GD;
-  const rot = o.gait === 'rear' ? -32 : o.gait === 'gallop' ? -4 : 0, pivot = [-42, -62];
-  const legs = (list, i) => list.map((l) => limb(l, st, 12) + limb(l, fill, 9) + circ(l[2][0], l[2][1], 5.5, i ? GD : DARKSTONE, st, 1)).join('');
-  const tail = o.gait === 'gallop' || o.gait === 'rear' ? 'M-56 -84C-80 -88 -98 -80 -112 -64' : 'M-56 -84C-78 -78 -84 -56 -80 -30';
+  const dir = o.dir || 1,
+    gait = GAITS[o.gait || 'stand'],
+    fill = o.fill || PA,
+    st = o.stroke || GD,
+    mane = o.mane || GD;
+  const rot = o.gait === 'rear' ? -32 : o.gait === 'gallop' ? -4 : 0,
+    pivot = [-42, -62];
+  const legs = (list, i) =>
+    list
+      .map((l) => limb(l, st, 12) + limb(l, fill, 9) + circ(l[2][0], l[2][1], 5.5, i ? GD : DARKSTONE, st, 1))
+      .join('');
+  const tail =
+    o.gait === 'gallop' || o.gait === 'rear' ? 'M-56 -84C-80 -88 -98 -80 -112 -64' : 'M-56 -84C-78 -78 -84 -56 -80 -30';
   let body = `<path d="${tail}" stroke="${mane}" stroke-width="10" stroke-linecap="round" fill="none"/>`;
-  const farFront = legs([gait.front[1]], 1), nearFront = legs([gait.front[0]], 0);
+  const farFront = legs([gait.front[1]], 1),
+    nearFront = legs([gait.front[0]], 0);
   body += op(farFront, 0.8);
-  body += path('M-58 -78C-62 -52 -40 -46 0 -48C40 -46 58 -52 60 -72C58 -94 24 -96 0 -95C-30 -95 -56 -100 -58 -78Z', fill, st, 2);
+  body += path(
+    'M-58 -78C-62 -52 -40 -46 0 -48C40 -46 58 -52 60 -72C58 -94 24 -96 0 -95C-30 -95 -56 -100 -58 -78Z',
+    fill,
+    st,
+    2,
+  );
   body += path('M26 -88C40 -110 50 -130 58 -146L80 -136C70 -116 64 -96 58 -70Z', fill, st, 2);
   body += path('M58 -148C64 -156 76 -154 82 -144L106 -114C110 -104 100 -98 92 -102L66 -124Z', fill, st, 2);
   body += path('M64 -150L66 -164L73 -149Z', fill, st, 1.5) + circ(79, -134, 2.4, N);
   body += `<path d="M58 -150C50 -130 38 -110 24 -92" stroke="${mane}" stroke-width="8" stroke-linecap="round" fill="none"/>`;
-  if (o.cloth) body += path('M-26 -97L24 -97L30 -44Q0 -36 -30 -44Z', o.cloth, st, 1.5) + (o.clothTrim ? limb([[-30, -46], [0, -39], [30, -46]], o.clothTrim, 3) : '');
-  if (o.bridle !== false) body += limb([[70, -122], [92, -108], [60, -100]], o.bridleCol || RED, 2.5);
+  if (o.cloth)
+    body +=
+      path('M-26 -97L24 -97L30 -44Q0 -36 -30 -44Z', o.cloth, st, 1.5) +
+      (o.clothTrim
+        ? limb(
+            [
+              [-30, -46],
+              [0, -39],
+              [30, -46],
+            ],
+            o.clothTrim,
+            3,
+          )
+        : '');
+  if (o.bridle !== false)
+    body += limb(
+      [
+        [70, -122],
+        [92, -108],
+        [60, -100],
+      ],
+      o.bridleCol || RED,
+      2.5,
+    );
   body += nearFront;
   const inner = rot ? g(body, `rotate(${rot} ${pivot[0]} ${pivot[1]})`) : body;
   const all = op(legs([gait.hind[1]], 1), 0.8) + inner + legs([gait.hind[0]], 0);
   const lift = o.gait === 'gallop' ? -10 : 0;
-  const a = (rot * Math.PI) / 180, sx = -2 - pivot[0], sy = -98 - pivot[1];
+  const a = (rot * Math.PI) / 180,
+    sx = -2 - pivot[0],
+    sy = -98 - pivot[1];
   const seat = [pivot[0] + sx * Math.cos(a) - sy * Math.sin(a), pivot[1] + sx * Math.sin(a) + sy * Math.cos(a) + lift];
   return {
     s: g(all, `translate(${r1(x)} ${r1(y + lift * s)}) scale(${r1(s * dir * 1000) / 1000} ${r1(s * 1000) / 1000})`),
-    seat: [x + seat[0] * s * dir, y + seat[1] * s], lean: rot * dir,
+    seat: [x + seat[0] * s * dir, y + seat[1] * s],
+    lean: rot * dir,
   };
 }
 
 function fish(cx, cy, len, col = BLUE, dir = 1, rot = 0) {
-  const b = ell(0, 0, len * 0.42, len * 0.2, col, GD, 1.5) + poly([[-len * 0.36, 0], [-len * 0.6, -len * 0.2], [-len * 0.56, len * 0.2]], col, GD, 1.5) + circ(len * 0.24, -len * 0.04, len * 0.04, N);
+  const b =
+    ell(0, 0, len * 0.42, len * 0.2, col, GD, 1.5) +
+    poly(
+      [
+        [-len * 0.36, 0],
+        [-len * 0.6, -len * 0.2],
+        [-len * 0.56, len * 0.2],
+      ],
+      col,
+      GD,
+      1.5,
+    ) +
+    circ(len * 0.24, -len * 0.04, len * 0.04, N);
   return g(b, `translate(${r1(cx)} ${r1(cy)}) rotate(${rot}) scale(${dir} 1)`);
 }
 function salamander(cx, cy, len, col = RED, rot = 0) {
   const u = len / 10;
-  let b = stroke(`M${-5 * u} 0C${-3 * u} ${-1.5 * u} ${-1 * u} ${1.5 * u} ${1 * u} 0S${4 * u} ${-1.2 * u} ${5 * u} 0`, col, u * 1.1);
+  let b = stroke(
+    `M${-5 * u} 0C${-3 * u} ${-1.5 * u} ${-1 * u} ${1.5 * u} ${1 * u} 0S${4 * u} ${-1.2 * u} ${5 * u} 0`,
+    col,
+    u * 1.1,
+  );
   b += stroke(`M${-5 * u} 0C${-6.5 * u} ${1.2 * u} ${-7.5 * u} ${0.4 * u} ${-8 * u} ${-0.6 * u}`, col, u * 0.6);
-  for (const [lx, d] of [[-2.5, 1], [2.5, -1]]) b += stroke(`M${(lx - 1) * u} ${-u * 2 * d}L${lx * u} 0L${(lx + 1) * u} ${u * 2 * d}`, col, u * 0.5);
+  for (const [lx, d] of [
+    [-2.5, 1],
+    [2.5, -1],
+  ])
+    b += stroke(`M${(lx - 1) * u} ${-u * 2 * d}L${lx * u} 0L${(lx + 1) * u} ${u * 2 * d}`, col, u * 0.5);
   b += circ(5.4 * u, 0, u * 0.9, col);
   return g(b, `translate(${r1(cx)} ${r1(cy)}) rotate(${rot})`);
 }
 /** A salamander curled into a ring, biting its tail. */
 function ouroboros(cx, cy, r, col = RED) {
-  return circ(cx, cy, r, 'none', col, r * 0.28) + circ(cx + r * 0.95, cy - r * 0.3, r * 0.3, col) +
-    stroke(`M${r1(cx + r * 0.6)} ${r1(cy - r * 0.95)}l${r1(r * 0.45)} ${r1(r * 0.25)}`, G, 1.2);
+  return (
+    circ(cx, cy, r, 'none', col, r * 0.28) +
+    circ(cx + r * 0.95, cy - r * 0.3, r * 0.3, col) +
+    stroke(`M${r1(cx + r * 0.6)} ${r1(cy - r * 0.95)}l${r1(r * 0.45)} ${r1(r * 0.25)}`, G, 1.2)
+  );
 }
 function lionHead(cx, cy, r, fill = G) {
   let s = '';
@@ -174,69 +429,162 @@ function lionHead(cx, cy, r, fill = G) {
     const a = (i * Math.PI) / 6;
     s += circ(cx + r * 0.8 * Math.cos(a), cy + r * 0.8 * Math.sin(a), r * 0.36, GD);
   }
-  return s + circ(cx, cy, r * 0.72, fill, GD, 1.2) + circ(cx - r * 0.25, cy - r * 0.12, r * 0.09, N) + circ(cx + r * 0.25, cy - r * 0.12, r * 0.09, N) +
-    path(`M${r1(cx - r * 0.18)} ${r1(cy + r * 0.16)}L${r1(cx + r * 0.18)} ${r1(cy + r * 0.16)}L${r1(cx)} ${r1(cy + r * 0.34)}Z`, GD);
+  return (
+    s +
+    circ(cx, cy, r * 0.72, fill, GD, 1.2) +
+    circ(cx - r * 0.25, cy - r * 0.12, r * 0.09, N) +
+    circ(cx + r * 0.25, cy - r * 0.12, r * 0.09, N) +
+    path(
+      `M${r1(cx - r * 0.18)} ${r1(cy + r * 0.16)}L${r1(cx + r * 0.18)} ${r1(cy + r * 0.16)}L${r1(cx)} ${r1(cy + r * 0.34)}Z`,
+      GD,
+    )
+  );
 }
 function dove(cx, cy, s, rot = 0) {
-  const b = path('M-4 0C-20 -30 -46 -36 -60 -30C-40 -20 -28 -8 -16 4Z', WHITE, GD, 1.5) + path('M4 0C20 -30 46 -36 60 -30C40 -20 28 -8 16 4Z', WHITE, GD, 1.5) +
-    ell(0, 6, 12, 22, WHITE, GD, 1.5) + circ(0, 28, 8, WHITE, GD, 1.5) + path('M-3 34L0 42L3 34Z', G) + path('M-8 -10L0 -26L8 -10Z', WHITE, GD, 1.2);
+  const b =
+    path('M-4 0C-20 -30 -46 -36 -60 -30C-40 -20 -28 -8 -16 4Z', WHITE, GD, 1.5) +
+    path('M4 0C20 -30 46 -36 60 -30C40 -20 28 -8 16 4Z', WHITE, GD, 1.5) +
+    ell(0, 6, 12, 22, WHITE, GD, 1.5) +
+    circ(0, 28, 8, WHITE, GD, 1.5) +
+    path('M-3 34L0 42L3 34Z', G) +
+    path('M-8 -10L0 -26L8 -10Z', WHITE, GD, 1.2);
   return g(b, `translate(${r1(cx)} ${r1(cy)}) rotate(${rot}) scale(${s})`);
 }
 function cat(x, y, s) {
   // a black cat sitting, facing the viewer, outlined in gold so it reads on the night ground
-  const b = path('M-18 0C-22 -18 -16 -34 -10 -40L-12 -58L-4 -50L4 -50L12 -58L10 -40C16 -34 22 -18 18 0Z', '#141120', G, 1.5) +
-    stroke('M18 -2C30 -4 34 -16 28 -24', G, 2.5) + circ(-5, -44, 2.2, G) + circ(5, -44, 2.2, G);
+  const b =
+    path('M-18 0C-22 -18 -16 -34 -10 -40L-12 -58L-4 -50L4 -50L12 -58L10 -40C16 -34 22 -18 18 0Z', '#141120', G, 1.5) +
+    stroke('M18 -2C30 -4 34 -16 28 -24', G, 2.5) +
+    circ(-5, -44, 2.2, G) +
+    circ(5, -44, 2.2, G);
   return g(b, `translate(${r1(x)} ${r1(y)}) scale(${s})`);
 }
 
 // ---- the suit emblems at any size and angle ----
 /** A wooden wand from (x1, y1) to (x2, y2), thick w, with sprouting leaves along it. */
 function rod(x1, y1, x2, y2, w = 8, leaves = 3, seed = 0) {
-  const L = Math.hypot(x2 - x1, y2 - y1), ang = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
+  const L = Math.hypot(x2 - x1, y2 - y1),
+    ang = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
   let b = `<path d="M0 ${r1(-w / 2)}L${r1(L)} ${r1(-w * 0.4)}Q${r1(L + w * 0.5)} 0 ${r1(L)} ${r1(w * 0.4)}L0 ${r1(w / 2)}Q${r1(-w * 0.5)} 0 0 ${r1(-w / 2)}Z" fill="${RED}" stroke="${GD}" stroke-width="1.5" stroke-linejoin="round"/>`;
-  b += limb([[L * 0.08, -w * 0.15], [L * 0.9, -w * 0.12]], '#e08a5e', Math.max(1, w * 0.18), ' opacity="0.7"');
+  b += limb(
+    [
+      [L * 0.08, -w * 0.15],
+      [L * 0.9, -w * 0.12],
+    ],
+    '#e08a5e',
+    Math.max(1, w * 0.18),
+    ' opacity="0.7"',
+  );
   for (let i = 0; i < leaves; i++) {
-    const t = 0.2 + (0.7 * (i + 0.5)) / leaves + (((seed * 7 + i * 3) % 5) - 2) * 0.02, side = (i + seed) % 2 ? 1 : -1;
-    const lx = L * Math.min(0.94, t), ly = side * w * 0.45, ll = w * 1.3 + 6;
+    const t = 0.2 + (0.7 * (i + 0.5)) / leaves + (((seed * 7 + i * 3) % 5) - 2) * 0.02,
+      side = (i + seed) % 2 ? 1 : -1;
+    const lx = L * Math.min(0.94, t),
+      ly = side * w * 0.45,
+      ll = w * 1.3 + 6;
     b += `<path d="M${r1(lx)} ${r1(ly)}q${r1(ll * 0.2)} ${r1(side * ll * 0.7)} ${r1(ll * 0.9)} ${r1(side * ll * 0.65)}q${r1(-ll * 0.3)} ${r1(-side * ll * 0.55)} ${r1(-ll * 0.9)} ${r1(-side * ll * 0.65)}Z" fill="${GREEN}" stroke="${GD}" stroke-width="0.8"/>`;
   }
   for (const t of [0.3, 0.62]) b += ell(L * t, 0, w * 0.16, w * 0.3, '#8f3f22', 'none', 0, 0, ' opacity="0.7"');
   return g(b, `translate(${r1(x1)} ${r1(y1)}) rotate(${r1(ang)})`);
 }
-const leaf = (x, y, l, rot) => g(`<path d="M0 0q${r1(l * 0.3)} ${r1(-l * 0.4)} ${l} 0q${r1(-l * 0.7)} ${r1(l * 0.4)} ${-l} 0Z" fill="${GREEN}" stroke="${GD}" stroke-width="0.8"/>`, `translate(${r1(x)} ${r1(y)}) rotate(${rot})`);
+const leaf = (x, y, l, rot) =>
+  g(
+    `<path d="M0 0q${r1(l * 0.3)} ${r1(-l * 0.4)} ${l} 0q${r1(-l * 0.7)} ${r1(l * 0.4)} ${-l} 0Z" fill="${GREEN}" stroke="${GD}" stroke-width="0.8"/>`,
+    `translate(${r1(x)} ${r1(y)}) rotate(${rot})`,
+  );
 /** A cup of height h standing on (cx, by), turned by rot degrees about its foot. */
-const cupAt = (cx, by, h, rot = 0) => (rot ? g(cup(cx, by - h / 2, h), `rotate(${rot} ${r1(cx)} ${r1(by)})`) : cup(cx, by - h / 2, h));
+const cupAt = (cx, by, h, rot = 0) =>
+  rot ? g(cup(cx, by - h / 2, h), `rotate(${rot} ${r1(cx)} ${r1(by)})`) : cup(cx, by - h / 2, h);
 
 // ---- settings ----
 const groundBand = (y, fill = DU) => path(`M20 ${y}L400 ${y}L400 620L20 620Z`, fill) + line(20, y, 400, y, GD, 1.5);
 function hills(list, base, fill = GRASS, st = GD) {
   // list of [x, topY, halfWidth]: rounded hills
-  return list.map(([x, ty, hw]) => path(`M${x - hw} ${base}C${r1(x - hw * 0.55)} ${ty} ${r1(x + hw * 0.55)} ${ty} ${x + hw} ${base}Z`, fill, st, 1.5)).join('');
+  return list
+    .map(([x, ty, hw]) =>
+      path(
+        `M${x - hw} ${base}C${r1(x - hw * 0.55)} ${ty} ${r1(x + hw * 0.55)} ${ty} ${x + hw} ${base}Z`,
+        fill,
+        st,
+        1.5,
+      ),
+    )
+    .join('');
 }
 function river(pts, w0, w1, col = BLUE) {
   // a river narrowing into the distance along the list of centre points (near first)
-  const n = pts.length, left = [], right = [];
-  pts.forEach(([x, y], i) => { const w = w0 + (w1 - w0) * (i / (n - 1)); left.push([x - w, y]); right.push([x + w, y]); });
+  const n = pts.length,
+    left = [],
+    right = [];
+  pts.forEach(([x, y], i) => {
+    const w = w0 + (w1 - w0) * (i / (n - 1));
+    left.push([x - w, y]);
+    right.push([x + w, y]);
+  });
   return poly([...left, ...right.reverse()], col, GD, 1.5);
 }
 function castle(x, by, s = 1, fill = DARKSTONE, roof = RED) {
-  let b = rect(-40, -50, 80, 50, fill, GD, 1.5) + rect(-56, -80, 24, 80, fill, GD, 1.5) + rect(32, -80, 24, 80, fill, GD, 1.5) + rect(-12, -100, 24, 50, fill, GD, 1.5);
-  for (const tx of [-44, 44, 0]) b += poly([[tx - 14, tx ? -80 : -100], [tx, tx ? -104 : -126], [tx + 14, tx ? -80 : -100]], roof, GD, 1.5);
+  let b =
+    rect(-40, -50, 80, 50, fill, GD, 1.5) +
+    rect(-56, -80, 24, 80, fill, GD, 1.5) +
+    rect(32, -80, 24, 80, fill, GD, 1.5) +
+    rect(-12, -100, 24, 50, fill, GD, 1.5);
+  for (const tx of [-44, 44, 0])
+    b += poly(
+      [
+        [tx - 14, tx ? -80 : -100],
+        [tx, tx ? -104 : -126],
+        [tx + 14, tx ? -80 : -100],
+      ],
+      roof,
+      GD,
+      1.5,
+    );
   for (let i = -36; i < 36; i += 12) b += rect(i, -58, 7, 8, fill, GD, 1);
-  b += path('M-9 0L-9 -18Q0 -28 9 -18L9 0Z', N) + rect(-48, -62, 7, 11, G) + rect(40, -62, 7, 11, G) + rect(-3, -86, 6, 10, G);
+  b +=
+    path('M-9 0L-9 -18Q0 -28 9 -18L9 0Z', N) +
+    rect(-48, -62, 7, 11, G) +
+    rect(40, -62, 7, 11, G) +
+    rect(-3, -86, 6, 10, G);
   return g(b, `translate(${r1(x)} ${r1(by)}) scale(${s})`);
 }
 function house(x, by, s = 1, wall = PALE, roof = RED) {
-  const b = rect(-26, -36, 52, 36, wall, GD, 1.5) + poly([[-32, -34], [0, -60], [32, -34]], roof, GD, 1.5) + rect(-8, -20, 16, 20, WOOD, GD, 1) + rect(12, -28, 9, 9, G, GD, 1) + rect(-21, -28, 9, 9, G, GD, 1);
+  const b =
+    rect(-26, -36, 52, 36, wall, GD, 1.5) +
+    poly(
+      [
+        [-32, -34],
+        [0, -60],
+        [32, -34],
+      ],
+      roof,
+      GD,
+      1.5,
+    ) +
+    rect(-8, -20, 16, 20, WOOD, GD, 1) +
+    rect(12, -28, 9, 9, G, GD, 1) +
+    rect(-21, -28, 9, 9, G, GD, 1);
   return g(b, `translate(${r1(x)} ${r1(by)}) scale(${s})`);
 }
 function tree(x, by, h, crown = GREEN) {
-  return path(`M${x - h * 0.05} ${by}L${x - h * 0.03} ${by - h * 0.55}L${x + h * 0.03} ${by - h * 0.55}L${x + h * 0.05} ${by}Z`, WOOD, GD, 1.5) +
-    circ(x - h * 0.16, by - h * 0.66, h * 0.2, crown, GD, 1.5) + circ(x + h * 0.17, by - h * 0.64, h * 0.19, crown, GD, 1.5) + circ(x, by - h * 0.8, h * 0.24, crown, GD, 1.5);
+  return (
+    path(
+      `M${x - h * 0.05} ${by}L${x - h * 0.03} ${by - h * 0.55}L${x + h * 0.03} ${by - h * 0.55}L${x + h * 0.05} ${by}Z`,
+      WOOD,
+      GD,
+      1.5,
+    ) +
+    circ(x - h * 0.16, by - h * 0.66, h * 0.2, crown, GD, 1.5) +
+    circ(x + h * 0.17, by - h * 0.64, h * 0.19, crown, GD, 1.5) +
+    circ(x, by - h * 0.8, h * 0.24, crown, GD, 1.5)
+  );
 }
 function ship(x, y, s = 1, sail = PA) {
-  const b = path('M-40 0L40 0L30 14L-30 14Z', WOOD, GD, 1.5) + line(0, 0, 0, -62, GD, 3) +
-    path('M3 -58Q30 -40 3 -6Z', sail, GD, 1.5) + path('M-3 -52Q-26 -34 -3 -8Z', sail, GD, 1.5) + path('M0 -62L14 -58L0 -54Z', RED);
+  const b =
+    path('M-40 0L40 0L30 14L-30 14Z', WOOD, GD, 1.5) +
+    line(0, 0, 0, -62, GD, 3) +
+    path('M3 -58Q30 -40 3 -6Z', sail, GD, 1.5) +
+    path('M-3 -52Q-26 -34 -3 -8Z', sail, GD, 1.5) +
+    path('M0 -62L14 -58L0 -54Z', RED);
   return g(b, `translate(${r1(x)} ${r1(y)}) scale(${s})`);
 }
 function waves(x0, x1, y, amp, step, col, sw = 2, extra = '') {
@@ -246,22 +594,70 @@ function waves(x0, x1, y, amp, step, col, sw = 2, extra = '') {
 }
 function sea(top, fill = BLUE, x0 = 20, x1 = 400, bot = 620) {
   let s = rect(x0, top, x1 - x0, bot - top, fill) + line(x0, top, x1, top, GD, 1.5);
-  for (let i = 0, y = top + 14; y < bot; i++, y += 22) s += waves(x0 + (i % 2) * 12, x1, y, 3, 26, PA, 1.5, ` opacity="${Math.max(0.25, 0.7 - i * 0.08)}"`);
+  for (let i = 0, y = top + 14; y < bot; i++, y += 22)
+    s += waves(x0 + (i % 2) * 12, x1, y, 3, 26, PA, 1.5, ` opacity="${Math.max(0.25, 0.7 - i * 0.08)}"`);
   return s;
 }
 function pyramid(x, by, hw, h) {
-  return poly([[x - hw, by], [x, by - h], [x + hw, by]], GD, G, 1.5) + poly([[x, by - h], [x + hw, by], [x + hw * 0.2, by]], '#7d6230', 'none', 0);
+  return (
+    poly(
+      [
+        [x - hw, by],
+        [x, by - h],
+        [x + hw, by],
+      ],
+      GD,
+      G,
+      1.5,
+    ) +
+    poly(
+      [
+        [x, by - h],
+        [x + hw, by],
+        [x + hw * 0.2, by],
+      ],
+      '#7d6230',
+      'none',
+      0,
+    )
+  );
 }
 /** A puffy cloud centred on (cx, cy), size s. */
 function cloud(cx, cy, s, fill = PA) {
-  const puffs = [[-1.1, 0.25, 0.62], [-0.55, -0.2, 0.78], [0.25, -0.32, 0.85], [0.95, 0.05, 0.66], [0.1, 0.36, 0.72], [-0.6, 0.42, 0.55], [0.75, 0.42, 0.5]];
+  const puffs = [
+    [-1.1, 0.25, 0.62],
+    [-0.55, -0.2, 0.78],
+    [0.25, -0.32, 0.85],
+    [0.95, 0.05, 0.66],
+    [0.1, 0.36, 0.72],
+    [-0.6, 0.42, 0.55],
+    [0.75, 0.42, 0.5],
+  ];
   const back = puffs.map(([dx, dy, r]) => circ(cx + dx * s, cy + dy * s, r * s + 2, GD)).join('');
-  return back + puffs.map(([dx, dy, r]) => circ(cx + dx * s, cy + dy * s, r * s, fill)).join('') +
-    path(`M${r1(cx - s * 1.3)} ${r1(cy + s * 0.5)}Q${r1(cx)} ${r1(cy + s * 0.95)} ${r1(cx + s * 1.2)} ${r1(cy + s * 0.5)}`, 'none', PALE, s * 0.18, ' opacity="0.8"');
+  return (
+    back +
+    puffs.map(([dx, dy, r]) => circ(cx + dx * s, cy + dy * s, r * s, fill)).join('') +
+    path(
+      `M${r1(cx - s * 1.3)} ${r1(cy + s * 0.5)}Q${r1(cx)} ${r1(cy + s * 0.95)} ${r1(cx + s * 1.2)} ${r1(cy + s * 0.5)}`,
+      'none',
+      PALE,
+      s * 0.18,
+      ' opacity="0.8"',
+    )
+  );
 }
 /** A forearm out of a cloud: from (x0, y0) to the wrist at (x1, y1), in a white sleeve cuff. */
 function arm(x0, y0, x1, y1, w = 26) {
-  return limbO([[x0, y0], [x1, y1]], SKIN, w) + limbO([lerp([x0, y0], [x1, y1], 0.05), lerp([x0, y0], [x1, y1], 0.28)], WHITE, w + 6);
+  return (
+    limbO(
+      [
+        [x0, y0],
+        [x1, y1],
+      ],
+      SKIN,
+      w,
+    ) + limbO([lerp([x0, y0], [x1, y1], 0.05), lerp([x0, y0], [x1, y1], 0.28)], WHITE, w + 6)
+  );
 }
 /** A fist closed around an upright rod at (cx, cy), the arm coming from the side dir (1: right). */
 function fist(cx, cy, s, dir = 1) {
@@ -272,33 +668,65 @@ function fist(cx, cy, s, dir = 1) {
 }
 /** An open hand, palm up, under a cup stem at (cx, cy). */
 function palmUp(cx, cy, s, dir = 1) {
-  const b = path('M-30 2C-30 -6 -20 -10 -10 -8L22 -8C30 -8 32 0 26 2L10 6C24 8 26 14 18 16L-18 16C-28 16 -30 10 -30 2Z', SKIN, GD, 2) +
-    line(-6, 2, 16, 2, GD, 1.2) + line(-4, 9, 14, 9, GD, 1.2) + path('M-18 -8C-20 -22 -8 -24 -6 -10Z', SKIN, GD, 1.5);
+  const b =
+    path(
+      'M-30 2C-30 -6 -20 -10 -10 -8L22 -8C30 -8 32 0 26 2L10 6C24 8 26 14 18 16L-18 16C-28 16 -30 10 -30 2Z',
+      SKIN,
+      GD,
+      2,
+    ) +
+    line(-6, 2, 16, 2, GD, 1.2) +
+    line(-4, 9, 14, 9, GD, 1.2) +
+    path('M-18 -8C-20 -22 -8 -24 -6 -10Z', SKIN, GD, 1.5);
   return g(b, `translate(${r1(cx)} ${r1(cy)}) scale(${r1(s * dir * 100) / 100} ${s})`);
 }
 /** A soft glow behind something that gives off light. */
-const glow = (cx, cy, r, col = G, o = 0.14) => circ(cx, cy, r, col, 'none', 0, ` opacity="${o}"`) + circ(cx, cy, r * 0.66, col, 'none', 0, ` opacity="${o}"`);
+const glow = (cx, cy, r, col = G, o = 0.14) =>
+  circ(cx, cy, r, col, 'none', 0, ` opacity="${o}"`) + circ(cx, cy, r * 0.66, col, 'none', 0, ` opacity="${o}"`);
 const skyStars = (list) => list.map(([x, y, r]) => star(x, y, r, PA, 4, 0.35)).join('');
 function flowers(list, col = PA, centre = G) {
-  return list.map(([x, y, r]) => [0, 1, 2, 3, 4].map((i) => { const a = (i * 72 - 90) * Math.PI / 180; return circ(x + r * 0.55 * Math.cos(a), y + r * 0.55 * Math.sin(a), r * 0.5, col); }).join('') + circ(x, y, r * 0.35, centre)).join('');
+  return list
+    .map(
+      ([x, y, r]) =>
+        [0, 1, 2, 3, 4]
+          .map((i) => {
+            const a = ((i * 72 - 90) * Math.PI) / 180;
+            return circ(x + r * 0.55 * Math.cos(a), y + r * 0.55 * Math.sin(a), r * 0.5, col);
+          })
+          .join('') + circ(x, y, r * 0.35, centre),
+    )
+    .join('');
 }
-function sunflower(x, y, r) { return sun(x, y, r, 12, '#5a3a1c', G); }
+function sunflower(x, y, r) {
+  return sun(x, y, r, 12, '#5a3a1c', G);
+}
 function throneBack(cx, by, w, h, fill = DARKSTONE, st = G) {
   // a high-backed throne: back, seat and two arm posts; by is the floor
   const top = by - h;
-  return path(`M${cx - w / 2} ${by}L${cx - w / 2} ${top + w * 0.3}Q${cx - w / 2} ${top} ${cx} ${top}Q${cx + w / 2} ${top} ${cx + w / 2} ${top + w * 0.3}L${cx + w / 2} ${by}Z`, fill, st, 2.5) +
-    rect(cx - w / 2 - 14, by - h * 0.36, w + 28, h * 0.36, fill, st, 2) + rect(cx - w / 2 - 20, by - h * 0.4, 26, 14, fill, st, 1.5, 3) + rect(cx + w / 2 - 6, by - h * 0.4, 26, 14, fill, st, 1.5, 3);
+  return (
+    path(
+      `M${cx - w / 2} ${by}L${cx - w / 2} ${top + w * 0.3}Q${cx - w / 2} ${top} ${cx} ${top}Q${cx + w / 2} ${top} ${cx + w / 2} ${top + w * 0.3}L${cx + w / 2} ${by}Z`,
+      fill,
+      st,
+      2.5,
+    ) +
+    rect(cx - w / 2 - 14, by - h * 0.36, w + 28, h * 0.36, fill, st, 2) +
+    rect(cx - w / 2 - 20, by - h * 0.4, 26, 14, fill, st, 1.5, 3) +
+    rect(cx + w / 2 - 6, by - h * 0.4, 26, 14, fill, st, 1.5, 3)
+  );
 }
-
 
 /** A rod held in two hands: the line through h1 and h2, running on by e1 before h1 and e2 after h2. */
 function rodThrough(h1, h2, e1, e2, w = 10, leaves = 2, seed = 0) {
-  const L = Math.hypot(h2[0] - h1[0], h2[1] - h1[1]) || 1, dx = (h2[0] - h1[0]) / L, dy = (h2[1] - h1[1]) / L;
+  const L = Math.hypot(h2[0] - h1[0], h2[1] - h1[1]) || 1,
+    dx = (h2[0] - h1[0]) / L,
+    dy = (h2[1] - h1[1]) / L;
   return rod(h1[0] - dx * e1, h1[1] - dy * e1, h2[0] + dx * e2, h2[1] + dy * e2, w, leaves, seed);
 }
 const handsOn = (list, u) => list.map(([x, y]) => circ(x, y, u * 0.42, SKIN, GD, 1.5)).join('');
 /** A soft band of gold light rising from a horizon at y (a dusk glow), as a gradient. */
-const skyGlow = (y, h, o = 0.45, col = G) => `<defs><linearGradient id="wcGlow" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${col}" stop-opacity="0"/><stop offset="1" stop-color="${col}" stop-opacity="${o}"/></linearGradient></defs>` +
+const skyGlow = (y, h, o = 0.45, col = G) =>
+  `<defs><linearGradient id="wcGlow" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${col}" stop-opacity="0"/><stop offset="1" stop-color="${col}" stop-opacity="${o}"/></linearGradient></defs>` +
   rect(20, y - h, 380, h, 'url(#wcGlow)');
 
 /**
@@ -307,47 +735,154 @@ const skyGlow = (y, h, o = 0.45, col = G) => `<defs><linearGradient id="wcGlow" 
  * as [side, elbowDx, elbowDy, handDx, handDy, back?]. Robes (o.dress 'robe') reach the ankles.
  */
 function standing(x, fy, u, o = {}) {
-  const lean = o.lean || 0, stride = o.stride || 0, face = o.face ?? 1;
-  const p = [x + (o.hipShift || 0) * u, fy - 6.3 * u], n = [x + lean * u, fy - 11.2 * u + Math.abs(lean) * 0.25 * u];
+  const lean = o.lean || 0,
+    stride = o.stride || 0,
+    face = o.face ?? 1;
+  const p = [x + (o.hipShift || 0) * u, fy - 6.3 * u],
+    n = [x + lean * u, fy - 11.2 * u + Math.abs(lean) * 0.25 * u];
   const hd = o.head || [0, 0];
   const h = [n[0] + (lean * 0.25 + hd[0]) * u, n[1] - 1.3 * u + hd[1] * u];
   const legs = o.legs || [
-    { s: -1, k: [x - (0.5 + stride * 0.5) * u, fy - 3.2 * u], f: [x - (0.7 + stride) * u, fy - 0.4 * u], shoe: o.shoes?.[0] },
-    { s: 1, k: [x + (0.5 + stride * 0.5) * u, fy - 3.2 * u], f: [x + (0.7 + stride) * u, fy - 0.4 * u], shoe: o.shoes?.[1] },
+    {
+      s: -1,
+      k: [x - (0.5 + stride * 0.5) * u, fy - 3.2 * u],
+      f: [x - (0.7 + stride) * u, fy - 0.4 * u],
+      shoe: o.shoes?.[0],
+    },
+    {
+      s: 1,
+      k: [x + (0.5 + stride * 0.5) * u, fy - 3.2 * u],
+      f: [x + (0.7 + stride) * u, fy - 0.4 * u],
+      shoe: o.shoes?.[1],
+    },
   ];
-  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back]) => ({ s: sd, e: [n[0] + ex * u, n[1] + ey * u], w: [n[0] + wx * u, n[1] + wy * u], back }));
+  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back]) => ({
+    s: sd,
+    e: [n[0] + ex * u, n[1] + ey * u],
+    w: [n[0] + wx * u, n[1] + wy * u],
+    back,
+  }));
   const hem = o.hem || [p[0] + (o.hemShift || 0) * u, fy - 0.35 * u, (o.hemW || 2.3) * u];
   return person({ ...o, u, n, p, h, legs, arms, hem, face });
 }
 /** Hand position of an arm given to standing(), for placing what it holds. */
-const handAt = (x, fy, u, o, dx, dy) => [x + (o.lean || 0) * u + dx * u, fy - 11.2 * u + Math.abs(o.lean || 0) * 0.25 * u + dy * u];
-const brimHat = (col, dir = 1, feather = null) => (x, y, u) =>
-  path(`M${r1(x - u * 0.85)} ${r1(y - u * 0.5)}Q${r1(x)} ${r1(y - u * 1.9)} ${r1(x + u * 0.85)} ${r1(y - u * 0.5)}Z`, col, GD, 1.5) +
-  ell(x + dir * u * 0.25, y - u * 0.5, u * 1.35, u * 0.28, col, GD, 1.5) +
-  (feather ? path(`M${r1(x - dir * u * 0.4)} ${r1(y - u * 1.1)}q${r1(-dir * u * 1.2)} ${r1(-u * 1.4)} ${r1(-dir * u * 2.2)} ${r1(-u * 0.9)}q${r1(dir * u * 1)} ${r1(u * 0.1)} ${r1(dir * u * 1.8)} ${r1(u * 0.7)}Z`, feather, GD, 1) : '');
-const bandage = (x, y, u) => limb([[x - u * 0.98, y - u * 0.3], [x + u * 0.98, y - u * 0.3]], WHITE, u * 0.42) + circ(x - u * 0.5, y - u * 0.3, u * 0.16, RED) +
-  path(`M${r1(x - u * 0.95)} ${r1(y - u * 0.3)}l${r1(-u * 0.6)} ${r1(u * 0.4)}l${r1(u * 0.15)} ${r1(u * 0.2)}Z`, WHITE, GD, 1);
+const handAt = (x, fy, u, o, dx, dy) => [
+  x + (o.lean || 0) * u + dx * u,
+  fy - 11.2 * u + Math.abs(o.lean || 0) * 0.25 * u + dy * u,
+];
+const brimHat =
+  (col, dir = 1, feather = null) =>
+  (x, y, u) =>
+    path(
+      `M${r1(x - u * 0.85)} ${r1(y - u * 0.5)}Q${r1(x)} ${r1(y - u * 1.9)} ${r1(x + u * 0.85)} ${r1(y - u * 0.5)}Z`,
+      col,
+      GD,
+      1.5,
+    ) +
+    ell(x + dir * u * 0.25, y - u * 0.5, u * 1.35, u * 0.28, col, GD, 1.5) +
+    (feather
+      ? path(
+          `M${r1(x - dir * u * 0.4)} ${r1(y - u * 1.1)}q${r1(-dir * u * 1.2)} ${r1(-u * 1.4)} ${r1(-dir * u * 2.2)} ${r1(-u * 0.9)}q${r1(dir * u * 1)} ${r1(u * 0.1)} ${r1(dir * u * 1.8)} ${r1(u * 0.7)}Z`,
+          feather,
+          GD,
+          1,
+        )
+      : '');
+const bandage = (x, y, u) =>
+  limb(
+    [
+      [x - u * 0.98, y - u * 0.3],
+      [x + u * 0.98, y - u * 0.3],
+    ],
+    WHITE,
+    u * 0.42,
+  ) +
+  circ(x - u * 0.5, y - u * 0.3, u * 0.16, RED) +
+  path(
+    `M${r1(x - u * 0.95)} ${r1(y - u * 0.3)}l${r1(-u * 0.6)} ${r1(u * 0.4)}l${r1(u * 0.15)} ${r1(u * 0.2)}Z`,
+    WHITE,
+    GD,
+    1,
+  );
 const hairCap = (col) => (x, y, u) => circ(x, y - u * 0.1, u * 0.98, col, GD, 1.5);
 /** A wall of stone with battlements along its top at y, from x0 to x1. */
 function battlement(x0, x1, y, fill = STONE) {
   let s = rect(x0, y, x1 - x0, 620 - y, fill, GD, 1.5);
   for (let x = x0 + 4; x < x1 - 20; x += 52) s += rect(x, y - 26, 30, 28, fill, GD, 1.5);
-  for (let yy = y + 30, i = 0; yy < 620; yy += 30, i++) s += line(x0, yy, x1, yy, DARKSTONE, 1.5) + [0, 1, 2, 3, 4, 5, 6, 7].map((k) => line(x0 + k * 56 + (i % 2) * 28, yy - 30, x0 + k * 56 + (i % 2) * 28, yy, DARKSTONE, 1.5)).join('');
+  for (let yy = y + 30, i = 0; yy < 620; yy += 30, i++)
+    s +=
+      line(x0, yy, x1, yy, DARKSTONE, 1.5) +
+      [0, 1, 2, 3, 4, 5, 6, 7]
+        .map((k) => line(x0 + k * 56 + (i % 2) * 28, yy - 30, x0 + k * 56 + (i % 2) * 28, yy, DARKSTONE, 1.5))
+        .join('');
   return s;
 }
 /** Stylised lily and rose for the wall's cross. */
-const lily = (x, y, r) => [0, 1, 2].map((i) => ell(x + Math.cos((i * 2 + 0.5) * Math.PI / 3) * r * 0.5, y + Math.sin((i * 2 + 0.5) * Math.PI / 3) * r * 0.5, r * 0.55, r * 0.22, WHITE, GD, 1, (i * 120 + 30))).join('') + circ(x, y, r * 0.2, G);
+const lily = (x, y, r) =>
+  [0, 1, 2]
+    .map((i) =>
+      ell(
+        x + Math.cos(((i * 2 + 0.5) * Math.PI) / 3) * r * 0.5,
+        y + Math.sin(((i * 2 + 0.5) * Math.PI) / 3) * r * 0.5,
+        r * 0.55,
+        r * 0.22,
+        WHITE,
+        GD,
+        1,
+        i * 120 + 30,
+      ),
+    )
+    .join('') + circ(x, y, r * 0.2, G);
 const roseR = (x, y, r) => circ(x, y, r, RED, GD, 1) + circ(x, y, r * 0.55, '#a64a2c') + circ(x, y, r * 0.22, RED);
 /** A bunch of flowers held up (in a hand at x, y). */
-const bouquet = (x, y, s = 1) => limb([[x, y], [x - 6 * s, y - 18 * s]], GREEN, 2) + limb([[x, y], [x + 6 * s, y - 18 * s]], GREEN, 2) + limb([[x, y], [x, y - 22 * s]], GREEN, 2) +
-  flowers([[x - 7 * s, y - 22 * s, 7 * s], [x + 7 * s, y - 22 * s, 7 * s], [x, y - 28 * s, 7 * s]], WHITE, RED);
+const bouquet = (x, y, s = 1) =>
+  limb(
+    [
+      [x, y],
+      [x - 6 * s, y - 18 * s],
+    ],
+    GREEN,
+    2,
+  ) +
+  limb(
+    [
+      [x, y],
+      [x + 6 * s, y - 18 * s],
+    ],
+    GREEN,
+    2,
+  ) +
+  limb(
+    [
+      [x, y],
+      [x, y - 22 * s],
+    ],
+    GREEN,
+    2,
+  ) +
+  flowers(
+    [
+      [x - 7 * s, y - 22 * s, 7 * s],
+      [x + 7 * s, y - 22 * s, 7 * s],
+      [x, y - 28 * s, 7 * s],
+    ],
+    WHITE,
+    RED,
+  );
 /** A tiny standing person for crowds far away. */
-const tiny = (x, fy, h, col) => path(`M${r1(x - h * 0.16)} ${fy}L${r1(x - h * 0.1)} ${r1(fy - h * 0.7)}L${r1(x + h * 0.1)} ${r1(fy - h * 0.7)}L${r1(x + h * 0.16)} ${fy}Z`, col, GD, 1) + circ(x, fy - h * 0.82, h * 0.13, SKIN, GD, 1);
+const tiny = (x, fy, h, col) =>
+  path(
+    `M${r1(x - h * 0.16)} ${fy}L${r1(x - h * 0.1)} ${r1(fy - h * 0.7)}L${r1(x + h * 0.1)} ${r1(fy - h * 0.7)}L${r1(x + h * 0.16)} ${fy}Z`,
+    col,
+    GD,
+    1,
+  ) + circ(x, fy - h * 0.82, h * 0.13, SKIN, GD, 1);
 function field(y0, y1, cols = [GRASS, '#33502f', '#5a5a2a']) {
   let s = '';
   const n = 6;
   for (let i = 0; i < n; i++) {
-    const a = y0 + ((y1 - y0) * i) / n, b = y0 + ((y1 - y0) * (i + 1)) / n;
+    const a = y0 + ((y1 - y0) * i) / n,
+      b = y0 + ((y1 - y0) * (i + 1)) / n;
     s += path(`M20 ${r1(a)}L400 ${r1(a + 8)}L400 ${r1(b + 8)}L20 ${r1(b)}Z`, cols[i % cols.length], GD, 1);
   }
   return s;
@@ -355,44 +890,139 @@ function field(y0, y1, cols = [GRASS, '#33502f', '#5a5a2a']) {
 
 // ---- the scenes ----
 const wandsAce = () => {
-  let s = skyStars([[70, 140, 5], [110, 220, 3.5], [300, 120, 4], [350, 420, 3]]);
-  s += hills([[90, 470, 120], [300, 490, 140], [200, 520, 160]], 615, GRASS) + river([[140, 615], [170, 580], [230, 560], [210, 535], [250, 515]], 28, 4);
+  let s = skyStars([
+    [70, 140, 5],
+    [110, 220, 3.5],
+    [300, 120, 4],
+    [350, 420, 3],
+  ]);
+  s +=
+    hills(
+      [
+        [90, 470, 120],
+        [300, 490, 140],
+        [200, 520, 160],
+      ],
+      615,
+      GRASS,
+    ) +
+    river(
+      [
+        [140, 615],
+        [170, 580],
+        [230, 560],
+        [210, 535],
+        [250, 515],
+      ],
+      28,
+      4,
+    );
   s += hills([[330, 450, 50]], 505, '#2f4a36') + castle(330, 462, 0.42);
   s += rod(200, 470, 200, 118, 30, 5, 1);
   s += arm(350, 292, 226, 292, 38) + cloud(344, 290, 50) + fist(204, 292, 1.6, 1);
-  for (const [x, y, r] of [[140, 200, 30], [108, 300, -20], [272, 190, 60], [146, 400, 80], [262, 420, 120]]) s += leaf(x, y, 24, r);
+  for (const [x, y, r] of [
+    [140, 200, 30],
+    [108, 300, -20],
+    [272, 190, 60],
+    [146, 400, 80],
+    [262, 420, 120],
+  ])
+    s += leaf(x, y, 24, r);
   return glow(200, 300, 170, G, 0.06) + s;
 };
 const cupsAce = () => {
-  let s = skyStars([[330, 130, 4], [90, 250, 3], [340, 260, 3.5]]);
+  let s = skyStars([
+    [330, 130, 4],
+    [90, 250, 3],
+    [340, 260, 3.5],
+  ]);
   s += sea(540, BLUE) + path('M40 615C60 580 150 570 210 572C270 570 360 580 380 615Z', '#2f6a96', GD, 1.5);
-  for (const [x, y] of [[110, 596], [170, 586], [260, 590], [310, 600]]) s += ell(x, y, 16, 6, GREEN, GD, 1) + circ(x + 4, y - 4, 4.5, WHITE);
+  for (const [x, y] of [
+    [110, 596],
+    [170, 586],
+    [260, 590],
+    [310, 600],
+  ])
+    s += ell(x, y, 16, 6, GREEN, GD, 1) + circ(x + 4, y - 4, 4.5, WHITE);
   // the dove descending head first with the wafer in its beak
-  s += dove(210, 126, 0.8) + circ(210, 168, 8, WHITE, GD, 1.5) + line(210, 163, 210, 173, GD, 1.5) + line(205, 168, 215, 168, GD, 1.5);
+  s +=
+    dove(210, 126, 0.8) +
+    circ(210, 168, 8, WHITE, GD, 1.5) +
+    line(210, 163, 210, 173, GD, 1.5) +
+    line(205, 168, 215, 168, GD, 1.5);
   // five streams over the rim, falling into the pool
-  for (const [x0, x1, y1] of [[148, 96, 584], [160, 140, 578], [234, 240, 580], [260, 282, 578], [272, 326, 586]]) {
-    s += y1 < 300 ? '' : stroke(`M${x0} 244C${x0 + (x0 - 210) * 0.5} 250 ${x1} 330 ${x1} ${y1}`, '#7fb6dc', 4, ' opacity="0.9"');
+  for (const [x0, x1, y1] of [
+    [148, 96, 584],
+    [160, 140, 578],
+    [234, 240, 580],
+    [260, 282, 578],
+    [272, 326, 586],
+  ]) {
+    s +=
+      y1 < 300
+        ? ''
+        : stroke(`M${x0} 244C${x0 + (x0 - 210) * 0.5} 250 ${x1} 330 ${x1} ${y1}`, '#7fb6dc', 4, ' opacity="0.9"');
   }
   s += cup(210, 320, 180) + ell(210, 241, 62, 8, '#7fb6dc');
-  s += stroke('M196 238C180 230 176 252 150 246', '#7fb6dc', 4) + stroke('M224 238C240 230 244 252 270 246', '#7fb6dc', 4);
+  s +=
+    stroke('M196 238C180 230 176 252 150 246', '#7fb6dc', 4) + stroke('M224 238C240 230 244 252 270 246', '#7fb6dc', 4);
   s += arm(40, 440, 172, 424, 28) + cloud(62, 440, 42) + palmUp(210, 420, 1.3, 1);
-  for (const [x, y] of [[100, 300], [330, 330], [120, 500], [300, 470], [360, 400], [80, 200]]) s += path(`M${x} ${y}l4 -10l4 10a4 4 0 0 1 -8 0Z`, '#7fb6dc');
+  for (const [x, y] of [
+    [100, 300],
+    [330, 330],
+    [120, 500],
+    [300, 470],
+    [360, 400],
+    [80, 200],
+  ])
+    s += path(`M${x} ${y}l4 -10l4 10a4 4 0 0 1 -8 0Z`, '#7fb6dc');
   return glow(210, 300, 160, G, 0.06) + s;
 };
 
 // Two: on the battlements, the globe held out toward the sea, a second wand fixed to the wall.
 const wands2 = () => {
-  let s = skyStars([[80, 130, 4], [330, 150, 5], [250, 110, 3]]) + sea(380, BLUE, 20, 400, 480);
-  s += hills([[330, 350, 100], [400, 366, 70]], 392, GRASS) + castle(350, 372, 0.3) + hills([[50, 372, 60]], 392, '#2f4a36');
-  const u = 20, x = 200, fy = 560, o = {
-    robe: '#7b3f2a', sleeve: '#7b3f2a', hose: GD, lean: -0.2, head: [-0.3, 0], look: -1, hair: '#5a3a1c',
-    hat: brimHat(RED, -1), arms: [[-1, -1.9, 3.0, -3.6, 2.0], [1, 1.7, 3.4, 2.7, 4.4]],
-    cape: path('M166 302Q140 420 130 560L270 560Q262 420 236 302Z', PURPLE, G, 1.5),
-  };
+  let s =
+    skyStars([
+      [80, 130, 4],
+      [330, 150, 5],
+      [250, 110, 3],
+    ]) + sea(380, BLUE, 20, 400, 480);
+  s +=
+    hills(
+      [
+        [330, 350, 100],
+        [400, 366, 70],
+      ],
+      392,
+      GRASS,
+    ) +
+    castle(350, 372, 0.3) +
+    hills([[50, 372, 60]], 392, '#2f4a36');
+  const u = 20,
+    x = 200,
+    fy = 560,
+    o = {
+      robe: '#7b3f2a',
+      sleeve: '#7b3f2a',
+      hose: GD,
+      lean: -0.2,
+      head: [-0.3, 0],
+      look: -1,
+      hair: '#5a3a1c',
+      hat: brimHat(RED, -1),
+      arms: [
+        [-1, -1.9, 3.0, -3.6, 2.0],
+        [1, 1.7, 3.4, 2.7, 4.4],
+      ],
+      cape: path('M166 302Q140 420 130 560L270 560Q262 420 236 302Z', PURPLE, G, 1.5),
+    };
   const wh = handAt(x, fy, u, o, 2.7, 4.4);
   s += standing(x, fy, u, o) + rod(wh[0], 490, wh[0], 226, 12, 3, 2);
   const gp = handAt(x, fy, u, o, -3.6, 2.0);
-  s += circ(gp[0] - 8, gp[1] - 20, 22, BLUE, GD, 2) + stroke(`M${gp[0] - 24} ${gp[1] - 30}q10 -6 18 4q6 8 16 2`, GREEN, 5) + stroke(`M${gp[0] - 20} ${gp[1] - 10}q8 -4 14 2`, GREEN, 5);
+  s +=
+    circ(gp[0] - 8, gp[1] - 20, 22, BLUE, GD, 2) +
+    stroke(`M${gp[0] - 24} ${gp[1] - 30}q10 -6 18 4q6 8 16 2`, GREEN, 5) +
+    stroke(`M${gp[0] - 20} ${gp[1] - 10}q8 -4 14 2`, GREEN, 5);
   s += handsOn([gp, wh], u);
   s += battlement(20, 400, 490);
   s += rod(350, 540, 350, 236, 12, 3, 5) + rect(338, 500, 24, 10, GD, G, 1) + rect(338, 440, 24, 10, GD, G, 1);
@@ -403,20 +1033,37 @@ const wands2 = () => {
 };
 // Three: seen from behind on a cliff, one hand on a planted wand, ships on a golden sea.
 const wands3 = () => {
-  let s = skyGlow(390, 200, 0.55) + skyStars([[80, 120, 4], [340, 140, 5]]);
+  let s =
+    skyGlow(390, 200, 0.55) +
+    skyStars([
+      [80, 120, 4],
+      [340, 140, 5],
+    ]);
   s += rect(20, 390, 380, 230, '#5b4727') + line(20, 390, 400, 390, G, 1.5);
-  for (let i = 0; i < 9; i++) s += waves(20 + (i % 2) * 13, 400, 406 + i * 24, 3, 26, G, 1.5, ` opacity="${r1(0.9 - i * 0.07)}"`);
+  for (let i = 0; i < 9; i++)
+    s += waves(20 + (i % 2) * 13, 400, 406 + i * 24, 3, 26, G, 1.5, ` opacity="${r1(0.9 - i * 0.07)}"`);
   s += ship(330, 430, 0.6) + ship(266, 484, 0.8) + ship(352, 540, 0.95);
   s += hills([[60, 380, 60]], 392, DU);
   s += path('M20 470L150 440L220 452L240 480L226 520L250 560L236 620L20 620Z', DARKSTONE, GD, 2);
   const u = 18;
   s += rod(62, 470, 62, 214, 12, 3, 1) + rod(104, 460, 104, 200, 12, 3, 4);
   const o = {
-    robe: RED, dress: 'robe', hemW: 2.6, hat: hairCap('#5a3a1c'),
-    arms: [[1, 1.8, 3.2, 3.1, 5.5], [-1, -1.7, 3.0, -2.2, 5.4]],
+    robe: RED,
+    dress: 'robe',
+    hemW: 2.6,
+    hat: hairCap('#5a3a1c'),
+    arms: [
+      [1, 1.8, 3.2, 3.1, 5.5],
+      [-1, -1.7, 3.0, -2.2, 5.4],
+    ],
   };
   const n = handAt(180, 470, u, o, 0, 0);
-  o.over = path(`M${n[0] - 30} ${n[1] + 10}Q${n[0] - 20} ${n[1] - 4} ${n[0]} ${n[1] - 4}Q${n[0] + 20} ${n[1] - 4} ${n[0] + 30} ${n[1] + 10}L${n[0] + 38} ${n[1] + 150}Q${n[0]} ${n[1] + 166} ${n[0] - 38} ${n[1] + 150}Z`, GREEN, GD, 1.5);
+  o.over = path(
+    `M${n[0] - 30} ${n[1] + 10}Q${n[0] - 20} ${n[1] - 4} ${n[0]} ${n[1] - 4}Q${n[0] + 20} ${n[1] - 4} ${n[0] + 30} ${n[1] + 10}L${n[0] + 38} ${n[1] + 150}Q${n[0]} ${n[1] + 166} ${n[0] - 38} ${n[1] + 150}Z`,
+    GREEN,
+    GD,
+    1.5,
+  );
   s += standing(180, 470, u, o);
   const hp = handAt(180, 470, u, o, 3.1, 5.5);
   s += rod(hp[0] + 2, 472, hp[0] + 2, 190, 12, 4, 2) + handsOn([hp], u);
@@ -424,43 +1071,152 @@ const wands3 = () => {
 };
 // Four: four wands crowned with a garland, two figures raising bouquets, a crowd before a castle.
 const wands4 = () => {
-  let s = skyGlow(470, 260, 0.5) + skyStars([[60, 120, 4], [360, 130, 4]]);
+  let s =
+    skyGlow(470, 260, 0.5) +
+    skyStars([
+      [60, 120, 4],
+      [360, 130, 4],
+    ]);
   s += hills([[210, 390, 210]], 460, '#3d3a2a') + castle(210, 410, 1.05, DARKSTONE, RED);
-  for (const [x, c] of [[84, RED], [104, BLUE], [118, G], [196, GREEN], [226, PA], [304, RED], [318, PURPLE], [336, GD], [100, PA], [322, G]]) s += tiny(x, c === PA || x === 322 ? 458 : 466, 34, c);
+  for (const [x, c] of [
+    [84, RED],
+    [104, BLUE],
+    [118, G],
+    [196, GREEN],
+    [226, PA],
+    [304, RED],
+    [318, PURPLE],
+    [336, GD],
+    [100, PA],
+    [322, G],
+  ])
+    s += tiny(x, c === PA || x === 322 ? 458 : 466, 34, c);
   s += groundBand(470, '#4a4028');
   const u = 14;
   const fig = (x, col, look) => {
-    const o = { robe: col, dress: 'robe', hemW: 2.2, hat: wreath(GREEN, RED), arms: [[-1, -1.6, -0.6, -1.3, -3.4], [1, 1.6, -0.6, 1.3, -3.4]], hair: '#5a3a1c', look };
-    return standing(x, 585, u, o) + bouquet(x - 1.3 * u, 585 - 11.2 * u - 3.4 * u) + bouquet(x + 1.3 * u, 585 - 11.2 * u - 3.4 * u);
+    const o = {
+      robe: col,
+      dress: 'robe',
+      hemW: 2.2,
+      hat: wreath(GREEN, RED),
+      arms: [
+        [-1, -1.6, -0.6, -1.3, -3.4],
+        [1, 1.6, -0.6, 1.3, -3.4],
+      ],
+      hair: '#5a3a1c',
+      look,
+    };
+    return (
+      standing(x, 585, u, o) +
+      bouquet(x - 1.3 * u, 585 - 11.2 * u - 3.4 * u) +
+      bouquet(x + 1.3 * u, 585 - 11.2 * u - 3.4 * u)
+    );
   };
   s += fig(175, RED, 1) + fig(250, PA, -1);
   const xs = [60, 140, 280, 360];
-  xs.forEach((x, i) => { s += rod(x, 610, x, 250, 13, 3, i); });
+  xs.forEach((x, i) => {
+    s += rod(x, 610, x, 250, 13, 3, i);
+  });
   // the garland: three swags between the tops, with flowers and fruit
   for (let i = 0; i < 3; i++) {
-    const a = xs[i], b = xs[i + 1], sag = 50, d = `M${a} 262Q${(a + b) / 2} ${262 + sag * 2} ${b} 262`;
+    const a = xs[i],
+      b = xs[i + 1],
+      sag = 50,
+      d = `M${a} 262Q${(a + b) / 2} ${262 + sag * 2} ${b} 262`;
     s += stroke(d, GREEN, 9) + stroke(d, '#4b7a3e', 5);
     [0.2, 0.4, 0.6, 0.8].forEach((t, k) => {
-      const x = a + (b - a) * t, y = 262 + sag * 4 * t * (1 - t);
-      s += k % 2 ? flowers([[x, y, 9]], WHITE, RED) : circ(x - 3, y + 2, 7, RED, GD, 1) + circ(x + 5, y + 5, 6, G, GD, 1);
+      const x = a + (b - a) * t,
+        y = 262 + sag * 4 * t * (1 - t);
+      s +=
+        k % 2 ? flowers([[x, y, 9]], WHITE, RED) : circ(x - 3, y + 2, 7, RED, GD, 1) + circ(x + 5, y + 5, 6, G, GD, 1);
     });
   }
   return s;
 };
 // Five: five young men in a scuffle, their wands crossing every way.
 const wands5 = () => {
-  let s = skyStars([[70, 130, 4], [350, 120, 4], [210, 110, 3]]) + hills([[110, 420, 140], [320, 430, 130]], 470, '#2f3a2e') + groundBand(470, '#3a3430');
+  let s =
+    skyStars([
+      [70, 130, 4],
+      [350, 120, 4],
+      [210, 110, 3],
+    ]) +
+    hills(
+      [
+        [110, 420, 140],
+        [320, 430, 130],
+      ],
+      470,
+      '#2f3a2e',
+    ) +
+    groundBand(470, '#3a3430');
   const u = 16;
   const men = [
-    { x: 72, fy: 556, col: RED, lean: 0.5, face: 1, arms: [[-1, -0.6, 1.8, 1, 2.6], [1, 2.2, 0.4, 3.2, -1.2]], e: [60, 90] },
-    { x: 150, fy: 608, col: G, lean: -0.4, face: 1, arms: [[-1, -1.8, -1.2, -1.2, -3.4], [1, 1.4, -1.6, 1.0, -3.6]], e: [30, 130] },
-    { x: 218, fy: 520, col: PA, lean: 0.3, face: -1, arms: [[-1, -2.2, 0.4, -3.4, -1.0], [1, 0.6, 2, -1.2, 2.2]], e: [100, 70] },
-    { x: 284, fy: 606, col: GREEN, lean: -0.5, face: -1, arms: [[-1, -2, -0.6, -3.2, -2.0], [1, 0, 1.8, -1.4, 1.0]], e: [120, 60] },
-    { x: 348, fy: 548, col: PURPLE, lean: -0.3, face: -1, arms: [[-1, -1.4, -2.0, -0.8, -4.2], [1, 1.6, -1.6, 1.0, -4.0]], e: [50, 110] },
+    {
+      x: 72,
+      fy: 556,
+      col: RED,
+      lean: 0.5,
+      face: 1,
+      arms: [
+        [-1, -0.6, 1.8, 1, 2.6],
+        [1, 2.2, 0.4, 3.2, -1.2],
+      ],
+      e: [60, 90],
+    },
+    {
+      x: 150,
+      fy: 608,
+      col: G,
+      lean: -0.4,
+      face: 1,
+      arms: [
+        [-1, -1.8, -1.2, -1.2, -3.4],
+        [1, 1.4, -1.6, 1.0, -3.6],
+      ],
+      e: [30, 130],
+    },
+    {
+      x: 218,
+      fy: 520,
+      col: PA,
+      lean: 0.3,
+      face: -1,
+      arms: [
+        [-1, -2.2, 0.4, -3.4, -1.0],
+        [1, 0.6, 2, -1.2, 2.2],
+      ],
+      e: [100, 70],
+    },
+    {
+      x: 284,
+      fy: 606,
+      col: GREEN,
+      lean: -0.5,
+      face: -1,
+      arms: [
+        [-1, -2, -0.6, -3.2, -2.0],
+        [1, 0, 1.8, -1.4, 1.0],
+      ],
+      e: [120, 60],
+    },
+    {
+      x: 348,
+      fy: 548,
+      col: PURPLE,
+      lean: -0.3,
+      face: -1,
+      arms: [
+        [-1, -1.4, -2.0, -0.8, -4.2],
+        [1, 1.6, -1.6, 1.0, -4.0],
+      ],
+      e: [50, 110],
+    },
   ];
   for (const m of men) {
     const o = { robe: m.col, sleeve: m.col, stride: 0.9, lean: m.lean, face: m.face, arms: m.arms, hair: '#5a3a1c' };
-    const h1 = handAt(m.x, m.fy, u, o, m.arms[0][3], m.arms[0][4]), h2 = handAt(m.x, m.fy, u, o, m.arms[1][3], m.arms[1][4]);
+    const h1 = handAt(m.x, m.fy, u, o, m.arms[0][3], m.arms[0][4]),
+      h2 = handAt(m.x, m.fy, u, o, m.arms[1][3], m.arms[1][4]);
     s += standing(m.x, m.fy, u, o);
     m.rod = rodThrough(h1, h2, m.e[0], m.e[1], 10, 2, m.x) + handsOn([h1, h2], u);
   }
@@ -468,59 +1224,194 @@ const wands5 = () => {
 };
 // Six: the laurelled rider on a white horse in green cloth, the crowd raising their wands.
 const wands6 = () => {
-  let s = skyStars([[70, 120, 4], [350, 140, 5], [300, 100, 3]]) + hills([[100, 430, 120], [330, 420, 120]], 480, '#2f3a2e') + groundBand(480, '#34302c');
+  let s =
+    skyStars([
+      [70, 120, 4],
+      [350, 140, 5],
+      [300, 100, 3],
+    ]) +
+    hills(
+      [
+        [100, 430, 120],
+        [330, 420, 120],
+      ],
+      480,
+      '#2f3a2e',
+    ) +
+    groundBand(480, '#34302c');
   const H = steed(210, 560, 1.25, { gait: 'walk', fill: WHITE, cloth: GREEN, clothTrim: G });
   s += H.s;
-  const [sx, sy] = H.seat, u = 15;
+  const [sx, sy] = H.seat,
+    u = 15;
   s += person({
-    u, p: [sx, sy - 4], n: [sx + 4, sy - 78], robe: RED, sleeve: RED, hose: GD, hat: wreath(GREEN), hair: '#5a3a1c',
+    u,
+    p: [sx, sy - 4],
+    n: [sx + 4, sy - 78],
+    robe: RED,
+    sleeve: RED,
+    hose: GD,
+    hat: wreath(GREEN),
+    hair: '#5a3a1c',
     legs: [{ s: 1, k: [sx + 20, sy + 22], f: [sx + 12, sy + 56], face: 1 }],
-    arms: [{ s: 1, e: [sx + 28, sy - 50], w: [sx + 42, sy - 76] }, { s: -1, e: [sx - 18, sy - 40], w: [sx + 4, sy - 30], back: true }],
+    arms: [
+      { s: 1, e: [sx + 28, sy - 50], w: [sx + 42, sy - 76] },
+      { s: -1, e: [sx - 18, sy - 40], w: [sx + 4, sy - 30], back: true },
+    ],
   });
   s += rod(sx + 46, sy + 40, sx + 40, sy - 230, 11, 2, 6) + circ(sx + 42, sy - 76, u * 0.42, SKIN, GD, 1.5);
-  s += circ(sx + 40, sy - 236, 16, 'none', GREEN, 6) + circ(sx + 40, sy - 236, 16, 'none', '#4b7a3e', 2) + stroke(`M${sx + 34} ${sy - 222}l-8 22M${sx + 46} ${sy - 222}l8 20`, RED, 3);
+  s +=
+    circ(sx + 40, sy - 236, 16, 'none', GREEN, 6) +
+    circ(sx + 40, sy - 236, 16, 'none', '#4b7a3e', 2) +
+    stroke(`M${sx + 34} ${sy - 222}l-8 22M${sx + 46} ${sy - 222}l8 20`, RED, 3);
   // the crowd in front, each raising a wand in salute
-  for (const [x, c, tx] of [[50, PA, 40], [112, G, 86], [186, STEEL, 150], [300, PURPLE, 330], [364, GREEN, 390]]) {
-    const hx = x + (tx - x) * 0.45, hy = 512;
-    s += rod(x + (tx - x) * 0.1, 620, tx, 330, 10, 2, x) + limbO([[x + (tx > x ? 12 : -12), 594], [hx, hy]], c, 8);
-    s += path(`M${x - 26} 622Q${x - 24} 586 ${x} 584Q${x + 24} 586 ${x + 26} 622Z`, c, GD, 1.5) + circ(x, 572, 12, SKIN, GD, 1.5) + circ(x, 566, 11, '#5a3a1c', GD, 1) + circ(hx, hy, 6, SKIN, GD, 1.5);
+  for (const [x, c, tx] of [
+    [50, PA, 40],
+    [112, G, 86],
+    [186, STEEL, 150],
+    [300, PURPLE, 330],
+    [364, GREEN, 390],
+  ]) {
+    const hx = x + (tx - x) * 0.45,
+      hy = 512;
+    s +=
+      rod(x + (tx - x) * 0.1, 620, tx, 330, 10, 2, x) +
+      limbO(
+        [
+          [x + (tx > x ? 12 : -12), 594],
+          [hx, hy],
+        ],
+        c,
+        8,
+      );
+    s +=
+      path(`M${x - 26} 622Q${x - 24} 586 ${x} 584Q${x + 24} 586 ${x + 26} 622Z`, c, GD, 1.5) +
+      circ(x, 572, 12, SKIN, GD, 1.5) +
+      circ(x, 566, 11, '#5a3a1c', GD, 1) +
+      circ(hx, hy, 6, SKIN, GD, 1.5);
   }
   return s;
 };
 // Seven: on the hilltop, one wand held in both hands against six rising from below.
 const wands7 = () => {
-  let s = skyStars([[70, 120, 4], [350, 150, 5], [320, 100, 3]]);
+  let s = skyStars([
+    [70, 120, 4],
+    [350, 150, 5],
+    [320, 100, 3],
+  ]);
   s += path('M20 460C90 430 160 414 230 420C300 426 340 460 400 480L400 620L20 620Z', '#2f3a2e', GD, 2);
   s += path('M20 570C120 550 300 550 400 570L400 620L20 620Z', DARKSTONE, GD, 1.5);
-  const u = 19, x = 190, fy = 428;
-  const o = { robe: GREEN, sleeve: GREEN, hose: GD, stride: 1.2, lean: 0.7, face: 1, hair: '#5a3a1c',
-    shoes: [DARKSTONE, RED], arms: [[-1, 0.8, 3.2, 1.9, 2.8], [1, 2.6, 3.4, 4.2, 4.0]] };
-  const h1 = handAt(x, fy, u, o, 1.9, 2.8), h2 = handAt(x, fy, u, o, 4.2, 4.0);
+  const u = 19,
+    x = 190,
+    fy = 428;
+  const o = {
+    robe: GREEN,
+    sleeve: GREEN,
+    hose: GD,
+    stride: 1.2,
+    lean: 0.7,
+    face: 1,
+    hair: '#5a3a1c',
+    shoes: [DARKSTONE, RED],
+    arms: [
+      [-1, 0.8, 3.2, 1.9, 2.8],
+      [1, 2.6, 3.4, 4.2, 4.0],
+    ],
+  };
+  const h1 = handAt(x, fy, u, o, 1.9, 2.8),
+    h2 = handAt(x, fy, u, o, 4.2, 4.0);
   s += standing(x, fy, u, o);
   // the odd shoes: a tall boot on one foot, a low red shoe on the other
-  s += rect(x - 1.9 * u - 6, fy - 2.0 * u, u * 1.2, u * 1.7, DARKSTONE, GD, 1.5, 3) + ell(x + 1.9 * u + 0.35 * u, fy - 0.3 * u, u * 0.7, u * 0.34, RED, GD, 1.5);
+  s +=
+    rect(x - 1.9 * u - 6, fy - 2.0 * u, u * 1.2, u * 1.7, DARKSTONE, GD, 1.5, 3) +
+    ell(x + 1.9 * u + 0.35 * u, fy - 0.3 * u, u * 0.7, u * 0.34, RED, GD, 1.5);
   s += rodThrough(h1, h2, 60, 120, 12, 2, 3) + handsOn([h1, h2], u);
-  s += [[60, 570, 150, 468], [130, 620, 196, 464], [228, 620, 256, 452], [300, 612, 300, 440], [360, 590, 322, 428], [394, 520, 338, 404]]
-    .map(([x1, y1, x2, y2], i) => rod(x1, y1, x2, y2, 12, 2, i)).join('');
+  s += [
+    [60, 570, 150, 468],
+    [130, 620, 196, 464],
+    [228, 620, 256, 452],
+    [300, 612, 300, 440],
+    [360, 590, 322, 428],
+    [394, 520, 338, 404],
+  ]
+    .map(([x1, y1, x2, y2], i) => rod(x1, y1, x2, y2, 12, 2, i))
+    .join('');
   return s;
 };
 // Eight: eight wands in flight, slanting down together over a river valley; no one in sight.
 const wands8 = () => {
-  let s = skyStars([[60, 120, 4], [350, 130, 5], [200, 100, 3], [90, 300, 3], [330, 420, 3]]);
-  s += hills([[100, 480, 130], [300, 470, 150], [210, 530, 200]], 615, GRASS) + river([[250, 615], [220, 580], [260, 552], [230, 526], [270, 502]], 30, 5);
+  let s = skyStars([
+    [60, 120, 4],
+    [350, 130, 5],
+    [200, 100, 3],
+    [90, 300, 3],
+    [330, 420, 3],
+  ]);
+  s +=
+    hills(
+      [
+        [100, 480, 130],
+        [300, 470, 150],
+        [210, 530, 200],
+      ],
+      615,
+      GRASS,
+    ) +
+    river(
+      [
+        [250, 615],
+        [220, 580],
+        [260, 552],
+        [230, 526],
+        [270, 502],
+      ],
+      30,
+      5,
+    );
   for (let i = 0; i < 8; i++) {
-    const ox = 24 + i * 16 + (i % 3) * 14, oy = 126 + i * 42;
+    const ox = 24 + i * 16 + (i % 3) * 14,
+      oy = 126 + i * 42;
     s += rod(ox, oy, ox + 200, oy + 122, 11, 3, i);
   }
   return s;
 };
 // Nine: bandaged and leaning on his wand, glancing aside, eight wands behind him like a fence.
 const wands9 = () => {
-  let s = skyStars([[80, 120, 4], [340, 130, 4], [210, 110, 3]]) + hills([[90, 470, 120], [330, 460, 120]], 520, '#2f3a2e') + groundBand(520, '#34302c');
-  [44, 86, 128, 170, 212, 306, 346, 384].forEach((fx, i) => { s += rod(fx, 560, fx, 240, 12, 2, i); });
-  const u = 19, x = 190, fy = 604;
-  const o = { robe: '#7b3f2a', sleeve: '#7b3f2a', hose: GD, lean: 1.0, hipShift: -0.3, head: [-0.7, 0.3], look: -1, hat: bandage, hair: '#5a3a1c',
-    arms: [[1, 2.0, 2.6, 2.9, 1.2], [-1, 0.6, 3.4, 2.9, 2.4]] };
+  let s =
+    skyStars([
+      [80, 120, 4],
+      [340, 130, 4],
+      [210, 110, 3],
+    ]) +
+    hills(
+      [
+        [90, 470, 120],
+        [330, 460, 120],
+      ],
+      520,
+      '#2f3a2e',
+    ) +
+    groundBand(520, '#34302c');
+  [44, 86, 128, 170, 212, 306, 346, 384].forEach((fx, i) => {
+    s += rod(fx, 560, fx, 240, 12, 2, i);
+  });
+  const u = 19,
+    x = 190,
+    fy = 604;
+  const o = {
+    robe: '#7b3f2a',
+    sleeve: '#7b3f2a',
+    hose: GD,
+    lean: 1.0,
+    hipShift: -0.3,
+    head: [-0.7, 0.3],
+    look: -1,
+    hat: bandage,
+    hair: '#5a3a1c',
+    arms: [
+      [1, 2.0, 2.6, 2.9, 1.2],
+      [-1, 0.6, 3.4, 2.9, 2.4],
+    ],
+  };
   const hp = handAt(x, fy, u, o, 2.9, 1.2);
   s += rod(hp[0] + 2, fy, hp[0] + 2, 210, 15, 3, 5);
   s += standing(x, fy, u, o) + handsOn([hp, handAt(x, fy, u, o, 2.9, 2.4)], u);
@@ -528,115 +1419,463 @@ const wands9 = () => {
 };
 // Ten: bent under ten wands clutched to his chest, walking to a village across fertile fields.
 const wands10 = () => {
-  let s = skyStars([[70, 120, 4], [350, 120, 4], [200, 100, 3]]);
+  let s = skyStars([
+    [70, 120, 4],
+    [350, 120, 4],
+    [200, 100, 3],
+  ]);
   s += field(440, 620) + hills([[330, 404, 80]], 446, '#2f4a36');
   s += house(300, 430, 0.5) + house(340, 420, 0.55, PALE, GD) + house(372, 432, 0.45) + tree(270, 440, 50);
-  const u = 17, x = 116, fy = 604;
+  const u = 17,
+    x = 116,
+    fy = 604;
   const o = { robe: RED, sleeve: RED, hose: GD, lean: 2.2, stride: 1.4, face: 1, head: [0.8, 0.7], hair: '#5a3a1c' };
   s += standing(x, fy, u, o);
   const n = handAt(x, fy, u, o, 0, 0);
   // the bundle of ten wands pressed to his chest and leaning ahead of him, hiding the way
   for (let i = 0; i < 10; i++) {
-    const bx = n[0] + 18 + i * 5, by = n[1] + 150 - (i % 3) * 4;
+    const bx = n[0] + 18 + i * 5,
+      by = n[1] + 150 - (i % 3) * 4;
     s += rod(bx, by, bx + 60 + i * 9, n[1] - 170 + (i % 4) * 12, 10, 1, i);
   }
-  const e1 = [n[0] + 30, n[1] + 56], w1 = [n[0] + 78, n[1] + 36], e2 = [n[0] + 24, n[1] + 30], w2 = [n[0] + 74, n[1] + 6];
-  s += limbO([[n[0] + 12, n[1] + 8], e2, w2], RED, u * 0.72) + limbO([[n[0] + 14, n[1] + 12], e1, w1], RED, u * 0.72) + handsOn([w1, w2], u);
+  const e1 = [n[0] + 30, n[1] + 56],
+    w1 = [n[0] + 78, n[1] + 36],
+    e2 = [n[0] + 24, n[1] + 30],
+    w2 = [n[0] + 74, n[1] + 6];
+  s +=
+    limbO([[n[0] + 12, n[1] + 8], e2, w2], RED, u * 0.72) +
+    limbO([[n[0] + 14, n[1] + 12], e1, w1], RED, u * 0.72) +
+    handsOn([w1, w2], u);
   return s;
 };
 
 /** A cup held by its stem in a hand at (x, y). */
-const cupIn = (x, y, h, u, rot = 0) => (rot ? g(cup(x, y - h * 0.2, h), `rotate(${rot} ${r1(x)} ${r1(y)})`) : cup(x, y - h * 0.2, h)) + circ(x, y, u * 0.42, SKIN, GD, 1.5);
+const cupIn = (x, y, h, u, rot = 0) =>
+  (rot ? g(cup(x, y - h * 0.2, h), `rotate(${rot} ${r1(x)} ${r1(y)})`) : cup(x, y - h * 0.2, h)) +
+  circ(x, y, u * 0.42, SKIN, GD, 1.5);
 /** White blossoms filling a cup of height h standing on (cx, by). */
-const blossomCup = (cx, by, h) => cupAt(cx, by, h) + limb([[cx - h * 0.1, by - h * 0.94], [cx - h * 0.22, by - h * 1.15]], GREEN, 2.5) + limb([[cx + h * 0.1, by - h * 0.94], [cx + h * 0.24, by - h * 1.12]], GREEN, 2.5) +
-  flowers([[cx - h * 0.2, by - h * 1.1, h * 0.16], [cx + h * 0.2, by - h * 1.08, h * 0.16], [cx, by - h * 1.2, h * 0.17]], WHITE, G);
-function pumpkin(x, y, r) { return ell(x, y, r * 1.25, r, '#d0782e', GD, 1.5) + stroke(`M${x} ${y - r}Q${x - r * 0.5} ${y} ${x} ${y + r}M${x} ${y - r}Q${x + r * 0.5} ${y} ${x} ${y + r}`, '#9a5420', 1.2) + line(x, y - r, x + 2, y - r - 5, GREEN, 2.5); }
-function grapes(x, y, r) { let s = ''; for (const [dx, dy] of [[-1, 0], [1, 0], [0, 0], [-0.5, 0.85], [0.5, 0.85], [0, 1.7], [-1.5, -0.8], [0, -0.85], [1.5, -0.8]]) s += circ(x + dx * r, y + dy * r, r * 0.62, PURPLE, GD, 0.8); return s + leaf(x, y - r * 1.6, r * 2.2, -30); }
-const flowerHat = (x, y, u) => wreath(GREEN)(x, y, u) + flowers([[x - u * 0.8, y - u * 0.6, u * 0.35], [x, y - u * 0.95, u * 0.35], [x + u * 0.8, y - u * 0.6, u * 0.35]], WHITE, RED);
+const blossomCup = (cx, by, h) =>
+  cupAt(cx, by, h) +
+  limb(
+    [
+      [cx - h * 0.1, by - h * 0.94],
+      [cx - h * 0.22, by - h * 1.15],
+    ],
+    GREEN,
+    2.5,
+  ) +
+  limb(
+    [
+      [cx + h * 0.1, by - h * 0.94],
+      [cx + h * 0.24, by - h * 1.12],
+    ],
+    GREEN,
+    2.5,
+  ) +
+  flowers(
+    [
+      [cx - h * 0.2, by - h * 1.1, h * 0.16],
+      [cx + h * 0.2, by - h * 1.08, h * 0.16],
+      [cx, by - h * 1.2, h * 0.17],
+    ],
+    WHITE,
+    G,
+  );
+function pumpkin(x, y, r) {
+  return (
+    ell(x, y, r * 1.25, r, '#d0782e', GD, 1.5) +
+    stroke(
+      `M${x} ${y - r}Q${x - r * 0.5} ${y} ${x} ${y + r}M${x} ${y - r}Q${x + r * 0.5} ${y} ${x} ${y + r}`,
+      '#9a5420',
+      1.2,
+    ) +
+    line(x, y - r, x + 2, y - r - 5, GREEN, 2.5)
+  );
+}
+function grapes(x, y, r) {
+  let s = '';
+  for (const [dx, dy] of [
+    [-1, 0],
+    [1, 0],
+    [0, 0],
+    [-0.5, 0.85],
+    [0.5, 0.85],
+    [0, 1.7],
+    [-1.5, -0.8],
+    [0, -0.85],
+    [1.5, -0.8],
+  ])
+    s += circ(x + dx * r, y + dy * r, r * 0.62, PURPLE, GD, 0.8);
+  return s + leaf(x, y - r * 1.6, r * 2.2, -30);
+}
+const flowerHat = (x, y, u) =>
+  wreath(GREEN)(x, y, u) +
+  flowers(
+    [
+      [x - u * 0.8, y - u * 0.6, u * 0.35],
+      [x, y - u * 0.95, u * 0.35],
+      [x + u * 0.8, y - u * 0.6, u * 0.35],
+    ],
+    WHITE,
+    RED,
+  );
 function caduceus(cx, top, h) {
   let s = line(cx, top + 26, cx, top + h, G, 4);
-  s += stroke(`M${cx} ${top + h - 6}C${cx - 22} ${top + h - 22} ${cx - 22} ${top + h * 0.62} ${cx} ${top + h * 0.55}C${cx + 22} ${top + h * 0.48} ${cx + 22} ${top + h * 0.3} ${cx - 2} ${top + 34}`, GREEN, 4);
-  s += stroke(`M${cx} ${top + h - 6}C${cx + 22} ${top + h - 22} ${cx + 22} ${top + h * 0.62} ${cx} ${top + h * 0.55}C${cx - 22} ${top + h * 0.48} ${cx - 22} ${top + h * 0.3} ${cx + 2} ${top + 34}`, '#4b7a3e', 4);
-  s += path(`M${cx} ${top + 20}C${cx - 30} ${top - 6} ${cx - 64} ${top - 4} ${cx - 76} ${top + 8}C${cx - 56} ${top + 12} ${cx - 40} ${top + 24} ${cx - 20} ${top + 34}Z`, PA, GD, 1.5);
-  s += path(`M${cx} ${top + 20}C${cx + 30} ${top - 6} ${cx + 64} ${top - 4} ${cx + 76} ${top + 8}C${cx + 56} ${top + 12} ${cx + 40} ${top + 24} ${cx + 20} ${top + 34}Z`, PA, GD, 1.5);
+  s += stroke(
+    `M${cx} ${top + h - 6}C${cx - 22} ${top + h - 22} ${cx - 22} ${top + h * 0.62} ${cx} ${top + h * 0.55}C${cx + 22} ${top + h * 0.48} ${cx + 22} ${top + h * 0.3} ${cx - 2} ${top + 34}`,
+    GREEN,
+    4,
+  );
+  s += stroke(
+    `M${cx} ${top + h - 6}C${cx + 22} ${top + h - 22} ${cx + 22} ${top + h * 0.62} ${cx} ${top + h * 0.55}C${cx - 22} ${top + h * 0.48} ${cx - 22} ${top + h * 0.3} ${cx + 2} ${top + 34}`,
+    '#4b7a3e',
+    4,
+  );
+  s += path(
+    `M${cx} ${top + 20}C${cx - 30} ${top - 6} ${cx - 64} ${top - 4} ${cx - 76} ${top + 8}C${cx - 56} ${top + 12} ${cx - 40} ${top + 24} ${cx - 20} ${top + 34}Z`,
+    PA,
+    GD,
+    1.5,
+  );
+  s += path(
+    `M${cx} ${top + 20}C${cx + 30} ${top - 6} ${cx + 64} ${top - 4} ${cx + 76} ${top + 8}C${cx + 56} ${top + 12} ${cx + 40} ${top + 24} ${cx + 20} ${top + 34}Z`,
+    PA,
+    GD,
+    1.5,
+  );
   return s + lionHead(cx, top + 14, 17, G);
 }
 /** A black cloak over a bowed figure, hood and all, standing on fy and facing left (dir -1). */
 function mourner(x, fy, h, dir = -1) {
-  const b = path(`M${-h * 0.2} ${-h * 0.74}C${-h * 0.34} ${-h * 0.78} ${-h * 0.36} ${-h * 0.92} ${-h * 0.22} ${-h * 0.98}C${-h * 0.08} ${-h * 1.02} ${h * 0.06} ${-h * 0.96} ${h * 0.12} ${-h * 0.86}` +
-    `C${h * 0.26} ${-h * 0.7} ${h * 0.3} ${-h * 0.3} ${h * 0.34} 0L${-h * 0.3} 0C${-h * 0.3} ${-h * 0.3} ${-h * 0.28} ${-h * 0.56} ${-h * 0.2} ${-h * 0.74}Z`, '#17131f', GD, 2) +
-    path(`M${-h * 0.27} ${-h * 0.84}C${-h * 0.26} ${-h * 0.9} ${-h * 0.2} ${-h * 0.93} ${-h * 0.14} ${-h * 0.9}C${-h * 0.12} ${-h * 0.84} ${-h * 0.18} ${-h * 0.78} ${-h * 0.24} ${-h * 0.78}Z`, SKIN, GD, 1) +
-    stroke(`M${-h * 0.08} ${-h * 0.8}C${-h * 0.02} ${-h * 0.5} ${0} ${-h * 0.3} ${h * 0.02} ${-h * 0.04}M${h * 0.14} ${-h * 0.7}C${h * 0.18} ${-h * 0.5} ${h * 0.2} ${-h * 0.3} ${h * 0.22} ${-h * 0.04}`, '#2c2640', 2);
+  const b =
+    path(
+      `M${-h * 0.2} ${-h * 0.74}C${-h * 0.34} ${-h * 0.78} ${-h * 0.36} ${-h * 0.92} ${-h * 0.22} ${-h * 0.98}C${-h * 0.08} ${-h * 1.02} ${h * 0.06} ${-h * 0.96} ${h * 0.12} ${-h * 0.86}` +
+        `C${h * 0.26} ${-h * 0.7} ${h * 0.3} ${-h * 0.3} ${h * 0.34} 0L${-h * 0.3} 0C${-h * 0.3} ${-h * 0.3} ${-h * 0.28} ${-h * 0.56} ${-h * 0.2} ${-h * 0.74}Z`,
+      '#17131f',
+      GD,
+      2,
+    ) +
+    path(
+      `M${-h * 0.27} ${-h * 0.84}C${-h * 0.26} ${-h * 0.9} ${-h * 0.2} ${-h * 0.93} ${-h * 0.14} ${-h * 0.9}C${-h * 0.12} ${-h * 0.84} ${-h * 0.18} ${-h * 0.78} ${-h * 0.24} ${-h * 0.78}Z`,
+      SKIN,
+      GD,
+      1,
+    ) +
+    stroke(
+      `M${-h * 0.08} ${-h * 0.8}C${-h * 0.02} ${-h * 0.5} ${0} ${-h * 0.3} ${h * 0.02} ${-h * 0.04}M${h * 0.14} ${-h * 0.7}C${h * 0.18} ${-h * 0.5} ${h * 0.2} ${-h * 0.3} ${h * 0.22} ${-h * 0.04}`,
+      '#2c2640',
+      2,
+    );
   return g(b, `translate(${r1(x)} ${r1(fy)}) scale(${-dir} 1)`);
 }
-const spill = (x, y, w, col = BLUE) => path(`M${x} ${y}C${x + w * 0.2} ${y - 8} ${x + w * 0.6} ${y - 6} ${x + w} ${y + 2}C${x + w * 0.8} ${y + 10} ${x + w * 0.3} ${y + 10} ${x} ${y}Z`, col, GD, 1, ' opacity="0.9"');
+const spill = (x, y, w, col = BLUE) =>
+  path(
+    `M${x} ${y}C${x + w * 0.2} ${y - 8} ${x + w * 0.6} ${y - 6} ${x + w} ${y + 2}C${x + w * 0.8} ${y + 10} ${x + w * 0.3} ${y + 10} ${x} ${y}Z`,
+    col,
+    GD,
+    1,
+    ' opacity="0.9"',
+  );
 function bridge(x0, x1, y, fill = STONE) {
   const m = (x0 + x1) / 2;
-  return path(`M${x0} ${y}L${x0} ${y - 16}Q${m} ${y - 40} ${x1} ${y - 16}L${x1} ${y}L${x1 - 12} ${y}Q${m} ${y - 26} ${x0 + 12} ${y}Z`, fill, GD, 1.5);
+  return path(
+    `M${x0} ${y}L${x0} ${y - 16}Q${m} ${y - 40} ${x1} ${y - 16}L${x1} ${y}L${x1 - 12} ${y}Q${m} ${y - 26} ${x0 + 12} ${y}Z`,
+    fill,
+    GD,
+    1.5,
+  );
 }
 /** A moon with a sleeping face. */
 function sleepingMoon(cx, cy, r) {
-  return glow(cx, cy, r * 1.9, PA, 0.06) + circ(cx, cy, r, PA, G, 2.5) + path(`M${cx} ${cy - r}A${r} ${r} 0 0 1 ${cx} ${cy + r}A${r * 0.7} ${r} 0 0 0 ${cx} ${cy - r}Z`, G, 'none', 0, ' opacity="0.6"') +
-    stroke(`M${cx - r * 0.52} ${cy - r * 0.12}q${r * 0.18} ${r * 0.14} ${r * 0.36} 0M${cx + r * 0.16} ${cy - r * 0.12}q${r * 0.18} ${r * 0.14} ${r * 0.36} 0M${cx - r * 0.2} ${cy + r * 0.36}q${r * 0.2} ${r * 0.08} ${r * 0.4} 0`, GD, Math.max(2, r * 0.06));
+  return (
+    glow(cx, cy, r * 1.9, PA, 0.06) +
+    circ(cx, cy, r, PA, G, 2.5) +
+    path(
+      `M${cx} ${cy - r}A${r} ${r} 0 0 1 ${cx} ${cy + r}A${r * 0.7} ${r} 0 0 0 ${cx} ${cy - r}Z`,
+      G,
+      'none',
+      0,
+      ' opacity="0.6"',
+    ) +
+    stroke(
+      `M${cx - r * 0.52} ${cy - r * 0.12}q${r * 0.18} ${r * 0.14} ${r * 0.36} 0M${cx + r * 0.16} ${cy - r * 0.12}q${r * 0.18} ${r * 0.14} ${r * 0.36} 0M${cx - r * 0.2} ${cy + r * 0.36}q${r * 0.2} ${r * 0.08} ${r * 0.4} 0`,
+      GD,
+      Math.max(2, r * 0.06),
+    )
+  );
 }
 function rainbow(cx, cy, r) {
-  return [RED, G, GREEN, BLUE, PURPLE].map((c, i) => `<path d="M${cx - r + i * 9} ${cy}A${r - i * 9} ${r - i * 9} 0 0 1 ${cx + r - i * 9} ${cy}" stroke="${c}" stroke-width="9" fill="none" opacity="0.75"/>`).join('');
+  return [RED, G, GREEN, BLUE, PURPLE]
+    .map(
+      (c, i) =>
+        `<path d="M${cx - r + i * 9} ${cy}A${r - i * 9} ${r - i * 9} 0 0 1 ${cx + r - i * 9} ${cy}" stroke="${c}" stroke-width="9" fill="none" opacity="0.75"/>`,
+    )
+    .join('');
 }
 /** Small visions rising from the seven cups, each about s high, standing on (x, y). */
 const VISIONS = {
-  veiled: (x, y, s) => glow(x, y - s * 0.5, s * 0.8, PA, 0.2) + path(`M${x} ${y - s}C${x - s * 0.3} ${y - s} ${x - s * 0.36} ${y - s * 0.5} ${x - s * 0.4} ${y}L${x + s * 0.4} ${y}C${x + s * 0.36} ${y - s * 0.5} ${x + s * 0.3} ${y - s} ${x} ${y - s}Z`, WHITE, G, 1.5) + circ(x, y - s * 0.8, s * 0.14, PA, G, 1),
-  head: (x, y, s) => circ(x, y - s * 0.45, s * 0.32, SKIN, GD, 1.5) + path(`M${x - s * 0.32} ${y - s * 0.5}A${s * 0.32} ${s * 0.32} 0 0 1 ${x + s * 0.32} ${y - s * 0.5}Q${x} ${y - s * 0.62} ${x - s * 0.32} ${y - s * 0.5}Z`, G, GD, 1) + path(`M${x - s * 0.3} ${y}Q${x} ${y - s * 0.3} ${x + s * 0.3} ${y}Z`, BLUE, GD, 1),
-  snake: (x, y, s) => stroke(`M${x - s * 0.2} ${y}C${x + s * 0.4} ${y - s * 0.2} ${x - s * 0.4} ${y - s * 0.55} ${x + s * 0.1} ${y - s * 0.75}`, GREEN, s * 0.14) + circ(x + s * 0.14, y - s * 0.8, s * 0.11, GREEN) + line(x + s * 0.22, y - s * 0.82, x + s * 0.34, y - s * 0.84, RED, 1.5),
+  veiled: (x, y, s) =>
+    glow(x, y - s * 0.5, s * 0.8, PA, 0.2) +
+    path(
+      `M${x} ${y - s}C${x - s * 0.3} ${y - s} ${x - s * 0.36} ${y - s * 0.5} ${x - s * 0.4} ${y}L${x + s * 0.4} ${y}C${x + s * 0.36} ${y - s * 0.5} ${x + s * 0.3} ${y - s} ${x} ${y - s}Z`,
+      WHITE,
+      G,
+      1.5,
+    ) +
+    circ(x, y - s * 0.8, s * 0.14, PA, G, 1),
+  head: (x, y, s) =>
+    circ(x, y - s * 0.45, s * 0.32, SKIN, GD, 1.5) +
+    path(
+      `M${x - s * 0.32} ${y - s * 0.5}A${s * 0.32} ${s * 0.32} 0 0 1 ${x + s * 0.32} ${y - s * 0.5}Q${x} ${y - s * 0.62} ${x - s * 0.32} ${y - s * 0.5}Z`,
+      G,
+      GD,
+      1,
+    ) +
+    path(`M${x - s * 0.3} ${y}Q${x} ${y - s * 0.3} ${x + s * 0.3} ${y}Z`, BLUE, GD, 1),
+  snake: (x, y, s) =>
+    stroke(
+      `M${x - s * 0.2} ${y}C${x + s * 0.4} ${y - s * 0.2} ${x - s * 0.4} ${y - s * 0.55} ${x + s * 0.1} ${y - s * 0.75}`,
+      GREEN,
+      s * 0.14,
+    ) +
+    circ(x + s * 0.14, y - s * 0.8, s * 0.11, GREEN) +
+    line(x + s * 0.22, y - s * 0.82, x + s * 0.34, y - s * 0.84, RED, 1.5),
   castle: (x, y, s) => castle(x, y, s / 140, DARKSTONE, RED),
-  jewels: (x, y, s) => [[-0.22, 0, G], [0.2, 0, BLUE], [0, -0.22, RED], [-0.1, -0.4, PA], [0.16, -0.36, GREEN]].map(([dx, dy, c]) => poly([[x + dx * s, y + dy * s - s * 0.2], [x + dx * s + s * 0.13, y + dy * s - s * 0.06], [x + dx * s, y + dy * s + s * 0.02], [x + dx * s - s * 0.13, y + dy * s - s * 0.06]], c, GD, 1)).join(''),
-  wreath: (x, y, s) => circ(x, y - s * 0.42, s * 0.3, 'none', GREEN, s * 0.1) + [0, 1, 2, 3, 4, 5, 6, 7].map((i) => { const a = (i * Math.PI) / 4; return ell(x + s * 0.3 * Math.cos(a), y - s * 0.42 + s * 0.3 * Math.sin(a), s * 0.1, s * 0.05, '#4b7a3e', 'none', 0, (a * 180) / Math.PI + 60); }).join('') + stroke(`M${x - 4} ${y - s * 0.12}l-6 10M${x + 4} ${y - s * 0.12}l6 10`, RED, 2.5),
-  dragon: (x, y, s) => path(`M${x - s * 0.4} ${y}C${x - s * 0.2} ${y - s * 0.2} ${x + s * 0.1} ${y - s * 0.1} ${x + s * 0.1} ${y - s * 0.45}C${x + s * 0.1} ${y - s * 0.6} ${x + s * 0.3} ${y - s * 0.72} ${x + s * 0.42} ${y - s * 0.62}L${x + s * 0.3} ${y - s * 0.52}C${x + s * 0.3} ${y - s * 0.3} ${x + s * 0.1} ${y} ${x - s * 0.4} ${y}Z`, RED, GD, 1.2) +
-    path(`M${x} ${y - s * 0.3}L${x - s * 0.34} ${y - s * 0.78}L${x - s * 0.22} ${y - s * 0.46}L${x - s * 0.4} ${y - s * 0.5}Z`, '#a64a2c', GD, 1) + circ(x + s * 0.3, y - s * 0.62, s * 0.03, G),
+  jewels: (x, y, s) =>
+    [
+      [-0.22, 0, G],
+      [0.2, 0, BLUE],
+      [0, -0.22, RED],
+      [-0.1, -0.4, PA],
+      [0.16, -0.36, GREEN],
+    ]
+      .map(([dx, dy, c]) =>
+        poly(
+          [
+            [x + dx * s, y + dy * s - s * 0.2],
+            [x + dx * s + s * 0.13, y + dy * s - s * 0.06],
+            [x + dx * s, y + dy * s + s * 0.02],
+            [x + dx * s - s * 0.13, y + dy * s - s * 0.06],
+          ],
+          c,
+          GD,
+          1,
+        ),
+      )
+      .join(''),
+  wreath: (x, y, s) =>
+    circ(x, y - s * 0.42, s * 0.3, 'none', GREEN, s * 0.1) +
+    [0, 1, 2, 3, 4, 5, 6, 7]
+      .map((i) => {
+        const a = (i * Math.PI) / 4;
+        return ell(
+          x + s * 0.3 * Math.cos(a),
+          y - s * 0.42 + s * 0.3 * Math.sin(a),
+          s * 0.1,
+          s * 0.05,
+          '#4b7a3e',
+          'none',
+          0,
+          (a * 180) / Math.PI + 60,
+        );
+      })
+      .join('') +
+    stroke(`M${x - 4} ${y - s * 0.12}l-6 10M${x + 4} ${y - s * 0.12}l6 10`, RED, 2.5),
+  dragon: (x, y, s) =>
+    path(
+      `M${x - s * 0.4} ${y}C${x - s * 0.2} ${y - s * 0.2} ${x + s * 0.1} ${y - s * 0.1} ${x + s * 0.1} ${y - s * 0.45}C${x + s * 0.1} ${y - s * 0.6} ${x + s * 0.3} ${y - s * 0.72} ${x + s * 0.42} ${y - s * 0.62}L${x + s * 0.3} ${y - s * 0.52}C${x + s * 0.3} ${y - s * 0.3} ${x + s * 0.1} ${y} ${x - s * 0.4} ${y}Z`,
+      RED,
+      GD,
+      1.2,
+    ) +
+    path(
+      `M${x} ${y - s * 0.3}L${x - s * 0.34} ${y - s * 0.78}L${x - s * 0.22} ${y - s * 0.46}L${x - s * 0.4} ${y - s * 0.5}Z`,
+      '#a64a2c',
+      GD,
+      1,
+    ) +
+    circ(x + s * 0.3, y - s * 0.62, s * 0.03, G),
 };
 
 // Two: a man and a woman pledging their cups, the winged lion's caduceus between them.
 const cups2 = () => {
-  let s = skyStars([[70, 120, 4], [350, 130, 5]]) + hills([[330, 396, 120], [90, 430, 110]], 500, '#2f4a36') + house(350, 400, 0.7) + tree(386, 420, 40) + groundBand(500, GRASS);
+  let s =
+    skyStars([
+      [70, 120, 4],
+      [350, 130, 5],
+    ]) +
+    hills(
+      [
+        [330, 396, 120],
+        [90, 430, 110],
+      ],
+      500,
+      '#2f4a36',
+    ) +
+    house(350, 400, 0.7) +
+    tree(386, 420, 40) +
+    groundBand(500, GRASS);
   s += caduceus(210, 150, 140);
   const u = 17;
-  const man = { robe: G, sleeve: G, hose: GD, face: 1, hair: '#5a3a1c', hat: flowerHat, arms: [[1, 1.8, 3.0, 3.4, 2.4], [-1, -1.2, 3.4, -0.4, 5.6, true]] };
-  const woman = { robe: PA, dress: 'robe', hemW: 2.4, face: -1, look: -1, hair: G, hat: wreath(GREEN), arms: [[-1, -1.8, 3.0, -3.0, 2.2], [1, 1.2, 3.4, 0.6, 5.6, true]],
-    cape: path('M296 380Q318 376 330 392L340 590L300 590Z', BLUE, GD, 1.5) };
+  const man = {
+    robe: G,
+    sleeve: G,
+    hose: GD,
+    face: 1,
+    hair: '#5a3a1c',
+    hat: flowerHat,
+    arms: [
+      [1, 1.8, 3.0, 3.4, 2.4],
+      [-1, -1.2, 3.4, -0.4, 5.6, true],
+    ],
+  };
+  const woman = {
+    robe: PA,
+    dress: 'robe',
+    hemW: 2.4,
+    face: -1,
+    look: -1,
+    hair: G,
+    hat: wreath(GREEN),
+    arms: [
+      [-1, -1.8, 3.0, -3.0, 2.2],
+      [1, 1.2, 3.4, 0.6, 5.6, true],
+    ],
+    cape: path('M296 380Q318 376 330 392L340 590L300 590Z', BLUE, GD, 1.5),
+  };
   s += standing(140, 596, u, man) + standing(290, 596, u, woman);
-  const hm = handAt(140, 596, u, man, 3.4, 2.4), hw = handAt(290, 596, u, woman, -3.0, 2.2);
+  const hm = handAt(140, 596, u, man, 3.4, 2.4),
+    hw = handAt(290, 596, u, woman, -3.0, 2.2);
   s += cupIn(hm[0] + 4, hm[1], 62, u) + cupIn(hw[0] - 4, hw[1], 62, u);
   return s;
 };
 // Three: three women dancing in a ring in a garden, cups raised high, the harvest at their feet.
 const cups3 = () => {
-  let s = skyStars([[70, 120, 4], [350, 120, 4], [210, 100, 3]]) + groundBand(500, GRASS);
+  let s =
+    skyStars([
+      [70, 120, 4],
+      [350, 120, 4],
+      [210, 100, 3],
+    ]) + groundBand(500, GRASS);
   s += tree(50, 500, 120) + tree(370, 500, 110);
-  const u = 16, W = [
-    { x: 120, col: WHITE, face: 1, arms: [[1, 1.6, -1.6, 1.6, -4.4], [-1, -1.8, 1.2, -1.2, 3.6]], hand: [1.6, -4.4] },
-    { x: 210, col: RED, face: 1, back: true, arms: [[1, 1.6, -1.8, 0.8, -4.6], [-1, -1.6, -1.8, -0.8, -4.6]], hand: [0.8, -4.6], hand2: [-0.8, -4.6] },
-    { x: 300, col: G, face: -1, arms: [[-1, -1.6, -1.6, -1.6, -4.4], [1, 1.8, 1.2, 1.2, 3.6]], hand: [-1.6, -4.4] },
-  ];
+  const u = 16,
+    W = [
+      {
+        x: 120,
+        col: WHITE,
+        face: 1,
+        arms: [
+          [1, 1.6, -1.6, 1.6, -4.4],
+          [-1, -1.8, 1.2, -1.2, 3.6],
+        ],
+        hand: [1.6, -4.4],
+      },
+      {
+        x: 210,
+        col: RED,
+        face: 1,
+        back: true,
+        arms: [
+          [1, 1.6, -1.8, 0.8, -4.6],
+          [-1, -1.6, -1.8, -0.8, -4.6],
+        ],
+        hand: [0.8, -4.6],
+        hand2: [-0.8, -4.6],
+      },
+      {
+        x: 300,
+        col: G,
+        face: -1,
+        arms: [
+          [-1, -1.6, -1.6, -1.6, -4.4],
+          [1, 1.8, 1.2, 1.2, 3.6],
+        ],
+        hand: [-1.6, -4.4],
+      },
+    ];
   const fys = [586, 548, 586];
   W.forEach((w, i) => {
-    const o = { robe: w.col, dress: 'robe', hemW: 2.6, hemShift: -w.face * 0.6, face: w.face, look: w.face, hair: '#5a3a1c', hat: w.back ? (x, y, uu) => hairCap('#5a3a1c')(x, y, uu) + flowerHat(x, y, uu) : flowerHat, arms: w.arms, lean: w.face * 0.3 };
+    const o = {
+      robe: w.col,
+      dress: 'robe',
+      hemW: 2.6,
+      hemShift: -w.face * 0.6,
+      face: w.face,
+      look: w.face,
+      hair: '#5a3a1c',
+      hat: w.back ? (x, y, uu) => hairCap('#5a3a1c')(x, y, uu) + flowerHat(x, y, uu) : flowerHat,
+      arms: w.arms,
+      lean: w.face * 0.3,
+    };
     s += standing(w.x, fys[i], u, o);
     const hp = handAt(w.x, fys[i], u, o, w.hand[0], w.hand[1]);
     s += cupIn(hp[0], hp[1], 56, u);
   });
-  s += pumpkin(70, 596, 14) + pumpkin(100, 604, 10) + grapes(180, 596, 6) + grapes(250, 600, 6) + pumpkin(345, 598, 13) + circ(310, 606, 7, RED, GD, 1) + circ(322, 608, 6, G, GD, 1) + circ(150, 607, 6, RED, GD, 1);
-  s += flowers([[40, 560, 6], [380, 556, 6], [30, 590, 5]], ROSE, G);
+  s +=
+    pumpkin(70, 596, 14) +
+    pumpkin(100, 604, 10) +
+    grapes(180, 596, 6) +
+    grapes(250, 600, 6) +
+    pumpkin(345, 598, 13) +
+    circ(310, 606, 7, RED, GD, 1) +
+    circ(322, 608, 6, G, GD, 1) +
+    circ(150, 607, 6, RED, GD, 1);
+  s += flowers(
+    [
+      [40, 560, 6],
+      [380, 556, 6],
+      [30, 590, 5],
+    ],
+    ROSE,
+    G,
+  );
   return s;
 };
 // Four: cross-legged under a tree, arms folded, three cups before him and a fourth offered from a cloud.
 const cups4 = () => {
-  let s = skyStars([[70, 120, 4], [240, 110, 3]]) + hills([[300, 450, 140]], 510, '#2f4a36') + groundBand(510, GRASS);
-  s += path('M70 515L86 250L112 250L120 515Z', WOOD, GD, 2) + circ(50, 230, 60, GREEN, GD, 1.5) + circ(150, 220, 62, GREEN, GD, 1.5) + circ(100, 170, 70, GREEN, GD, 1.5) + circ(100, 240, 40, '#4b7a3e');
-  const u = 17, cx = 160, py = 520, ny = py - 84;
+  let s =
+    skyStars([
+      [70, 120, 4],
+      [240, 110, 3],
+    ]) +
+    hills([[300, 450, 140]], 510, '#2f4a36') +
+    groundBand(510, GRASS);
+  s +=
+    path('M70 515L86 250L112 250L120 515Z', WOOD, GD, 2) +
+    circ(50, 230, 60, GREEN, GD, 1.5) +
+    circ(150, 220, 62, GREEN, GD, 1.5) +
+    circ(100, 170, 70, GREEN, GD, 1.5) +
+    circ(100, 240, 40, '#4b7a3e');
+  const u = 17,
+    cx = 160,
+    py = 520,
+    ny = py - 84;
   s += person({
-    u, n: [cx, ny], p: [cx, py], h: [cx + 2, ny - 8], robe: '#7b3f2a', sleeve: '#7b3f2a', hose: GD, skirt: 0.6, flare: 1.5, belt: false,
-    legs: [{ s: -1, k: [cx - 56, py + 12], f: [cx + 20, py + 34], face: 1 }, { s: 1, k: [cx + 56, py + 12], f: [cx - 20, py + 34], face: -1 }],
-    arms: [{ s: -1, e: [cx - 28, ny + 50], w: [cx + 16, ny + 40], noHand: true }, { s: 1, e: [cx + 28, ny + 52], w: [cx - 16, ny + 44], noHand: true }],
-    hat: (x, y, uu) => path(`M${x - uu} ${y + uu * 0.15}A${uu} ${uu} 0 0 1 ${x + uu} ${y + uu * 0.15}Q${x} ${y + uu * 0.45} ${x - uu} ${y + uu * 0.15}Z`, '#5a3a1c', GD, 1.2),
+    u,
+    n: [cx, ny],
+    p: [cx, py],
+    h: [cx + 2, ny - 8],
+    robe: '#7b3f2a',
+    sleeve: '#7b3f2a',
+    hose: GD,
+    skirt: 0.6,
+    flare: 1.5,
+    belt: false,
+    legs: [
+      { s: -1, k: [cx - 56, py + 12], f: [cx + 20, py + 34], face: 1 },
+      { s: 1, k: [cx + 56, py + 12], f: [cx - 20, py + 34], face: -1 },
+    ],
+    arms: [
+      { s: -1, e: [cx - 28, ny + 50], w: [cx + 16, ny + 40], noHand: true },
+      { s: 1, e: [cx + 28, ny + 52], w: [cx - 16, ny + 44], noHand: true },
+    ],
+    hat: (x, y, uu) =>
+      path(
+        `M${x - uu} ${y + uu * 0.15}A${uu} ${uu} 0 0 1 ${x + uu} ${y + uu * 0.15}Q${x} ${y + uu * 0.45} ${x - uu} ${y + uu * 0.15}Z`,
+        '#5a3a1c',
+        GD,
+        1.2,
+      ),
   });
   s += cupAt(240, 600, 58) + cupAt(300, 600, 58) + cupAt(360, 600, 58);
   s += arm(388, 300, 290, 322, 22) + cloud(364, 300, 30) + cup(270, 300, 64) + palmUp(276, 334, 0.9, -1);
@@ -645,8 +1884,23 @@ const cups4 = () => {
 // Five: a cloaked mourner bowed over three spilled cups, two still standing behind, a bridge to a house.
 const cups5 = () => {
   let s = cloud(110, 150, 26, STONE) + cloud(320, 180, 30, STONE) + skyStars([[210, 120, 3]]);
-  s += hills([[90, 400, 100], [320, 390, 120]], 430, '#2a3a34') + castle(90, 410, 0.45) + rect(20, 430, 380, 60, BLUE) + waves(20, 400, 450, 3, 26, PA, 1.5, ' opacity="0.6"') + waves(30, 400, 472, 3, 26, PA, 1.5, ' opacity="0.4"');
-  s += bridge(120, 200, 446) + path('M20 490L400 490L400 620L20 620Z', '#2e3a2c', GD, 1.5) + line(20, 490, 400, 490, GD, 1.5);
+  s +=
+    hills(
+      [
+        [90, 400, 100],
+        [320, 390, 120],
+      ],
+      430,
+      '#2a3a34',
+    ) +
+    castle(90, 410, 0.45) +
+    rect(20, 430, 380, 60, BLUE) +
+    waves(20, 400, 450, 3, 26, PA, 1.5, ' opacity="0.6"') +
+    waves(30, 400, 472, 3, 26, PA, 1.5, ' opacity="0.4"');
+  s +=
+    bridge(120, 200, 446) +
+    path('M20 490L400 490L400 620L20 620Z', '#2e3a2c', GD, 1.5) +
+    line(20, 490, 400, 490, GD, 1.5);
   s += cupAt(334, 566, 56) + cupAt(376, 562, 54);
   s += mourner(222, 606, 290, -1);
   s += spill(22, 598, 40, BLUE) + spill(108, 614, 50, RED) + spill(252, 608, 56, GREEN);
@@ -655,15 +1909,74 @@ const cups5 = () => {
 };
 // Six: in a village courtyard a child hands a cup of white flowers to a smaller one; a guard walks off.
 const cups6 = () => {
-  let s = glow(210, 380, 200, G, 0.09) + skyStars([[200, 110, 3], [300, 120, 3]]);
-  s += rect(20, 260, 110, 240, DARKSTONE, GD, 1.5) + poly([[14, 262], [75, 200], [136, 262]], RED, GD, 1.5) + rect(46, 320, 22, 34, G, GD, 1) + rect(86, 320, 22, 34, G, GD, 1) + rect(60, 420, 30, 80, WOOD, GD, 1.5);
-  s += rect(290, 230, 110, 270, STONE, GD, 1.5) + rect(300, 190, 40, 60, STONE, GD, 1.5) + poly([[294, 192], [320, 160], [346, 192]], RED, GD, 1.5) + rect(316, 300, 22, 34, G, GD, 1) + rect(356, 300, 22, 34, G, GD, 1);
+  let s =
+    glow(210, 380, 200, G, 0.09) +
+    skyStars([
+      [200, 110, 3],
+      [300, 120, 3],
+    ]);
+  s +=
+    rect(20, 260, 110, 240, DARKSTONE, GD, 1.5) +
+    poly(
+      [
+        [14, 262],
+        [75, 200],
+        [136, 262],
+      ],
+      RED,
+      GD,
+      1.5,
+    ) +
+    rect(46, 320, 22, 34, G, GD, 1) +
+    rect(86, 320, 22, 34, G, GD, 1) +
+    rect(60, 420, 30, 80, WOOD, GD, 1.5);
+  s +=
+    rect(290, 230, 110, 270, STONE, GD, 1.5) +
+    rect(300, 190, 40, 60, STONE, GD, 1.5) +
+    poly(
+      [
+        [294, 192],
+        [320, 160],
+        [346, 192],
+      ],
+      RED,
+      GD,
+      1.5,
+    ) +
+    rect(316, 300, 22, 34, G, GD, 1) +
+    rect(356, 300, 22, 34, G, GD, 1);
   s += path('M20 500L400 500L400 620L20 620Z', '#3b3542', GD, 1.5);
   for (let i = 0; i < 6; i++) s += line(20, 518 + i * 20, 400, 518 + i * 20, DARKSTONE, 1.2);
-  s += standing(112, 498, 6.5, { robe: STEEL, sleeve: STEEL, stride: 0.8, hat: hairCap(STEEL), arms: [[1, 1.4, 3, 1.8, 5]] }) + line(124, 418, 124, 500, GD, 2) + path('M120 418L124 406L128 418Z', STEEL);
-  s += rect(318, 470, 44, 70, PALE, GD, 1.5) + rect(310, 462, 60, 12, PALE, GD, 1.5) + rect(310, 536, 60, 10, PALE, GD, 1.5) + blossomCup(340, 462, 50);
-  const u1 = 14, o1 = { robe: RED, sleeve: RED, hose: GD, face: 1, hat: hoodOn(RED), arms: [[1, 1.8, 3.0, 3.4, 2.6], [-1, -0.6, 3.2, 2.4, 3.4, true]], lean: 0.5 };
-  const u2 = 11, o2 = { robe: WHITE, dress: 'robe', face: -1, hair: G, look: -1, arms: [[-1, -1.8, 3.0, -3.2, 1.8]] };
+  s +=
+    standing(112, 498, 6.5, {
+      robe: STEEL,
+      sleeve: STEEL,
+      stride: 0.8,
+      hat: hairCap(STEEL),
+      arms: [[1, 1.4, 3, 1.8, 5]],
+    }) +
+    line(124, 418, 124, 500, GD, 2) +
+    path('M120 418L124 406L128 418Z', STEEL);
+  s +=
+    rect(318, 470, 44, 70, PALE, GD, 1.5) +
+    rect(310, 462, 60, 12, PALE, GD, 1.5) +
+    rect(310, 536, 60, 10, PALE, GD, 1.5) +
+    blossomCup(340, 462, 50);
+  const u1 = 14,
+    o1 = {
+      robe: RED,
+      sleeve: RED,
+      hose: GD,
+      face: 1,
+      hat: hoodOn(RED),
+      arms: [
+        [1, 1.8, 3.0, 3.4, 2.6],
+        [-1, -0.6, 3.2, 2.4, 3.4, true],
+      ],
+      lean: 0.5,
+    };
+  const u2 = 11,
+    o2 = { robe: WHITE, dress: 'robe', face: -1, hair: G, look: -1, arms: [[-1, -1.8, 3.0, -3.2, 1.8]] };
   s += standing(170, 590, u1, o1) + standing(262, 590, u2, o2);
   const hp = handAt(170, 590, u1, o1, 3.4, 2.6);
   s += blossomCup(hp[0] + 8, hp[1] + 22, 44) + handsOn([hp], u1);
@@ -672,134 +1985,467 @@ const cups6 = () => {
 };
 // Seven: a shadowed figure seen from behind before seven cups in the clouds, each holding a vision.
 const cups7 = () => {
-  let s = skyStars([[60, 120, 4], [360, 120, 4]]);
-  s += cloud(110, 300, 50, '#cfc6b4') + cloud(300, 290, 54, '#cfc6b4') + cloud(210, 440, 60, '#cfc6b4') + cloud(80, 470, 40, '#cfc6b4') + cloud(345, 460, 42, '#cfc6b4');
-  const places = [[110, 250, 'veiled'], [210, 220, 'head'], [310, 250, 'snake'], [70, 420, 'castle'], [160, 400, 'jewels'], [260, 400, 'wreath'], [350, 420, 'dragon']];
+  let s = skyStars([
+    [60, 120, 4],
+    [360, 120, 4],
+  ]);
+  s +=
+    cloud(110, 300, 50, '#cfc6b4') +
+    cloud(300, 290, 54, '#cfc6b4') +
+    cloud(210, 440, 60, '#cfc6b4') +
+    cloud(80, 470, 40, '#cfc6b4') +
+    cloud(345, 460, 42, '#cfc6b4');
+  const places = [
+    [110, 250, 'veiled'],
+    [210, 220, 'head'],
+    [310, 250, 'snake'],
+    [70, 420, 'castle'],
+    [160, 400, 'jewels'],
+    [260, 400, 'wreath'],
+    [350, 420, 'dragon'],
+  ];
   for (const [x, y, v] of places) s += cupAt(x, y, 66) + VISIONS[v](x, y - 58, 56);
-  s += path('M110 620C110 560 120 520 150 506C140 480 150 456 172 454C196 452 206 478 198 504C212 512 222 530 226 560L270 470L282 478L246 580L232 620Z', '#0b0a14', GD, 2);
+  s += path(
+    'M110 620C110 560 120 520 150 506C140 480 150 456 172 454C196 452 206 478 198 504C212 512 222 530 226 560L270 470L282 478L246 580L232 620Z',
+    '#0b0a14',
+    GD,
+    2,
+  );
   return s;
 };
 // Eight: under a sleeping moon a cloaked traveller with a staff leaves eight stacked cups for the hills.
 const cups8 = () => {
-  let s = sleepingMoon(300, 170, 46) + skyStars([[80, 130, 4], [160, 200, 3]]);
-  s += poly([[120, 470], [200, 330], [250, 400], [300, 300], [380, 470]], STONE, GD, 1.5) + poly([[240, 470], [330, 360], [400, 430], [400, 470]], DARKSTONE, GD, 1.5);
-  s += path('M20 470L400 470L400 520L20 520Z', '#2e3a2c', GD, 1.5) + rect(20, 520, 380, 100, BLUE) + line(20, 520, 400, 520, GD, 1.5);
-  for (let i = 0; i < 4; i++) s += waves(20 + (i % 2) * 13, 400, 540 + i * 20, 3, 26, PA, 1.5, ` opacity="${0.6 - i * 0.1}"`);
+  let s =
+    sleepingMoon(300, 170, 46) +
+    skyStars([
+      [80, 130, 4],
+      [160, 200, 3],
+    ]);
+  s +=
+    poly(
+      [
+        [120, 470],
+        [200, 330],
+        [250, 400],
+        [300, 300],
+        [380, 470],
+      ],
+      STONE,
+      GD,
+      1.5,
+    ) +
+    poly(
+      [
+        [240, 470],
+        [330, 360],
+        [400, 430],
+        [400, 470],
+      ],
+      DARKSTONE,
+      GD,
+      1.5,
+    );
+  s +=
+    path('M20 470L400 470L400 520L20 520Z', '#2e3a2c', GD, 1.5) +
+    rect(20, 520, 380, 100, BLUE) +
+    line(20, 520, 400, 520, GD, 1.5);
+  for (let i = 0; i < 4; i++)
+    s += waves(20 + (i % 2) * 13, 400, 540 + i * 20, 3, 26, PA, 1.5, ` opacity="${0.6 - i * 0.1}"`);
   // the traveller, small on the path into the hills, walking away with his staff
-  const u = 5.2, tx = 322, ty = 436;
-  s += standing(tx, ty, u, { robe: RED, dress: 'robe', hemW: 2.6, stride: 0.6, hat: hoodOn(RED), arms: [[1, 1.6, 3, 2.6, 1.6]] });
+  const u = 5.2,
+    tx = 322,
+    ty = 436;
+  s += standing(tx, ty, u, {
+    robe: RED,
+    dress: 'robe',
+    hemW: 2.6,
+    stride: 0.6,
+    hat: hoodOn(RED),
+    arms: [[1, 1.6, 3, 2.6, 1.6]],
+  });
   s += line(tx + 14, ty - 64, tx + 16, ty + 2, GD, 2.5);
   // five cups below and three above, a gap where the fourth should be
   s += path('M20 512L250 512L250 530L20 530Z', '#3b3542', GD, 1.5);
-  [45, 87, 129, 171, 213].forEach((x) => { s += cupAt(x, 514, 50); });
-  [66, 108, 192].forEach((x) => { s += cupAt(x, 466, 50); });
+  [45, 87, 129, 171, 213].forEach((x) => {
+    s += cupAt(x, 514, 50);
+  });
+  [66, 108, 192].forEach((x) => {
+    s += cupAt(x, 466, 50);
+  });
   return s;
 };
 // Nine: a well-fed man on a bench, arms crossed, nine cups in an arch on a blue-draped table behind.
 const cups9 = () => {
-  let s = glow(210, 330, 200, G, 0.12) + skyStars([[60, 120, 4], [360, 120, 4]]);
+  let s =
+    glow(210, 330, 200, G, 0.12) +
+    skyStars([
+      [60, 120, 4],
+      [360, 120, 4],
+    ]);
   s += path('M30 420Q210 230 390 420L390 540L30 540Z', BLUE, GD, 2) + path('M30 420Q210 230 390 420', 'none', G, 3);
   for (let i = 0; i < 9; i++) {
-    const t = i / 8, x = 52 + t * 316, y = 420 - Math.sin(t * Math.PI) * 96;
+    const t = i / 8,
+      x = 52 + t * 316,
+      y = 420 - Math.sin(t * Math.PI) * 96;
     s += cupAt(x, y - 2, 54);
   }
   for (let x = 50; x < 390; x += 40) s += line(x, 440, x - 4, 540, '#2f6a96', 2);
   s += groundBand(540, '#3a3430');
-  s += rect(90, 540, 240, 16, WOOD, GD, 1.5) + rect(100, 556, 12, 50, WOOD, GD, 1.5) + rect(308, 556, 12, 50, WOOD, GD, 1.5);
-  const u = 19, cx = 210, py = 534, ny = py - 104;
+  s +=
+    rect(90, 540, 240, 16, WOOD, GD, 1.5) +
+    rect(100, 556, 12, 50, WOOD, GD, 1.5) +
+    rect(308, 556, 12, 50, WOOD, GD, 1.5);
+  const u = 19,
+    cx = 210,
+    py = 534,
+    ny = py - 104;
   s += person({
-    u, n: [cx, ny], p: [cx, py], sw: u * 1.9, hw: u * 1.7, robe: '#7b3f2a', sleeve: '#7b3f2a', hose: PURPLE, skirt: 0.8, flare: 1.4, hair: '#5a3a1c', look: 0,
-    hat: (x, y, uu) => path(`M${x - uu * 1.05} ${y - uu * 0.3}Q${x} ${y - uu * 2} ${x + uu * 1.05} ${y - uu * 0.3}Z`, RED, GD, 1.5),
-    legs: [{ s: -1, k: [cx - 40, py + 24], f: [cx - 50, py + 66], face: -1 }, { s: 1, k: [cx + 40, py + 24], f: [cx + 50, py + 66], face: 1 }],
-    over: ell(cx, py - 24, 34, 26, '#7b3f2a', GD, 2) + limb([[cx - 34, py - 4], [cx + 34, py - 4]], G, 5),
-    arms: [{ s: -1, e: [cx - 50, ny + 60], w: [cx + 26, ny + 52], noHand: true }, { s: 1, e: [cx + 50, ny + 64], w: [cx - 26, ny + 58] }],
+    u,
+    n: [cx, ny],
+    p: [cx, py],
+    sw: u * 1.9,
+    hw: u * 1.7,
+    robe: '#7b3f2a',
+    sleeve: '#7b3f2a',
+    hose: PURPLE,
+    skirt: 0.8,
+    flare: 1.4,
+    hair: '#5a3a1c',
+    look: 0,
+    hat: (x, y, uu) =>
+      path(`M${x - uu * 1.05} ${y - uu * 0.3}Q${x} ${y - uu * 2} ${x + uu * 1.05} ${y - uu * 0.3}Z`, RED, GD, 1.5),
+    legs: [
+      { s: -1, k: [cx - 40, py + 24], f: [cx - 50, py + 66], face: -1 },
+      { s: 1, k: [cx + 40, py + 24], f: [cx + 50, py + 66], face: 1 },
+    ],
+    over:
+      ell(cx, py - 24, 34, 26, '#7b3f2a', GD, 2) +
+      limb(
+        [
+          [cx - 34, py - 4],
+          [cx + 34, py - 4],
+        ],
+        G,
+        5,
+      ),
+    arms: [
+      { s: -1, e: [cx - 50, ny + 60], w: [cx + 26, ny + 52], noHand: true },
+      { s: 1, e: [cx + 50, ny + 64], w: [cx - 26, ny + 58] },
+    ],
   });
   return s;
 };
 // Ten: a couple embracing beneath ten cups in a rainbow, two children dancing, home among the trees.
 const cups10 = () => {
-  let s = skyStars([[60, 110, 4], [360, 110, 4]]) + rainbow(210, 380, 170);
-  for (let i = 0; i < 10; i++) { const a = Math.PI * (0.94 - (i * 0.88) / 9), x = 210 + 146 * Math.cos(a), y = 380 - 146 * Math.sin(a); s += cup(x, y, 38); }
-  s += hills([[320, 410, 110], [90, 430, 120]], 470, '#2f4a36') + house(320, 420, 0.6) + tree(270, 440, 44) + tree(372, 446, 40);
-  s += field(470, 620, [GRASS, '#33502f']) + river([[210, 620], [170, 580], [230, 540], [190, 500], [220, 474]], 24, 4);
+  let s =
+    skyStars([
+      [60, 110, 4],
+      [360, 110, 4],
+    ]) + rainbow(210, 380, 170);
+  for (let i = 0; i < 10; i++) {
+    const a = Math.PI * (0.94 - (i * 0.88) / 9),
+      x = 210 + 146 * Math.cos(a),
+      y = 380 - 146 * Math.sin(a);
+    s += cup(x, y, 38);
+  }
+  s +=
+    hills(
+      [
+        [320, 410, 110],
+        [90, 430, 120],
+      ],
+      470,
+      '#2f4a36',
+    ) +
+    house(320, 420, 0.6) +
+    tree(270, 440, 44) +
+    tree(372, 446, 40);
+  s +=
+    field(470, 620, [GRASS, '#33502f']) +
+    river(
+      [
+        [210, 620],
+        [170, 580],
+        [230, 540],
+        [190, 500],
+        [220, 474],
+      ],
+      24,
+      4,
+    );
   const u = 15;
-  const man = { robe: RED, sleeve: RED, hose: GD, face: 1, hair: '#5a3a1c', arms: [[-1, -1.8, -1.6, -2.4, -4.4], [1, 1.6, 3, 2.8, 2.6, true]] };
-  const woman = { robe: BLUE, dress: 'robe', face: -1, hair: G, look: -1, arms: [[1, 1.8, -1.6, 2.4, -4.4], [-1, -1.6, 2.6, -2.4, 2.4]] };
+  const man = {
+    robe: RED,
+    sleeve: RED,
+    hose: GD,
+    face: 1,
+    hair: '#5a3a1c',
+    arms: [
+      [-1, -1.8, -1.6, -2.4, -4.4],
+      [1, 1.6, 3, 2.8, 2.6, true],
+    ],
+  };
+  const woman = {
+    robe: BLUE,
+    dress: 'robe',
+    face: -1,
+    hair: G,
+    look: -1,
+    arms: [
+      [1, 1.8, -1.6, 2.4, -4.4],
+      [-1, -1.6, 2.6, -2.4, 2.4],
+    ],
+  };
   s += standing(88, 596, u, man) + standing(132, 596, u, woman);
   // his arm around her waist, hers across his back
-  s += limbO([[108, 440], [130, 462], [150, 458]], RED, u * 0.72) + circ(150, 458, u * 0.42, SKIN, GD, 1.5);
-  const kid = (x, col, side) => standing(x, 600, 10, { robe: col, sleeve: col, hose: GD, stride: 0.8, face: -side, hair: '#5a3a1c',
-    arms: [[side, side * 1.8, 1.4, side * 3.2, 2.6], [-side, -side * 1.6, -1.8, -side * 2.4, -3.6]] });
+  s +=
+    limbO(
+      [
+        [108, 440],
+        [130, 462],
+        [150, 458],
+      ],
+      RED,
+      u * 0.72,
+    ) + circ(150, 458, u * 0.42, SKIN, GD, 1.5);
+  const kid = (x, col, side) =>
+    standing(x, 600, 10, {
+      robe: col,
+      sleeve: col,
+      hose: GD,
+      stride: 0.8,
+      face: -side,
+      hair: '#5a3a1c',
+      arms: [
+        [side, side * 1.8, 1.4, side * 3.2, 2.6],
+        [-side, -side * 1.6, -1.8, -side * 2.4, -3.6],
+      ],
+    });
   s += kid(300, G, -1) + kid(344, PA, 1);
   return s;
 };
 
-const flame = (cx, by, h, fill = RED, rot = 0) => g(path(`M0 0C${r1(-h * 0.45)} 0 ${r1(-h * 0.4)} ${r1(-h * 0.5)} 0 ${r1(-h)}C${r1(h * 0.05)} ${r1(-h * 0.6)} ${r1(h * 0.45)} ${r1(-h * 0.45)} ${r1(h * 0.3)} ${r1(-h * 0.15)}C${r1(h * 0.25)} 0 ${r1(h * 0.1)} 0 0 0Z`, fill, G, 1.2), `translate(${r1(cx)} ${r1(by)}) rotate(${rot})`);
+const flame = (cx, by, h, fill = RED, rot = 0) =>
+  g(
+    path(
+      `M0 0C${r1(-h * 0.45)} 0 ${r1(-h * 0.4)} ${r1(-h * 0.5)} 0 ${r1(-h)}C${r1(h * 0.05)} ${r1(-h * 0.6)} ${r1(h * 0.45)} ${r1(-h * 0.45)} ${r1(h * 0.3)} ${r1(-h * 0.15)}C${r1(h * 0.25)} 0 ${r1(h * 0.1)} 0 0 0Z`,
+      fill,
+      G,
+      1.2,
+    ),
+    `translate(${r1(cx)} ${r1(by)}) rotate(${rot})`,
+  );
 /** Salamanders scattered over a garment whose neck is at n. */
 const salamanderPattern = (n, list) => list.map(([dx, dy, r]) => salamander(n[0] + dx, n[1] + dy, 20, RED, r)).join('');
 const lotusPattern = (n, list) => list.map(([dx, dy]) => flowers([[n[0] + dx, n[1] + dy, 6]], ROSE, PA)).join('');
 const fishPattern = (n, list) => list.map(([dx, dy, d]) => fish(n[0] + dx, n[1] + dy, 20, PA, d)).join('');
 /** A figure seated facing the viewer: seat top at seatY, feet on floorY; arms as in standing(). */
 function seatedFront(cx, seatY, floorY, u, o = {}) {
-  const n = [cx, seatY - 5.8 * u], p = [cx, seatY - 0.4 * u];
-  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back]) => ({ s: sd, e: [n[0] + ex * u, n[1] + ey * u], w: [n[0] + wx * u, n[1] + wy * u], back }));
-  const legs = [{ s: -1, k: [cx - 1.2 * u, seatY + 1.5 * u], f: [cx - 1.3 * u, floorY - 0.4 * u], face: -1, shoe: o.shoe }, { s: 1, k: [cx + 1.2 * u, seatY + 1.5 * u], f: [cx + 1.3 * u, floorY - 0.4 * u], face: 1, shoe: o.shoe }];
-  const lap = path(`M${cx - 2.5 * u} ${seatY - 0.8 * u}Q${cx} ${seatY - 1.4 * u} ${cx + 2.5 * u} ${seatY - 0.8 * u}L${cx + 2.7 * u} ${seatY + 0.9 * u}Q${cx} ${seatY + 1.4 * u} ${cx - 2.7 * u} ${seatY + 0.9 * u}Z`, o.lap || o.robe, GD, 1.5);
-  return person({ ...o, u, n, p, dress: 'robe', hem: [cx, floorY - 0.3 * u, 2.6 * u], arms, legs, over: lap + (o.over || '') });
+  const n = [cx, seatY - 5.8 * u],
+    p = [cx, seatY - 0.4 * u];
+  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back]) => ({
+    s: sd,
+    e: [n[0] + ex * u, n[1] + ey * u],
+    w: [n[0] + wx * u, n[1] + wy * u],
+    back,
+  }));
+  const legs = [
+    { s: -1, k: [cx - 1.2 * u, seatY + 1.5 * u], f: [cx - 1.3 * u, floorY - 0.4 * u], face: -1, shoe: o.shoe },
+    { s: 1, k: [cx + 1.2 * u, seatY + 1.5 * u], f: [cx + 1.3 * u, floorY - 0.4 * u], face: 1, shoe: o.shoe },
+  ];
+  const lap = path(
+    `M${cx - 2.5 * u} ${seatY - 0.8 * u}Q${cx} ${seatY - 1.4 * u} ${cx + 2.5 * u} ${seatY - 0.8 * u}L${cx + 2.7 * u} ${seatY + 0.9 * u}Q${cx} ${seatY + 1.4 * u} ${cx - 2.7 * u} ${seatY + 0.9 * u}Z`,
+    o.lap || o.robe,
+    GD,
+    1.5,
+  );
+  return person({
+    ...o,
+    u,
+    n,
+    p,
+    dress: 'robe',
+    hem: [cx, floorY - 0.3 * u, 2.6 * u],
+    arms,
+    legs,
+    over: lap + (o.over || ''),
+  });
 }
 const seatedHand = (cx, seatY, u, dx, dy) => [cx + dx * u, seatY - 5.8 * u + dy * u];
 /** A scallop shell crowning a throne. */
 function shell(cx, cy, r) {
-  let s = path(`M${cx - r} ${cy}A${r} ${r} 0 0 1 ${cx + r} ${cy}L${cx + r * 0.2} ${cy + r * 0.3}L${cx - r * 0.2} ${cy + r * 0.3}Z`, PALE, GD, 1.5);
-  for (let i = 1; i < 6; i++) { const a = Math.PI * (1 + i / 6); s += line(cx, cy + r * 0.2, cx + r * 0.95 * Math.cos(a), cy + r * 0.95 * Math.sin(a), GD, 1.2); }
+  let s = path(
+    `M${cx - r} ${cy}A${r} ${r} 0 0 1 ${cx + r} ${cy}L${cx + r * 0.2} ${cy + r * 0.3}L${cx - r * 0.2} ${cy + r * 0.3}Z`,
+    PALE,
+    GD,
+    1.5,
+  );
+  for (let i = 1; i < 6; i++) {
+    const a = Math.PI * (1 + i / 6);
+    s += line(cx, cy + r * 0.2, cx + r * 0.95 * Math.cos(a), cy + r * 0.95 * Math.sin(a), GD, 1.2);
+  }
   return s;
 }
 /** A small water spirit carved in the stone: a child's head and arms over a fish tail. */
-const waterSpirit = (x, y, s, col = PALE) => circ(x, y - s * 0.7, s * 0.22, col, GD, 1) + path(`M${x - s * 0.2} ${y - s * 0.45}Q${x} ${y - s * 0.55} ${x + s * 0.2} ${y - s * 0.45}Q${x + s * 0.24} ${y} ${x + s * 0.1} ${y + s * 0.2}Q${x + s * 0.4} ${y + s * 0.5} ${x + s * 0.3} ${y + s * 0.56}Q${x} ${y + s * 0.4} ${x - s * 0.1} ${y + s * 0.16}Q${x - s * 0.26} ${y} ${x - s * 0.2} ${y - s * 0.45}Z`, col, GD, 1) +
-  stroke(`M${x - s * 0.18} ${y - s * 0.4}l${-s * 0.2} ${-s * 0.2}M${x + s * 0.18} ${y - s * 0.4}l${s * 0.2} ${-s * 0.2}`, col, s * 0.08);
+const waterSpirit = (x, y, s, col = PALE) =>
+  circ(x, y - s * 0.7, s * 0.22, col, GD, 1) +
+  path(
+    `M${x - s * 0.2} ${y - s * 0.45}Q${x} ${y - s * 0.55} ${x + s * 0.2} ${y - s * 0.45}Q${x + s * 0.24} ${y} ${x + s * 0.1} ${y + s * 0.2}Q${x + s * 0.4} ${y + s * 0.5} ${x + s * 0.3} ${y + s * 0.56}Q${x} ${y + s * 0.4} ${x - s * 0.1} ${y + s * 0.16}Q${x - s * 0.26} ${y} ${x - s * 0.2} ${y - s * 0.45}Z`,
+    col,
+    GD,
+    1,
+  ) +
+  stroke(
+    `M${x - s * 0.18} ${y - s * 0.4}l${-s * 0.2} ${-s * 0.2}M${x + s * 0.18} ${y - s * 0.4}l${s * 0.2} ${-s * 0.2}`,
+    col,
+    s * 0.08,
+  );
 /** The Queen of Cups' cup: closed with a lid, its handles two small winged angels. */
 function ornateCup(cx, cy, h) {
   let s = '';
   for (const d of [-1, 1]) {
-    s += path(`M${cx + d * h * 0.3} ${cy - h * 0.1}C${cx + d * h * 0.55} ${cy - h * 0.32} ${cx + d * h * 0.72} ${cy - h * 0.2} ${cx + d * h * 0.74} ${cy - h * 0.36}C${cx + d * h * 0.6} ${cy - h * 0.05} ${cx + d * h * 0.5} ${cy + h * 0.05} ${cx + d * h * 0.3} ${cy + h * 0.05}Z`, PA, GD, 1.2);
-    s += circ(cx + d * h * 0.42, cy - h * 0.2, h * 0.06, SKIN, GD, 1) + ell(cx + d * h * 0.42, cy - h * 0.06, h * 0.05, h * 0.1, G, GD, 1);
+    s += path(
+      `M${cx + d * h * 0.3} ${cy - h * 0.1}C${cx + d * h * 0.55} ${cy - h * 0.32} ${cx + d * h * 0.72} ${cy - h * 0.2} ${cx + d * h * 0.74} ${cy - h * 0.36}C${cx + d * h * 0.6} ${cy - h * 0.05} ${cx + d * h * 0.5} ${cy + h * 0.05} ${cx + d * h * 0.3} ${cy + h * 0.05}Z`,
+      PA,
+      GD,
+      1.2,
+    );
+    s +=
+      circ(cx + d * h * 0.42, cy - h * 0.2, h * 0.06, SKIN, GD, 1) +
+      ell(cx + d * h * 0.42, cy - h * 0.06, h * 0.05, h * 0.1, G, GD, 1);
   }
   s += cup(cx, cy, h);
-  s += path(`M${cx - h * 0.36} ${cy - h * 0.44}Q${cx} ${cy - h * 0.76} ${cx + h * 0.36} ${cy - h * 0.44}Z`, G, GD, 1.5) + circ(cx, cy - h * 0.64, h * 0.06, G, GD, 1) + path(starPath2(cx, cy - h * 0.74, h * 0.07), G);
-  return s + circ(cx, cy - h * 0.1, h * 0.06, RED) + circ(cx - h * 0.16, cy - h * 0.2, h * 0.04, BLUE) + circ(cx + h * 0.16, cy - h * 0.2, h * 0.04, BLUE);
+  s +=
+    path(`M${cx - h * 0.36} ${cy - h * 0.44}Q${cx} ${cy - h * 0.76} ${cx + h * 0.36} ${cy - h * 0.44}Z`, G, GD, 1.5) +
+    circ(cx, cy - h * 0.64, h * 0.06, G, GD, 1) +
+    path(starPath2(cx, cy - h * 0.74, h * 0.07), G);
+  return (
+    s +
+    circ(cx, cy - h * 0.1, h * 0.06, RED) +
+    circ(cx - h * 0.16, cy - h * 0.2, h * 0.04, BLUE) +
+    circ(cx + h * 0.16, cy - h * 0.2, h * 0.04, BLUE)
+  );
 }
-const starPath2 = (cx, cy, r) => `M${cx} ${cy - r}L${cx + r * 0.3} ${cy - r * 0.3}L${cx + r} ${cy}L${cx + r * 0.3} ${cy + r * 0.3}L${cx} ${cy + r}L${cx - r * 0.3} ${cy + r * 0.3}L${cx - r} ${cy}L${cx - r * 0.3} ${cy - r * 0.3}Z`;
-const wingedHelm = (x, y, u) => helmet('#b9c8d8')(x, y, u) +
-  [-1, 1].map((d) => path(`M${x + d * u * 0.9} ${y - u * 0.6}C${x + d * u * 1.8} ${y - u * 1.6} ${x + d * u * 2.6} ${y - u * 1.6} ${x + d * u * 2.8} ${y - u * 1.2}C${x + d * u * 2.2} ${y - u * 0.9} ${x + d * u * 1.6} ${y - u * 0.6} ${x + d * u * 0.95} ${y - u * 0.2}Z`, WHITE, GD, 1)).join('');
-const heelWing = (x, y, u, d = -1) => path(`M${x} ${y}C${x + d * u * 0.8} ${y - u * 0.9} ${x + d * u * 1.5} ${y - u * 0.8} ${x + d * u * 1.7} ${y - u * 0.5}C${x + d * u * 1.1} ${y - u * 0.3} ${x + d * u * 0.6} ${y - u * 0.1} ${x} ${y}Z`, WHITE, GD, 1);
-const flameHelm = (x, y, u) => helmet(STEEL)(x, y, u) + flame(x - u * 0.5, y - u * 1.1, u * 2.4, RED, -30) + flame(x - u * 1.3, y - u * 0.7, u * 1.9, G, -60) + flame(x + u * 0.2, y - u * 1.2, u * 1.6, '#e0894a', 0);
+const starPath2 = (cx, cy, r) =>
+  `M${cx} ${cy - r}L${cx + r * 0.3} ${cy - r * 0.3}L${cx + r} ${cy}L${cx + r * 0.3} ${cy + r * 0.3}L${cx} ${cy + r}L${cx - r * 0.3} ${cy + r * 0.3}L${cx - r} ${cy}L${cx - r * 0.3} ${cy - r * 0.3}Z`;
+const wingedHelm = (x, y, u) =>
+  helmet('#b9c8d8')(x, y, u) +
+  [-1, 1]
+    .map((d) =>
+      path(
+        `M${x + d * u * 0.9} ${y - u * 0.6}C${x + d * u * 1.8} ${y - u * 1.6} ${x + d * u * 2.6} ${y - u * 1.6} ${x + d * u * 2.8} ${y - u * 1.2}C${x + d * u * 2.2} ${y - u * 0.9} ${x + d * u * 1.6} ${y - u * 0.6} ${x + d * u * 0.95} ${y - u * 0.2}Z`,
+        WHITE,
+        GD,
+        1,
+      ),
+    )
+    .join('');
+const heelWing = (x, y, u, d = -1) =>
+  path(
+    `M${x} ${y}C${x + d * u * 0.8} ${y - u * 0.9} ${x + d * u * 1.5} ${y - u * 0.8} ${x + d * u * 1.7} ${y - u * 0.5}C${x + d * u * 1.1} ${y - u * 0.3} ${x + d * u * 0.6} ${y - u * 0.1} ${x} ${y}Z`,
+    WHITE,
+    GD,
+    1,
+  );
+const flameHelm = (x, y, u) =>
+  helmet(STEEL)(x, y, u) +
+  flame(x - u * 0.5, y - u * 1.1, u * 2.4, RED, -30) +
+  flame(x - u * 1.3, y - u * 0.7, u * 1.9, G, -60) +
+  flame(x + u * 0.2, y - u * 1.2, u * 1.6, '#e0894a', 0);
 
 // Page of Wands: in the desert, studying the sprouting tip of his tall wand, three pyramids behind.
 const wandsPage = () => {
-  let s = skyStars([[60, 120, 4], [350, 130, 4], [110, 200, 3]]) + pyramid(70, 470, 44, 66) + pyramid(128, 470, 34, 50) + pyramid(340, 470, 50, 76);
-  s += path('M20 470Q120 456 210 466Q300 476 400 462L400 620L20 620Z', SAND, GD, 1.5) + stroke('M60 540Q140 530 200 540M240 580Q320 570 380 580', '#5b4a3c', 2);
-  const u = 21, x = 180, fy = 600;
-  const o = { robe: G, sleeve: G, hose: GD, face: 1, look: 1, lean: -0.3, head: [0.3, -0.1], tilt: -35, hair: '#5a3a1c', hat: capFeather(G, RED),
-    arms: [[1, 1.9, 2.6, 4.0, 1.4], [-1, 0.4, 3.6, 3.9, 4.2]], shoes: [WOOD, WOOD] };
-  const h1 = handAt(x, fy, u, o, 4.0, 1.4), h2 = handAt(x, fy, u, o, 3.9, 4.2);
-  o.over = salamanderPattern(handAt(x, fy, u, o, 0, 0), [[-10, 34, 30], [8, 66, -20], [-12, 100, 10]]);
+  let s =
+    skyStars([
+      [60, 120, 4],
+      [350, 130, 4],
+      [110, 200, 3],
+    ]) +
+    pyramid(70, 470, 44, 66) +
+    pyramid(128, 470, 34, 50) +
+    pyramid(340, 470, 50, 76);
+  s +=
+    path('M20 470Q120 456 210 466Q300 476 400 462L400 620L20 620Z', SAND, GD, 1.5) +
+    stroke('M60 540Q140 530 200 540M240 580Q320 570 380 580', '#5b4a3c', 2);
+  const u = 21,
+    x = 180,
+    fy = 600;
+  const o = {
+    robe: G,
+    sleeve: G,
+    hose: GD,
+    face: 1,
+    look: 1,
+    lean: -0.3,
+    head: [0.3, -0.1],
+    tilt: -35,
+    hair: '#5a3a1c',
+    hat: capFeather(G, RED),
+    arms: [
+      [1, 1.9, 2.6, 4.0, 1.4],
+      [-1, 0.4, 3.6, 3.9, 4.2],
+    ],
+    shoes: [WOOD, WOOD],
+  };
+  const h1 = handAt(x, fy, u, o, 4.0, 1.4),
+    h2 = handAt(x, fy, u, o, 3.9, 4.2);
+  o.over = salamanderPattern(handAt(x, fy, u, o, 0, 0), [
+    [-10, 34, 30],
+    [8, 66, -20],
+    [-12, 100, 10],
+  ]);
   s += standing(x, fy, u, o);
-  s += rod(h1[0] + 2, fy + 4, h1[0] + 8, 140, 14, 3, 2) + leaf(h1[0] + 8, 150, 26, -50) + leaf(h1[0] + 8, 160, 22, 210) + handsOn([h1, h2], u);
+  s +=
+    rod(h1[0] + 2, fy + 4, h1[0] + 8, 140, 14, 3, 2) +
+    leaf(h1[0] + 8, 150, 26, -50) +
+    leaf(h1[0] + 8, 160, 22, 210) +
+    handsOn([h1, h2], u);
   return s;
 };
 // Knight of Wands: on a rearing horse in the desert, the wand held high, flames on his plume and sleeves.
 const wandsKnight = () => {
-  let s = skyStars([[60, 120, 4], [350, 120, 4]]) + pyramid(60, 480, 40, 60) + pyramid(350, 480, 46, 70) + pyramid(300, 480, 28, 42);
+  let s =
+    skyStars([
+      [60, 120, 4],
+      [350, 120, 4],
+    ]) +
+    pyramid(60, 480, 40, 60) +
+    pyramid(350, 480, 46, 70) +
+    pyramid(300, 480, 28, 42);
   s += path('M20 480Q200 468 400 482L400 620L20 620Z', SAND, GD, 1.5);
-  const H = steed(200, 596, 1.3, { gait: 'rear', fill: '#9a5a34', mane: '#4a2a18', stroke: GD, cloth: RED, clothTrim: G });
+  const H = steed(200, 596, 1.3, {
+    gait: 'rear',
+    fill: '#9a5a34',
+    mane: '#4a2a18',
+    stroke: GD,
+    cloth: RED,
+    clothTrim: G,
+  });
   s += H.s;
-  const [sx, sy] = H.seat, u = 15;
+  const [sx, sy] = H.seat,
+    u = 15;
   const n = [sx - 2, sy - 76];
   s += person({
-    u, p: [sx, sy - 4], n, robe: G, sleeve: STEEL, hose: STEEL, hat: flameHelm, face: 1,
+    u,
+    p: [sx, sy - 4],
+    n,
+    robe: G,
+    sleeve: STEEL,
+    hose: STEEL,
+    hat: flameHelm,
+    face: 1,
     legs: [{ s: 1, k: [sx + 26, sy + 16], f: [sx + 14, sy + 50], face: 1 }],
-    arms: [{ s: -1, e: [n[0] - 26, n[1] - 4], w: [n[0] - 34, n[1] - 46] }, { s: 1, e: [n[0] + 22, n[1] + 34], w: [n[0] + 46, n[1] + 26] }],
-    over: salamanderPattern(n, [[-6, 30, 60], [6, 60, -30]]) + flame(n[0] + 28, n[1] + 36, 16, RED, 110) + flame(n[0] + 30, n[1] + 30, 12, G, 80),
+    arms: [
+      { s: -1, e: [n[0] - 26, n[1] - 4], w: [n[0] - 34, n[1] - 46] },
+      { s: 1, e: [n[0] + 22, n[1] + 34], w: [n[0] + 46, n[1] + 26] },
+    ],
+    over:
+      salamanderPattern(n, [
+        [-6, 30, 60],
+        [6, 60, -30],
+      ]) +
+      flame(n[0] + 28, n[1] + 36, 16, RED, 110) +
+      flame(n[0] + 30, n[1] + 30, 12, G, 80),
   });
   s += flame(n[0] - 30, n[1] - 4, 18, RED, -60) + flame(n[0] - 34, n[1] + 2, 14, G, -90);
   s += rod(n[0] - 30, n[1] + 20, n[0] - 42, n[1] - 230, 12, 3, 4) + handsOn([[n[0] - 34, n[1] - 46]], u);
@@ -807,48 +2453,161 @@ const wandsKnight = () => {
 };
 // Queen of Wands: enthroned among lions and sunflowers, a tall wand and a sunflower, a black cat at her feet.
 const wandsQueen = () => {
-  let s = rect(60, 130, 300, 400, G, 'none', 0, 0, ' opacity="0.22"') + path('M60 130Q210 170 360 130L360 150Q210 190 60 150Z', G, GD, 1.5) + skyStars([[40, 110, 3], [380, 110, 3]]);
+  let s =
+    rect(60, 130, 300, 400, G, 'none', 0, 0, ' opacity="0.22"') +
+    path('M60 130Q210 170 360 130L360 150Q210 190 60 150Z', G, GD, 1.5) +
+    skyStars([
+      [40, 110, 3],
+      [380, 110, 3],
+    ]);
   s += groundBand(580, '#3a3430');
   s += throneBack(210, 590, 190, 380, DARKSTONE, G);
   s += lionHead(130, 230, 20) + lionHead(290, 230, 20) + lionHead(96, 388, 16) + lionHead(324, 388, 16);
   s += sunflower(170, 260, 13) + sunflower(250, 260, 13) + sunflower(210, 236, 15);
-  const u = 19, cx = 210, seatY = 470;
-  s += seatedFront(cx, seatY, 596, u, { robe: G, sleeve: G, lap: GD, hat: crownOn(G, RED), hair: '#7a4a24', look: 0,
-    arms: [[-1, -1.9, 2.8, -3.4, 1.4], [1, 1.9, 2.8, 3.2, 1.2]],
-    over: path(`M${cx - 1.45 * u} ${seatY - 5.8 * u}L${cx - 2.6 * u} 590L${cx - 1.6 * u} 590Z`, GD, 'none', 0) + path(`M${cx + 1.45 * u} ${seatY - 5.8 * u}L${cx + 2.6 * u} 590L${cx + 1.6 * u} 590Z`, GD, 'none', 0) });
-  const hl = seatedHand(cx, seatY, u, -3.4, 1.4), hr = seatedHand(cx, seatY, u, 3.2, 1.2);
+  const u = 19,
+    cx = 210,
+    seatY = 470;
+  s += seatedFront(cx, seatY, 596, u, {
+    robe: G,
+    sleeve: G,
+    lap: GD,
+    hat: crownOn(G, RED),
+    hair: '#7a4a24',
+    look: 0,
+    arms: [
+      [-1, -1.9, 2.8, -3.4, 1.4],
+      [1, 1.9, 2.8, 3.2, 1.2],
+    ],
+    over:
+      path(`M${cx - 1.45 * u} ${seatY - 5.8 * u}L${cx - 2.6 * u} 590L${cx - 1.6 * u} 590Z`, GD, 'none', 0) +
+      path(`M${cx + 1.45 * u} ${seatY - 5.8 * u}L${cx + 2.6 * u} 590L${cx + 1.6 * u} 590Z`, GD, 'none', 0),
+  });
+  const hl = seatedHand(cx, seatY, u, -3.4, 1.4),
+    hr = seatedHand(cx, seatY, u, 3.2, 1.2);
   s += rod(hl[0], 590, hl[0], 150, 14, 3, 1);
-  s += limb([[hr[0], hr[1] + 4], [hr[0] + 6, hr[1] - 60]], GREEN, 4) + leaf(hr[0] + 3, hr[1] - 30, 18, -30) + sunflower(hr[0] + 6, hr[1] - 70, 16);
+  s +=
+    limb(
+      [
+        [hr[0], hr[1] + 4],
+        [hr[0] + 6, hr[1] - 60],
+      ],
+      GREEN,
+      4,
+    ) +
+    leaf(hr[0] + 3, hr[1] - 30, 18, -30) +
+    sunflower(hr[0] + 6, hr[1] - 70, 16);
   s += handsOn([hl, hr], u);
   s += cat(130, 610, 0.95);
   return s;
 };
 // King of Wands: leaning forward on a throne of lions and tail-biting salamanders, a blossoming wand in hand.
 const wandsKing = () => {
-  let s = skyStars([[60, 120, 4], [360, 130, 4]]) + groundBand(590, '#3a3430');
-  s += path('M210 590L210 200Q210 150 260 150L330 150Q380 150 380 200L380 590Z', DARKSTONE, G, 2.5) + rect(200, 470, 190, 120, DARKSTONE, G, 2);
-  s += lionHead(295, 176, 24) + ouroboros(260, 260, 22) + ouroboros(330, 260, 22) + salamander(295, 330, 50, RED, 0) + ouroboros(295, 400, 22) + lionHead(352, 512, 17) + lionHead(352, 562, 13);
-  const u = 19, px = 260, py = 462, n = [px - 34, py - 98];
-  s += path(`M${n[0] + 18} ${n[1] - 2}Q${px + 44} ${py - 60} ${px + 40} 588L${px + 4} 588Q${px + 6} ${py - 20} ${n[0] + 4} ${n[1] + 10}Z`, '#e0894a', GD, 2);
+  let s =
+    skyStars([
+      [60, 120, 4],
+      [360, 130, 4],
+    ]) + groundBand(590, '#3a3430');
+  s +=
+    path('M210 590L210 200Q210 150 260 150L330 150Q380 150 380 200L380 590Z', DARKSTONE, G, 2.5) +
+    rect(200, 470, 190, 120, DARKSTONE, G, 2);
+  s +=
+    lionHead(295, 176, 24) +
+    ouroboros(260, 260, 22) +
+    ouroboros(330, 260, 22) +
+    salamander(295, 330, 50, RED, 0) +
+    ouroboros(295, 400, 22) +
+    lionHead(352, 512, 17) +
+    lionHead(352, 562, 13);
+  const u = 19,
+    px = 260,
+    py = 462,
+    n = [px - 34, py - 98];
+  s += path(
+    `M${n[0] + 18} ${n[1] - 2}Q${px + 44} ${py - 60} ${px + 40} 588L${px + 4} 588Q${px + 6} ${py - 20} ${n[0] + 4} ${n[1] + 10}Z`,
+    '#e0894a',
+    GD,
+    2,
+  );
   s += person({
-    u, n, p: [px, py], h: [n[0] - 12, n[1] - 22], robe: RED, sleeve: RED, hose: '#e0894a', hat: crownOn(G, GREEN), hair: '#5a3a1c', look: -1, face: -1, skirt: 1.2,
-    legs: [{ s: -1, k: [px - 66, py + 6], f: [px - 70, 580], face: -1 }, { s: 1, k: [px - 56, py + 14], f: [px - 52, 582], face: -1, back: true }],
-    arms: [{ s: -1, e: [n[0] - 28, n[1] + 44], w: [n[0] - 62, n[1] + 36] }, { s: 1, e: [n[0] - 4, n[1] + 60], w: [px - 60, py - 4] }],
+    u,
+    n,
+    p: [px, py],
+    h: [n[0] - 12, n[1] - 22],
+    robe: RED,
+    sleeve: RED,
+    hose: '#e0894a',
+    hat: crownOn(G, GREEN),
+    hair: '#5a3a1c',
+    look: -1,
+    face: -1,
+    skirt: 1.2,
+    legs: [
+      { s: -1, k: [px - 66, py + 6], f: [px - 70, 580], face: -1 },
+      { s: 1, k: [px - 56, py + 14], f: [px - 52, 582], face: -1, back: true },
+    ],
+    arms: [
+      { s: -1, e: [n[0] - 28, n[1] + 44], w: [n[0] - 62, n[1] + 36] },
+      { s: 1, e: [n[0] - 4, n[1] + 60], w: [px - 60, py - 4] },
+    ],
   });
   const hp = [n[0] - 62, n[1] + 36];
-  s += rod(hp[0] - 6, 590, hp[0] + 6, 160, 14, 4, 3) + flowers([[hp[0] + 6, 158, 10], [hp[0] - 10, 176, 8], [hp[0] + 18, 184, 8]], WHITE, RED) + handsOn([hp], u);
+  s +=
+    rod(hp[0] - 6, 590, hp[0] + 6, 160, 14, 4, 3) +
+    flowers(
+      [
+        [hp[0] + 6, 158, 10],
+        [hp[0] - 10, 176, 8],
+        [hp[0] + 18, 184, 8],
+      ],
+      WHITE,
+      RED,
+    ) +
+    handsOn([hp], u);
   s += salamander(110, 604, 60, RED, -8);
   return s;
 };
 // Page of Cups: on the shore, surprised by a small fish looking out of his golden cup.
 const cupsPage = () => {
-  let s = skyStars([[60, 120, 4], [350, 130, 4], [300, 200, 3]]) + sea(430, BLUE, 20, 400, 530);
+  let s =
+    skyStars([
+      [60, 120, 4],
+      [350, 130, 4],
+      [300, 200, 3],
+    ]) + sea(430, BLUE, 20, 400, 530);
   s += path('M20 520Q210 500 400 520L400 620L20 620Z', '#4a4050', GD, 1.5);
-  const u = 25, x = 160, fy = 604;
-  const o = { robe: BLUE, sleeve: BLUE, hose: PA, face: 1, look: 1, lean: 0.25, head: [0.35, 0.15], hair: '#5a3a1c',
-    hat: (hx, hy, uu) => capFeather(BLUE)(hx, hy, uu) + path(`M${hx - uu * 0.9} ${hy - uu * 0.5}C${hx - uu * 2.2} ${hy} ${hx - uu * 2} ${hy + uu * 2} ${hx - uu * 3.2} ${hy + uu * 3}C${hx - uu * 2.6} ${hy + uu * 1.4} ${hx - uu * 2.4} ${hy + uu * 0.6} ${hx - uu * 1.1} ${hy + uu * 0.1}Z`, '#5d9bc8', GD, 1.2),
-    arms: [[1, 2.0, 2.8, 3.8, 1.6], [-1, -1.4, 3.2, -0.8, 5.6, true]], shoes: [WOOD, WOOD] };
-  o.over = lotusPattern(handAt(x, fy, u, o, 0, 0), [[-16, 34], [14, 52], [-8, 86], [16, 116], [-20, 130]]);
+  const u = 25,
+    x = 160,
+    fy = 604;
+  const o = {
+    robe: BLUE,
+    sleeve: BLUE,
+    hose: PA,
+    face: 1,
+    look: 1,
+    lean: 0.25,
+    head: [0.35, 0.15],
+    hair: '#5a3a1c',
+    hat: (hx, hy, uu) =>
+      capFeather(BLUE)(hx, hy, uu) +
+      path(
+        `M${hx - uu * 0.9} ${hy - uu * 0.5}C${hx - uu * 2.2} ${hy} ${hx - uu * 2} ${hy + uu * 2} ${hx - uu * 3.2} ${hy + uu * 3}C${hx - uu * 2.6} ${hy + uu * 1.4} ${hx - uu * 2.4} ${hy + uu * 0.6} ${hx - uu * 1.1} ${hy + uu * 0.1}Z`,
+        '#5d9bc8',
+        GD,
+        1.2,
+      ),
+    arms: [
+      [1, 2.0, 2.8, 3.8, 1.6],
+      [-1, -1.4, 3.2, -0.8, 5.6, true],
+    ],
+    shoes: [WOOD, WOOD],
+  };
+  o.over = lotusPattern(handAt(x, fy, u, o, 0, 0), [
+    [-16, 34],
+    [14, 52],
+    [-8, 86],
+    [16, 116],
+    [-20, 130],
+  ]);
   s += standing(x, fy, u, o);
   const hp = handAt(x, fy, u, o, 3.8, 1.6);
   s += cupIn(hp[0] + 8, hp[1], 110, u) + fish(hp[0] + 12, hp[1] - 84, 44, '#5d9bc8', -1, -70);
@@ -856,16 +2615,54 @@ const cupsPage = () => {
 };
 // Knight of Cups: on a white horse at a steady walk, holding out a cup; wings on his helmet and heels.
 const cupsKnight = () => {
-  let s = skyStars([[60, 120, 4], [350, 120, 4]]) + hills([[90, 420, 110], [320, 410, 120]], 470, '#2f4a36') + groundBand(470, GRASS);
-  s += river([[330, 620], [280, 590], [340, 560], [300, 520], [330, 490], [300, 472]], 30, 5);
+  let s =
+    skyStars([
+      [60, 120, 4],
+      [350, 120, 4],
+    ]) +
+    hills(
+      [
+        [90, 420, 110],
+        [320, 410, 120],
+      ],
+      470,
+      '#2f4a36',
+    ) +
+    groundBand(470, GRASS);
+  s += river(
+    [
+      [330, 620],
+      [280, 590],
+      [340, 560],
+      [300, 520],
+      [330, 490],
+      [300, 472],
+    ],
+    30,
+    5,
+  );
   const H = steed(196, 588, 1.32, { gait: 'walk', fill: WHITE, cloth: BLUE, clothTrim: G });
   s += H.s;
-  const [sx, sy] = H.seat, u = 15, n = [sx + 6, sy - 80];
+  const [sx, sy] = H.seat,
+    u = 15,
+    n = [sx + 6, sy - 80];
   s += person({
-    u, p: [sx, sy - 4], n, robe: BLUE, sleeve: '#b9c8d8', hose: '#b9c8d8', hat: wingedHelm,
+    u,
+    p: [sx, sy - 4],
+    n,
+    robe: BLUE,
+    sleeve: '#b9c8d8',
+    hose: '#b9c8d8',
+    hat: wingedHelm,
     legs: [{ s: 1, k: [sx + 22, sy + 20], f: [sx + 14, sy + 54], face: 1 }],
-    arms: [{ s: 1, e: [n[0] + 30, n[1] + 26], w: [n[0] + 64, n[1] + 22] }, { s: -1, e: [n[0] - 14, n[1] + 40], w: [n[0] + 12, n[1] + 48], back: true }],
-    over: fishPattern(n, [[0, 36, 1], [-4, 62, -1]]),
+    arms: [
+      { s: 1, e: [n[0] + 30, n[1] + 26], w: [n[0] + 64, n[1] + 22] },
+      { s: -1, e: [n[0] - 14, n[1] + 40], w: [n[0] + 12, n[1] + 48], back: true },
+    ],
+    over: fishPattern(n, [
+      [0, 36, 1],
+      [-4, 62, -1],
+    ]),
   });
   s += heelWing(sx + 8, sy + 56, u, -1);
   s += cupIn(n[0] + 68, n[1] + 22, 64, u);
@@ -873,44 +2670,128 @@ const cupsKnight = () => {
 };
 // Queen of Cups: on a shell-crowned throne at the sea's edge, gazing into her closed, angel-handled cup.
 const cupsQueen = () => {
-  let s = skyStars([[60, 120, 4], [360, 110, 4]]) + sea(420, BLUE, 240, 400, 620);
+  let s =
+    skyStars([
+      [60, 120, 4],
+      [360, 110, 4],
+    ]) + sea(420, BLUE, 240, 400, 620);
   s += path('M20 420L250 420Q230 520 270 620L20 620Z', '#3b3542', GD, 1.5);
   s += throneBack(170, 596, 180, 400, STONE, PALE) + shell(170, 210, 50);
   s += waterSpirit(110, 300, 42) + waterSpirit(230, 300, 42) + waterSpirit(70, 420, 34) + waterSpirit(270, 420, 34);
-  const u = 19, cx = 170, seatY = 470;
-  const over = waves(cx - 40, cx + 40, 470, 3, 16, PA, 1.5) + waves(cx - 44, cx + 44, 520, 3, 16, PA, 1.5) + waves(cx - 46, cx + 46, 566, 3, 16, PA, 1.5) + waves(cx - 20, cx + 20, 400, 3, 16, PA, 1.5);
-  s += seatedFront(cx, seatY, 600, u, { robe: BLUE, sleeve: BLUE, lap: '#2f6a96', hat: crownOn(G, BLUE), hair: G, look: 0, h: [cx, seatY - 5.8 * u - 20], over,
-    arms: [[-1, -1.8, 3.2, -0.9, 4.3], [1, 1.8, 3.2, 0.9, 4.3]] });
-  s += ornateCup(cx, seatY - 5.8 * u + 3.4 * u, 74) + handsOn([seatedHand(cx, seatY, u, -0.9, 4.3), seatedHand(cx, seatY, u, 0.9, 4.3)], u);
-  for (const [x, y, c] of [[110, 606, PA], [130, 612, G], [220, 608, STEEL], [240, 614, ROSE], [90, 614, BLUE], [260, 604, PALE], [200, 616, G]]) s += ell(x, y, 8, 5, c, GD, 1);
+  const u = 19,
+    cx = 170,
+    seatY = 470;
+  const over =
+    waves(cx - 40, cx + 40, 470, 3, 16, PA, 1.5) +
+    waves(cx - 44, cx + 44, 520, 3, 16, PA, 1.5) +
+    waves(cx - 46, cx + 46, 566, 3, 16, PA, 1.5) +
+    waves(cx - 20, cx + 20, 400, 3, 16, PA, 1.5);
+  s += seatedFront(cx, seatY, 600, u, {
+    robe: BLUE,
+    sleeve: BLUE,
+    lap: '#2f6a96',
+    hat: crownOn(G, BLUE),
+    hair: G,
+    look: 0,
+    h: [cx, seatY - 5.8 * u - 20],
+    over,
+    arms: [
+      [-1, -1.8, 3.2, -0.9, 4.3],
+      [1, 1.8, 3.2, 0.9, 4.3],
+    ],
+  });
+  s +=
+    ornateCup(cx, seatY - 5.8 * u + 3.4 * u, 74) +
+    handsOn([seatedHand(cx, seatY, u, -0.9, 4.3), seatedHand(cx, seatY, u, 0.9, 4.3)], u);
+  for (const [x, y, c] of [
+    [110, 606, PA],
+    [130, 612, G],
+    [220, 608, STEEL],
+    [240, 614, ROSE],
+    [90, 614, BLUE],
+    [260, 604, PALE],
+    [200, 616, G],
+  ])
+    s += ell(x, y, 8, 5, c, GD, 1);
   return s;
 };
 // King of Cups: calm on a stone throne floating on a rough sea, cup and sceptre, a fish leaping, a ship beyond.
 const cupsKing = () => {
-  let s = skyStars([[60, 120, 4], [360, 120, 4]]) + rect(20, 430, 380, 190, BLUE) + line(20, 430, 400, 430, GD, 1.5);
-  for (let i = 0; i < 8; i++) s += waves(20 + (i % 2) * 18, 400, 446 + i * 22, 8, 36, PA, 2, ` opacity="${r1(0.8 - i * 0.06)}"`);
+  let s =
+    skyStars([
+      [60, 120, 4],
+      [360, 120, 4],
+    ]) +
+    rect(20, 430, 380, 190, BLUE) +
+    line(20, 430, 400, 430, GD, 1.5);
+  for (let i = 0; i < 8; i++)
+    s += waves(20 + (i % 2) * 18, 400, 446 + i * 22, 8, 36, PA, 2, ` opacity="${r1(0.8 - i * 0.06)}"`);
   s += ship(340, 430, 0.8) + fish(70, 440, 44, '#5d9bc8', 1, -50) + stroke('M52 470q-10 10 -4 22', PA, 2);
   s += rect(120, 540, 180, 40, STONE, PALE, 2) + waves(110, 310, 582, 8, 30, PA, 3);
   // a block of grey stone for a throne, square-topped, with a fish carved on its crest
-  s += rect(122, 170, 176, 374, STONE, PALE, 2.5) + rect(112, 156, 196, 22, STONE, PALE, 2) + rect(104, 388, 212, 156, STONE, PALE, 2);
+  s +=
+    rect(122, 170, 176, 374, STONE, PALE, 2.5) +
+    rect(112, 156, 196, 22, STONE, PALE, 2) +
+    rect(104, 388, 212, 156, STONE, PALE, 2);
   s += fish(210, 206, 50, PALE, 1) + line(134, 200, 134, 380, DARKSTONE, 2) + line(286, 200, 286, 380, DARKSTONE, 2);
-  const u = 19, cx = 210, seatY = 440;
-  s += seatedFront(cx, seatY, 544, u, { robe: BLUE, sleeve: BLUE, lap: G, hat: crownOn(G, RED), hair: '#5a3a1c', look: 0,
-    over: path(`M${cx - 1.4 * u} ${seatY - 5.8 * u}L${cx - 2.7 * u} 540L${cx - 1.8 * u} 540Z`, G, GD, 1) + path(`M${cx + 1.4 * u} ${seatY - 5.8 * u}L${cx + 2.7 * u} 540L${cx + 1.8 * u} 540Z`, G, GD, 1) +
-      line(cx - 12, seatY - 5.6 * u, cx, seatY - 3.6 * u, G, 1.5) + line(cx + 12, seatY - 5.6 * u, cx, seatY - 3.6 * u, G, 1.5) + fish(cx, seatY - 3.2 * u, 22, G, 1, 90),
-    arms: [[-1, -2, 2.6, -3.2, 1.2], [1, 2, 2.6, 3.2, 1.4]] });
-  const hl = seatedHand(cx, seatY, u, -3.2, 1.2), hr = seatedHand(cx, seatY, u, 3.2, 1.4);
-  s += cupIn(hl[0], hl[1], 62, u) + line(hr[0], hr[1] + 26, hr[0], hr[1] - 48, G, 5) + circ(hr[0], hr[1] - 52, 7, G, GD, 1.5) + handsOn([hr], u);
+  const u = 19,
+    cx = 210,
+    seatY = 440;
+  s += seatedFront(cx, seatY, 544, u, {
+    robe: BLUE,
+    sleeve: BLUE,
+    lap: G,
+    hat: crownOn(G, RED),
+    hair: '#5a3a1c',
+    look: 0,
+    over:
+      path(`M${cx - 1.4 * u} ${seatY - 5.8 * u}L${cx - 2.7 * u} 540L${cx - 1.8 * u} 540Z`, G, GD, 1) +
+      path(`M${cx + 1.4 * u} ${seatY - 5.8 * u}L${cx + 2.7 * u} 540L${cx + 1.8 * u} 540Z`, G, GD, 1) +
+      line(cx - 12, seatY - 5.6 * u, cx, seatY - 3.6 * u, G, 1.5) +
+      line(cx + 12, seatY - 5.6 * u, cx, seatY - 3.6 * u, G, 1.5) +
+      fish(cx, seatY - 3.2 * u, 22, G, 1, 90),
+    arms: [
+      [-1, -2, 2.6, -3.2, 1.2],
+      [1, 2, 2.6, 3.2, 1.4],
+    ],
+  });
+  const hl = seatedHand(cx, seatY, u, -3.2, 1.2),
+    hr = seatedHand(cx, seatY, u, 3.2, 1.4);
+  s +=
+    cupIn(hl[0], hl[1], 62, u) +
+    line(hr[0], hr[1] + 26, hr[0], hr[1] - 48, G, 5) +
+    circ(hr[0], hr[1] - 52, 7, G, GD, 1.5) +
+    handsOn([hr], u);
   return s;
 };
 
 export const SCENES = {
   'wands-ace': wandsAce,
   'cups-ace': cupsAce,
-  'wands-2': wands2, 'wands-3': wands3, 'wands-4': wands4, 'wands-5': wands5, 'wands-6': wands6,
-  'cups-2': cups2, 'cups-3': cups3, 'cups-4': cups4, 'cups-5': cups5, 'cups-6': cups6,
-  'cups-7': cups7, 'cups-8': cups8, 'cups-9': cups9, 'cups-10': cups10,
-  'wands-page': wandsPage, 'wands-knight': wandsKnight, 'wands-queen': wandsQueen, 'wands-king': wandsKing,
-  'cups-page': cupsPage, 'cups-knight': cupsKnight, 'cups-queen': cupsQueen, 'cups-king': cupsKing,
-  'wands-7': wands7, 'wands-8': wands8, 'wands-9': wands9, 'wands-10': wands10,
+  'wands-2': wands2,
+  'wands-3': wands3,
+  'wands-4': wands4,
+  'wands-5': wands5,
+  'wands-6': wands6,
+  'cups-2': cups2,
+  'cups-3': cups3,
+  'cups-4': cups4,
+  'cups-5': cups5,
+  'cups-6': cups6,
+  'cups-7': cups7,
+  'cups-8': cups8,
+  'cups-9': cups9,
+  'cups-10': cups10,
+  'wands-page': wandsPage,
+  'wands-knight': wandsKnight,
+  'wands-queen': wandsQueen,
+  'wands-king': wandsKing,
+  'cups-page': cupsPage,
+  'cups-knight': cupsKnight,
+  'cups-queen': cupsQueen,
+  'cups-king': cupsKing,
+  'wands-7': wands7,
+  'wands-8': wands8,
+  'wands-9': wands9,
+  'wands-10': wands10,
 };

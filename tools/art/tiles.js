@@ -17,12 +17,16 @@ import { faceSvg, backSvg } from './deck.js';
 import { appIcon } from './images.js';
 import sharp from 'sharp';
 
-const TW = 500, TH = 700;
+const TW = 500,
+  TH = 700;
 
 /** A card face or back as an embedded PNG, placed at (x, y) with width w, turned by rot degrees. */
 async function cardImage(svg, x, y, w, rot = 0) {
   const { data, width, height } = rasterise(svg);
-  const png = await sharp(Buffer.from(data), { raw: { width, height, channels: 4 } }).resize(Math.round(w * 1.5)).png({ compressionLevel: 9 }).toBuffer();
+  const png = await sharp(Buffer.from(data), { raw: { width, height, channels: 4 } })
+    .resize(Math.round(w * 1.5))
+    .png({ compressionLevel: 9 })
+    .toBuffer();
   const h = (w * 735) / 420;
   const img = `<image x="${r1(x)}" y="${r1(y)}" width="${r1(w)}" height="${r1(h)}" href="data:image/png;base64,${png.toString('base64')}"/>`;
   const shadow = `<rect x="${r1(x + 6)}" y="${r1(y + 10)}" width="${r1(w)}" height="${r1(h)}" rx="${r1(w * 0.04)}" fill="#000" opacity="0.45" filter="url(#blur)"/>`;
@@ -31,10 +35,16 @@ async function cardImage(svg, x, y, w, rot = 0) {
 
 function ground(seed, glowY = 0.3) {
   const rand = rng(seedOf(seed));
-  const defs = `<linearGradient id="tg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#221d44"/><stop offset="1" stop-color="${N}"/></linearGradient>` +
+  const defs =
+    `<linearGradient id="tg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#221d44"/><stop offset="1" stop-color="${N}"/></linearGradient>` +
     `<radialGradient id="tglow" cx="0.5" cy="${glowY}" r="0.55"><stop offset="0" stop-color="${G}" stop-opacity="0.28"/><stop offset="1" stop-color="${G}" stop-opacity="0"/></radialGradient>` +
     '<filter id="blur" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="8"/></filter>';
-  return { defs, body: `<rect width="${TW}" height="${TH}" fill="url(#tg)"/><rect width="${TW}" height="${TH}" fill="url(#tglow)"/>` + starField(rand, 0, 0, TW, TH, 70, PA, 0.7, 1.8, 0.2, 0.7) };
+  return {
+    defs,
+    body:
+      `<rect width="${TW}" height="${TH}" fill="url(#tg)"/><rect width="${TW}" height="${TH}" fill="url(#tglow)"/>` +
+      starField(rand, 0, 0, TW, TH, 70, PA, 0.7, 1.8, 0.2, 0.7),
+  };
 }
 
 export async function generate(put, cards) {
@@ -63,25 +73,56 @@ export async function generate(put, cards) {
     s += await cardImage(backSvg(), 140, 76, 210, -4);
     s += await cardImage(faceSvg(byId['major-arcana-the-moon']), 150, 70, 210, 5);
     // a bookmark ribbon hanging over the top edge of the front card
-    s += path('M300 48L344 52L336 196L316 176L292 190Z', C.wands, GD, 2) + path('M300 48L344 52L343 64L299 60Z', G, GD, 1.5);
+    s +=
+      path('M300 48L344 52L336 196L316 176L292 190Z', C.wands, GD, 2) +
+      path('M300 48L344 52L343 64L299 60Z', G, GD, 1.5);
     put('featured/saved.png', await toTilePng(svgDoc(TW, TH, s, defs)));
   }
   {
     // Lumivex: a luminous abstract of overlapping glowing rings
     const rand = rng(seedOf('lumivex'));
-    const defs = `<radialGradient id="lv" cx="0.5" cy="0.32" r="0.75"><stop offset="0" stop-color="#3a2f7a"/><stop offset="0.6" stop-color="#151232"/><stop offset="1" stop-color="${N}"/></radialGradient>` +
-      ['#e1ba6b', '#6fd0e8', '#c86fd8'].map((c, i) => `<radialGradient id="lg${i}"><stop offset="0" stop-color="${c}" stop-opacity="0.9"/><stop offset="0.45" stop-color="${c}" stop-opacity="0.35"/><stop offset="1" stop-color="${c}" stop-opacity="0"/></radialGradient>`).join('');
-    let s = `<rect width="${TW}" height="${TH}" fill="url(#lv)"/>` + starField(rand, 0, 0, TW, TH, 60, PA, 0.6, 1.6, 0.2, 0.6);
+    const defs =
+      `<radialGradient id="lv" cx="0.5" cy="0.32" r="0.75"><stop offset="0" stop-color="#3a2f7a"/><stop offset="0.6" stop-color="#151232"/><stop offset="1" stop-color="${N}"/></radialGradient>` +
+      ['#e1ba6b', '#6fd0e8', '#c86fd8']
+        .map(
+          (c, i) =>
+            `<radialGradient id="lg${i}"><stop offset="0" stop-color="${c}" stop-opacity="0.9"/><stop offset="0.45" stop-color="${c}" stop-opacity="0.35"/><stop offset="1" stop-color="${c}" stop-opacity="0"/></radialGradient>`,
+        )
+        .join('');
+    let s =
+      `<rect width="${TW}" height="${TH}" fill="url(#lv)"/>` +
+      starField(rand, 0, 0, TW, TH, 60, PA, 0.6, 1.6, 0.2, 0.6);
     s += circ(200, 210, 170, 'url(#lg1)') + circ(310, 250, 160, 'url(#lg2)') + circ(250, 170, 130, 'url(#lg0)');
     for (let i = 0; i < 9; i++) {
-      const y = 120 + i * 28, a = 40 + rand() * 50, col = ['#e1ba6b', '#6fd0e8', '#c86fd8'][i % 3];
+      const y = 120 + i * 28,
+        a = 40 + rand() * 50,
+        col = ['#e1ba6b', '#6fd0e8', '#c86fd8'][i % 3];
       s += `<path d="M-20 ${y}C120 ${r1(y - a)} 200 ${r1(y + a)} 300 ${y}S460 ${r1(y - a * 0.8)} 520 ${r1(y + 10)}" fill="none" stroke="${col}" stroke-width="${r1(2 + rand() * 5)}" opacity="${r1(0.25 + rand() * 0.45)}" stroke-linecap="round"/>`;
     }
-    s += circ(250, 220, 22, '#fff8e6') + circ(250, 220, 44, '#fff8e6', 'none', 0, ' opacity="0.22"') + circ(250, 220, 80, '#fff8e6', 'none', 0, ' opacity="0.08"');
+    s +=
+      circ(250, 220, 22, '#fff8e6') +
+      circ(250, 220, 44, '#fff8e6', 'none', 0, ' opacity="0.22"') +
+      circ(250, 220, 80, '#fff8e6', 'none', 0, ' opacity="0.08"');
     put('featured/lumivex.png', await toTilePng(svgDoc(TW, TH, s, defs)));
-    const icon = appIcon('#3a2f7a', '#0e0c1d',
+    const icon = appIcon(
+      '#3a2f7a',
+      '#0e0c1d',
       `<defs><radialGradient id="li"><stop offset="0" stop-color="#6fd0e8" stop-opacity="0.9"/><stop offset="1" stop-color="#6fd0e8" stop-opacity="0"/></radialGradient></defs>` +
-      circ(60, 60, 48, 'url(#li)') + [[40, G, 5], [54, '#6fd0e8', 4], [68, '#c86fd8', 3.5], [82, G, 2.5]].map(([y, c, w]) => `<path d="M14 ${y}C34 ${y - 16} 50 ${y + 16} 70 ${y}S98 ${y - 12} 106 ${y - 4}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" opacity="0.85"/>`).join('') + circ(60, 58, 10, '#fff8e6', 'none', 0, ' opacity="0.9"'), 'lvi');
+        circ(60, 60, 48, 'url(#li)') +
+        [
+          [40, G, 5],
+          [54, '#6fd0e8', 4],
+          [68, '#c86fd8', 3.5],
+          [82, G, 2.5],
+        ]
+          .map(
+            ([y, c, w]) =>
+              `<path d="M14 ${y}C34 ${y - 16} 50 ${y + 16} 70 ${y}S98 ${y - 12} 106 ${y - 4}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" opacity="0.85"/>`,
+          )
+          .join('') +
+        circ(60, 58, 10, '#fff8e6', 'none', 0, ' opacity="0.9"'),
+      'lvi',
+    );
     put('featured/lumivex-icon.png', await toPng(icon));
   }
 }
