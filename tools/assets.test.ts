@@ -21,7 +21,10 @@ const entries: Entry[] = [
   raster('deck/back.jpg', 420, 735, 60 * KB),
   ...card_ids.map((id) => raster(`app/share/share-card-${id}.jpg`, 1080, 1080, 160 * KB)),
   ...awardCategories.map((c) => raster(`app/share/award-${c}.jpg`, 1080, 1080, 160 * KB)),
-  ...awardCategories.flatMap((c) => [raster(`awards/${c}.png`, 300, 300, 200 * KB, true), raster(`awards/${c}-locked.png`, 300, 300, 200 * KB, true)]),
+  ...awardCategories.flatMap((c) => [
+    raster(`awards/${c}.png`, 300, 300, 200 * KB, true),
+    raster(`awards/${c}-locked.png`, 300, 300, 200 * KB, true),
+  ]),
   ...['featured', 'cards-3', 'saved', 'lumivex'].map((t) => raster(`featured/${t}.png`, 500, 700, 600 * KB)),
   raster('featured/lumivex-icon.png', 120, 120, 60 * KB, true),
   raster('img/background.jpg', 1170, 2532, 250 * KB),
@@ -29,8 +32,17 @@ const entries: Entry[] = [
   svg('img/menu-cards-active.svg', '0 0 28 28'),
   ...['left', 'up', 'right'].map((d) => raster(`img/deck-arrow-${d}.png`, 240, 160, 60 * KB, true)),
   raster('img/deck-flip-text.png', 720, 100, 60 * KB, true),
-  ...['settings-icon-review', 'settings-icon-feedback', 'settings-icon-website', 'instagram', 'facebook', 'twitter'].map((n) => svg(`img/${n}.svg`, '0 0 29 29')),
-  ...['moonwell-journal', 'runecast', 'starlit-sleep', 'crystal-guide', 'zodiac-daily'].map((a) => raster(`img/apps/${a}.png`, 120, 120, 60 * KB, true)),
+  ...[
+    'settings-icon-review',
+    'settings-icon-feedback',
+    'settings-icon-website',
+    'instagram',
+    'facebook',
+    'twitter',
+  ].map((n) => svg(`img/${n}.svg`, '0 0 29 29')),
+  ...['moonwell-journal', 'runecast', 'starlit-sleep', 'crystal-guide', 'zodiac-daily'].map((a) =>
+    raster(`img/apps/${a}.png`, 120, 120, 60 * KB, true),
+  ),
   raster('img/quillmere-logo.png', 400, 120, 60 * KB, true),
 ];
 
@@ -60,8 +72,11 @@ describe('packaged pictures', () => {
   });
 
   it('keeps all of assets/ within 20 MB', () => {
-    const total = (dir: string): number => readdirSync(dir, { withFileTypes: true })
-      .reduce((sum, d) => sum + (d.isDirectory() ? total(join(dir, d.name)) : statSync(join(dir, d.name)).size), 0);
+    const total = (dir: string): number =>
+      readdirSync(dir, { withFileTypes: true }).reduce(
+        (sum, d) => sum + (d.isDirectory() ? total(join(dir, d.name)) : statSync(join(dir, d.name)).size),
+        0,
+      );
     expect(total(ASSETS)).toBeLessThanOrEqual(20 * 1024 * KB);
   });
 
@@ -94,7 +109,11 @@ describe('packaged pictures', () => {
 async function zone(file: string, left: number, top: number, width: number, height: number) {
   const px = await sharp(file).extract({ left, top, width, height }).greyscale().raw().toBuffer();
   const sorted = [...px].sort((x, y) => x - y);
-  return { mean: px.reduce((s, v) => s + v, 0) / px.length, dark: sorted[Math.floor(px.length * 0.1)], light: sorted[Math.floor(px.length * 0.9)] };
+  return {
+    mean: px.reduce((s, v) => s + v, 0) / px.length,
+    dark: sorted[Math.floor(px.length * 0.1)],
+    light: sorted[Math.floor(px.length * 0.9)],
+  };
 }
 
 describe('share backgrounds leave room for the texts drawn on them', () => {
@@ -134,7 +153,9 @@ describe('fireworks sound', () => {
     expect(buf[at]).toBe(0xff);
     expect(buf[at + 1] & 0xe0).toBe(0xe0);
     const mpeg1 = (buf[at + 1] & 0x18) === 0x18;
-    const rates = mpeg1 ? [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320] : [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+    const rates = mpeg1
+      ? [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320]
+      : [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
     const kbps = rates[buf[at + 2] >> 4];
     expect(buf[at + 3] >> 6).toBe(3); // single channel
     expect(kbps).toBeLessThanOrEqual(96);

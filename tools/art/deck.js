@@ -2,10 +2,29 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { C, r1, rng, seedOf, svgDoc, starField, esc, roman, starPath } from './lib.js';
-import { G, GD, PA, N, DU, path, circ, rect, line, stroke, star, g, text, EMBLEM, EMBLEM_ASPECT, crescent, sun } from './shapes.js';
+import {
+  G,
+  GD,
+  PA,
+  N,
+  DU,
+  path,
+  circ,
+  rect,
+  line,
+  stroke,
+  star,
+  g,
+  text,
+  EMBLEM,
+  EMBLEM_ASPECT,
+  crescent,
+  sun,
+} from './shapes.js';
 import { MAJORS } from './majors.js';
 
-export const W = 420, H = 735;
+export const W = 420,
+  H = 735;
 
 /** Reads the card lists from the data file the app's deck module is built from (src/deck/ids.json). */
 export function readDeck(file) {
@@ -17,10 +36,15 @@ export function readDeck(file) {
   const slug = (s) => s.toLowerCase().replace(/ /g, '-');
   const cards = majors.map((name, i) => ({ id: 'major-arcana-' + slug(name), name, major: i, numeral: roman(i) }));
   for (const suit of suits) {
-    codes.forEach((code, r) => cards.push({
-      id: suit.toLowerCase() + '-' + code, name: `${words[r]} of ${suit}`, suit: suit.toLowerCase(), rank: r,
-      numeral: r === 0 ? 'ACE' : r < 10 ? roman(r + 1) : words[r].toUpperCase(),
-    }));
+    codes.forEach((code, r) =>
+      cards.push({
+        id: suit.toLowerCase() + '-' + code,
+        name: `${words[r]} of ${suit}`,
+        suit: suit.toLowerCase(),
+        rank: r,
+        numeral: r === 0 ? 'ACE' : r < 10 ? roman(r + 1) : words[r].toUpperCase(),
+      }),
+    );
   }
   return cards;
 }
@@ -36,7 +60,8 @@ async function loadScenes(file) {
 }
 const SCENES = { ...(await loadScenes('./suits-wands-cups.js')), ...(await loadScenes('./suits-swords-pentacles.js')) };
 
-const defs = `<linearGradient id="nightG" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${DU}"/><stop offset="1" stop-color="${N}"/></linearGradient>` +
+const defs =
+  `<linearGradient id="nightG" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${DU}"/><stop offset="1" stop-color="${N}"/></linearGradient>` +
   `<clipPath id="inner"><rect x="18" y="18" width="384" height="699" rx="9"/></clipPath>`;
 
 /** The frame around every face: night border, gold hairline, inner ground, numeral, name band. */
@@ -52,26 +77,99 @@ function frame(inner, card) {
   s += text(210, 69, esc(card.numeral), card.numeral.length > 4 ? 24 : 28, G);
   // name band
   s += rect(30, 628, 360, 66, N, G, 1.5, 6) + line(44, 638, 376, 638, GD, 1) + line(44, 684, 376, 684, GD, 1);
-  s += text(210, 669, esc(card.major !== undefined ? card.name.toUpperCase() : card.name), nameSize, G, 'DejaVu Serif Condensed', 'bold', ' letter-spacing="1"');
+  s += text(
+    210,
+    669,
+    esc(card.major !== undefined ? card.name.toUpperCase() : card.name),
+    nameSize,
+    G,
+    'DejaVu Serif Condensed',
+    'bold',
+    ' letter-spacing="1"',
+  );
   return svgDoc(W, H, s, defs);
 }
 
 /** Centres of the pips for counts two to ten, in a 2 x 1 unit grid (x in 0..1, y in 0..1). */
 const PIPS = {
-  2: [[0.5, 0], [0.5, 1]],
-  3: [[0.5, 0], [0.5, 0.5], [0.5, 1]],
-  4: [[0, 0], [1, 0], [0, 1], [1, 1]],
-  5: [[0, 0], [1, 0], [0.5, 0.5], [0, 1], [1, 1]],
-  6: [[0, 0], [1, 0], [0, 0.5], [1, 0.5], [0, 1], [1, 1]],
-  7: [[0, 0], [1, 0], [0.5, 0.25], [0, 0.5], [1, 0.5], [0, 1], [1, 1]],
-  8: [[0, 0], [1, 0], [0.5, 0.25], [0, 0.5], [1, 0.5], [0.5, 0.75], [0, 1], [1, 1]],
-  9: [[0, 0], [1, 0], [0, 1 / 3], [1, 1 / 3], [0.5, 0.5], [0, 2 / 3], [1, 2 / 3], [0, 1], [1, 1]],
-  10: [[0, 0], [1, 0], [0.5, 1 / 6], [0, 1 / 3], [1, 1 / 3], [0, 2 / 3], [1, 2 / 3], [0.5, 5 / 6], [0, 1], [1, 1]],
+  2: [
+    [0.5, 0],
+    [0.5, 1],
+  ],
+  3: [
+    [0.5, 0],
+    [0.5, 0.5],
+    [0.5, 1],
+  ],
+  4: [
+    [0, 0],
+    [1, 0],
+    [0, 1],
+    [1, 1],
+  ],
+  5: [
+    [0, 0],
+    [1, 0],
+    [0.5, 0.5],
+    [0, 1],
+    [1, 1],
+  ],
+  6: [
+    [0, 0],
+    [1, 0],
+    [0, 0.5],
+    [1, 0.5],
+    [0, 1],
+    [1, 1],
+  ],
+  7: [
+    [0, 0],
+    [1, 0],
+    [0.5, 0.25],
+    [0, 0.5],
+    [1, 0.5],
+    [0, 1],
+    [1, 1],
+  ],
+  8: [
+    [0, 0],
+    [1, 0],
+    [0.5, 0.25],
+    [0, 0.5],
+    [1, 0.5],
+    [0.5, 0.75],
+    [0, 1],
+    [1, 1],
+  ],
+  9: [
+    [0, 0],
+    [1, 0],
+    [0, 1 / 3],
+    [1, 1 / 3],
+    [0.5, 0.5],
+    [0, 2 / 3],
+    [1, 2 / 3],
+    [0, 1],
+    [1, 1],
+  ],
+  10: [
+    [0, 0],
+    [1, 0],
+    [0.5, 1 / 6],
+    [0, 1 / 3],
+    [1, 1 / 3],
+    [0, 2 / 3],
+    [1, 2 / 3],
+    [0.5, 5 / 6],
+    [0, 1],
+    [1, 1],
+  ],
 };
 export const pipCount = (n) => (n === 1 ? 1 : PIPS[n].length);
 
 function pips(suit, n) {
-  const draw = EMBLEM[suit], asp = EMBLEM_ASPECT[suit];
+  const draw = EMBLEM[suit],
+    asp = EMBLEM_ASPECT[suit];
   if (n === 1) {
     // the Ace: one large emblem in a ring of light
     let s = circ(210, 350, 150, G, 'none', 0, ' opacity="0.16"') + circ(210, 350, 112, G, 'none', 0, ' opacity="0.16"');
@@ -82,11 +180,14 @@ function pips(suit, n) {
   // sit a little wider for the round emblems, whose centre pips would otherwise touch them.
   const pts = PIPS[n];
   const levels = n <= 3 ? n : n >= 9 ? 4 : n >= 6 ? 3 : 2;
-  const top = 104, bottom = 606, span = bottom - top;
+  const top = 104,
+    bottom = 606,
+    span = bottom - top;
   const round = asp >= 0.7;
-  const cap = !round ? 230 : asp >= 0.9 ? (n >= 9 ? 90 : n >= 6 ? 118 : 130) : (n >= 9 ? 120 : n >= 6 ? 120 : 160);
+  const cap = !round ? 230 : asp >= 0.9 ? (n >= 9 ? 90 : n >= 6 ? 118 : 130) : n >= 9 ? 120 : n >= 6 ? 120 : 160;
   const h = Math.min((span / levels) * (levels === 2 && n > 3 ? 0.6 : 0.88), cap);
-  const x0 = n <= 3 ? 210 : round ? 112 : 122, x1 = n <= 3 ? 210 : round ? 308 : 298;
+  const x0 = n <= 3 ? 210 : round ? 112 : 122,
+    x1 = n <= 3 ? 210 : round ? 308 : 298;
   let s = '';
   for (const [px, py] of pts) s += draw(r1(x0 + (x1 - x0) * px), r1(top + h / 2 + (span - h) * py), h);
   return s;
@@ -94,38 +195,79 @@ function pips(suit, n) {
 
 // ---- court emblems: each rank has its own headgear and setting, holding the suit's symbol ----
 function courtArt(suit, rank) {
-  const acc = C[suit], draw = EMBLEM[suit], asp = EMBLEM_ASPECT[suit];
+  const acc = C[suit],
+    draw = EMBLEM[suit],
+    asp = EMBLEM_ASPECT[suit];
   const emb = (cx, cy, h) => draw(cx, cy, asp < 0.6 ? h : h * 0.62);
   let s = '';
   if (rank === 10) {
     // Page: a feathered cap above an unrolled scroll, the emblem shown on the scroll
     s += path('M110 250Q210 150 310 250L300 272L120 272Z', acc, GD, 2) + rect(112, 266, 196, 22, G, GD, 2, 6);
-    s += path('M250 196C290 130 350 120 370 140C330 150 300 180 268 214Z', PA, GD, 2) + stroke('M262 208C300 170 330 150 364 142', GD, 1.5);
-    s += path('M100 330L320 330L320 560L100 560Z', PA, GD, 2) + circ(100, 330, 14, PA, GD, 2) + circ(320, 560, 14, PA, GD, 2);
-    [360, 380, 400].forEach((y) => { s += line(126, y, 294, y, GD, 1); });
+    s +=
+      path('M250 196C290 130 350 120 370 140C330 150 300 180 268 214Z', PA, GD, 2) +
+      stroke('M262 208C300 170 330 150 364 142', GD, 1.5);
+    s +=
+      path('M100 330L320 330L320 560L100 560Z', PA, GD, 2) +
+      circ(100, 330, 14, PA, GD, 2) +
+      circ(320, 560, 14, PA, GD, 2);
+    [360, 380, 400].forEach((y) => {
+      s += line(126, y, 294, y, GD, 1);
+    });
     s += emb(210, 470, 170);
   } else if (rank === 11) {
     // Knight: a visored helm with a plume beside a horse's head, the emblem raised
     const mane = C[suit];
-    s += g(path('M70 600C70 520 90 470 120 430C110 400 115 360 140 330L150 296L166 328C200 340 240 370 265 410C275 425 270 445 255 452C240 457 220 447 205 440C190 470 200 520 230 600Z', DU, G, 2.5) +
-      stroke('M138 334C116 372 104 420 96 470C90 510 86 560 84 598', mane, 9) + circ(178, 368, 6, G) + circ(252, 436, 4, GD) +
-      stroke('M205 440C190 420 196 404 214 402', G, 2) + rect(120, 560, 96, 14, G, GD, 1.5, 3), 'translate(14 120) scale(0.8)');
-    s += path('M230 160C230 110 330 110 330 160L330 250Q280 276 230 250Z', STEELISH, GD, 2.5) + rect(236, 190, 88, 12, N) + line(280, 210, 280, 250, GD, 2);
+    s += g(
+      path(
+        'M70 600C70 520 90 470 120 430C110 400 115 360 140 330L150 296L166 328C200 340 240 370 265 410C275 425 270 445 255 452C240 457 220 447 205 440C190 470 200 520 230 600Z',
+        DU,
+        G,
+        2.5,
+      ) +
+        stroke('M138 334C116 372 104 420 96 470C90 510 86 560 84 598', mane, 9) +
+        circ(178, 368, 6, G) +
+        circ(252, 436, 4, GD) +
+        stroke('M205 440C190 420 196 404 214 402', G, 2) +
+        rect(120, 560, 96, 14, G, GD, 1.5, 3),
+      'translate(14 120) scale(0.8)',
+    );
+    s +=
+      path('M230 160C230 110 330 110 330 160L330 250Q280 276 230 250Z', STEELISH, GD, 2.5) +
+      rect(236, 190, 88, 12, N) +
+      line(280, 210, 280, 250, GD, 2);
     s += path('M280 112C300 60 350 60 370 84C340 84 310 96 292 120Z', acc, GD, 2);
     s += emb(310, 450, 230);
   } else if (rank === 12) {
     // Queen: a crown with a flowing veil, the emblem held before her
     s += path('M130 200C100 320 100 520 80 600L340 600C320 520 320 320 290 200Z', acc, GD, 2, ' opacity="0.85"');
     s += path('M130 200C150 300 170 400 150 600L270 600C250 400 270 300 290 200Z', PA, GD, 1.5, ' opacity="0.9"');
-    s += path('M140 210L140 140L170 180L210 120L250 180L280 140L280 210Z', G, GD, 2) + [[140, 140], [210, 120], [280, 140]].map(([x, y]) => circ(x, y, 8, PA, GD, 1.5)).join('');
+    s +=
+      path('M140 210L140 140L170 180L210 120L250 180L280 140L280 210Z', G, GD, 2) +
+      [
+        [140, 140],
+        [210, 120],
+        [280, 140],
+      ]
+        .map(([x, y]) => circ(x, y, 8, PA, GD, 1.5))
+        .join('');
     s += rect(140, 200, 140, 16, GD);
     s += emb(210, 420, 240);
   } else {
     // King: a broad crown on a high-backed throne, the emblem at its heart
-    s += path('M90 600L90 250Q90 190 150 190L270 190Q330 190 330 250L330 600Z', DU, G, 2.5) + rect(70, 560, 280, 40, GD, G, 2);
+    s +=
+      path('M90 600L90 250Q90 190 150 190L270 190Q330 190 330 250L330 600Z', DU, G, 2.5) +
+      rect(70, 560, 280, 40, GD, G, 2);
     s += circ(90, 250, 16, G, GD, 2) + circ(330, 250, 16, G, GD, 2);
-    s += path('M130 200L130 120L160 150L185 100L210 140L235 100L260 150L290 120L290 200Z', G, GD, 2.5) + rect(124, 190, 172, 22, GD, G, 1.5);
-    [[160, 201], [210, 201], [260, 201]].forEach(([x, y]) => { s += circ(x, y, 6, acc); });
+    s +=
+      path('M130 200L130 120L160 150L185 100L210 140L235 100L260 150L290 120L290 200Z', G, GD, 2.5) +
+      rect(124, 190, 172, 22, GD, G, 1.5);
+    [
+      [160, 201],
+      [210, 201],
+      [260, 201],
+    ].forEach(([x, y]) => {
+      s += circ(x, y, 6, acc);
+    });
     s += circ(210, 400, 110, acc, 'none', 0, ' opacity="0.25"') + emb(210, 400, 250);
   }
   return s;
@@ -154,23 +296,40 @@ export function backSvg() {
   let half = '';
   // stars on the upper half, repeated turned about the centre
   for (let i = 0; i < 46; i++) {
-    const x = r1(30 + rand() * 360), y = r1(30 + rand() * 330), r = r1(0.7 + rand() * 1.6);
+    const x = r1(30 + rand() * 360),
+      y = r1(30 + rand() * 330),
+      r = r1(0.7 + rand() * 1.6);
     half += circ(x, y, r, PA, 'none', 0, ` opacity="${Math.round((0.35 + rand() * 0.6) * 100) / 100}"`);
   }
-  for (const [x, y, r] of [[70, 90, 9], [350, 150, 7], [110, 250, 6], [300, 70, 5]]) half += star(x, y, r, G, 4, 0.3);
+  for (const [x, y, r] of [
+    [70, 90, 9],
+    [350, 150, 7],
+    [110, 250, 6],
+    [300, 70, 5],
+  ])
+    half += star(x, y, r, G, 4, 0.3);
   half += crescent(210, 135, 34, G, 90, 0.4) + star(210, 96, 6, PA, 4, 0.3);
   half += rect(40, 40, 340, 1.5, GD) + circ(210, 40.75, 5, G);
   // corner fans: two quarter rings and a star in each upper corner (the turned copy makes the lower ones)
-  for (const [x, dx] of [[26, 1], [394, -1]]) {
-    for (const r of [30, 46]) half += stroke(`M${x + dx * r} 26A${r} ${r} 0 0 ${dx > 0 ? 1 : 0} ${x} ${26 + r}`, r === 30 ? G : GD, 1.5);
+  for (const [x, dx] of [
+    [26, 1],
+    [394, -1],
+  ]) {
+    for (const r of [30, 46])
+      half += stroke(`M${x + dx * r} 26A${r} ${r} 0 0 ${dx > 0 ? 1 : 0} ${x} ${26 + r}`, r === 30 ? G : GD, 1.5);
     half += star(x + dx * 11, 37, 4, G, 4, 0.35);
   }
   const turned = (b) => b + g(b, 'rotate(180 210 367.5)');
-  let s = `<rect width="${W}" height="${H}" rx="17" fill="${N}"/>` + `<rect x="18" y="18" width="384" height="699" rx="9" fill="url(#backG)"/>`;
+  let s =
+    `<rect width="${W}" height="${H}" rx="17" fill="${N}"/>` +
+    `<rect x="18" y="18" width="384" height="699" rx="9" fill="url(#backG)"/>`;
   s += turned(half);
   for (const r of [150, 128, 104]) s += circ(210, 367.5, r, 'none', r === 128 ? GD : G, r === 128 ? 1 : 2);
   // twelve marks on the ring: 12 is even, so the ring is symmetric under a half turn
-  for (let i = 0; i < 12; i++) { const a = (i * Math.PI) / 6; s += star(210 + 139 * Math.cos(a), 367.5 + 139 * Math.sin(a), 6, G, 4, 0.35, 0); }
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    s += star(210 + 139 * Math.cos(a), 367.5 + 139 * Math.sin(a), 6, G, 4, 0.35, 0);
+  }
   s += sun(210, 367.5, 46, 16, G, G);
   s += circ(210, 367.5, 26, 'none', GD, 2) + path(starPath(210, 367.5, 20, 8, 8, 0), GD);
   s += `<rect x="10.5" y="10.5" width="399" height="714" rx="12" fill="none" stroke="${G}" stroke-width="1.5"/>`;

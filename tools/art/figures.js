@@ -4,8 +4,15 @@
 import { C, r1, starPath } from './lib.js';
 import { G, GD, PA, N, DU, path, circ, line, stroke, g } from './shapes.js';
 
-export const RED = C.wands, BLUE = C.cups, GREEN = C.pentacles, STEEL = C.swords, MIST = C.mist;
-export const VIOLET = '#6a5894', GREY = '#8a8798', STONE = '#4a4760', DARKGREEN = '#2f4a33';
+export const RED = C.wands,
+  BLUE = C.cups,
+  GREEN = C.pentacles,
+  STEEL = C.swords,
+  MIST = C.mist;
+export const VIOLET = '#6a5894',
+  GREY = '#8a8798',
+  STONE = '#4a4760',
+  DARKGREEN = '#2f4a33';
 
 const P = (p) => `${r1(p[0])} ${r1(p[1])}`;
 /** An open polyline through the joints. */
@@ -14,7 +21,8 @@ export const poly = (a) => 'M' + a.map(P).join('L');
 export const closed = (a) => poly(a) + 'Z';
 /** A closed outline rounded through the midpoints of its corners. */
 export function smooth(a) {
-  const n = a.length, mid = (p, q) => [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
+  const n = a.length,
+    mid = (p, q) => [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
   let d = 'M' + P(mid(a[n - 1], a[0]));
   for (let i = 0; i < n; i++) d += 'Q' + P(a[i]) + ' ' + P(mid(a[i], a[(i + 1) % n]));
   return d + 'Z';
@@ -24,7 +32,8 @@ export function curve(a) {
   if (a.length < 3) return poly(a);
   const mid = (p, q) => [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
   let d = 'M' + P(a[0]);
-  for (let i = 1; i < a.length - 1; i++) d += 'Q' + P(a[i]) + ' ' + P(i === a.length - 2 ? a[i + 1] : mid(a[i], a[i + 1]));
+  for (let i = 1; i < a.length - 1; i++)
+    d += 'Q' + P(a[i]) + ' ' + P(i === a.length - 2 ? a[i + 1] : mid(a[i], a[i + 1]));
   return d;
 }
 
@@ -41,10 +50,30 @@ export function arm(a, w, sleeve = PA, hand = true) {
   return limb(a, w, sleeve) + (hand ? circ(e[0], e[1], w * 0.58, PA, GD, 1.5) : '');
 }
 
-/** A leg with a foot pointing dir (1 to the right, -1 to the left). */
+/**
+ * A leg with a foot pointing dir (1 to the right, -1 to the left), in shoes of their own colour when shoe is given.
+ * @param {number[][]} a
+ * @param {number} w
+ * @param {string} [hose]
+ * @param {number} [dir]
+ * @param {string | null} [shoe]
+ */
 export function leg(a, w, hose = PA, dir = 1, shoe = null) {
   const e = a[a.length - 1];
-  return limb(a, w, hose) + path(smooth([[e[0] - dir * w * 0.4, e[1] - w * 0.5], [e[0] + dir * w * 1.5, e[1] - w * 0.2], [e[0] + dir * w * 1.5, e[1] + w * 0.45], [e[0] - dir * w * 0.5, e[1] + w * 0.45]]), shoe || hose, GD, 1.5);
+  return (
+    limb(a, w, hose) +
+    path(
+      smooth([
+        [e[0] - dir * w * 0.4, e[1] - w * 0.5],
+        [e[0] + dir * w * 1.5, e[1] - w * 0.2],
+        [e[0] + dir * w * 1.5, e[1] + w * 0.45],
+        [e[0] - dir * w * 0.5, e[1] + w * 0.45],
+      ]),
+      shoe || hose,
+      GD,
+      1.5,
+    )
+  );
 }
 
 /** A head: face, a cap of hair turned by tilt degrees (the way the head leans), an optional beard. */
@@ -52,11 +81,40 @@ export function head(x, y, r, o = {}) {
   let s = '';
   if (o.halo) s += circ(x, y, r * 1.9, G, 'none', 0, ' opacity="0.22"') + circ(x, y, r * 1.9, 'none', G, 2);
   let h = '';
-  if (o.long) h += path(smooth([[x - r * 1.05, y - r * 0.4], [x - r * 1.25, y + r * 1.7], [x + r * 1.25, y + r * 1.7], [x + r * 1.05, y - r * 0.4], [x, y - r * 1.2]]), o.hair, GD, 1.5);
+  if (o.long)
+    h += path(
+      smooth([
+        [x - r * 1.05, y - r * 0.4],
+        [x - r * 1.25, y + r * 1.7],
+        [x + r * 1.25, y + r * 1.7],
+        [x + r * 1.05, y - r * 0.4],
+        [x, y - r * 1.2],
+      ]),
+      o.hair,
+      GD,
+      1.5,
+    );
   h += circ(x, y, r, o.skin || PA, GD, 2);
-  if (o.hair) h += path(`M${r1(x - r * 1.02)} ${r1(y + r * 0.05)}C${r1(x - r * 1.15)} ${r1(y - r * 1.35)} ${r1(x + r * 1.15)} ${r1(y - r * 1.35)} ${r1(x + r * 1.02)} ${r1(y + r * 0.05)}C${r1(x + r * 0.55)} ${r1(y - r * 0.55)} ${r1(x - r * 0.55)} ${r1(y - r * 0.55)} ${r1(x - r * 1.02)} ${r1(y + r * 0.05)}Z`, o.hair, GD, 1.5);
-  if (o.beard) h += path(`M${r1(x - r * 0.85)} ${r1(y + r * 0.15)}Q${r1(x - r * 0.7)} ${r1(y + r * 2.1)} ${r1(x)} ${r1(y + r * 2.3)}Q${r1(x + r * 0.7)} ${r1(y + r * 2.1)} ${r1(x + r * 0.85)} ${r1(y + r * 0.15)}Q${r1(x)} ${r1(y + r * 0.9)} ${r1(x - r * 0.85)} ${r1(y + r * 0.15)}Z`, o.beard, GD, 1.5);
-  if (o.closed) h += stroke(`M${r1(x - r * 0.5)} ${r1(y + r * 0.05)}q${r1(r * 0.18)} ${r1(r * 0.14)} ${r1(r * 0.36)} 0M${r1(x + r * 0.14)} ${r1(y + r * 0.05)}q${r1(r * 0.18)} ${r1(r * 0.14)} ${r1(r * 0.36)} 0`, GD, Math.max(1.2, r * 0.08));
+  if (o.hair)
+    h += path(
+      `M${r1(x - r * 1.02)} ${r1(y + r * 0.05)}C${r1(x - r * 1.15)} ${r1(y - r * 1.35)} ${r1(x + r * 1.15)} ${r1(y - r * 1.35)} ${r1(x + r * 1.02)} ${r1(y + r * 0.05)}C${r1(x + r * 0.55)} ${r1(y - r * 0.55)} ${r1(x - r * 0.55)} ${r1(y - r * 0.55)} ${r1(x - r * 1.02)} ${r1(y + r * 0.05)}Z`,
+      o.hair,
+      GD,
+      1.5,
+    );
+  if (o.beard)
+    h += path(
+      `M${r1(x - r * 0.85)} ${r1(y + r * 0.15)}Q${r1(x - r * 0.7)} ${r1(y + r * 2.1)} ${r1(x)} ${r1(y + r * 2.3)}Q${r1(x + r * 0.7)} ${r1(y + r * 2.1)} ${r1(x + r * 0.85)} ${r1(y + r * 0.15)}Q${r1(x)} ${r1(y + r * 0.9)} ${r1(x - r * 0.85)} ${r1(y + r * 0.15)}Z`,
+      o.beard,
+      GD,
+      1.5,
+    );
+  if (o.closed)
+    h += stroke(
+      `M${r1(x - r * 0.5)} ${r1(y + r * 0.05)}q${r1(r * 0.18)} ${r1(r * 0.14)} ${r1(r * 0.36)} 0M${r1(x + r * 0.14)} ${r1(y + r * 0.05)}q${r1(r * 0.18)} ${r1(r * 0.14)} ${r1(r * 0.36)} 0`,
+      GD,
+      Math.max(1.2, r * 0.08),
+    );
   s += o.tilt ? g(h, `rotate(${o.tilt} ${r1(x)} ${r1(y)})`) : h;
   return s;
 }
@@ -67,39 +125,120 @@ export const sharpBody = (a, fill = PA, extra = '') => path(closed(a), fill, GD,
 
 /** A feathered wing from the shoulder (x, y), reaching dir (1 right, -1 left) by len, raised by lift (0 to 1). */
 export function wing(x, y, dir, len, fill = PA, lift = 0.5) {
-  const tx = x + dir * len, ty = y - len * (0.35 + lift * 0.6);
-  const pts = [[x, y], [x + dir * len * 0.35, y - len * (0.35 + lift * 0.45)], [tx, ty]];
+  const tx = x + dir * len,
+    ty = y - len * (0.35 + lift * 0.6);
+  const pts = [
+    [x, y],
+    [x + dir * len * 0.35, y - len * (0.35 + lift * 0.45)],
+    [tx, ty],
+  ];
   let d = `M${P(pts[0])}Q${P(pts[1])} ${P(pts[2])}`;
   // the lower edge in four scallops back to the shoulder
-  const bx = x + dir * len * 0.25, by = y + len * 0.55;
+  const bx = x + dir * len * 0.25,
+    by = y + len * 0.55;
   for (let i = 1; i <= 4; i++) {
     const f = i / 4;
-    const px = tx + (bx - tx) * f, py = ty + (by - ty) * f;
-    const qx = px + dir * len * 0.08, qy = py - len * 0.1 + len * 0.14;
+    const px = tx + (bx - tx) * f,
+      py = ty + (by - ty) * f;
+    const qx = px + dir * len * 0.08,
+      qy = py - len * 0.1 + len * 0.14;
     d += `Q${r1(qx + dir * len * 0.06)} ${r1(qy + len * 0.08)} ${r1(px)} ${r1(py)}`;
   }
   d += `Q${r1(x + dir * len * 0.05)} ${r1(y + len * 0.25)} ${P([x, y])}Z`;
   let s = path(d, fill, GD, 2);
   for (let i = 1; i <= 3; i++) {
-    const f = i / 4, px = tx + (bx - tx) * f, py = ty + (by - ty) * f;
-    s += stroke(`M${r1(x + dir * len * 0.1)} ${r1(y + len * 0.02)}Q${r1((x + px) / 2 + dir * len * 0.05)} ${r1((y + py) / 2 - len * 0.15)} ${r1(px)} ${r1(py)}`, GD, 1.2, ' opacity="0.7"');
+    const f = i / 4,
+      px = tx + (bx - tx) * f,
+      py = ty + (by - ty) * f;
+    s += stroke(
+      `M${r1(x + dir * len * 0.1)} ${r1(y + len * 0.02)}Q${r1((x + px) / 2 + dir * len * 0.05)} ${r1((y + py) / 2 - len * 0.15)} ${r1(px)} ${r1(py)}`,
+      GD,
+      1.2,
+      ' opacity="0.7"',
+    );
   }
   return s;
 }
 
 /** A walking horse in profile facing dir, hooves on y, scaled by s. */
 export function steed(x, y, s, dir = 1, fill = PA, o = {}) {
-  const st = GD, mane = o.mane || GD;
+  const st = GD,
+    mane = o.mane || GD;
   let b = '';
   // far legs first, a little darker
-  b += limb([[-38, -70], [-44, -36], [-40, 0]], 9, o.far || '#d9ceb4') + limb([[40, -70], [54, -40], [62, -16]], 9, o.far || '#d9ceb4');
+  b +=
+    limb(
+      [
+        [-38, -70],
+        [-44, -36],
+        [-40, 0],
+      ],
+      9,
+      o.far || '#d9ceb4',
+    ) +
+    limb(
+      [
+        [40, -70],
+        [54, -40],
+        [62, -16],
+      ],
+      9,
+      o.far || '#d9ceb4',
+    );
   b += stroke('M-60 -84C-80 -76 -86 -50 -84 -26', mane, 10) + stroke('M-60 -84C-74 -70 -76 -50 -72 -30', mane, 6);
-  b += path(smooth([[-66, -92], [-20, -102], [36, -100], [62, -92], [66, -66], [30, -52], [-30, -52], [-68, -60]]), fill, st, 2);
-  b += path(smooth([[34, -96], [58, -140], [78, -166], [92, -162], [118, -128], [112, -118], [88, -128], [74, -104], [62, -76]]), fill, st, 2);
+  b += path(
+    smooth([
+      [-66, -92],
+      [-20, -102],
+      [36, -100],
+      [62, -92],
+      [66, -66],
+      [30, -52],
+      [-30, -52],
+      [-68, -60],
+    ]),
+    fill,
+    st,
+    2,
+  );
+  b += path(
+    smooth([
+      [34, -96],
+      [58, -140],
+      [78, -166],
+      [92, -162],
+      [118, -128],
+      [112, -118],
+      [88, -128],
+      [74, -104],
+      [62, -76],
+    ]),
+    fill,
+    st,
+    2,
+  );
   b += path('M80 -162L84 -182L92 -164Z', fill, st, 1.5);
   b += stroke('M76 -160C62 -140 52 -120 40 -98', mane, 7);
   b += circ(92, -146, 2.6, N);
-  b += limb([[-28, -62], [-22, -32], [-30, 0]], 10, fill) + limb([[34, -64], [30, -32], [36, 0]], 10, fill);
+  b +=
+    limb(
+      [
+        [-28, -62],
+        [-22, -32],
+        [-30, 0],
+      ],
+      10,
+      fill,
+    ) +
+    limb(
+      [
+        [34, -64],
+        [30, -32],
+        [36, 0],
+      ],
+      10,
+      fill,
+    );
   if (o.bridle) b += stroke('M112 -124L90 -138L74 -128', o.bridle, 2.5);
   return g(b + (o.extra || ''), `translate(${r1(x)} ${r1(y)}) scale(${r1(s * dir * 100) / 100} ${r1(s * 100) / 100})`);
 }
@@ -107,86 +246,397 @@ export function steed(x, y, s, dir = 1, fill = PA, o = {}) {
 /** A lion in profile facing dir, paws on y, scaled by s; open: the jaws a little apart. */
 export function lion(x, y, s, dir = 1, o = {}) {
   let b = '';
-  b += stroke('M-56 -52C-80 -60 -84 -90 -70 -100', G, 6) + path(smooth([[-76, -112], [-62, -104], [-70, -92], [-82, -98]]), GD);
-  b += limb([[-40, -40], [-42, -18], [-36, 0]], 11, '#d6a85a') + limb([[30, -40], [36, -18], [40, 0]], 11, '#d6a85a');
-  b += path(smooth([[-58, -66], [-10, -78], [40, -74], [58, -52], [40, -34], [-20, -30], [-60, -40]]), G, GD, 2);
+  b +=
+    stroke('M-56 -52C-80 -60 -84 -90 -70 -100', G, 6) +
+    path(
+      smooth([
+        [-76, -112],
+        [-62, -104],
+        [-70, -92],
+        [-82, -98],
+      ]),
+      GD,
+    );
+  b +=
+    limb(
+      [
+        [-40, -40],
+        [-42, -18],
+        [-36, 0],
+      ],
+      11,
+      '#d6a85a',
+    ) +
+    limb(
+      [
+        [30, -40],
+        [36, -18],
+        [40, 0],
+      ],
+      11,
+      '#d6a85a',
+    );
+  b += path(
+    smooth([
+      [-58, -66],
+      [-10, -78],
+      [40, -74],
+      [58, -52],
+      [40, -34],
+      [-20, -30],
+      [-60, -40],
+    ]),
+    G,
+    GD,
+    2,
+  );
   b += path(starPath(52, -76, 40, 26, 16, o.rot || 0), GD, '#7e6230', 1.5);
-  b += path(smooth([[36, -90], [62, -98], [82, -84], [84, -64], [72, -56], [48, -58], [36, -74]]), G, GD, 2);
+  b += path(
+    smooth([
+      [36, -90],
+      [62, -98],
+      [82, -84],
+      [84, -64],
+      [72, -56],
+      [48, -58],
+      [36, -74],
+    ]),
+    G,
+    GD,
+    2,
+  );
   b += o.open ? path('M68 -62L88 -60L86 -50L70 -54Z', N) : '';
   b += circ(70, -82, 2.6, N) + path('M82 -74L88 -72L84 -66Z', '#7e6230');
-  b += limb([[-30, -42], [-26, -18], [-24, 0]], 12, G) + limb([[38, -42], [48, -20], [52, 0]], 12, G);
+  b +=
+    limb(
+      [
+        [-30, -42],
+        [-26, -18],
+        [-24, 0],
+      ],
+      12,
+      G,
+    ) +
+    limb(
+      [
+        [38, -42],
+        [48, -20],
+        [52, 0],
+      ],
+      12,
+      G,
+    );
   return g(b, `translate(${r1(x)} ${r1(y)}) scale(${r1(s * dir * 100) / 100} ${r1(s * 100) / 100})`);
 }
 
 /** A sphinx sitting up and facing us: a lion's haunches and forelegs, a human face in a striped headdress;
  * turn leans it and turns its face that way (-1 left, 1 right). */
 export function sphinx(x, y, s, turn = 0, fill = PA, o = {}) {
-  const st = GD, cloth = o.cloth || G, eye = o.eye || (fill === N ? PA : N);
+  const st = GD,
+    cloth = o.cloth || G,
+    eye = o.eye || (fill === N ? PA : N);
   let b = '';
-  b += stroke(`M${-30 * (turn || 1)} -8C${-52 * (turn || 1)} -6 ${-58 * (turn || 1)} -26 ${-48 * (turn || 1)} -38`, fill === N ? GD : fill, 5);
+  b += stroke(
+    `M${-30 * (turn || 1)} -8C${-52 * (turn || 1)} -6 ${-58 * (turn || 1)} -26 ${-48 * (turn || 1)} -38`,
+    fill === N ? GD : fill,
+    5,
+  );
   b += `<ellipse cx="0" cy="-22" rx="36" ry="22" fill="${fill}" stroke="${st}" stroke-width="2"/>`;
-  b += path(smooth([[-22, -74], [22, -74], [24, -40], [14, -24], [-14, -24], [-24, -40]]), fill, st, 2);
-  b += limb([[-13, -42], [-13, -4]], 11, fill, st) + limb([[13, -42], [13, -4]], 11, fill, st);
+  b += path(
+    smooth([
+      [-22, -74],
+      [22, -74],
+      [24, -40],
+      [14, -24],
+      [-14, -24],
+      [-24, -40],
+    ]),
+    fill,
+    st,
+    2,
+  );
+  b +=
+    limb(
+      [
+        [-13, -42],
+        [-13, -4],
+      ],
+      11,
+      fill,
+      st,
+    ) +
+    limb(
+      [
+        [13, -42],
+        [13, -4],
+      ],
+      11,
+      fill,
+      st,
+    );
   b += `<ellipse cx="-14" cy="-2" rx="10" ry="5" fill="${fill}" stroke="${st}" stroke-width="1.5"/><ellipse cx="14" cy="-2" rx="10" ry="5" fill="${fill}" stroke="${st}" stroke-width="1.5"/>`;
   const fx = turn * 4;
-  b += path(closed([[fx - 15, -104], [fx + 15, -104], [fx + 24, -64], [fx - 24, -64]]), cloth, st, 2) + [-90, -78].map((yy) => line(fx - 17 - (yy + 104) * 0.18, yy, fx + 17 + (yy + 104) * 0.18, yy, st, 1.5)).join('');
-  b += circ(fx + turn * 2, -86, 11, fill, st, 2) + circ(fx + turn * 2 - 4, -88, 1.8, eye) + circ(fx + turn * 2 + 4, -88, 1.8, eye);
+  b +=
+    path(
+      closed([
+        [fx - 15, -104],
+        [fx + 15, -104],
+        [fx + 24, -64],
+        [fx - 24, -64],
+      ]),
+      cloth,
+      st,
+      2,
+    ) +
+    [-90, -78].map((yy) => line(fx - 17 - (yy + 104) * 0.18, yy, fx + 17 + (yy + 104) * 0.18, yy, st, 1.5)).join('');
+  b +=
+    circ(fx + turn * 2, -86, 11, fill, st, 2) +
+    circ(fx + turn * 2 - 4, -88, 1.8, eye) +
+    circ(fx + turn * 2 + 4, -88, 1.8, eye);
   return g(b, `translate(${r1(x)} ${r1(y)}) scale(${s})${turn ? ` rotate(${turn * 10} 0 0)` : ''}`);
 }
 
 /** A small dog in profile facing dir; leap tilts it up on its hind legs; howl lifts its head. */
 export function hound(x, y, s, dir = 1, o = {}) {
-  const fill = o.fill || PA, st = o.stroke || GD, hr = o.howl ? -42 : 0;
+  const fill = o.fill || PA,
+    st = o.stroke || GD,
+    hr = o.howl ? -42 : 0;
   let b = '';
   b += stroke('M-30 -34C-46 -40 -48 -56 -40 -64', fill, 5);
-  b += limb([[-24, -28], [-30, -12], [-26, 0]], 7, fill, st) + limb([[22, -30], [30, -16], [34, -4]], 7, fill, st);
-  b += path(smooth([[-34, -40], [0, -48], [30, -46], [36, -30], [0, -22], [-32, -26]]), fill, st, 2);
-  b += g(path(smooth([[22, -44], [30, -66], [46, -70], [62, -60], [64, -52], [44, -50], [34, -36]]), fill, st, 2) +
-    (o.wolf ? path('M32 -62L34 -80L44 -66Z', fill, st, 1.5) : path(smooth([[32, -66], [26, -50], [34, -48], [38, -62]]), GD)) +
-    circ(46, -60, 2, N), `rotate(${hr} 30 -44)`);
-  b += limb([[-14, -28], [-10, -12], [-14, 0]], 7, fill, st) + limb([[16, -30], [18, -14], [16, 0]], 7, fill, st);
-  const tr = `translate(${r1(x)} ${r1(y)}) scale(${r1(s * dir * 100) / 100} ${r1(s * 100) / 100})` + (o.leap ? ` rotate(${-o.leap} -20 0)` : '');
+  b +=
+    limb(
+      [
+        [-24, -28],
+        [-30, -12],
+        [-26, 0],
+      ],
+      7,
+      fill,
+      st,
+    ) +
+    limb(
+      [
+        [22, -30],
+        [30, -16],
+        [34, -4],
+      ],
+      7,
+      fill,
+      st,
+    );
+  b += path(
+    smooth([
+      [-34, -40],
+      [0, -48],
+      [30, -46],
+      [36, -30],
+      [0, -22],
+      [-32, -26],
+    ]),
+    fill,
+    st,
+    2,
+  );
+  b += g(
+    path(
+      smooth([
+        [22, -44],
+        [30, -66],
+        [46, -70],
+        [62, -60],
+        [64, -52],
+        [44, -50],
+        [34, -36],
+      ]),
+      fill,
+      st,
+      2,
+    ) +
+      (o.wolf
+        ? path('M32 -62L34 -80L44 -66Z', fill, st, 1.5)
+        : path(
+            smooth([
+              [32, -66],
+              [26, -50],
+              [34, -48],
+              [38, -62],
+            ]),
+            GD,
+          )) +
+      circ(46, -60, 2, N),
+    `rotate(${hr} 30 -44)`,
+  );
+  b +=
+    limb(
+      [
+        [-14, -28],
+        [-10, -12],
+        [-14, 0],
+      ],
+      7,
+      fill,
+      st,
+    ) +
+    limb(
+      [
+        [16, -30],
+        [18, -14],
+        [16, 0],
+      ],
+      7,
+      fill,
+      st,
+    );
+  const tr =
+    `translate(${r1(x)} ${r1(y)}) scale(${r1(s * dir * 100) / 100} ${r1(s * 100) / 100})` +
+    (o.leap ? ` rotate(${-o.leap} -20 0)` : '');
   return g(b, tr);
 }
 
 /** A tree: a trunk and a round crown of leaves. */
 export function tree(x, by, h, crown = GREEN, o = {}) {
-  const w = o.w || h * 0.07, cr = o.r || h * 0.3;
-  let s = path(`M${r1(x - w)} ${r1(by)}L${r1(x - w * 0.6)} ${r1(by - h + cr)}L${r1(x + w * 0.6)} ${r1(by - h + cr)}L${r1(x + w)} ${r1(by)}Z`, o.trunk || '#6b5434', GD, 1.5);
-  s += path(smooth([[x - cr, by - h + cr * 1.2], [x - cr * 1.1, by - h + cr * 0.2], [x - cr * 0.4, by - h - cr * 0.6], [x + cr * 0.5, by - h - cr * 0.55], [x + cr * 1.1, by - h + cr * 0.3], [x + cr * 0.9, by - h + cr * 1.25], [x, by - h + cr * 1.45]]), crown, GD, 1.5);
+  const w = o.w || h * 0.07,
+    cr = o.r || h * 0.3;
+  let s = path(
+    `M${r1(x - w)} ${r1(by)}L${r1(x - w * 0.6)} ${r1(by - h + cr)}L${r1(x + w * 0.6)} ${r1(by - h + cr)}L${r1(x + w)} ${r1(by)}Z`,
+    o.trunk || '#6b5434',
+    GD,
+    1.5,
+  );
+  s += path(
+    smooth([
+      [x - cr, by - h + cr * 1.2],
+      [x - cr * 1.1, by - h + cr * 0.2],
+      [x - cr * 0.4, by - h - cr * 0.6],
+      [x + cr * 0.5, by - h - cr * 0.55],
+      [x + cr * 1.1, by - h + cr * 0.3],
+      [x + cr * 0.9, by - h + cr * 1.25],
+      [x, by - h + cr * 1.45],
+    ]),
+    crown,
+    GD,
+    1.5,
+  );
   return s;
 }
 
 /** A tall cone of a tree, for forests. */
 export const pine = (x, by, h, fill = DARKGREEN) =>
-  path(`M${r1(x)} ${r1(by - h)}L${r1(x + h * 0.2)} ${r1(by - h * 0.15)}L${r1(x - h * 0.2)} ${r1(by - h * 0.15)}Z`, fill, GD, 1.2) + path(`M${r1(x - 2)} ${r1(by - h * 0.15)}L${r1(x + 2)} ${r1(by - h * 0.15)}L${r1(x + 2)} ${r1(by)}L${r1(x - 2)} ${r1(by)}Z`, '#6b5434');
+  path(
+    `M${r1(x)} ${r1(by - h)}L${r1(x + h * 0.2)} ${r1(by - h * 0.15)}L${r1(x - h * 0.2)} ${r1(by - h * 0.15)}Z`,
+    fill,
+    GD,
+    1.2,
+  ) +
+  path(
+    `M${r1(x - 2)} ${r1(by - h * 0.15)}L${r1(x + 2)} ${r1(by - h * 0.15)}L${r1(x + 2)} ${r1(by)}L${r1(x - 2)} ${r1(by)}Z`,
+    '#6b5434',
+  );
 
 /** An open book seen from the front, centred on (x, y), w wide. */
 export function book(x, y, w, fill = PA) {
   const h = w * 0.42;
-  return path(`M${r1(x)} ${r1(y - h * 0.35)}Q${r1(x - w * 0.25)} ${r1(y - h * 0.6)} ${r1(x - w / 2)} ${r1(y - h * 0.4)}L${r1(x - w / 2)} ${r1(y + h * 0.5)}Q${r1(x - w * 0.25)} ${r1(y + h * 0.3)} ${r1(x)} ${r1(y + h * 0.55)}Q${r1(x + w * 0.25)} ${r1(y + h * 0.3)} ${r1(x + w / 2)} ${r1(y + h * 0.5)}L${r1(x + w / 2)} ${r1(y - h * 0.4)}Q${r1(x + w * 0.25)} ${r1(y - h * 0.6)} ${r1(x)} ${r1(y - h * 0.35)}Z`, fill, GD, 1.5) +
+  return (
+    path(
+      `M${r1(x)} ${r1(y - h * 0.35)}Q${r1(x - w * 0.25)} ${r1(y - h * 0.6)} ${r1(x - w / 2)} ${r1(y - h * 0.4)}L${r1(x - w / 2)} ${r1(y + h * 0.5)}Q${r1(x - w * 0.25)} ${r1(y + h * 0.3)} ${r1(x)} ${r1(y + h * 0.55)}Q${r1(x + w * 0.25)} ${r1(y + h * 0.3)} ${r1(x + w / 2)} ${r1(y + h * 0.5)}L${r1(x + w / 2)} ${r1(y - h * 0.4)}Q${r1(x + w * 0.25)} ${r1(y - h * 0.6)} ${r1(x)} ${r1(y - h * 0.35)}Z`,
+      fill,
+      GD,
+      1.5,
+    ) +
     stroke(`M${r1(x)} ${r1(y - h * 0.35)}L${r1(x)} ${r1(y + h * 0.55)}`, GD, 1.2) +
-    [0.15, 0.35].map((f) => stroke(`M${r1(x - w * 0.42)} ${r1(y - h * 0.3 + f * h * 1.6)}L${r1(x - w * 0.08)} ${r1(y - h * 0.25 + f * h * 1.6)}M${r1(x + w * 0.08)} ${r1(y - h * 0.25 + f * h * 1.6)}L${r1(x + w * 0.42)} ${r1(y - h * 0.3 + f * h * 1.6)}`, GD, 1, ' opacity="0.7"')).join('');
+    [0.15, 0.35]
+      .map((f) =>
+        stroke(
+          `M${r1(x - w * 0.42)} ${r1(y - h * 0.3 + f * h * 1.6)}L${r1(x - w * 0.08)} ${r1(y - h * 0.25 + f * h * 1.6)}M${r1(x + w * 0.08)} ${r1(y - h * 0.25 + f * h * 1.6)}L${r1(x + w * 0.42)} ${r1(y - h * 0.3 + f * h * 1.6)}`,
+          GD,
+          1,
+          ' opacity="0.7"',
+        ),
+      )
+      .join('')
+  );
 }
 
 /** A small cloud of round puffs centred on (x, y), scaled by s. */
-export const puff = (x, y, s, fill = PA, op = 1) => [[-1.1, 0.25, 0.6], [-0.45, -0.15, 0.8], [0.4, -0.1, 0.75], [1.05, 0.25, 0.55], [0, 0.35, 0.7]]
-  .map(([dx, dy, r]) => circ(x + dx * s, y + dy * s, r * s, fill, 'none', 0, op < 1 ? ` opacity="${op}"` : '')).join('');
+export const puff = (x, y, s, fill = PA, op = 1) =>
+  [
+    [-1.1, 0.25, 0.6],
+    [-0.45, -0.15, 0.8],
+    [0.4, -0.1, 0.75],
+    [1.05, 0.25, 0.55],
+    [0, 0.35, 0.7],
+  ]
+    .map(([dx, dy, r]) => circ(x + dx * s, y + dy * s, r * s, fill, 'none', 0, op < 1 ? ` opacity="${op}"` : ''))
+    .join('');
 
 /** Heads of the four living creatures, each about 1 unit tall at scale s, centred on (x, y). */
 export const creature = {
-  angel: (x, y, s) => wing(x - 6 * s, y + 8 * s, -1, 26 * s, PA, 0.7) + wing(x + 6 * s, y + 8 * s, 1, 26 * s, PA, 0.7) +
+  angel: (x, y, s) =>
+    wing(x - 6 * s, y + 8 * s, -1, 26 * s, PA, 0.7) +
+    wing(x + 6 * s, y + 8 * s, 1, 26 * s, PA, 0.7) +
     head(x, y, 11 * s, { hair: G }),
-  eagle: (x, y, s) => wing(x - 6 * s, y + 8 * s, -1, 26 * s, GD, 0.7) + wing(x + 6 * s, y + 8 * s, 1, 26 * s, GD, 0.7) +
-    path(smooth([[x - 10 * s, y + 10 * s], [x - 11 * s, y - 8 * s], [x, y - 13 * s], [x + 10 * s, y - 8 * s], [x + 10 * s, y + 10 * s]]), PA, GD, 1.5) +
-    path(`M${r1(x + 4 * s)} ${r1(y - 5 * s)}L${r1(x + 17 * s)} ${r1(y - 1 * s)}L${r1(x + 6 * s)} ${r1(y + 5 * s)}Z`, G, GD, 1.2) + circ(x + 2 * s, y - 5 * s, 1.6 * s, N),
-  lion: (x, y, s) => wing(x - 8 * s, y + 8 * s, -1, 24 * s, G, 0.7) + wing(x + 8 * s, y + 8 * s, 1, 24 * s, G, 0.7) +
-    path(starPath(x, y, 17 * s, 11 * s, 14), GD, '#7e6230', 1) + circ(x, y + 1 * s, 10 * s, G, GD, 1.5) +
-    circ(x - 3.5 * s, y - 1 * s, 1.5 * s, N) + circ(x + 3.5 * s, y - 1 * s, 1.5 * s, N) + path(`M${r1(x - 3 * s)} ${r1(y + 5 * s)}L${r1(x + 3 * s)} ${r1(y + 5 * s)}L${r1(x)} ${r1(y + 8 * s)}Z`, '#7e6230'),
-  bull: (x, y, s) => wing(x - 8 * s, y + 8 * s, -1, 24 * s, MIST, 0.7) + wing(x + 8 * s, y + 8 * s, 1, 24 * s, MIST, 0.7) +
-    stroke(`M${r1(x - 8 * s)} ${r1(y - 8 * s)}Q${r1(x - 18 * s)} ${r1(y - 10 * s)} ${r1(x - 16 * s)} ${r1(y - 20 * s)}M${r1(x + 8 * s)} ${r1(y - 8 * s)}Q${r1(x + 18 * s)} ${r1(y - 10 * s)} ${r1(x + 16 * s)} ${r1(y - 20 * s)}`, PA, 3 * s) +
-    path(smooth([[x - 11 * s, y - 8 * s], [x + 11 * s, y - 8 * s], [x + 8 * s, y + 8 * s], [x + 6 * s, y + 13 * s], [x - 6 * s, y + 13 * s], [x - 8 * s, y + 8 * s]]), '#8a6a48', GD, 1.5) +
-    circ(x - 4 * s, y - 1 * s, 1.5 * s, N) + circ(x + 4 * s, y - 1 * s, 1.5 * s, N) + path(smooth([[x - 6 * s, y + 7 * s], [x + 6 * s, y + 7 * s], [x + 6 * s, y + 13 * s], [x - 6 * s, y + 13 * s]]), '#b08a62'),
+  eagle: (x, y, s) =>
+    wing(x - 6 * s, y + 8 * s, -1, 26 * s, GD, 0.7) +
+    wing(x + 6 * s, y + 8 * s, 1, 26 * s, GD, 0.7) +
+    path(
+      smooth([
+        [x - 10 * s, y + 10 * s],
+        [x - 11 * s, y - 8 * s],
+        [x, y - 13 * s],
+        [x + 10 * s, y - 8 * s],
+        [x + 10 * s, y + 10 * s],
+      ]),
+      PA,
+      GD,
+      1.5,
+    ) +
+    path(
+      `M${r1(x + 4 * s)} ${r1(y - 5 * s)}L${r1(x + 17 * s)} ${r1(y - 1 * s)}L${r1(x + 6 * s)} ${r1(y + 5 * s)}Z`,
+      G,
+      GD,
+      1.2,
+    ) +
+    circ(x + 2 * s, y - 5 * s, 1.6 * s, N),
+  lion: (x, y, s) =>
+    wing(x - 8 * s, y + 8 * s, -1, 24 * s, G, 0.7) +
+    wing(x + 8 * s, y + 8 * s, 1, 24 * s, G, 0.7) +
+    path(starPath(x, y, 17 * s, 11 * s, 14), GD, '#7e6230', 1) +
+    circ(x, y + 1 * s, 10 * s, G, GD, 1.5) +
+    circ(x - 3.5 * s, y - 1 * s, 1.5 * s, N) +
+    circ(x + 3.5 * s, y - 1 * s, 1.5 * s, N) +
+    path(`M${r1(x - 3 * s)} ${r1(y + 5 * s)}L${r1(x + 3 * s)} ${r1(y + 5 * s)}L${r1(x)} ${r1(y + 8 * s)}Z`, '#7e6230'),
+  bull: (x, y, s) =>
+    wing(x - 8 * s, y + 8 * s, -1, 24 * s, MIST, 0.7) +
+    wing(x + 8 * s, y + 8 * s, 1, 24 * s, MIST, 0.7) +
+    stroke(
+      `M${r1(x - 8 * s)} ${r1(y - 8 * s)}Q${r1(x - 18 * s)} ${r1(y - 10 * s)} ${r1(x - 16 * s)} ${r1(y - 20 * s)}M${r1(x + 8 * s)} ${r1(y - 8 * s)}Q${r1(x + 18 * s)} ${r1(y - 10 * s)} ${r1(x + 16 * s)} ${r1(y - 20 * s)}`,
+      PA,
+      3 * s,
+    ) +
+    path(
+      smooth([
+        [x - 11 * s, y - 8 * s],
+        [x + 11 * s, y - 8 * s],
+        [x + 8 * s, y + 8 * s],
+        [x + 6 * s, y + 13 * s],
+        [x - 6 * s, y + 13 * s],
+        [x - 8 * s, y + 8 * s],
+      ]),
+      '#8a6a48',
+      GD,
+      1.5,
+    ) +
+    circ(x - 4 * s, y - 1 * s, 1.5 * s, N) +
+    circ(x + 4 * s, y - 1 * s, 1.5 * s, N) +
+    path(
+      smooth([
+        [x - 6 * s, y + 7 * s],
+        [x + 6 * s, y + 7 * s],
+        [x + 6 * s, y + 13 * s],
+        [x - 6 * s, y + 13 * s],
+      ]),
+      '#b08a62',
+    ),
 };
 
 export { DU, N, G, GD, PA };

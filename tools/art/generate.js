@@ -13,11 +13,15 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const ASSETS = join(root, 'assets');
 export const cards = readDeck(join(root, 'src/deck/ids.json'));
 
-let written = 0, same = 0;
+let written = 0,
+  same = 0;
 export function put(rel, data) {
   const file = join(ASSETS, rel);
   const buf = Buffer.isBuffer(data) ? data : Buffer.from(data);
-  if (existsSync(file) && readFileSync(file).equals(buf)) { same++; return; }
+  if (existsSync(file) && readFileSync(file).equals(buf)) {
+    same++;
+    return;
+  }
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, buf);
   written++;
@@ -28,11 +32,21 @@ const groups = {
     for (const card of cards) put(`deck/${card.id}.jpg`, await toJpeg(faceSvg(card), 84));
     put('deck/back.jpg', await toJpeg(backSvg(), 84));
   },
-  async img() { await (await import('./images.js')).generate(put); },
-  async tiles() { await (await import('./tiles.js')).generate(put, cards); },
-  async share() { await (await import('./share.js')).generate(put, cards); },
-  async awards() { await (await import('./awards.js')).generate(put); },
-  async sound() { await (await import('./sound.js')).generate(put, ASSETS); },
+  async img() {
+    await (await import('./images.js')).generate(put);
+  },
+  async tiles() {
+    await (await import('./tiles.js')).generate(put, cards);
+  },
+  async share() {
+    await (await import('./share.js')).generate(put, cards);
+  },
+  async awards() {
+    await (await import('./awards.js')).generate(put);
+  },
+  async sound() {
+    await (await import('./sound.js')).generate(put, ASSETS);
+  },
 };
 
 const wanted = process.argv.slice(2).filter((a) => a in groups);

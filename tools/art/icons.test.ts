@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-// @ts-expect-error the art generator is plain JavaScript
 import { pictures, with_plist_text, with_style_item } from './icons.js';
 
 const root = join(import.meta.dirname, '../..');

@@ -10,8 +10,13 @@ import { basename, join } from 'node:path';
 // The files are the DejaVu faces by their file names: taken from the folder in the VELMORA_FONT_DIR
 // setting when it is set, otherwise found through fontconfig's list of installed fonts (fc-list).
 export const FONT_NAMES = [
-  'DejaVuSans.ttf', 'DejaVuSans-Bold.ttf', 'DejaVuSerif.ttf', 'DejaVuSerif-Bold.ttf',
-  'DejaVuSerifCondensed.ttf', 'DejaVuSerifCondensed-Bold.ttf', 'DejaVuSerif-Italic.ttf',
+  'DejaVuSans.ttf',
+  'DejaVuSans-Bold.ttf',
+  'DejaVuSerif.ttf',
+  'DejaVuSerif-Bold.ttf',
+  'DejaVuSerifCondensed.ttf',
+  'DejaVuSerifCondensed-Bold.ttf',
+  'DejaVuSerif-Italic.ttf',
   'DejaVuSansCondensed-Bold.ttf',
 ];
 let fontFiles = null;
@@ -20,26 +25,42 @@ export function findFonts() {
   const dir = process.env.VELMORA_FONT_DIR;
   let byName;
   if (dir) {
-    byName = new Map(FONT_NAMES.map((f) => [f, join(dir, f)]).filter(([, file]) => existsSync(file)));
+    byName = new Map(
+      FONT_NAMES.map((f) => /** @type {[string, string]} */ ([f, join(dir, f)])).filter(([, file]) => existsSync(file)),
+    );
   } else {
     let listed = '';
     try {
       listed = execFileSync('fc-list', ['-f', '%{file}\\n'], { encoding: 'utf8' });
     } catch {
-      throw new Error('fc-list is missing: install fontconfig, or set VELMORA_FONT_DIR to the folder of the DejaVu fonts');
+      throw new Error(
+        'fc-list is missing: install fontconfig, or set VELMORA_FONT_DIR to the folder of the DejaVu fonts',
+      );
     }
     byName = new Map();
-    for (const file of listed.split('\n').sort()) if (FONT_NAMES.includes(basename(file)) && !byName.has(basename(file))) byName.set(basename(file), file);
+    for (const file of listed.split('\n').sort())
+      if (FONT_NAMES.includes(basename(file)) && !byName.has(basename(file))) byName.set(basename(file), file);
   }
   const missing = FONT_NAMES.filter((f) => !byName.has(f));
-  if (missing.length) throw new Error(`font files not found: ${missing.join(', ')} (Debian: apt-get install fonts-dejavu-core fonts-dejavu-extra)`);
+  if (missing.length)
+    throw new Error(
+      `font files not found: ${missing.join(', ')} (Debian: apt-get install fonts-dejavu-core fonts-dejavu-extra)`,
+    );
   fontFiles = FONT_NAMES.map((f) => byName.get(f));
   return fontFiles;
 }
 
 export const C = {
-  night: '#0e0c1d', dusk: '#1c1838', gold: '#e1ba6b', goldDeep: '#a8843f', parchment: '#f3e9d2',
-  mist: '#9a98a8', wands: '#c8643b', cups: '#3c7fb0', swords: '#9fb3c8', pentacles: '#5f8f4e',
+  night: '#0e0c1d',
+  dusk: '#1c1838',
+  gold: '#e1ba6b',
+  goldDeep: '#a8843f',
+  parchment: '#f3e9d2',
+  mist: '#9a98a8',
+  wands: '#c8643b',
+  cups: '#3c7fb0',
+  swords: '#9fb3c8',
+  pentacles: '#5f8f4e',
   ink: '#000000',
 };
 
@@ -69,14 +90,20 @@ export function seedOf(text) {
 export const r1 = (v) => Math.round(v * 10) / 10;
 
 export function svgDoc(w, h, body, defs = '') {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    (defs ? `<defs>${defs}</defs>` : '') + body + '</svg>';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    (defs ? `<defs>${defs}</defs>` : '') +
+    body +
+    '</svg>'
+  );
 }
 
 export function rasterise(svg) {
   const resvg = new Resvg(svg, {
     font: { fontFiles: findFonts(), loadSystemFonts: false, defaultFontFamily: 'DejaVu Sans' },
-    shapeRendering: 2, textRendering: 1, imageRendering: 0,
+    shapeRendering: 2,
+    textRendering: 1,
+    imageRendering: 0,
   });
   const img = resvg.render();
   return { data: img.pixels, width: img.width, height: img.height };
@@ -122,15 +149,18 @@ export function raysPath(cx, cy, rIn, rOut, n, width = 0.12, rot = 0) {
 /** A crescent: a disc of radius r with a disc offset by dx cut away (as even-odd path). */
 export function crescentPath(cx, cy, r, dx, dy = 0, rc = r) {
   // Outer circle minus inner circle using even-odd fill, clipped by the outer.
-  return `M${r1(cx - r)} ${r1(cy)}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z` +
-    `M${r1(cx + dx - rc)} ${r1(cy + dy)}a${rc} ${rc} 0 1 0 ${2 * rc} 0a${rc} ${rc} 0 1 0 ${-2 * rc} 0Z`;
+  return (
+    `M${r1(cx - r)} ${r1(cy)}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z` +
+    `M${r1(cx + dx - rc)} ${r1(cy + dy)}a${rc} ${rc} 0 1 0 ${2 * rc} 0a${rc} ${rc} 0 1 0 ${-2 * rc} 0Z`
+  );
 }
 
 /** Scattered small stars in a rectangle, drawn as circles; rand is a seeded generator. */
 export function starField(rand, x, y, w, h, n, fill, rMin = 0.6, rMax = 1.8, opMin = 0.3, opMax = 1) {
   let s = '';
   for (let i = 0; i < n; i++) {
-    const cx = r1(x + rand() * w), cy = r1(y + rand() * h);
+    const cx = r1(x + rand() * w),
+      cy = r1(y + rand() * h);
     const r = r1(rMin + rand() * (rMax - rMin));
     const op = Math.round((opMin + rand() * (opMax - opMin)) * 100) / 100;
     s += `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" opacity="${op}"/>`;
@@ -142,10 +172,21 @@ export function esc(t) {
   return String(t).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-const ROMAN = [[10, 'X'], [9, 'IX'], [5, 'V'], [4, 'IV'], [1, 'I']];
+/** @type {[number, string][]} */
+const ROMAN = [
+  [10, 'X'],
+  [9, 'IX'],
+  [5, 'V'],
+  [4, 'IV'],
+  [1, 'I'],
+];
 export function roman(n) {
   if (n === 0) return '0';
   let s = '';
-  for (const [v, t] of ROMAN) while (n >= v) { s += t; n -= v; }
+  for (const [v, t] of ROMAN)
+    while (n >= v) {
+      s += t;
+      n -= v;
+    }
   return s;
 }

@@ -4,73 +4,327 @@
 // A figure facing us holds in its right hand what stands on the viewer's left.
 import { r1, starPath } from './lib.js';
 import {
-  G, GD, PA, N, DU, path, circ, rect, line, stroke, star, g, text, mountains, sun, crescent, rose, wave, cup, sword, pentacle, wand,
+  G,
+  GD,
+  PA,
+  N,
+  DU,
+  path,
+  circ,
+  rect,
+  line,
+  stroke,
+  star,
+  g,
+  text,
+  mountains,
+  sun,
+  crescent,
+  rose,
+  wave,
+  cup,
+  sword,
+  pentacle,
+  wand,
 } from './shapes.js';
 import {
-  RED, BLUE, GREEN, STEEL, MIST, VIOLET, GREY, STONE, closed, smooth, curve, limb, arm, leg, head, body,
-  wing, steed, lion, sphinx, hound, tree, pine, book, puff, creature,
+  RED,
+  BLUE,
+  GREEN,
+  STEEL,
+  MIST,
+  VIOLET,
+  GREY,
+  STONE,
+  closed,
+  smooth,
+  curve,
+  limb,
+  arm,
+  leg,
+  head,
+  body,
+  wing,
+  steed,
+  lion,
+  sphinx,
+  hound,
+  tree,
+  pine,
+  book,
+  puff,
+  creature,
 } from './figures.js';
 
 const SKIN = PA;
 const ground = (y, fill = DU, top = GD) => rect(18, y, 384, 628 - y, fill) + line(18, y, 402, y, top, 1.5);
-const pillar = (x, top, bot, fill, w = 40) => rect(x - w / 2, top, w, bot - top, fill, GD, 2) +
-  rect(x - w / 2 - 6, top - 14, w + 12, 14, fill, GD, 2) + rect(x - w / 2 - 6, bot, w + 12, 12, fill, GD, 2);
+const pillar = (x, top, bot, fill, w = 40) =>
+  rect(x - w / 2, top, w, bot - top, fill, GD, 2) +
+  rect(x - w / 2 - 6, top - 14, w + 12, 14, fill, GD, 2) +
+  rect(x - w / 2 - 6, bot, w + 12, 12, fill, GD, 2);
 const lemniscate = (cx, cy, w, col = G, sw = 3.5) =>
-  stroke(`M${cx} ${cy}C${cx + w * 0.3} ${cy - w * 0.45} ${cx + w} ${cy - w * 0.45} ${cx + w} ${cy}S${cx + w * 0.3} ${cy + w * 0.45} ${cx} ${cy}S${cx - w} ${cy + w * 0.45} ${cx - w} ${cy}S${cx - w * 0.3} ${cy - w * 0.45} ${cx} ${cy}Z`, col, sw);
+  stroke(
+    `M${cx} ${cy}C${cx + w * 0.3} ${cy - w * 0.45} ${cx + w} ${cy - w * 0.45} ${cx + w} ${cy}S${cx + w * 0.3} ${cy + w * 0.45} ${cx} ${cy}S${cx - w} ${cy + w * 0.45} ${cx - w} ${cy}S${cx - w * 0.3} ${cy - w * 0.45} ${cx} ${cy}Z`,
+    col,
+    sw,
+  );
 const flame = (cx, by, h, fill = RED) =>
-  path(`M${r1(cx)} ${r1(by)}C${r1(cx - h * 0.45)} ${r1(by)} ${r1(cx - h * 0.4)} ${r1(by - h * 0.5)} ${r1(cx)} ${r1(by - h)}C${r1(cx + h * 0.05)} ${r1(by - h * 0.6)} ${r1(cx + h * 0.45)} ${r1(by - h * 0.45)} ${r1(cx + h * 0.3)} ${r1(by - h * 0.15)}C${r1(cx + h * 0.25)} ${r1(by)} ${r1(cx + h * 0.1)} ${r1(by)} ${r1(cx)} ${r1(by)}Z`, fill, G, 1.5);
-const yod = (x, y, s = 1, fill = G) => path(`M${r1(x)} ${r1(y - 9 * s)}C${r1(x + 5 * s)} ${r1(y - 2 * s)} ${r1(x + 5 * s)} ${r1(y + 5 * s)} ${r1(x)} ${r1(y + 5 * s)}C${r1(x - 5 * s)} ${r1(y + 5 * s)} ${r1(x - 5 * s)} ${r1(y - 2 * s)} ${r1(x)} ${r1(y - 9 * s)}Z`, fill);
-const pattern = (id, w, h, body) => `<defs><pattern id="${id}" width="${w}" height="${h}" patternUnits="userSpaceOnUse">${body}</pattern></defs>`;
-const pomegranate = (x, y, r, fill = RED) => circ(x, y, r, fill, GD, 1) + path(`M${r1(x - r * 0.4)} ${r1(y - r * 0.8)}L${r1(x - r * 0.5)} ${r1(y - r * 1.3)}L${r1(x - r * 0.15)} ${r1(y - r * 1.0)}L${r1(x)} ${r1(y - r * 1.35)}L${r1(x + r * 0.15)} ${r1(y - r * 1.0)}L${r1(x + r * 0.5)} ${r1(y - r * 1.3)}L${r1(x + r * 0.4)} ${r1(y - r * 0.8)}Z`, fill, GD, 0.8);
+  path(
+    `M${r1(cx)} ${r1(by)}C${r1(cx - h * 0.45)} ${r1(by)} ${r1(cx - h * 0.4)} ${r1(by - h * 0.5)} ${r1(cx)} ${r1(by - h)}C${r1(cx + h * 0.05)} ${r1(by - h * 0.6)} ${r1(cx + h * 0.45)} ${r1(by - h * 0.45)} ${r1(cx + h * 0.3)} ${r1(by - h * 0.15)}C${r1(cx + h * 0.25)} ${r1(by)} ${r1(cx + h * 0.1)} ${r1(by)} ${r1(cx)} ${r1(by)}Z`,
+    fill,
+    G,
+    1.5,
+  );
+const yod = (x, y, s = 1, fill = G) =>
+  path(
+    `M${r1(x)} ${r1(y - 9 * s)}C${r1(x + 5 * s)} ${r1(y - 2 * s)} ${r1(x + 5 * s)} ${r1(y + 5 * s)} ${r1(x)} ${r1(y + 5 * s)}C${r1(x - 5 * s)} ${r1(y + 5 * s)} ${r1(x - 5 * s)} ${r1(y - 2 * s)} ${r1(x)} ${r1(y - 9 * s)}Z`,
+    fill,
+  );
+const pattern = (id, w, h, body) =>
+  `<defs><pattern id="${id}" width="${w}" height="${h}" patternUnits="userSpaceOnUse">${body}</pattern></defs>`;
+const pomegranate = (x, y, r, fill = RED) =>
+  circ(x, y, r, fill, GD, 1) +
+  path(
+    `M${r1(x - r * 0.4)} ${r1(y - r * 0.8)}L${r1(x - r * 0.5)} ${r1(y - r * 1.3)}L${r1(x - r * 0.15)} ${r1(y - r * 1.0)}L${r1(x)} ${r1(y - r * 1.35)}L${r1(x + r * 0.15)} ${r1(y - r * 1.0)}L${r1(x + r * 0.5)} ${r1(y - r * 1.3)}L${r1(x + r * 0.4)} ${r1(y - r * 0.8)}Z`,
+    fill,
+    GD,
+    0.8,
+  );
 const crown = (cx, by, w, fill = G) =>
-  path(`M${cx - w} ${by}L${cx - w} ${by - w * 0.7}L${cx - w * 0.5} ${by - w * 0.3}L${cx} ${by - w}L${cx + w * 0.5} ${by - w * 0.3}L${cx + w} ${by - w * 0.7}L${cx + w} ${by}Z`, fill, GD, 1.5);
-const water = (x, y, w, h, fill = BLUE, lines = 2) => rect(x, y, w, h, fill) +
-  Array.from({ length: lines }, (_, i) => wave(x + 10 + (i % 2) * 12, x + w - 10, y + (h * (i + 1)) / (lines + 1), 3, 22, PA, 1.5)).join('');
-const lily = (x, y, s = 1) => path(`M${r1(x)} ${r1(y)}L${r1(x - 9 * s)} ${r1(y - 14 * s)}L${r1(x - 3 * s)} ${r1(y - 9 * s)}L${r1(x)} ${r1(y - 18 * s)}L${r1(x + 3 * s)} ${r1(y - 9 * s)}L${r1(x + 9 * s)} ${r1(y - 14 * s)}Z`, PA, GD, 1);
-const plant = (x, by, h, col = GREEN) => stroke(`M${x} ${by}Q${x + 4} ${by - h / 2} ${x} ${by - h}`, col, 3) +
+  path(
+    `M${cx - w} ${by}L${cx - w} ${by - w * 0.7}L${cx - w * 0.5} ${by - w * 0.3}L${cx} ${by - w}L${cx + w * 0.5} ${by - w * 0.3}L${cx + w} ${by - w * 0.7}L${cx + w} ${by}Z`,
+    fill,
+    GD,
+    1.5,
+  );
+const water = (x, y, w, h, fill = BLUE, lines = 2) =>
+  rect(x, y, w, h, fill) +
+  Array.from({ length: lines }, (_, i) =>
+    wave(x + 10 + (i % 2) * 12, x + w - 10, y + (h * (i + 1)) / (lines + 1), 3, 22, PA, 1.5),
+  ).join('');
+const lily = (x, y, s = 1) =>
+  path(
+    `M${r1(x)} ${r1(y)}L${r1(x - 9 * s)} ${r1(y - 14 * s)}L${r1(x - 3 * s)} ${r1(y - 9 * s)}L${r1(x)} ${r1(y - 18 * s)}L${r1(x + 3 * s)} ${r1(y - 9 * s)}L${r1(x + 9 * s)} ${r1(y - 14 * s)}Z`,
+    PA,
+    GD,
+    1,
+  );
+const plant = (x, by, h, col = GREEN) =>
+  stroke(`M${x} ${by}Q${x + 4} ${by - h / 2} ${x} ${by - h}`, col, 3) +
   path(`M${x} ${by - h * 0.4}q-14 -6 -18 -18q14 2 18 14ZM${x} ${by - h * 0.6}q14 -6 18 -18q-14 2 -18 14Z`, col);
-const wheat = (x, by, h) => stroke(`M${x} ${by}Q${x + 3} ${by - h / 2} ${x + 2} ${by - h}`, GD, 2) +
-  Array.from({ length: 5 }, (_, i) => `<ellipse cx="${r1(x + 2 + (i % 2 ? 4 : -4))}" cy="${r1(by - h + 6 + i * 7)}" rx="3" ry="6" transform="rotate(${i % 2 ? 25 : -25} ${r1(x + 2 + (i % 2 ? 4 : -4))} ${r1(by - h + 6 + i * 7)})" fill="${G}"/>`).join('');
-const venus = (x, y, r, col = GD) => circ(x, y - r * 0.4, r * 0.5, 'none', col, 2.5) + line(x, y + r * 0.1, x, y + r, col, 2.5) + line(x - r * 0.35, y + r * 0.55, x + r * 0.35, y + r * 0.55, col, 2.5);
-const skull = (x, y, r, tilt = 0) => g(path(smooth([[x - r, y - r * 0.2], [x - r * 0.9, y - r * 1.05], [x + r * 0.9, y - r * 1.05], [x + r, y - r * 0.2], [x + r * 0.6, y + r * 0.5], [x + r * 0.5, y + r * 1.1], [x - r * 0.5, y + r * 1.1], [x - r * 0.6, y + r * 0.5]]), PA, GD, 2) +
-  circ(x - r * 0.38, y - r * 0.05, r * 0.26, N) + circ(x + r * 0.38, y - r * 0.05, r * 0.26, N) + path(`M${r1(x)} ${r1(y + r * 0.22)}l${r1(-r * 0.12)} ${r1(r * 0.28)}l${r1(r * 0.24)} 0Z`, N) +
-  [-0.3, -0.1, 0.1, 0.3].map((f) => line(x + f * r, y + r * 0.75, x + f * r, y + r * 1.05, GD, 1.2)).join(''), `rotate(${tilt} ${r1(x)} ${r1(y)})`);
+const wheat = (x, by, h) =>
+  stroke(`M${x} ${by}Q${x + 3} ${by - h / 2} ${x + 2} ${by - h}`, GD, 2) +
+  Array.from(
+    { length: 5 },
+    (_, i) =>
+      `<ellipse cx="${r1(x + 2 + (i % 2 ? 4 : -4))}" cy="${r1(by - h + 6 + i * 7)}" rx="3" ry="6" transform="rotate(${i % 2 ? 25 : -25} ${r1(x + 2 + (i % 2 ? 4 : -4))} ${r1(by - h + 6 + i * 7)})" fill="${G}"/>`,
+  ).join('');
+const venus = (x, y, r, col = GD) =>
+  circ(x, y - r * 0.4, r * 0.5, 'none', col, 2.5) +
+  line(x, y + r * 0.1, x, y + r, col, 2.5) +
+  line(x - r * 0.35, y + r * 0.55, x + r * 0.35, y + r * 0.55, col, 2.5);
+const skull = (x, y, r, tilt = 0) =>
+  g(
+    path(
+      smooth([
+        [x - r, y - r * 0.2],
+        [x - r * 0.9, y - r * 1.05],
+        [x + r * 0.9, y - r * 1.05],
+        [x + r, y - r * 0.2],
+        [x + r * 0.6, y + r * 0.5],
+        [x + r * 0.5, y + r * 1.1],
+        [x - r * 0.5, y + r * 1.1],
+        [x - r * 0.6, y + r * 0.5],
+      ]),
+      PA,
+      GD,
+      2,
+    ) +
+      circ(x - r * 0.38, y - r * 0.05, r * 0.26, N) +
+      circ(x + r * 0.38, y - r * 0.05, r * 0.26, N) +
+      path(`M${r1(x)} ${r1(y + r * 0.22)}l${r1(-r * 0.12)} ${r1(r * 0.28)}l${r1(r * 0.24)} 0Z`, N) +
+      [-0.3, -0.1, 0.1, 0.3].map((f) => line(x + f * r, y + r * 0.75, x + f * r, y + r * 1.05, GD, 1.2)).join(''),
+    `rotate(${tilt} ${r1(x)} ${r1(y)})`,
+  );
 // A jug turned by tilt degrees about its middle (positive tips the spout to the right and down).
-const jug = (x, y, tilt) => g(path(smooth([[-10, -6], [10, -6], [13, 8], [0, 15], [-13, 8]]), G, GD, 1.5) + rect(-5, -14, 10, 9, G, GD, 1.2) +
-  path('M5 -13L14 -17L10 -9Z', G, GD, 1) + stroke('M-10 -4Q-20 0 -12 8', GD, 2.5), `translate(${x} ${y}) rotate(${tilt})`);
+const jug = (x, y, tilt) =>
+  g(
+    path(
+      smooth([
+        [-10, -6],
+        [10, -6],
+        [13, 8],
+        [0, 15],
+        [-13, 8],
+      ]),
+      G,
+      GD,
+      1.5,
+    ) +
+      rect(-5, -14, 10, 9, G, GD, 1.2) +
+      path('M5 -13L14 -17L10 -9Z', G, GD, 1) +
+      stroke('M-10 -4Q-20 0 -12 8', GD, 2.5),
+    `translate(${x} ${y}) rotate(${tilt})`,
+  );
 const chain = (pts) => stroke(curve(pts), STEEL, 2.5, ' stroke-dasharray="5 3"');
 
 // A naked figure seen from the front: torso, hips and legs in one outline, arms added by the card.
 function nude(x, top, h, o = {}) {
   // top: the neck; h: neck to feet
-  const k = h / 250, f = o.fem ? 1 : 0;
-  const pts = [[x - 22 * k, top + 4 * k], [x + 22 * k, top + 4 * k], [x + 26 * k, top + 30 * k], [x + (18 - f * 2) * k, top + 80 * k], [x + (22 + f * 6) * k, top + 118 * k],
-    [x + 16 * k, top + 180 * k], [x + 15 * k, top + 244 * k], [x + 3 * k, top + 246 * k], [x + 2 * k, top + 140 * k], [x - 2 * k, top + 140 * k], [x - 3 * k, top + 246 * k],
-    [x - 15 * k, top + 244 * k], [x - 16 * k, top + 180 * k], [x - (22 + f * 6) * k, top + 118 * k], [x - (18 - f * 2) * k, top + 80 * k], [x - 26 * k, top + 30 * k]];
+  const k = h / 250,
+    f = o.fem ? 1 : 0;
+  const pts = [
+    [x - 22 * k, top + 4 * k],
+    [x + 22 * k, top + 4 * k],
+    [x + 26 * k, top + 30 * k],
+    [x + (18 - f * 2) * k, top + 80 * k],
+    [x + (22 + f * 6) * k, top + 118 * k],
+    [x + 16 * k, top + 180 * k],
+    [x + 15 * k, top + 244 * k],
+    [x + 3 * k, top + 246 * k],
+    [x + 2 * k, top + 140 * k],
+    [x - 2 * k, top + 140 * k],
+    [x - 3 * k, top + 246 * k],
+    [x - 15 * k, top + 244 * k],
+    [x - 16 * k, top + 180 * k],
+    [x - (22 + f * 6) * k, top + 118 * k],
+    [x - (18 - f * 2) * k, top + 80 * k],
+    [x - 26 * k, top + 30 * k],
+  ];
   if (o.torso) {
-    const t = [pts[0], pts[1], pts[2], pts[3], pts[4], [x + 20 * k, top + 150 * k], [x - 20 * k, top + 150 * k], pts[13], pts[14], pts[15]];
+    const t = [
+      pts[0],
+      pts[1],
+      pts[2],
+      pts[3],
+      pts[4],
+      [x + 20 * k, top + 150 * k],
+      [x - 20 * k, top + 150 * k],
+      pts[13],
+      pts[14],
+      pts[15],
+    ];
     return path(closed(t), SKIN, GD, 2);
   }
-  return path(closed(pts), SKIN, GD, 2) + path(`M${r1(x - 15 * k)} ${r1(top + 250 * k)}l${r1(-8 * k)} 0l0 ${r1(-8 * k)}ZM${r1(x + 15 * k)} ${r1(top + 250 * k)}l${r1(8 * k)} 0l0 ${r1(-8 * k)}Z`, SKIN, GD, 1.5);
+  return (
+    path(closed(pts), SKIN, GD, 2) +
+    path(
+      `M${r1(x - 15 * k)} ${r1(top + 250 * k)}l${r1(-8 * k)} 0l0 ${r1(-8 * k)}ZM${r1(x + 15 * k)} ${r1(top + 250 * k)}l${r1(8 * k)} 0l0 ${r1(-8 * k)}Z`,
+      SKIN,
+      GD,
+      1.5,
+    )
+  );
 }
 
+/** @type {((rand: () => number) => string)[]} */
 export const MAJORS = [
   // 0 The Fool: a traveller in patterned clothes steps toward a cliff's edge, face lifted, a bundle on a staff
   // over the shoulder, a white rose in the other hand, a white dog leaping at the heels; a pale sun, snowy peaks.
   () => {
-    let s = pattern('foolPat', 18, 18, rect(0, 0, 18, 18, RED) + circ(4.5, 4.5, 2.8, G) + circ(13.5, 13.5, 2.8, PA) + star(13.5, 4.5, 2.6, G, 4, 0.4) + star(4.5, 13.5, 2.6, PA, 4, 0.4));
+    let s = pattern(
+      'foolPat',
+      18,
+      18,
+      rect(0, 0, 18, 18, RED) +
+        circ(4.5, 4.5, 2.8, G) +
+        circ(13.5, 13.5, 2.8, PA) +
+        star(13.5, 4.5, 2.6, G, 4, 0.4) +
+        star(4.5, 13.5, 2.6, PA, 4, 0.4),
+    );
     s += sun(100, 165, 32, 16, PA, '#efe2c0') + circ(100, 165, 22, '#f7efd9');
-    s += mountains([[290, 330, 70], [362, 300, 70], [226, 372, 50]], 450, STONE);
-    s += path('M18 628L18 486Q120 466 222 472L306 480L298 506L316 532L292 628Z', DU, GD, 2) + path('M306 480L322 490L298 506Z', STONE);
+    s += mountains(
+      [
+        [290, 330, 70],
+        [362, 300, 70],
+        [226, 372, 50],
+      ],
+      450,
+      STONE,
+    );
+    s +=
+      path('M18 628L18 486Q120 466 222 472L306 480L298 506L316 532L292 628Z', DU, GD, 2) +
+      path('M306 480L322 490L298 506Z', STONE);
     s += plant(60, 482, 26) + plant(110, 478, 20) + rose(70, 470, 5, PA, G);
     // the rose hand trails behind
-    s += arm([[228, 274], [206, 314], [190, 344]], 11, 'url(#foolPat)') + rose(186, 352, 9, PA, G);
-    s += line(284, 306, 146, 196, '#8a6a3c', 5) + path(smooth([[158, 200], [140, 196], [128, 216], [138, 236], [160, 236], [168, 214]]), RED, GD, 2) + circ(152, 204, 4, G);
-    s += leg([[230, 382], [214, 428], [200, 470]], 14, G, 1, RED) + leg([[250, 382], [276, 420], [294, 464]], 14, G, 1, RED);
-    s += body([[226, 262], [256, 262], [270, 302], [280, 392], [238, 398], [202, 392], [212, 302]], 'url(#foolPat)');
+    s +=
+      arm(
+        [
+          [228, 274],
+          [206, 314],
+          [190, 344],
+        ],
+        11,
+        'url(#foolPat)',
+      ) + rose(186, 352, 9, PA, G);
+    s +=
+      line(284, 306, 146, 196, '#8a6a3c', 5) +
+      path(
+        smooth([
+          [158, 200],
+          [140, 196],
+          [128, 216],
+          [138, 236],
+          [160, 236],
+          [168, 214],
+        ]),
+        RED,
+        GD,
+        2,
+      ) +
+      circ(152, 204, 4, G);
+    s +=
+      leg(
+        [
+          [230, 382],
+          [214, 428],
+          [200, 470],
+        ],
+        14,
+        G,
+        1,
+        RED,
+      ) +
+      leg(
+        [
+          [250, 382],
+          [276, 420],
+          [294, 464],
+        ],
+        14,
+        G,
+        1,
+        RED,
+      );
+    s += body(
+      [
+        [226, 262],
+        [256, 262],
+        [270, 302],
+        [280, 392],
+        [238, 398],
+        [202, 392],
+        [212, 302],
+      ],
+      'url(#foolPat)',
+    );
     s += rect(210, 318, 64, 8, G, GD, 1.5, 3) + path('M226 262L256 262L250 280L232 280Z', PA, GD, 1.5);
-    s += head(240, 240, 17, { hair: G, tilt: -62 }) + g(path('M230 226Q236 204 258 212L262 222Q246 214 234 230Z', RED, GD, 1.5) + stroke('M258 212Q280 198 286 214', PA, 3), 'rotate(-24 240 240)');
-    s += arm([[252, 272], [258, 304], [266, 292]], 11, 'url(#foolPat)');
+    s +=
+      head(240, 240, 17, { hair: G, tilt: -62 }) +
+      g(
+        path('M230 226Q236 204 258 212L262 222Q246 214 234 230Z', RED, GD, 1.5) +
+          stroke('M258 212Q280 198 286 214', PA, 3),
+        'rotate(-24 240 240)',
+      );
+    s += arm(
+      [
+        [252, 272],
+        [258, 304],
+        [266, 292],
+      ],
+      11,
+      'url(#foolPat)',
+    );
     s += hound(158, 472, 0.78, 1, { leap: 28 });
     return s;
   },
@@ -78,35 +332,139 @@ export const MAJORS = [
   // the four tools on the table, the infinity sign above, roses and lilies around.
   () => {
     let s = '';
-    s += stroke('M26 112Q120 132 210 110Q300 132 394 112', GREEN, 4) + [44, 92, 140, 186, 234, 280, 328, 376].map((x, i) => rose(x, 116 + (i % 2) * 10, 10, RED, GD)).join('');
+    s +=
+      stroke('M26 112Q120 132 210 110Q300 132 394 112', GREEN, 4) +
+      [44, 92, 140, 186, 234, 280, 328, 376].map((x, i) => rose(x, 116 + (i % 2) * 10, 10, RED, GD)).join('');
     s += lemniscate(214, 158, 24);
-    s += path(smooth([[180, 224], [240, 224], [262, 300], [282, 452], [210, 462], [138, 452], [158, 300]]), RED, GD, 2);
-    s += body([[192, 222], [228, 222], [244, 300], [250, 440], [170, 440], [176, 300]], PA);
-    s += `<ellipse cx="210" cy="300" rx="34" ry="7" fill="none" stroke="${GREEN}" stroke-width="5"/>` + circ(244, 300, 6, GREEN, GD, 1.5) + circ(245, 299, 1.5, N);
+    s += path(
+      smooth([
+        [180, 224],
+        [240, 224],
+        [262, 300],
+        [282, 452],
+        [210, 462],
+        [138, 452],
+        [158, 300],
+      ]),
+      RED,
+      GD,
+      2,
+    );
+    s += body(
+      [
+        [192, 222],
+        [228, 222],
+        [244, 300],
+        [250, 440],
+        [170, 440],
+        [176, 300],
+      ],
+      PA,
+    );
+    s +=
+      `<ellipse cx="210" cy="300" rx="34" ry="7" fill="none" stroke="${GREEN}" stroke-width="5"/>` +
+      circ(244, 300, 6, GREEN, GD, 1.5) +
+      circ(245, 299, 1.5, N);
     s += head(210, 202, 17, { hair: GD }) + rect(190, 186, 40, 6, PA, GD, 1, 2);
-    s += arm([[192, 232], [164, 210], [160, 172]], 12, PA) + rect(156, 130, 8, 62, PA, GD, 1.5, 4) + circ(160, 128, 6, PA, GD, 1.5) + circ(160, 194, 6, PA, GD, 1.5);
-    s += arm([[228, 232], [250, 282], [258, 326]], 12, PA) + line(258, 332, 262, 350, PA, 5);
-    s += rect(60, 400, 300, 20, GD, G, 2) + rect(70, 420, 280, 120, DU, GD, 2) + rect(76, 426, 268, 108, 'none', GD, 1) +
-      Array.from({ length: 13 }, (_, i) => line(84 + i * 21, 534, 84 + i * 21, 546, G, 2)).join('') + path(starPath(210, 478, 14, 6, 4), GD);
+    s +=
+      arm(
+        [
+          [192, 232],
+          [164, 210],
+          [160, 172],
+        ],
+        12,
+        PA,
+      ) +
+      rect(156, 130, 8, 62, PA, GD, 1.5, 4) +
+      circ(160, 128, 6, PA, GD, 1.5) +
+      circ(160, 194, 6, PA, GD, 1.5);
+    s +=
+      arm(
+        [
+          [228, 232],
+          [250, 282],
+          [258, 326],
+        ],
+        12,
+        PA,
+      ) + line(258, 332, 262, 350, PA, 5);
+    s +=
+      rect(60, 400, 300, 20, GD, G, 2) +
+      rect(70, 420, 280, 120, DU, GD, 2) +
+      rect(76, 426, 268, 108, 'none', GD, 1) +
+      Array.from({ length: 13 }, (_, i) => line(84 + i * 21, 534, 84 + i * 21, 546, G, 2)).join('') +
+      path(starPath(210, 478, 14, 6, 4), GD);
     s += cup(104, 376, 46) + pentacle(160, 384, 30) + sword(250, 392, 84, 90) + wand(318, 388, 60, 80);
-    s += [56, 120, 300, 364].map((x) => plant(x, 600, 52) + lily(x, 550, 1.1)).join('') + [88, 212, 332].map((x) => rose(x, 580, 11, RED, GD)).join('');
+    s +=
+      [56, 120, 300, 364].map((x) => plant(x, 600, 52) + lily(x, 550, 1.1)).join('') +
+      [88, 212, 332].map((x) => rose(x, 580, 11, RED, GD)).join('');
     return s;
   },
   // II The High Priestess: seated in blue between the black pillar B and the white pillar J, a veil of
   // pomegranates behind hiding the water, a crown of moon phases, a crescent at her feet, a scroll in her lap.
   () => {
-    let s = pattern('hpPat', 44, 44, rect(0, 0, 44, 44, '#2a2450') + pomegranate(11, 14, 6) + pomegranate(33, 36, 6) + stroke('M30 10q6 -6 12 0M8 32q6 -6 12 0', GREEN, 2));
+    let s = pattern(
+      'hpPat',
+      44,
+      44,
+      rect(0, 0, 44, 44, '#2a2450') +
+        pomegranate(11, 14, 6) +
+        pomegranate(33, 36, 6) +
+        stroke('M30 10q6 -6 12 0M8 32q6 -6 12 0', GREEN, 2),
+    );
     s += water(18, 150, 384, 44, BLUE, 1);
     s += rect(98, 190, 224, 340, 'url(#hpPat)', GD, 2);
     s += pillar(72, 160, 540, N) + text(72, 210, 'B', 26, PA) + pillar(348, 160, 540, PA) + text(348, 210, 'J', 26, N);
-    s += ground(552, DU) + rect(150, 226, 120, 200, STONE, GD, 2) + rect(122, 404, 176, 148, STONE, GD, 2) + rect(116, 396, 188, 14, GREY, GD, 1.5);
-    s += body([[188, 240], [232, 240], [248, 302], [262, 410], [280, 556], [140, 556], [158, 410], [172, 302]], BLUE);
-    s += path('M202 242L218 242L222 556L198 556Z', PA, 'none') + line(210, 262, 210, 290, GD, 2.5) + line(198, 276, 222, 276, GD, 2.5);
+    s +=
+      ground(552, DU) +
+      rect(150, 226, 120, 200, STONE, GD, 2) +
+      rect(122, 404, 176, 148, STONE, GD, 2) +
+      rect(116, 396, 188, 14, GREY, GD, 1.5);
+    s += body(
+      [
+        [188, 240],
+        [232, 240],
+        [248, 302],
+        [262, 410],
+        [280, 556],
+        [140, 556],
+        [158, 410],
+        [172, 302],
+      ],
+      BLUE,
+    );
+    s +=
+      path('M202 242L218 242L222 556L198 556Z', PA, 'none') +
+      line(210, 262, 210, 290, GD, 2.5) +
+      line(198, 276, 222, 276, GD, 2.5);
     s += head(210, 220, 17, { hair: BLUE, long: true });
     s += circ(210, 190, 9, PA, GD, 1.5) + crescent(192, 190, 11, PA, 180, 0.45) + crescent(228, 190, 11, PA, 0, 0.45);
-    s += rect(182, 362, 56, 20, PA, GD, 1.5, 8) + line(196, 368, 226, 368, GD, 1.2) + line(196, 374, 222, 374, GD, 1.2) + circ(182, 372, 6, PA, GD, 1.5);
+    s +=
+      rect(182, 362, 56, 20, PA, GD, 1.5, 8) +
+      line(196, 368, 226, 368, GD, 1.2) +
+      line(196, 374, 222, 374, GD, 1.2) +
+      circ(182, 372, 6, PA, GD, 1.5);
     s += path('M176 374Q210 396 248 370L252 392Q212 410 172 394Z', BLUE, GD, 1.5);
-    s += arm([[190, 248], [170, 318], [188, 370]], 12, BLUE) + arm([[230, 248], [252, 318], [236, 372]], 12, BLUE);
+    s +=
+      arm(
+        [
+          [190, 248],
+          [170, 318],
+          [188, 370],
+        ],
+        12,
+        BLUE,
+      ) +
+      arm(
+        [
+          [230, 248],
+          [252, 318],
+          [236, 372],
+        ],
+        12,
+        BLUE,
+      );
     s += crescent(210, 576, 24, PA, -90, 0.45);
     return s;
   },
@@ -116,20 +474,93 @@ export const MAJORS = [
     let s = pattern('empPat', 26, 26, rect(0, 0, 26, 26, PA) + pomegranate(7, 9, 4.2) + pomegranate(20, 21, 4.2));
     s += [40, 70, 100, 132, 164, 196, 228, 260].map((x, i) => pine(x, 430, 150 + (i % 3) * 26)).join('');
     s += path('M280 420L290 230L330 200L394 190L394 440Z', STONE, GD, 2);
-    s += path('M318 212L344 212L344 436L316 436Z', '#cfe0ee') + [324, 332, 340].map((x) => line(x, 216, x, 430, BLUE, 2, ' opacity="0.7"')).join('');
+    s +=
+      path('M318 212L344 212L344 436L316 436Z', '#cfe0ee') +
+      [324, 332, 340].map((x) => line(x, 216, x, 430, BLUE, 2, ' opacity="0.7"')).join('');
     s += path('M18 430Q140 408 400 430L400 628L18 628Z', '#2c4a2e', GD, 1.5);
-    s += path('M300 430Q340 452 352 490Q360 540 402 560L402 520Q384 500 380 470Q370 440 344 428Z', BLUE) + wave(330, 380, 470, 2, 14, PA, 1.5);
-    s += circ(330, 432, 16, PA, 'none', 0, ' opacity="0.8"') + circ(318, 438, 10, PA, 'none', 0, ' opacity="0.8"') + circ(344, 438, 10, PA, 'none', 0, ' opacity="0.8"');
-    s += path(smooth([[80, 400], [120, 360], [180, 372], [212, 420], [300, 440], [312, 500], [250, 520], [90, 520], [70, 470]]), RED, GD, 2);
-    s += path(smooth([[96, 380], [120, 330], [150, 344], [150, 410], [112, 430]]), G, GD, 2);
-    s += arm([[134, 332], [110, 388], [114, 424]], 12, 'url(#empPat)');
-    s += body([[128, 322], [166, 316], [186, 378], [204, 414], [250, 414], [296, 470], [300, 508], [170, 512], [134, 476], [120, 400]], 'url(#empPat)');
+    s +=
+      path('M300 430Q340 452 352 490Q360 540 402 560L402 520Q384 500 380 470Q370 440 344 428Z', BLUE) +
+      wave(330, 380, 470, 2, 14, PA, 1.5);
+    s +=
+      circ(330, 432, 16, PA, 'none', 0, ' opacity="0.8"') +
+      circ(318, 438, 10, PA, 'none', 0, ' opacity="0.8"') +
+      circ(344, 438, 10, PA, 'none', 0, ' opacity="0.8"');
+    s += path(
+      smooth([
+        [80, 400],
+        [120, 360],
+        [180, 372],
+        [212, 420],
+        [300, 440],
+        [312, 500],
+        [250, 520],
+        [90, 520],
+        [70, 470],
+      ]),
+      RED,
+      GD,
+      2,
+    );
+    s += path(
+      smooth([
+        [96, 380],
+        [120, 330],
+        [150, 344],
+        [150, 410],
+        [112, 430],
+      ]),
+      G,
+      GD,
+      2,
+    );
+    s += arm(
+      [
+        [134, 332],
+        [110, 388],
+        [114, 424],
+      ],
+      12,
+      'url(#empPat)',
+    );
+    s += body(
+      [
+        [128, 322],
+        [166, 316],
+        [186, 378],
+        [204, 414],
+        [250, 414],
+        [296, 470],
+        [300, 508],
+        [170, 512],
+        [134, 476],
+        [120, 400],
+      ],
+      'url(#empPat)',
+    );
     s += head(148, 298, 17, { hair: G, long: true, tilt: -14 });
-    for (let i = 0; i < 12; i++) { const a = Math.PI * (1.05 + (i / 11) * 0.9); s += star(r1(148 + 32 * Math.cos(a)), r1(294 + 30 * Math.sin(a)), 4.5, G, 6, 0.45); }
+    for (let i = 0; i < 12; i++) {
+      const a = Math.PI * (1.05 + (i / 11) * 0.9);
+      s += star(r1(148 + 32 * Math.cos(a)), r1(294 + 30 * Math.sin(a)), 4.5, G, 6, 0.45);
+    }
     s += line(214, 402, 222, 250, G, 3.5) + circ(222, 246, 9, G, GD, 1.5) + line(222, 234, 222, 240, G, 2);
-    s += arm([[166, 330], [196, 372], [214, 356]], 12, 'url(#empPat)');
+    s += arm(
+      [
+        [166, 330],
+        [196, 372],
+        [214, 356],
+      ],
+      12,
+      'url(#empPat)',
+    );
     s += path('M84 454C60 430 40 454 56 478L84 512L112 478C128 454 108 430 84 454Z', G, GD, 2) + venus(84, 468, 20);
-    s += [[60, 540], [250, 540], [292, 556], [130, 560]].map(([x, y], i) => plant(x, y, 30) + rose(x, y - 32, 6, i % 2 ? PA : RED, GD)).join('');
+    s += [
+      [60, 540],
+      [250, 540],
+      [292, 556],
+      [130, 560],
+    ]
+      .map(([x, y], i) => plant(x, y, 30) + rose(x, y - 32, 6, i % 2 ? PA : RED, GD))
+      .join('');
     s += [40, 140, 166, 192, 218, 244, 270, 298, 326, 360].map((x, i) => wheat(x, 624, 64 + (i % 3) * 12)).join('');
     return s;
   },
@@ -138,15 +569,81 @@ export const MAJORS = [
   () => {
     let s = path('M18 420L60 250L100 320L150 210L200 300L250 200L300 290L340 230L402 330L402 420Z', '#5a3f3a', GD, 2);
     s += stroke('M18 412Q140 400 220 414T402 408', BLUE, 5) + ground(420, DU);
-    const ram = (x, y, d) => circ(x, y, 16, GREY, GD, 2) + stroke(`M${x} ${y - 8}c${d * 16} -10 ${d * 26} 6 ${d * 14} 16c${-d * 8} 6 ${-d * 14} -2 ${-d * 8} -8`, PA, 4) + circ(x - d * 4, y - 2, 2, N);
-    s += rect(106, 190, 208, 360, GREY, GD, 2.5) + rect(120, 206, 180, 330, STONE, GD, 1.5) + ram(106, 196, -1) + ram(314, 196, 1);
-    s += leg([[180, 440], [176, 500], [172, 556]], 18, STEEL, -1) + leg([[240, 440], [244, 500], [248, 556]], 18, STEEL, 1);
-    s += body([[184, 252], [236, 252], [262, 320], [268, 420], [284, 470], [210, 462], [136, 470], [152, 420], [158, 320]], RED) + stroke('M150 440Q210 426 270 440', GD, 1.5);
+    const ram = (x, y, d) =>
+      circ(x, y, 16, GREY, GD, 2) +
+      stroke(`M${x} ${y - 8}c${d * 16} -10 ${d * 26} 6 ${d * 14} 16c${-d * 8} 6 ${-d * 14} -2 ${-d * 8} -8`, PA, 4) +
+      circ(x - d * 4, y - 2, 2, N);
+    s +=
+      rect(106, 190, 208, 360, GREY, GD, 2.5) +
+      rect(120, 206, 180, 330, STONE, GD, 1.5) +
+      ram(106, 196, -1) +
+      ram(314, 196, 1);
+    s +=
+      leg(
+        [
+          [180, 440],
+          [176, 500],
+          [172, 556],
+        ],
+        18,
+        STEEL,
+        -1,
+      ) +
+      leg(
+        [
+          [240, 440],
+          [244, 500],
+          [248, 556],
+        ],
+        18,
+        STEEL,
+        1,
+      );
+    s +=
+      body(
+        [
+          [184, 252],
+          [236, 252],
+          [262, 320],
+          [268, 420],
+          [284, 470],
+          [210, 462],
+          [136, 470],
+          [152, 420],
+          [158, 320],
+        ],
+        RED,
+      ) + stroke('M150 440Q210 426 270 440', GD, 1.5);
     s += path('M196 256L224 256L222 330L198 330Z', STEEL, GD, 1.5) + line(198, 300, 222, 300, GD, 1.5);
     s += head(210, 232, 18, { hair: PA, beard: PA }) + crown(210, 214, 18, G);
-    s += rect(92, 388, 52, 70, GREY, GD, 2) + rect(276, 388, 52, 70, GREY, GD, 2) + ram(118, 388, -1) + ram(302, 388, 1);
-    s += arm([[186, 262], [158, 320], [154, 296]], 13, STEEL) + line(154, 420, 154, 232, G, 5) + path('M154 232m-11 -14a11 13 0 1 1 22 0a11 13 0 1 1 -22 0', 'none', G, 5) + line(140, 236, 168, 236, G, 5);
-    s += arm([[234, 262], [262, 320], [270, 330]], 13, STEEL) + circ(272, 314, 15, G, GD, 2) + line(272, 299, 272, 290, G, 3) + line(266, 294, 278, 294, G, 3);
+    s +=
+      rect(92, 388, 52, 70, GREY, GD, 2) + rect(276, 388, 52, 70, GREY, GD, 2) + ram(118, 388, -1) + ram(302, 388, 1);
+    s +=
+      arm(
+        [
+          [186, 262],
+          [158, 320],
+          [154, 296],
+        ],
+        13,
+        STEEL,
+      ) +
+      line(154, 420, 154, 232, G, 5) +
+      path('M154 232m-11 -14a11 13 0 1 1 22 0a11 13 0 1 1 -22 0', 'none', G, 5) +
+      line(140, 236, 168, 236, G, 5);
+    s +=
+      arm(
+        [
+          [234, 262],
+          [262, 320],
+          [270, 330],
+        ],
+        13,
+        STEEL,
+      ) +
+      circ(272, 314, 15, G, GD, 2) +
+      line(272, 299, 272, 290, G, 3) +
+      line(266, 294, 278, 294, G, 3);
     return s;
   },
   // V The Hierophant: in red robes and a triple crown between grey pillars, one hand raised in blessing, a
@@ -154,16 +651,81 @@ export const MAJORS = [
   () => {
     let s = pillar(66, 150, 540, GREY) + pillar(354, 150, 540, GREY) + ground(552, DU);
     s += rect(130, 220, 160, 320, STONE, GD, 2) + path('M130 220Q210 170 290 220Z', STONE, GD, 2);
-    s += body([[186, 244], [234, 244], [252, 322], [264, 430], [286, 548], [134, 548], [156, 430], [168, 322]], RED);
-    s += path('M200 248L220 248L224 548L196 548Z', PA) + [300, 360, 420, 480].map((y) => line(210, y - 8, 210, y + 8, RED, 3) + line(202, y, 218, y, RED, 3)).join('');
+    s += body(
+      [
+        [186, 244],
+        [234, 244],
+        [252, 322],
+        [264, 430],
+        [286, 548],
+        [134, 548],
+        [156, 430],
+        [168, 322],
+      ],
+      RED,
+    );
+    s +=
+      path('M200 248L220 248L224 548L196 548Z', PA) +
+      [300, 360, 420, 480].map((y) => line(210, y - 8, 210, y + 8, RED, 3) + line(202, y, 218, y, RED, 3)).join('');
     s += head(210, 224, 17, { hair: PA });
-    s += path('M194 210L226 210L222 196L198 196Z', G, GD, 1.5) + path('M197 194L223 194L219 180L201 180Z', G, GD, 1.5) + path('M200 178L220 178L216 164L204 164Z', G, GD, 1.5) + circ(210, 158, 6, G, GD, 1.5);
-    s += arm([[188, 252], [154, 282], [160, 238]], 13, RED) + line(156, 230, 154, 216, PA, 4) + line(163, 230, 164, 216, PA, 4);
-    s += arm([[232, 252], [262, 300], [268, 334]], 13, RED) + line(270, 540, 270, 170, G, 5) + [[186, 14], [202, 19], [218, 24]].map(([y, w]) => line(270 - w, y, 270 + w, y, G, 4)).join('');
-    const key = (col, rot) => g(line(0, -44, 0, 40, col, 6) + rect(-14, 26, 12, 8, col) + rect(-14, 36, 8, 6, col) + circ(0, -52, 10, 'none', col, 5), `translate(210 574) rotate(${rot})`);
+    s +=
+      path('M194 210L226 210L222 196L198 196Z', G, GD, 1.5) +
+      path('M197 194L223 194L219 180L201 180Z', G, GD, 1.5) +
+      path('M200 178L220 178L216 164L204 164Z', G, GD, 1.5) +
+      circ(210, 158, 6, G, GD, 1.5);
+    s +=
+      arm(
+        [
+          [188, 252],
+          [154, 282],
+          [160, 238],
+        ],
+        13,
+        RED,
+      ) +
+      line(156, 230, 154, 216, PA, 4) +
+      line(163, 230, 164, 216, PA, 4);
+    s +=
+      arm(
+        [
+          [232, 252],
+          [262, 300],
+          [268, 334],
+        ],
+        13,
+        RED,
+      ) +
+      line(270, 540, 270, 170, G, 5) +
+      [
+        [186, 14],
+        [202, 19],
+        [218, 24],
+      ]
+        .map(([y, w]) => line(270 - w, y, 270 + w, y, G, 4))
+        .join('');
+    const key = (col, rot) =>
+      g(
+        line(0, -44, 0, 40, col, 6) +
+          rect(-14, 26, 12, 8, col) +
+          rect(-14, 36, 8, 6, col) +
+          circ(0, -52, 10, 'none', col, 5),
+        `translate(210 574) rotate(${rot})`,
+      );
     s += key(G, -38) + key(STEEL, 38);
-    const kneel = (x, d, robe) => body([[x - 36, 628], [x - 30, 560], [x - 20, 528], [x + 20, 528], [x + 30, 560], [x + 36, 628]], robe) +
-      head(x + d * 6, 514, 15, { hair: GD, tilt: d * 20 }) + circ(x + d * 6, 508, 6, SKIN);
+    const kneel = (x, d, robe) =>
+      body(
+        [
+          [x - 36, 628],
+          [x - 30, 560],
+          [x - 20, 528],
+          [x + 20, 528],
+          [x + 30, 560],
+          [x + 36, 628],
+        ],
+        robe,
+      ) +
+      head(x + d * 6, 514, 15, { hair: GD, tilt: d * 20 }) +
+      circ(x + d * 6, 508, 6, SKIN);
     s += kneel(112, 1, GD) + kneel(308, -1, MIST);
     return s;
   },
@@ -172,39 +734,164 @@ export const MAJORS = [
   () => {
     let s = sun(210, 122, 24, 24, G, G);
     s += wing(196, 220, -1, 120, RED, 0.6) + wing(224, 220, 1, 120, RED, 0.6);
-    s += body([[194, 214], [226, 214], [236, 250], [244, 282], [176, 282], [184, 250]], VIOLET);
-    s += arm([[196, 222], [160, 236], [128, 262]], 10, VIOLET) + arm([[224, 222], [260, 236], [292, 262]], 10, VIOLET);
+    s += body(
+      [
+        [194, 214],
+        [226, 214],
+        [236, 250],
+        [244, 282],
+        [176, 282],
+        [184, 250],
+      ],
+      VIOLET,
+    );
+    s +=
+      arm(
+        [
+          [196, 222],
+          [160, 236],
+          [128, 262],
+        ],
+        10,
+        VIOLET,
+      ) +
+      arm(
+        [
+          [224, 222],
+          [260, 236],
+          [292, 262],
+        ],
+        10,
+        VIOLET,
+      );
     s += head(210, 196, 15, { hair: G });
     s += puff(210, 290, 44, PA) + puff(140, 300, 24, PA) + puff(282, 300, 24, PA);
     s += mountains([[210, 340, 80]], 470, STONE) + ground(470, '#3d6a39');
-    s += tree(352, 600, 240, GREEN, { r: 52 }) + [[330, 392], [366, 380], [346, 420], [378, 414], [320, 420]].map(([x, y]) => circ(x, y, 6, RED, GD, 1)).join('');
-    s += stroke('M352 560C334 548 372 530 352 516C336 506 370 492 354 478C344 470 356 456 366 452', GREEN, 5) + circ(366, 450, 5, GREEN, GD, 1.5);
+    s +=
+      tree(352, 600, 240, GREEN, { r: 52 }) +
+      [
+        [330, 392],
+        [366, 380],
+        [346, 420],
+        [378, 414],
+        [320, 420],
+      ]
+        .map(([x, y]) => circ(x, y, 6, RED, GD, 1))
+        .join('');
+    s +=
+      stroke('M352 560C334 548 372 530 352 516C336 506 370 492 354 478C344 470 356 456 366 452', GREEN, 5) +
+      circ(366, 450, 5, GREEN, GD, 1.5);
     s += line(66, 600, 66, 400, '#6b5434', 9);
-    for (let i = 0; i < 12; i++) { const a = Math.PI * (1.1 + (i / 11) * 0.8) , rr = 30 + (i % 3) * 12; s += flame(r1(66 + rr * Math.cos(a) + 4), r1(410 + rr * Math.sin(a) + 12), 22, RED); }
+    for (let i = 0; i < 12; i++) {
+      const a = Math.PI * (1.1 + (i / 11) * 0.8),
+        rr = 30 + (i % 3) * 12;
+      s += flame(r1(66 + rr * Math.cos(a) + 4), r1(410 + rr * Math.sin(a) + 12), 22, RED);
+    }
     s += nude(112, 430, 170);
-    s += arm([[96, 436], [90, 480], [92, 520]], 9, SKIN) + arm([[128, 436], [150, 462], [170, 448]], 9, SKIN);
+    s +=
+      arm(
+        [
+          [96, 436],
+          [90, 480],
+          [92, 520],
+        ],
+        9,
+        SKIN,
+      ) +
+      arm(
+        [
+          [128, 436],
+          [150, 462],
+          [170, 448],
+        ],
+        9,
+        SKIN,
+      );
     s += head(114, 416, 14, { hair: GD, tilt: 18 });
     s += nude(306, 430, 170, { fem: true });
     s += head(306, 416, 14, { hair: G, long: true, tilt: -22 });
-    s += arm([[290, 436], [268, 462], [250, 448]], 9, SKIN) + arm([[322, 436], [330, 480], [326, 520]], 9, SKIN);
+    s +=
+      arm(
+        [
+          [290, 436],
+          [268, 462],
+          [250, 448],
+        ],
+        9,
+        SKIN,
+      ) +
+      arm(
+        [
+          [322, 436],
+          [330, 480],
+          [326, 520],
+        ],
+        9,
+        SKIN,
+      );
     return s;
   },
   // VII The Chariot: a young warrior upright in a stone chariot under a canopy of stars, crescent moons on his
   // armour, an eight-pointed star on his crown, no reins; a black and a white sphinx pulling apart; a walled city.
   () => {
     let s = '';
-    for (let i = 0; i < 7; i++) { const x = 26 + i * 56; s += rect(x, 330 + (i % 2) * 16, 40, 100, STONE, GD, 1.5) + [0, 1, 2].map((k) => rect(x + k * 15, 322 + (i % 2) * 16, 10, 10, STONE)).join(''); }
+    for (let i = 0; i < 7; i++) {
+      const x = 26 + i * 56;
+      s +=
+        rect(x, 330 + (i % 2) * 16, 40, 100, STONE, GD, 1.5) +
+        [0, 1, 2].map((k) => rect(x + k * 15, 322 + (i % 2) * 16, 10, 10, STONE)).join('');
+    }
     s += rect(18, 380, 384, 50, STONE, GD, 1.5) + ground(430, DU);
     s += line(110, 176, 110, 400, GD, 5) + line(310, 176, 310, 400, GD, 5);
-    s += path('M96 150L324 150L316 184Q210 200 104 184Z', '#243a5e', GD, 2) + Array.from({ length: 7 }, (_, i) => star(122 + i * 29, 166 + (i % 2) * 8, 5, G, 6, 0.45)).join('');
-    s += body([[186, 262], [234, 262], [246, 330], [248, 420], [172, 420], [174, 330]], STEEL);
-    s += crescent(176, 268, 14, PA, 200, 0.5) + crescent(244, 268, 14, PA, -20, 0.5) + rect(188, 300, 44, 8, G, GD, 1.5, 3) + path(starPath(210, 340, 14, 6, 4), G);
+    s +=
+      path('M96 150L324 150L316 184Q210 200 104 184Z', '#243a5e', GD, 2) +
+      Array.from({ length: 7 }, (_, i) => star(122 + i * 29, 166 + (i % 2) * 8, 5, G, 6, 0.45)).join('');
+    s += body(
+      [
+        [186, 262],
+        [234, 262],
+        [246, 330],
+        [248, 420],
+        [172, 420],
+        [174, 330],
+      ],
+      STEEL,
+    );
+    s +=
+      crescent(176, 268, 14, PA, 200, 0.5) +
+      crescent(244, 268, 14, PA, -20, 0.5) +
+      rect(188, 300, 44, 8, G, GD, 1.5, 3) +
+      path(starPath(210, 340, 14, 6, 4), G);
     s += head(210, 240, 16, { hair: G });
     s += rect(190, 214, 40, 12, G, GD, 1.5) + path(starPath(210, 200, 12, 5, 8), G, GD, 1);
-    s += arm([[188, 270], [166, 320], [178, 372]], 12, STEEL) + arm([[232, 270], [254, 320], [242, 372]], 12, STEEL);
+    s +=
+      arm(
+        [
+          [188, 270],
+          [166, 320],
+          [178, 372],
+        ],
+        12,
+        STEEL,
+      ) +
+      arm(
+        [
+          [232, 270],
+          [254, 320],
+          [242, 372],
+        ],
+        12,
+        STEEL,
+      );
     s += rect(104, 380, 212, 130, GREY, GD, 2.5) + rect(118, 394, 184, 102, STONE, GD, 1.5);
     s += wing(204, 430, -1, 52, G, 0.3) + wing(216, 430, 1, 52, G, 0.3) + circ(210, 432, 12, G, GD, 2);
-    s += circ(96, 500, 28, DU, G, 4) + circ(324, 500, 28, DU, G, 4) + line(96, 472, 96, 528, G, 2) + line(68, 500, 124, 500, G, 2) + line(324, 472, 324, 528, G, 2) + line(296, 500, 352, 500, G, 2);
+    s +=
+      circ(96, 500, 28, DU, G, 4) +
+      circ(324, 500, 28, DU, G, 4) +
+      line(96, 472, 96, 528, G, 2) +
+      line(68, 500, 124, 500, G, 2) +
+      line(324, 472, 324, 528, G, 2) +
+      line(296, 500, 352, 500, G, 2);
     s += sphinx(140, 606, 0.95, -1, N, { cloth: G }) + sphinx(280, 606, 0.95, 1, PA, { cloth: G });
     return s;
   },
@@ -216,51 +903,221 @@ export const MAJORS = [
     s += mountains([[330, 300, 90]], 480, STONE) + ground(480, '#2c4a2e') + plant(60, 600, 40) + plant(370, 610, 36);
     s += lemniscate(166, 184, 24);
     s += lion(322, 570, 1.15, -1);
-    s += body([[146, 262], [186, 270], [198, 330], [190, 420], [190, 582], [66, 582], [86, 420], [112, 320]], PA);
-    s += stroke('M104 340Q150 356 194 338', GREEN, 5) + [116, 136, 156, 176].map((x, i) => circ(x, 347 + (i % 2) * 4, 5, RED, GD, 1)).join('') + stroke('M190 344Q200 420 186 500', GREEN, 3);
-    s += arm([[164, 274], [202, 384], [226, 496]], 11, PA);
+    s += body(
+      [
+        [146, 262],
+        [186, 270],
+        [198, 330],
+        [190, 420],
+        [190, 582],
+        [66, 582],
+        [86, 420],
+        [112, 320],
+      ],
+      PA,
+    );
+    s +=
+      stroke('M104 340Q150 356 194 338', GREEN, 5) +
+      [116, 136, 156, 176].map((x, i) => circ(x, 347 + (i % 2) * 4, 5, RED, GD, 1)).join('') +
+      stroke('M190 344Q200 420 186 500', GREEN, 3);
+    s += arm(
+      [
+        [164, 274],
+        [202, 384],
+        [226, 496],
+      ],
+      11,
+      PA,
+    );
     s += head(172, 244, 17, { hair: G, long: true, tilt: 28 });
-    s += [152, 164, 176, 188].map((x, i) => circ(x + 2, 229 + (i === 0 ? 10 : i === 3 ? -2 : 2), 5, RED, GD, 1)).join('');
-    s += arm([[180, 272], [214, 344], [224, 462]], 11, PA);
+    s += [152, 164, 176, 188]
+      .map((x, i) => circ(x + 2, 229 + (i === 0 ? 10 : i === 3 ? -2 : 2), 5, RED, GD, 1))
+      .join('');
+    s += arm(
+      [
+        [180, 272],
+        [214, 344],
+        [224, 462],
+      ],
+      11,
+      PA,
+    );
     return s;
   },
   // IX The Hermit: an old man in a long grey cloak alone on a snowy peak, a lantern with a six-pointed star held up
   // in his right hand, leaning on a tall staff with his left, head bowed; the night dark and quiet.
   () => {
-    let s = mountains([[52, 508, 56], [130, 528, 46], [300, 524, 50], [374, 504, 56]], 560, '#25213f', GD);
-    s += path('M18 628L18 560L120 500L210 470L300 500L402 560L402 628Z', PA, GD, 2) + path('M120 500L210 470L300 500L250 520L210 500L170 522Z', '#ffffff', 'none', 0, ' opacity="0.5"');
+    let s = mountains(
+      [
+        [52, 508, 56],
+        [130, 528, 46],
+        [300, 524, 50],
+        [374, 504, 56],
+      ],
+      560,
+      '#25213f',
+      GD,
+    );
+    s +=
+      path('M18 628L18 560L120 500L210 470L300 500L402 560L402 628Z', PA, GD, 2) +
+      path('M120 500L210 470L300 500L250 520L210 500L170 522Z', '#ffffff', 'none', 0, ' opacity="0.5"');
     s += circ(118, 306, 70, G, 'none', 0, ' opacity="0.08"') + circ(118, 306, 44, G, 'none', 0, ' opacity="0.14"');
     s += line(262, 200, 268, 512, G, 6);
-    s += body([[176, 246], [230, 244], [250, 330], [266, 508], [150, 512], [160, 330]], MIST);
+    s += body(
+      [
+        [176, 246],
+        [230, 244],
+        [250, 330],
+        [266, 508],
+        [150, 512],
+        [160, 330],
+      ],
+      MIST,
+    );
     s += path('M160 250Q170 200 208 196Q246 204 236 262Q216 234 178 262Z', MIST, GD, 2);
-    s += head(204, 248, 16, { beard: PA, tilt: 18 }) + path('M186 236Q190 212 212 214Q232 218 232 240Q218 228 196 238Z', MIST, GD, 1.5);
-    s += arm([[180, 268], [138, 296], [124, 262]], 13, MIST);
-    s += line(124, 262, 124, 280, G, 2) + path('M108 280L140 280L146 300L140 334L108 334L102 300Z', DU, G, 2.5) + path(starPath(124, 307, 13, 6.5, 6), G) + path('M112 276L136 276L130 268L118 268Z', G);
-    s += arm([[230, 272], [252, 330], [264, 352]], 13, MIST);
+    s +=
+      head(204, 248, 16, { beard: PA, tilt: 18 }) +
+      path('M186 236Q190 212 212 214Q232 218 232 240Q218 228 196 238Z', MIST, GD, 1.5);
+    s += arm(
+      [
+        [180, 268],
+        [138, 296],
+        [124, 262],
+      ],
+      13,
+      MIST,
+    );
+    s +=
+      line(124, 262, 124, 280, G, 2) +
+      path('M108 280L140 280L146 300L140 334L108 334L102 300Z', DU, G, 2.5) +
+      path(starPath(124, 307, 13, 6.5, 6), G) +
+      path('M112 276L136 276L130 268L118 268Z', G);
+    s += arm(
+      [
+        [230, 272],
+        [252, 330],
+        [264, 352],
+      ],
+      13,
+      MIST,
+    );
     return s;
   },
   // X Wheel of Fortune: a wheel of letters and alchemical signs among clouds, a sphinx with a sword on top, a
   // snake sliding down one side, a red jackal-headed figure rising on the other; four winged creatures reading.
   () => {
-    const cx = 210, cy = 372;
+    const cx = 210,
+      cy = 372;
     let s = puff(120, 500, 40, PA, 0.2) + puff(300, 250, 40, PA, 0.2) + puff(210, 520, 50, PA, 0.18);
-    s += circ(cx, cy, 118, DU, G, 4) + circ(cx, cy, 92, 'none', GD, 2) + circ(cx, cy, 52, 'none', G, 3) + circ(cx, cy, 12, G);
-    for (let i = 0; i < 8; i++) { const a = (i * Math.PI) / 4; s += line(cx + 12 * Math.cos(a), cy + 12 * Math.sin(a), cx + 92 * Math.cos(a), cy + 92 * Math.sin(a), G, 2.5); }
-    ['T', 'A', 'R', 'O'].forEach((t, i) => { const a = -Math.PI / 2 + (i * Math.PI) / 2; s += text(r1(cx + 105 * Math.cos(a)), r1(cy + 8 + 105 * Math.sin(a)), t, 20, G); });
+    s +=
+      circ(cx, cy, 118, DU, G, 4) +
+      circ(cx, cy, 92, 'none', GD, 2) +
+      circ(cx, cy, 52, 'none', G, 3) +
+      circ(cx, cy, 12, G);
+    for (let i = 0; i < 8; i++) {
+      const a = (i * Math.PI) / 4;
+      s += line(cx + 12 * Math.cos(a), cy + 12 * Math.sin(a), cx + 92 * Math.cos(a), cy + 92 * Math.sin(a), G, 2.5);
+    }
+    ['T', 'A', 'R', 'O'].forEach((t, i) => {
+      const a = -Math.PI / 2 + (i * Math.PI) / 2;
+      s += text(r1(cx + 105 * Math.cos(a)), r1(cy + 8 + 105 * Math.sin(a)), t, 20, G);
+    });
     // mercury, sulphur, water and salt between the spokes
     const sign = [
-      (x, y) => circ(x, y, 6, 'none', PA, 2) + stroke(`M${x - 6} ${y - 12}q6 6 12 0`, PA, 2) + line(x, y + 6, x, y + 15, PA, 2) + line(x - 5, y + 11, x + 5, y + 11, PA, 2),
-      (x, y) => path(`M${x} ${y - 10}L${x + 8} ${y + 3}L${x - 8} ${y + 3}Z`, 'none', PA, 2) + line(x, y + 3, x, y + 14, PA, 2) + line(x - 5, y + 9, x + 5, y + 9, PA, 2),
+      (x, y) =>
+        circ(x, y, 6, 'none', PA, 2) +
+        stroke(`M${x - 6} ${y - 12}q6 6 12 0`, PA, 2) +
+        line(x, y + 6, x, y + 15, PA, 2) +
+        line(x - 5, y + 11, x + 5, y + 11, PA, 2),
+      (x, y) =>
+        path(`M${x} ${y - 10}L${x + 8} ${y + 3}L${x - 8} ${y + 3}Z`, 'none', PA, 2) +
+        line(x, y + 3, x, y + 14, PA, 2) +
+        line(x - 5, y + 9, x + 5, y + 9, PA, 2),
       (x, y) => path(`M${x - 9} ${y - 6}L${x + 9} ${y - 6}L${x} ${y + 10}Z`, 'none', PA, 2),
       (x, y) => circ(x, y, 8, 'none', PA, 2) + line(x - 8, y, x + 8, y, PA, 2),
     ];
-    sign.forEach((f, i) => { const a = -Math.PI / 4 + (i * Math.PI) / 2; s += f(r1(cx + 72 * Math.cos(a)), r1(cy + 72 * Math.sin(a))); });
+    sign.forEach((f, i) => {
+      const a = -Math.PI / 4 + (i * Math.PI) / 2;
+      s += f(r1(cx + 72 * Math.cos(a)), r1(cy + 72 * Math.sin(a)));
+    });
     s += sword(246, 196, 80) + sphinx(210, 258, 0.8, 0, G, { cloth: STEEL, eye: N });
-    s += stroke('M86 256C62 300 100 330 78 372C60 410 98 440 84 480', GREEN, 8) + path(smooth([[80, 478], [94, 486], [90, 504], [76, 498]]), GREEN, GD, 1.5) + circ(86, 494, 1.6, N);
-    let jackal = limb([[316, 420], [332, 470], [320, 508]], 10, RED) + limb([[300, 420], [304, 476], [292, 510]], 10, RED);
-    jackal += body([[300, 366], [326, 356], [336, 420], [298, 428]], RED);
-    jackal += arm([[304, 372], [290, 350], [296, 326]], 9, RED) + arm([[324, 366], [344, 340], [340, 318]], 9, RED);
-    jackal += path(smooth([[306, 352], [302, 332], [316, 322], [340, 330], [350, 342], [326, 350]]), RED, GD, 2) + path('M308 332L304 306L318 326Z', RED, GD, 1.5) + circ(326, 334, 2, N);
+    s +=
+      stroke('M86 256C62 300 100 330 78 372C60 410 98 440 84 480', GREEN, 8) +
+      path(
+        smooth([
+          [80, 478],
+          [94, 486],
+          [90, 504],
+          [76, 498],
+        ]),
+        GREEN,
+        GD,
+        1.5,
+      ) +
+      circ(86, 494, 1.6, N);
+    let jackal =
+      limb(
+        [
+          [316, 420],
+          [332, 470],
+          [320, 508],
+        ],
+        10,
+        RED,
+      ) +
+      limb(
+        [
+          [300, 420],
+          [304, 476],
+          [292, 510],
+        ],
+        10,
+        RED,
+      );
+    jackal += body(
+      [
+        [300, 366],
+        [326, 356],
+        [336, 420],
+        [298, 428],
+      ],
+      RED,
+    );
+    jackal +=
+      arm(
+        [
+          [304, 372],
+          [290, 350],
+          [296, 326],
+        ],
+        9,
+        RED,
+      ) +
+      arm(
+        [
+          [324, 366],
+          [344, 340],
+          [340, 318],
+        ],
+        9,
+        RED,
+      );
+    jackal +=
+      path(
+        smooth([
+          [306, 352],
+          [302, 332],
+          [316, 322],
+          [340, 330],
+          [350, 342],
+          [326, 350],
+        ]),
+        RED,
+        GD,
+        2,
+      ) +
+      path('M308 332L304 306L318 326Z', RED, GD, 1.5) +
+      circ(326, 334, 2, N);
     s += g(jackal, 'translate(22 0)');
     const corner = (x, y, kind) => puff(x, y + 26, 22, PA, 0.85) + creature[kind](x, y, 1.15) + book(x, y + 26, 34);
     s += corner(66, 140, 'angel') + corner(354, 140, 'eagle') + corner(66, 566, 'lion') + corner(354, 566, 'bull');
@@ -269,31 +1126,130 @@ export const MAJORS = [
   // XI Justice: seated in red on a stone throne between grey pillars before a purple veil, a double-edged sword
   // straight up in the right hand, level golden scales in the left, a square crown, one white shoe showing.
   () => {
-    let s = rect(96, 150, 228, 400, VIOLET, GD, 2) + pillar(70, 150, 548, GREY) + pillar(350, 150, 548, GREY) + ground(560, DU);
+    let s =
+      rect(96, 150, 228, 400, VIOLET, GD, 2) +
+      pillar(70, 150, 548, GREY) +
+      pillar(350, 150, 548, GREY) +
+      ground(560, DU);
     s += rect(134, 230, 152, 330, STONE, GD, 2);
-    s += body([[186, 252], [234, 252], [252, 330], [264, 440], [286, 562], [134, 562], [156, 440], [168, 330]], RED);
-    s += path('M174 556Q186 544 202 550L204 564L170 564Z', PA, GD, 1.5) + path('M200 254L220 254L216 300L204 300Z', GREEN, GD, 1.5) + circ(210, 304, 6, G, GD, 1.5);
+    s += body(
+      [
+        [186, 252],
+        [234, 252],
+        [252, 330],
+        [264, 440],
+        [286, 562],
+        [134, 562],
+        [156, 440],
+        [168, 330],
+      ],
+      RED,
+    );
+    s +=
+      path('M174 556Q186 544 202 550L204 564L170 564Z', PA, GD, 1.5) +
+      path('M200 254L220 254L216 300L204 300Z', GREEN, GD, 1.5) +
+      circ(210, 304, 6, G, GD, 1.5);
     s += head(210, 232, 17, { hair: G, long: true });
-    s += rect(192, 198, 36, 18, G, GD, 1.5) + [194, 204, 214, 224].map((x) => rect(x, 190, 6, 8, G)).join('') + rect(204, 204, 12, 6, RED);
+    s +=
+      rect(192, 198, 36, 18, G, GD, 1.5) +
+      [194, 204, 214, 224].map((x) => rect(x, 190, 6, 8, G)).join('') +
+      rect(204, 204, 12, 6, RED);
     s += sword(152, 208, 226);
-    s += arm([[188, 260], [154, 318], [150, 296]], 13, RED);
-    s += arm([[232, 260], [262, 318], [272, 326]], 13, RED);
+    s += arm(
+      [
+        [188, 260],
+        [154, 318],
+        [150, 296],
+      ],
+      13,
+      RED,
+    );
+    s += arm(
+      [
+        [232, 260],
+        [262, 318],
+        [272, 326],
+      ],
+      13,
+      RED,
+    );
     s += line(272, 314, 272, 338, G, 3) + line(222, 338, 322, 338, G, 4) + circ(272, 338, 4, G);
-    s += stroke('M222 338L208 386M222 338L236 386M322 338L308 386M322 338L336 386', G, 1.5) + path('M204 386Q222 402 240 386Z', G, GD, 1.5) + path('M304 386Q322 402 340 386Z', G, GD, 1.5);
+    s +=
+      stroke('M222 338L208 386M222 338L236 386M322 338L308 386M322 338L336 386', G, 1.5) +
+      path('M204 386Q222 402 240 386Z', G, GD, 1.5) +
+      path('M304 386Q322 402 340 386Z', G, GD, 1.5);
     return s;
   },
   // XII The Hanged Man: upside down by one foot from a living T-shaped tree, the free leg bent behind to make a
   // cross, hands behind his back, a halo round his calm head; a blue tunic and red hose.
   () => {
     let s = ground(586, '#2c4a2e') + plant(80, 606, 30) + plant(340, 610, 30);
-    s += path('M202 160L218 160L222 590L198 590Z', '#4a3a26', GD, 2) + path('M70 128L350 128L346 158L74 158Z', '#4a3a26', GD, 2);
-    [[86, 120, -30], [120, 118, 20], [300, 118, -20], [336, 120, 30], [190, 250, -40], [230, 330, 40], [194, 520, -30], [228, 470, 30]].forEach(([x, y, a]) => {
+    s +=
+      path('M202 160L218 160L222 590L198 590Z', '#4a3a26', GD, 2) +
+      path('M70 128L350 128L346 158L74 158Z', '#4a3a26', GD, 2);
+    [
+      [86, 120, -30],
+      [120, 118, 20],
+      [300, 118, -20],
+      [336, 120, 30],
+      [190, 250, -40],
+      [230, 330, 40],
+      [194, 520, -30],
+      [228, 470, 30],
+    ].forEach(([x, y, a]) => {
       s += `<ellipse cx="${x}" cy="${y}" rx="6" ry="13" transform="rotate(${a} ${x} ${y})" fill="${GREEN}" stroke="${GD}" stroke-width="1"/>`;
     });
-    s += limb([[192, 436], [132, 404], [200, 366]], 13, '#2f6690') + limb([[228, 436], [288, 404], [220, 366]], 13, '#2f6690');
-    s += limb([[222, 310], [282, 266], [214, 228]], 18, RED);
-    s += leg([[210, 314], [211, 240], [212, 176]], 18, RED, 1, GD) + stroke('M200 170L224 170M202 162L222 176', PA, 3);
-    s += body([[184, 304], [236, 304], [242, 372], [236, 446], [184, 446], [178, 372]], BLUE);
+    s +=
+      limb(
+        [
+          [192, 436],
+          [132, 404],
+          [200, 366],
+        ],
+        13,
+        '#2f6690',
+      ) +
+      limb(
+        [
+          [228, 436],
+          [288, 404],
+          [220, 366],
+        ],
+        13,
+        '#2f6690',
+      );
+    s += limb(
+      [
+        [222, 310],
+        [282, 266],
+        [214, 228],
+      ],
+      18,
+      RED,
+    );
+    s +=
+      leg(
+        [
+          [210, 314],
+          [211, 240],
+          [212, 176],
+        ],
+        18,
+        RED,
+        1,
+        GD,
+      ) + stroke('M200 170L224 170M202 162L222 176', PA, 3);
+    s += body(
+      [
+        [184, 304],
+        [236, 304],
+        [242, 372],
+        [236, 446],
+        [184, 446],
+        [178, 372],
+      ],
+      BLUE,
+    );
     s += rect(180, 356, 60, 8, G, GD, 1, 2);
     s += head(210, 472, 20, { hair: G, tilt: 180, halo: true, closed: true });
     return s;
@@ -304,45 +1260,228 @@ export const MAJORS = [
   () => {
     let s = '';
     s += rect(18, 90, 384, 290, DU, 'none', 0, 0, ' opacity="0.5"');
-    s += sun(334, 380, 24, 16, G, G) + rect(282, 296, 26, 84, GREY, GD, 1.5) + rect(360, 296, 26, 84, GREY, GD, 1.5) + [286, 296, 364, 374].map((x) => rect(x, 288, 7, 8, GREY)).join('');
+    s +=
+      sun(334, 380, 24, 16, G, G) +
+      rect(282, 296, 26, 84, GREY, GD, 1.5) +
+      rect(360, 296, 26, 84, GREY, GD, 1.5) +
+      [286, 296, 364, 374].map((x) => rect(x, 288, 7, 8, GREY)).join('');
     s += water(18, 380, 384, 30, BLUE, 1) + path('M70 396L120 396L112 404L78 404Z', GD) + line(95, 396, 95, 382, GD, 2);
     s += ground(410, '#26223f');
     s += steed(140, 566, 1.12, 1, PA, { bridle: RED });
     // the rider in black armour, the banner on its pole
     s += line(164, 478, 200, 112, GD, 5);
     s += path('M200 114Q150 100 96 120L92 204Q146 186 196 200Z', N, PA, 2) + rose(146, 158, 18, PA, G);
-    s += leg([[146, 452], [170, 478], [166, 520]], 14, N, 1, GD);
-    s += body([[132, 372], [168, 368], [172, 420], [160, 458], [128, 456], [124, 420]], N);
-    s += arm([[162, 378], [180, 410], [178, 440]], 11, N);
-    s += skull(150, 346, 15, 8) + path('M134 334Q150 312 168 334L166 340L136 340Z', N, GD, 1.5) + stroke('M150 318Q160 300 178 304', RED, 3);
-    s += arm([[140, 378], [150, 420], [174, 430]], 11, N);
+    s += leg(
+      [
+        [146, 452],
+        [170, 478],
+        [166, 520],
+      ],
+      14,
+      N,
+      1,
+      GD,
+    );
+    s += body(
+      [
+        [132, 372],
+        [168, 368],
+        [172, 420],
+        [160, 458],
+        [128, 456],
+        [124, 420],
+      ],
+      N,
+    );
+    s += arm(
+      [
+        [162, 378],
+        [180, 410],
+        [178, 440],
+      ],
+      11,
+      N,
+    );
+    s +=
+      skull(150, 346, 15, 8) +
+      path('M134 334Q150 312 168 334L166 340L136 340Z', N, GD, 1.5) +
+      stroke('M150 318Q160 300 178 304', RED, 3);
+    s += arm(
+      [
+        [140, 378],
+        [150, 420],
+        [174, 430],
+      ],
+      11,
+      N,
+    );
     // the child looks up, the woman turns away, the bishop pleads
-    s += body([[236, 520], [258, 520], [264, 566], [230, 566]], PA) + head(248, 506, 11, { hair: G, tilt: 30 });
-    s += body([[278, 470], [306, 466], [322, 520], [326, 566], [274, 568], [280, 520]], '#cfe0ee') + head(312, 452, 13, { hair: G, long: true, tilt: 40 }) + arm([[300, 476], [320, 500], [312, 478]], 9, SKIN);
-    s += body([[336, 440], [372, 440], [384, 500], [390, 566], [326, 566], [330, 500]], G) + head(352, 424, 14, {}) + path('M340 416L352 388L364 416Z', PA, GD, 1.5);
-    s += arm([[342, 452], [328, 476], [334, 446]], 10, G) + arm([[356, 452], [342, 480], [338, 448]], 10, G);
+    s +=
+      body(
+        [
+          [236, 520],
+          [258, 520],
+          [264, 566],
+          [230, 566],
+        ],
+        PA,
+      ) + head(248, 506, 11, { hair: G, tilt: 30 });
+    s +=
+      body(
+        [
+          [278, 470],
+          [306, 466],
+          [322, 520],
+          [326, 566],
+          [274, 568],
+          [280, 520],
+        ],
+        '#cfe0ee',
+      ) +
+      head(312, 452, 13, { hair: G, long: true, tilt: 40 }) +
+      arm(
+        [
+          [300, 476],
+          [320, 500],
+          [312, 478],
+        ],
+        9,
+        SKIN,
+      );
+    s +=
+      body(
+        [
+          [336, 440],
+          [372, 440],
+          [384, 500],
+          [390, 566],
+          [326, 566],
+          [330, 500],
+        ],
+        G,
+      ) +
+      head(352, 424, 14, {}) +
+      path('M340 416L352 388L364 416Z', PA, GD, 1.5);
+    s +=
+      arm(
+        [
+          [342, 452],
+          [328, 476],
+          [334, 446],
+        ],
+        10,
+        G,
+      ) +
+      arm(
+        [
+          [356, 452],
+          [342, 480],
+          [338, 448],
+        ],
+        10,
+        G,
+      );
     // the fallen king
-    s += body([[150, 586], [290, 580], [300, 606], [148, 612]], RED) + head(136, 598, 13, { hair: PA, tilt: -90 }) + g(crown(0, 0, 12, G), 'translate(104 612) rotate(-20)');
+    s +=
+      body(
+        [
+          [150, 586],
+          [290, 580],
+          [300, 606],
+          [148, 612],
+        ],
+        RED,
+      ) +
+      head(136, 598, 13, { hair: PA, tilt: -90 }) +
+      g(crown(0, 0, 12, G), 'translate(104 612) rotate(-20)');
     return s;
   },
   // XIV Temperance: a winged angel in white, one foot on land and one in a pool, pouring water between two
   // golden cups; a triangle in a square on the chest, a sun on the brow; irises by the water; a path to distant
   // mountains where a crown of light shines.
   () => {
-    let s = mountains([[300, 360, 60], [372, 350, 50]], 440, STONE) + sun(336, 400, 18, 12, G, G) + crown(336, 372, 14, G);
+    let s =
+      mountains(
+        [
+          [300, 360, 60],
+          [372, 350, 50],
+        ],
+        440,
+        STONE,
+      ) +
+      sun(336, 400, 18, 12, G, G) +
+      crown(336, 372, 14, G);
     s += ground(440, '#2c4a2e');
     s += stroke('M250 620Q300 560 260 510Q240 480 300 456Q330 446 336 440', PA, 6, ' opacity="0.6"');
-    s += path('M210 500Q230 480 300 486Q402 490 402 520L402 628L230 628Q210 560 210 500Z', BLUE, GD, 1.5) + wave(260, 380, 560, 3, 20, PA, 1.5);
+    s +=
+      path('M210 500Q230 480 300 486Q402 490 402 520L402 628L230 628Q210 560 210 500Z', BLUE, GD, 1.5) +
+      wave(260, 380, 560, 3, 20, PA, 1.5);
     s += wing(196, 252, -1, 110, RED, 0.8) + wing(224, 252, 1, 110, RED, 0.8);
-    s += leg([[198, 520], [194, 540], [188, 558]], 13, SKIN, -1) + leg([[224, 520], [238, 552], [248, 576]], 13, SKIN, 1);
+    s +=
+      leg(
+        [
+          [198, 520],
+          [194, 540],
+          [188, 558],
+        ],
+        13,
+        SKIN,
+        -1,
+      ) +
+      leg(
+        [
+          [224, 520],
+          [238, 552],
+          [248, 576],
+        ],
+        13,
+        SKIN,
+        1,
+      );
     s += wave(226, 276, 572, 3, 16, PA, 2);
-    s += body([[190, 246], [230, 246], [244, 320], [258, 540], [210, 548], [162, 540], [176, 320]], PA);
+    s += body(
+      [
+        [190, 246],
+        [230, 246],
+        [244, 320],
+        [258, 540],
+        [210, 548],
+        [162, 540],
+        [176, 320],
+      ],
+      PA,
+    );
     s += rect(198, 270, 24, 24, 'none', GD, 2) + path('M210 274L219 290L201 290Z', G);
     s += head(210, 224, 17, { hair: G }) + circ(210, 216, 4, G, GD, 1);
-    s += arm([[192, 256], [150, 300], [140, 330]], 11, PA) + cup(136, 334, 40);
-    s += arm([[228, 256], [262, 330], [274, 392]], 11, PA) + cup(280, 410, 40);
+    s +=
+      arm(
+        [
+          [192, 256],
+          [150, 300],
+          [140, 330],
+        ],
+        11,
+        PA,
+      ) + cup(136, 334, 40);
+    s +=
+      arm(
+        [
+          [228, 256],
+          [262, 330],
+          [274, 392],
+        ],
+        11,
+        PA,
+      ) + cup(280, 410, 40);
     s += stroke('M150 322C180 330 250 340 272 392', '#9fd0f0', 4);
-    s += [40, 70, 100].map((x, i) => plant(x, 600 - i * 6, 54) + path(`M${x} ${548 - i * 6}l-10 -12l10 4l10 -4Z`, VIOLET, GD, 1) + circ(x, 538 - i * 6, 5, VIOLET)).join('');
+    s += [40, 70, 100]
+      .map(
+        (x, i) =>
+          plant(x, 600 - i * 6, 54) +
+          path(`M${x} ${548 - i * 6}l-10 -12l10 4l10 -4Z`, VIOLET, GD, 1) +
+          circ(x, 538 - i * 6, 5, VIOLET),
+      )
+      .join('');
     return s;
   },
   // XV The Devil: a horned, bat-winged creature crouched on a dark pedestal, one hand raised, a lowered torch
@@ -350,44 +1489,227 @@ export const MAJORS = [
   // in flame, one in grapes) loosely chained to the pedestal.
   () => {
     let s = ground(560, '#141026');
-    const bat = (d) => path(`M210 270C${210 + d * 60} 190 ${210 + d * 150} 170 ${210 + d * 180} 210C${210 + d * 160} 220 ${210 + d * 160} 240 ${210 + d * 170} 260C${210 + d * 140} 250 ${210 + d * 130} 270 ${210 + d * 140} 300C${210 + d * 110} 280 ${210 + d * 90} 290 ${210 + d * 80} 320C${210 + d * 60} 300 ${210 + d * 40} 300 210 310Z`, '#2a2040', GD, 2);
+    const bat = (d) =>
+      path(
+        `M210 270C${210 + d * 60} 190 ${210 + d * 150} 170 ${210 + d * 180} 210C${210 + d * 160} 220 ${210 + d * 160} 240 ${210 + d * 170} 260C${210 + d * 140} 250 ${210 + d * 130} 270 ${210 + d * 140} 300C${210 + d * 110} 280 ${210 + d * 90} 290 ${210 + d * 80} 320C${210 + d * 60} 300 ${210 + d * 40} 300 210 310Z`,
+        '#2a2040',
+        GD,
+        2,
+      );
     s += bat(-1) + bat(1);
     s += path(starPath(210, 160, 26, 10, 5, 90), 'none', G, 3);
-    s += rect(150, 420, 120, 100, '#2a2440', GD, 2) + rect(140, 410, 140, 14, '#2a2440', GD, 2) + circ(210, 470, 10, 'none', STEEL, 3);
-    s += limb([[190, 350], [160, 390], [176, 414]], 16, '#6b4a3a') + limb([[230, 350], [260, 390], [244, 414]], 16, '#6b4a3a');
+    s +=
+      rect(150, 420, 120, 100, '#2a2440', GD, 2) +
+      rect(140, 410, 140, 14, '#2a2440', GD, 2) +
+      circ(210, 470, 10, 'none', STEEL, 3);
+    s +=
+      limb(
+        [
+          [190, 350],
+          [160, 390],
+          [176, 414],
+        ],
+        16,
+        '#6b4a3a',
+      ) +
+      limb(
+        [
+          [230, 350],
+          [260, 390],
+          [244, 414],
+        ],
+        16,
+        '#6b4a3a',
+      );
     s += path('M168 414L186 414L188 420L162 420Z', G) + path('M236 414L254 414L258 420L232 420Z', G);
-    s += body([[188, 250], [232, 250], [238, 310], [232, 360], [188, 360], [182, 310]], '#6b4a3a');
-    s += arm([[190, 260], [154, 258], [144, 214]], 12, '#6b4a3a') + stroke('M136 208L138 196M144 206L144 192M152 208L152 196', SKIN, 3);
-    s += head(210, 226, 20, { skin: '#8a6448' }) + path('M194 214C180 196 178 184 186 176C190 192 196 200 202 210ZM226 214C240 196 242 184 234 176C230 192 224 200 218 210Z', G, GD, 1.5) + circ(203, 226, 2.5, G) + circ(217, 226, 2.5, G);
-    s += arm([[230, 260], [262, 312], [280, 360]], 12, '#6b4a3a') + line(268, 340, 286, 392, GD, 6) + flame(287, 392, -34, RED);
+    s += body(
+      [
+        [188, 250],
+        [232, 250],
+        [238, 310],
+        [232, 360],
+        [188, 360],
+        [182, 310],
+      ],
+      '#6b4a3a',
+    );
+    s +=
+      arm(
+        [
+          [190, 260],
+          [154, 258],
+          [144, 214],
+        ],
+        12,
+        '#6b4a3a',
+      ) + stroke('M136 208L138 196M144 206L144 192M152 208L152 196', SKIN, 3);
+    s +=
+      head(210, 226, 20, { skin: '#8a6448' }) +
+      path(
+        'M194 214C180 196 178 184 186 176C190 192 196 200 202 210ZM226 214C240 196 242 184 234 176C230 192 224 200 218 210Z',
+        G,
+        GD,
+        1.5,
+      ) +
+      circ(203, 226, 2.5, G) +
+      circ(217, 226, 2.5, G);
+    s +=
+      arm(
+        [
+          [230, 260],
+          [262, 312],
+          [280, 360],
+        ],
+        12,
+        '#6b4a3a',
+      ) +
+      line(268, 340, 286, 392, GD, 6) +
+      flame(287, 392, -34, RED);
     const captive = (x, d, fem) => {
-      let c = stroke(`M${x + d * 14} ${560}C${x + d * 44} 560 ${x + d * 50} 530 ${x + d * 40} 510`, SKIN, 4) + (fem
-        ? [[0, 0], [6, 4], [-4, 6], [2, 10]].map(([dx, dy]) => circ(x + d * 40 + dx, 504 + dy, 4.5, VIOLET, GD, 1)).join('')
-        : flame(x + d * 40, 512, 22, RED));
-      c += nude(x, 440, 130, { fem }) + arm([[x - 12, 446], [x - 16, 486], [x - 12, 520]], 8, SKIN) + arm([[x + 12, 446], [x + 16, 486], [x + 12, 520]], 8, SKIN);
-      c += head(x, 428, 12, { hair: fem ? G : GD, long: fem, tilt: d * 12 }) + path(`M${x - 5} 418l-1 -9l5 6ZM${x + 5} 418l1 -9l-5 6Z`, PA, GD, 1);
+      let c =
+        stroke(`M${x + d * 14} ${560}C${x + d * 44} 560 ${x + d * 50} 530 ${x + d * 40} 510`, SKIN, 4) +
+        (fem
+          ? [
+              [0, 0],
+              [6, 4],
+              [-4, 6],
+              [2, 10],
+            ]
+              .map(([dx, dy]) => circ(x + d * 40 + dx, 504 + dy, 4.5, VIOLET, GD, 1))
+              .join('')
+          : flame(x + d * 40, 512, 22, RED));
+      c +=
+        nude(x, 440, 130, { fem }) +
+        arm(
+          [
+            [x - 12, 446],
+            [x - 16, 486],
+            [x - 12, 520],
+          ],
+          8,
+          SKIN,
+        ) +
+        arm(
+          [
+            [x + 12, 446],
+            [x + 16, 486],
+            [x + 12, 520],
+          ],
+          8,
+          SKIN,
+        );
+      c +=
+        head(x, 428, 12, { hair: fem ? G : GD, long: fem, tilt: d * 12 }) +
+        path(`M${x - 5} 418l-1 -9l5 6ZM${x + 5} 418l1 -9l-5 6Z`, PA, GD, 1);
       c += `<ellipse cx="${x}" cy="442" rx="14" ry="5" fill="none" stroke="${STEEL}" stroke-width="3"/>`;
       return c;
     };
     s += captive(100, -1, false) + captive(320, 1, true);
-    s += chain([[200, 476], [146, 482], [104, 446]]) + chain([[220, 476], [274, 482], [316, 446]]);
+    s +=
+      chain([
+        [200, 476],
+        [146, 482],
+        [104, 446],
+      ]) +
+      chain([
+        [220, 476],
+        [274, 482],
+        [316, 446],
+      ]);
     return s;
   },
   // XVI The Tower: a grey tower on a jagged peak struck by lightning, its golden crown knocked off, flames from
   // the windows, two figures falling headfirst with arms flung out, drops of golden light scattering.
   () => {
-    let s = path('M18 628L18 590L60 566L96 578L128 536L150 520L162 498L258 498L272 520L300 530L330 556L362 548L402 584L402 628Z', STONE, GD, 2) + stroke('M96 578L120 600M300 530L290 570M362 548L350 590', GD, 1.5);
-    s += rect(166, 220, 88, 280, GREY, GD, 2.5) + [250, 300, 350, 400, 450].map((y) => line(166, y, 254, y, GD, 1, ' opacity="0.6"')).join('');
-    s += rect(158, 208, 104, 16, GREY, GD, 2) + rect(188, 292, 18, 30, RED, 'none', 0, 8) + rect(216, 360, 18, 30, RED, 'none', 0, 8) + rect(188, 426, 18, 30, RED, 'none', 0, 8);
-    s += flame(197, 296, 34, RED) + flame(225, 364, 34, RED) + flame(197, 430, 34, RED) + flame(180, 212, 44, RED) + flame(232, 212, 54, RED);
+    let s =
+      path(
+        'M18 628L18 590L60 566L96 578L128 536L150 520L162 498L258 498L272 520L300 530L330 556L362 548L402 584L402 628Z',
+        STONE,
+        GD,
+        2,
+      ) + stroke('M96 578L120 600M300 530L290 570M362 548L350 590', GD, 1.5);
+    s +=
+      rect(166, 220, 88, 280, GREY, GD, 2.5) +
+      [250, 300, 350, 400, 450].map((y) => line(166, y, 254, y, GD, 1, ' opacity="0.6"')).join('');
+    s +=
+      rect(158, 208, 104, 16, GREY, GD, 2) +
+      rect(188, 292, 18, 30, RED, 'none', 0, 8) +
+      rect(216, 360, 18, 30, RED, 'none', 0, 8) +
+      rect(188, 426, 18, 30, RED, 'none', 0, 8);
+    s +=
+      flame(197, 296, 34, RED) +
+      flame(225, 364, 34, RED) +
+      flame(197, 430, 34, RED) +
+      flame(180, 212, 44, RED) +
+      flame(232, 212, 54, RED);
     s += g(crown(0, 0, 26, G), 'translate(300 178) rotate(28)');
     s += path('M394 92L300 196L330 200L246 296L348 178L316 174L380 96Z', PA, G, 2);
-    const faller = (x, y, rot, tunic) => g(
-      limb([[-8, 50], [-10, 80], [-4, 108]], 10, tunic === BLUE ? RED : BLUE) + limb([[8, 50], [18, 76], [32, 94]], 10, tunic === BLUE ? RED : BLUE) +
-      body([[-14, 0], [14, 0], [16, 30], [14, 56], [-14, 56], [-16, 30]], tunic) + head(0, -16, 12, { hair: G }) +
-      arm([[-12, 6], [-40, 0], [-62, 10]], 8, tunic) + arm([[12, 6], [40, -2], [60, 6]], 8, tunic), `translate(${x} ${y}) rotate(${rot})`);
+    const faller = (x, y, rot, tunic) =>
+      g(
+        limb(
+          [
+            [-8, 50],
+            [-10, 80],
+            [-4, 108],
+          ],
+          10,
+          tunic === BLUE ? RED : BLUE,
+        ) +
+          limb(
+            [
+              [8, 50],
+              [18, 76],
+              [32, 94],
+            ],
+            10,
+            tunic === BLUE ? RED : BLUE,
+          ) +
+          body(
+            [
+              [-14, 0],
+              [14, 0],
+              [16, 30],
+              [14, 56],
+              [-14, 56],
+              [-16, 30],
+            ],
+            tunic,
+          ) +
+          head(0, -16, 12, { hair: G }) +
+          arm(
+            [
+              [-12, 6],
+              [-40, 0],
+              [-62, 10],
+            ],
+            8,
+            tunic,
+          ) +
+          arm(
+            [
+              [12, 6],
+              [40, -2],
+              [60, 6],
+            ],
+            8,
+            tunic,
+          ),
+        `translate(${x} ${y}) rotate(${rot})`,
+      );
     s += faller(96, 330, 160, BLUE) + faller(326, 396, -165, RED);
-    s += [[70, 190], [120, 250], [100, 440], [300, 290], [350, 470], [60, 520], [276, 440], [140, 150], [360, 250]].map(([x, y], i) => yod(x, y, 1 + (i % 3) * 0.2)).join('');
+    s += [
+      [70, 190],
+      [120, 250],
+      [100, 440],
+      [300, 290],
+      [350, 470],
+      [60, 520],
+      [276, 440],
+      [140, 150],
+      [360, 250],
+    ]
+      .map(([x, y], i) => yod(x, y, 1 + (i % 3) * 0.2))
+      .join('');
     return s;
   },
   // XVII The Star: under a starry sky a naked woman kneels at the edge of a pool, one large golden star above her
@@ -395,43 +1717,180 @@ export const MAJORS = [
   // in five streams back to the pool; behind her a small bird in a tree on a gentle hill.
   () => {
     let s = path(starPath(210, 170, 62, 20, 8), G) + path(starPath(210, 170, 38, 13, 8, -67.5), PA);
-    for (let i = 0; i < 7; i++) { const a = Math.PI * (0.95 + (i / 6) * 1.1); s += path(starPath(r1(210 + 150 * Math.cos(a)), r1(200 + 96 * Math.sin(a)), 13, 4.5, 8), PA); }
+    for (let i = 0; i < 7; i++) {
+      const a = Math.PI * (0.95 + (i / 6) * 1.1);
+      s += path(starPath(r1(210 + 150 * Math.cos(a)), r1(200 + 96 * Math.sin(a)), 13, 4.5, 8), PA);
+    }
     s += path('M18 470Q90 340 210 440L210 470Z', '#2c4a2e', GD, 1.5);
-    s += tree(86, 420, 130, GREEN, { r: 34 }) + path(smooth([[80, 302], [98, 296], [110, 302], [100, 312], [84, 312]]), RED, GD, 1.5) + path('M110 302L122 298L110 306Z', G) + circ(102, 300, 1.6, N) + line(88, 312, 88, 320, GD, 1.5);
+    s +=
+      tree(86, 420, 130, GREEN, { r: 34 }) +
+      path(
+        smooth([
+          [80, 302],
+          [98, 296],
+          [110, 302],
+          [100, 312],
+          [84, 312],
+        ]),
+        RED,
+        GD,
+        1.5,
+      ) +
+      path('M110 302L122 298L110 306Z', G) +
+      circ(102, 300, 1.6, N) +
+      line(88, 312, 88, 320, GD, 1.5);
     s += ground(470, '#2c4a2e');
-    s += path('M232 470Q260 480 402 476L402 628L256 628Q230 560 232 470Z', BLUE, GD, 1.5) + wave(280, 390, 560, 3, 20, PA, 1.5) + wave(290, 390, 600, 3, 20, PA, 1.5);
-    for (let i = 0; i < 5; i++) s += stroke(`M114 ${530 + i * 3}Q${150 + i * 12} ${548 + i * 12} ${244 + i * 3} ${536 + i * 16}`, '#9fd0f0', 2.5);
+    s +=
+      path('M232 470Q260 480 402 476L402 628L256 628Q230 560 232 470Z', BLUE, GD, 1.5) +
+      wave(280, 390, 560, 3, 20, PA, 1.5) +
+      wave(290, 390, 600, 3, 20, PA, 1.5);
+    for (let i = 0; i < 5; i++)
+      s += stroke(`M114 ${530 + i * 3}Q${150 + i * 12} ${548 + i * 12} ${244 + i * 3} ${536 + i * 16}`, '#9fd0f0', 2.5);
     // kneeling on one knee on the bank, the other foot in the water, leaning to the pool
-    s += leg([[182, 466], [172, 520], [118, 526]], 14, SKIN, -1) + leg([[196, 464], [232, 458], [250, 528]], 14, SKIN, 1);
+    s +=
+      leg(
+        [
+          [182, 466],
+          [172, 520],
+          [118, 526],
+        ],
+        14,
+        SKIN,
+        -1,
+      ) +
+      leg(
+        [
+          [196, 464],
+          [232, 458],
+          [250, 528],
+        ],
+        14,
+        SKIN,
+        1,
+      );
     s += wave(238, 288, 536, 3, 16, PA, 2);
-    s += path(smooth([[176, 396], [206, 392], [214, 430], [208, 474], [168, 478], [166, 432]]), SKIN, GD, 2);
+    s += path(
+      smooth([
+        [176, 396],
+        [206, 392],
+        [214, 430],
+        [208, 474],
+        [168, 478],
+        [166, 432],
+      ]),
+      SKIN,
+      GD,
+      2,
+    );
     s += head(206, 374, 15, { hair: G, long: true, tilt: 38 });
-    s += arm([[178, 402], [150, 434], [132, 454]], 9, SKIN) + jug(126, 462, -120) + stroke('M116 474Q110 500 114 528', '#9fd0f0', 4);
-    s += arm([[204, 402], [234, 428], [258, 444]], 9, SKIN) + jug(268, 450, 70) + stroke('M280 460Q292 490 290 530', '#9fd0f0', 4);
+    s +=
+      arm(
+        [
+          [178, 402],
+          [150, 434],
+          [132, 454],
+        ],
+        9,
+        SKIN,
+      ) +
+      jug(126, 462, -120) +
+      stroke('M116 474Q110 500 114 528', '#9fd0f0', 4);
+    s +=
+      arm(
+        [
+          [204, 402],
+          [234, 428],
+          [258, 444],
+        ],
+        9,
+        SKIN,
+      ) +
+      jug(268, 450, 70) +
+      stroke('M280 460Q292 490 290 530', '#9fd0f0', 4);
     return s;
   },
   // XVIII The Moon: a full moon with a sleeping face between two towers, drops of light falling; a dog and a
   // wolf howling, a crayfish crawling from a pool, a path winding between the towers to distant hills.
   () => {
     let s = path(starPath(210, 182, 92, 68, 32, 0), G, 'none', 0, ' opacity="0.5"');
-    s += circ(210, 182, 64, PA, G, 3) + stroke('M180 176q10 8 20 0M220 176q10 8 20 0', GD, 3) + stroke('M196 214q14 6 28 0', GD, 2.5) + path('M210 186l-5 14l10 0Z', '#e6d6b2');
-    s += [[120, 286], [160, 300], [210, 296], [258, 300], [300, 286], [140, 336], [280, 336]].map(([x, y]) => yod(x, y, 1.1)).join('');
+    s +=
+      circ(210, 182, 64, PA, G, 3) +
+      stroke('M180 176q10 8 20 0M220 176q10 8 20 0', GD, 3) +
+      stroke('M196 214q14 6 28 0', GD, 2.5) +
+      path('M210 186l-5 14l10 0Z', '#e6d6b2');
+    s += [
+      [120, 286],
+      [160, 300],
+      [210, 296],
+      [258, 300],
+      [300, 286],
+      [140, 336],
+      [280, 336],
+    ]
+      .map(([x, y]) => yod(x, y, 1.1))
+      .join('');
     s += path('M18 440Q120 410 210 430Q300 410 402 440L402 470L18 470Z', STONE, GD, 1.5);
-    s += rect(38, 300, 54, 170, GREY, GD, 2) + rect(328, 300, 54, 170, GREY, GD, 2) + [38, 52, 66, 80, 328, 342, 356, 370].map((x) => rect(x, 290, 10, 10, GREY)).join('') + rect(58, 340, 14, 24, DU, 'none', 0, 6) + rect(348, 340, 14, 24, DU, 'none', 0, 6);
+    s +=
+      rect(38, 300, 54, 170, GREY, GD, 2) +
+      rect(328, 300, 54, 170, GREY, GD, 2) +
+      [38, 52, 66, 80, 328, 342, 356, 370].map((x) => rect(x, 290, 10, 10, GREY)).join('') +
+      rect(58, 340, 14, 24, DU, 'none', 0, 6) +
+      rect(348, 340, 14, 24, DU, 'none', 0, 6);
     s += ground(470, '#2c4a2e');
     {
       // the path narrows as it winds away between the towers
-      const left = [], right = [];
+      const left = [],
+        right = [];
       for (let i = 0; i <= 12; i++) {
-        const t = i / 12, y = 562 - t * 122, cx = 210 + 26 * Math.sin(t * Math.PI * 2.2), hw = 34 * (1 - t) + 3;
-        left.push([cx - hw, y]); right.unshift([cx + hw, y]);
+        const t = i / 12,
+          y = 562 - t * 122,
+          cx = 210 + 26 * Math.sin(t * Math.PI * 2.2),
+          hw = 34 * (1 - t) + 3;
+        left.push([cx - hw, y]);
+        right.unshift([cx + hw, y]);
       }
       s += path(closed([...left, ...right]), '#8c8672', GD, 1, ' opacity="0.85"');
     }
-    s += hound(120, 548, 0.9, 1, { howl: true }) + hound(300, 548, 0.9, -1, { howl: true, wolf: true, fill: GD, stroke: '#6d5426' });
+    s +=
+      hound(120, 548, 0.9, 1, { howl: true }) +
+      hound(300, 548, 0.9, -1, { howl: true, wolf: true, fill: GD, stroke: '#6d5426' });
     s += water(18, 560, 384, 68, BLUE, 1);
-    s += g(path(smooth([[-9, 10], [-11, -14], [0, -24], [11, -14], [9, 10], [0, 20]]), RED, GD, 1.5) + limb([[-8, -16], [-18, -30], [-14, -42]], 4, RED) + limb([[8, -16], [18, -30], [14, -42]], 4, RED) +
-      path('M-18 -42l-6 -8l8 2ZM14 -42l6 -8l-8 2Z', RED, GD, 1) + [-4, 2, 8].map((y) => line(-10, y, 10, y, GD, 1)).join(''), 'translate(210 574)');
+    s += g(
+      path(
+        smooth([
+          [-9, 10],
+          [-11, -14],
+          [0, -24],
+          [11, -14],
+          [9, 10],
+          [0, 20],
+        ]),
+        RED,
+        GD,
+        1.5,
+      ) +
+        limb(
+          [
+            [-8, -16],
+            [-18, -30],
+            [-14, -42],
+          ],
+          4,
+          RED,
+        ) +
+        limb(
+          [
+            [8, -16],
+            [18, -30],
+            [14, -42],
+          ],
+          4,
+          RED,
+        ) +
+        path('M-18 -42l-6 -8l8 2ZM14 -42l6 -8l-8 2Z', RED, GD, 1) +
+        [-4, 2, 8].map((y) => line(-10, y, 10, y, GD, 1)).join(''),
+      'translate(210 574)',
+    );
     return s;
   },
   // XIX The Sun: a golden sun with a calm face in a clear blue sky; a naked child in a wreath of flowers and a red
@@ -440,32 +1899,130 @@ export const MAJORS = [
     let s = `<defs><linearGradient id="blueSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2d5f8c"/><stop offset="1" stop-color="#6ea3cc"/></linearGradient></defs>`;
     s += rect(18, 90, 384, 330, 'url(#blueSky)');
     s += sun(210, 196, 58, 24, G, G, true);
-    const flower = (x, y, tilt) => g(line(0, 0, 0, 90, GREEN, 4) + path('M0 50q-16 -4 -20 -16q14 0 20 10Z', GREEN) + path(starPath(0, 0, 17, 9, 12), G, GD, 1) + circ(0, 0, 8, '#5a3a1a'), `translate(${x} ${y}) rotate(${tilt} 0 90)`);
+    const flower = (x, y, tilt) =>
+      g(
+        line(0, 0, 0, 90, GREEN, 4) +
+          path('M0 50q-16 -4 -20 -16q14 0 20 10Z', GREEN) +
+          path(starPath(0, 0, 17, 9, 12), G, GD, 1) +
+          circ(0, 0, 8, '#5a3a1a'),
+        `translate(${x} ${y}) rotate(${tilt} 0 90)`,
+      );
     s += flower(56, 330, 14) + flower(102, 316, 18) + flower(318, 316, -18) + flower(364, 330, -14);
     s += rect(18, 404, 384, 66, GREY, GD, 2);
-    for (let r = 0; r < 3; r++) for (let i = 0; i < 9; i++) s += rect(18 + i * 48 + (r % 2) * 24 - 24, 404 + r * 22, 48, 22, 'none', GD, 1);
+    for (let r = 0; r < 3; r++)
+      for (let i = 0; i < 9; i++) s += rect(18 + i * 48 + (r % 2) * 24 - 24, 404 + r * 22, 48, 22, 'none', GD, 1);
     s += ground(470, '#2c4a2e');
     s += steed(160, 606, 1.0, 1, PA, { bridle: RED });
-    s += line(226, 520, 268, 290, GD, 4) + path('M268 292Q310 276 346 298Q380 318 390 352Q350 332 318 350Q292 362 262 346Z', RED, GD, 2);
-    s += nude(160, 444, 112, { torso: true }) + leg([[166, 504], [184, 530], [180, 562]], 10, SKIN, 1);
-    s += arm([[150, 448], [122, 428], [106, 398]], 9, SKIN) + arm([[170, 448], [196, 430], [222, 424]], 9, SKIN);
-    s += head(160, 428, 15, { hair: G }) + [148, 156, 164, 172].map((x, i) => circ(x, 416 + (i % 2) * 2, 3.8, i % 2 ? RED : PA, GD, 0.8)).join('') + path('M168 414Q182 382 200 386Q184 394 174 418Z', RED, GD, 1.2);
+    s +=
+      line(226, 520, 268, 290, GD, 4) +
+      path('M268 292Q310 276 346 298Q380 318 390 352Q350 332 318 350Q292 362 262 346Z', RED, GD, 2);
+    s +=
+      nude(160, 444, 112, { torso: true }) +
+      leg(
+        [
+          [166, 504],
+          [184, 530],
+          [180, 562],
+        ],
+        10,
+        SKIN,
+        1,
+      );
+    s +=
+      arm(
+        [
+          [150, 448],
+          [122, 428],
+          [106, 398],
+        ],
+        9,
+        SKIN,
+      ) +
+      arm(
+        [
+          [170, 448],
+          [196, 430],
+          [222, 424],
+        ],
+        9,
+        SKIN,
+      );
+    s +=
+      head(160, 428, 15, { hair: G }) +
+      [148, 156, 164, 172].map((x, i) => circ(x, 416 + (i % 2) * 2, 3.8, i % 2 ? RED : PA, GD, 0.8)).join('') +
+      path('M168 414Q182 382 200 386Q184 394 174 418Z', RED, GD, 1.2);
     return s;
   },
   // XX Judgement: an angel among clouds blowing a golden trumpet hung with a white flag marked with a red cross;
   // men, women and children rising from open coffins on grey water, arms lifted; snowy mountains behind.
   () => {
-    let s = mountains([[80, 390, 80], [210, 420, 60], [340, 380, 80]], 470, STONE);
-    s += rect(18, 470, 384, 158, GREY, GD, 1.5) + wave(30, 390, 520, 3, 24, PA, 1.5) + wave(50, 390, 600, 3, 24, PA, 1.5);
+    let s = mountains(
+      [
+        [80, 390, 80],
+        [210, 420, 60],
+        [340, 380, 80],
+      ],
+      470,
+      STONE,
+    );
+    s +=
+      rect(18, 470, 384, 158, GREY, GD, 1.5) + wave(30, 390, 520, 3, 24, PA, 1.5) + wave(50, 390, 600, 3, 24, PA, 1.5);
     s += wing(196, 200, -1, 110, RED, 0.8) + wing(224, 200, 1, 110, RED, 0.8);
-    s += body([[194, 196], [226, 196], [234, 240], [238, 280], [182, 280], [186, 240]], PA) + head(210, 176, 15, { hair: G, tilt: 14 });
+    s +=
+      body(
+        [
+          [194, 196],
+          [226, 196],
+          [234, 240],
+          [238, 280],
+          [182, 280],
+          [186, 240],
+        ],
+        PA,
+      ) + head(210, 176, 15, { hair: G, tilt: 14 });
     s += puff(210, 286, 46, PA) + puff(126, 300, 28, PA) + puff(294, 300, 28, PA);
     s += path('M214 196L316 296L326 286Z', G, GD, 1.5) + path('M316 296L340 300L330 276Z', G, GD, 1.5);
-    s += arm([[222, 206], [250, 230], [264, 244]], 9, PA);
-    s += path('M262 240L296 274L262 300L240 272Z', PA, GD, 1.5) + line(255, 262, 280, 286, RED, 4) + line(264, 290, 276, 256, RED, 4);
-    const coffin = (x, y, w) => path(`M${x - w / 2} ${y}L${x + w / 2} ${y}L${x + w / 2 - 6} ${y + 26}L${x - w / 2 + 6} ${y + 26}Z`, '#3a3550', GD, 2) + rect(x - w / 2, y - 6, w, 8, '#5a5470', GD, 1.5);
-    const riser = (x, y, h, o) => nude(x, y, h, { ...o, torso: true }) + arm([[x - 0.09 * h, y + 4], [x - 0.2 * h, y - 0.2 * h], [x - 0.22 * h, y - 0.42 * h]], 0.07 * h, SKIN) +
-      arm([[x + 0.09 * h, y + 4], [x + 0.2 * h, y - 0.2 * h], [x + 0.22 * h, y - 0.42 * h]], 0.07 * h, SKIN) + head(x, y - 0.08 * h, 0.06 * h, { hair: o.hair, long: o.fem, tilt: o.tilt || 0 });
+    s += arm(
+      [
+        [222, 206],
+        [250, 230],
+        [264, 244],
+      ],
+      9,
+      PA,
+    );
+    s +=
+      path('M262 240L296 274L262 300L240 272Z', PA, GD, 1.5) +
+      line(255, 262, 280, 286, RED, 4) +
+      line(264, 290, 276, 256, RED, 4);
+    const coffin = (x, y, w) =>
+      path(
+        `M${x - w / 2} ${y}L${x + w / 2} ${y}L${x + w / 2 - 6} ${y + 26}L${x - w / 2 + 6} ${y + 26}Z`,
+        '#3a3550',
+        GD,
+        2,
+      ) + rect(x - w / 2, y - 6, w, 8, '#5a5470', GD, 1.5);
+    const riser = (x, y, h, o) =>
+      nude(x, y, h, { ...o, torso: true }) +
+      arm(
+        [
+          [x - 0.09 * h, y + 4],
+          [x - 0.2 * h, y - 0.2 * h],
+          [x - 0.22 * h, y - 0.42 * h],
+        ],
+        0.07 * h,
+        SKIN,
+      ) +
+      arm(
+        [
+          [x + 0.09 * h, y + 4],
+          [x + 0.2 * h, y - 0.2 * h],
+          [x + 0.22 * h, y - 0.42 * h],
+        ],
+        0.07 * h,
+        SKIN,
+      ) +
+      head(x, y - 0.08 * h, 0.06 * h, { hair: o.hair, long: o.fem, tilt: o.tilt || 0 });
     s += riser(210, 470, 80, { hair: GD, tilt: 180 }) + coffin(210, 500, 130);
     s += riser(96, 520, 110, { hair: G, fem: true }) + riser(128, 548, 70, { hair: GD }) + coffin(110, 566, 130);
     s += riser(320, 526, 110, { hair: GD }) + coffin(320, 570, 110);
@@ -476,20 +2033,76 @@ export const MAJORS = [
   () => {
     let s = '';
     for (let i = 0; i < 44; i++) {
-      const a = (i * Math.PI * 2) / 44, x = 210 + 118 * Math.cos(a), y = 362 + 198 * Math.sin(a);
+      const a = (i * Math.PI * 2) / 44,
+        x = 210 + 118 * Math.cos(a),
+        y = 362 + 198 * Math.sin(a);
       s += `<ellipse cx="${r1(x)}" cy="${r1(y)}" rx="8" ry="16" transform="rotate(${r1((a * 180) / Math.PI + 30)} ${r1(x)} ${r1(y)})" fill="${i % 2 ? GREEN : '#4d7a3f'}" stroke="${GD}" stroke-width="1"/>`;
     }
     s += `<ellipse cx="210" cy="362" rx="104" ry="184" fill="none" stroke="${GD}" stroke-width="1.5"/>`;
-    const bow = (y) => path(`M210 ${y}C190 ${y - 18} 176 ${y - 10} 178 ${y}C176 ${y + 10} 190 ${y + 18} 210 ${y}C230 ${y - 18} 244 ${y - 10} 242 ${y}C244 ${y + 10} 230 ${y + 18} 210 ${y}Z`, RED, GD, 1.5);
+    const bow = (y) =>
+      path(
+        `M210 ${y}C190 ${y - 18} 176 ${y - 10} 178 ${y}C176 ${y + 10} 190 ${y + 18} 210 ${y}C230 ${y - 18} 244 ${y - 10} 242 ${y}C244 ${y + 10} 230 ${y + 18} 210 ${y}Z`,
+        RED,
+        GD,
+        1.5,
+      );
     s += bow(166) + bow(558);
-    s += leg([[214, 362], [246, 432], [214, 470]], 12, SKIN, -1) + leg([[204, 362], [206, 450], [210, 536]], 12, SKIN, 1);
+    s +=
+      leg(
+        [
+          [214, 362],
+          [246, 432],
+          [214, 470],
+        ],
+        12,
+        SKIN,
+        -1,
+      ) +
+      leg(
+        [
+          [204, 362],
+          [206, 450],
+          [210, 536],
+        ],
+        12,
+        SKIN,
+        1,
+      );
     s += nude(210, 284, 140, { fem: true, torso: true });
-    s += path('M196 286Q240 300 232 340Q222 380 236 430L222 440Q204 380 196 340Q188 310 196 286Z', VIOLET, GD, 1.5) + path('M190 400Q170 440 176 480L190 470Q188 440 200 410Z', VIOLET, GD, 1.5);
-    s += arm([[198, 292], [166, 318], [150, 350]], 8, SKIN) + line(146, 314, 154, 392, G, 3.5);
-    s += arm([[222, 292], [254, 276], [272, 250]], 8, SKIN) + line(268, 212, 276, 290, G, 3.5);
+    s +=
+      path('M196 286Q240 300 232 340Q222 380 236 430L222 440Q204 380 196 340Q188 310 196 286Z', VIOLET, GD, 1.5) +
+      path('M190 400Q170 440 176 480L190 470Q188 440 200 410Z', VIOLET, GD, 1.5);
+    s +=
+      arm(
+        [
+          [198, 292],
+          [166, 318],
+          [150, 350],
+        ],
+        8,
+        SKIN,
+      ) + line(146, 314, 154, 392, G, 3.5);
+    s +=
+      arm(
+        [
+          [222, 292],
+          [254, 276],
+          [272, 250],
+        ],
+        8,
+        SKIN,
+      ) + line(268, 212, 276, 290, G, 3.5);
     s += head(210, 270, 14, { hair: G, long: true, tilt: -14 });
-    s += puff(62, 150, 24, PA, 0.9) + creature.angel(62, 132, 1.2) + puff(358, 150, 24, PA, 0.9) + creature.eagle(358, 132, 1.2);
-    s += puff(62, 586, 24, PA, 0.9) + creature.bull(62, 566, 1.2) + puff(358, 586, 24, PA, 0.9) + creature.lion(358, 566, 1.2);
+    s +=
+      puff(62, 150, 24, PA, 0.9) +
+      creature.angel(62, 132, 1.2) +
+      puff(358, 150, 24, PA, 0.9) +
+      creature.eagle(358, 132, 1.2);
+    s +=
+      puff(62, 586, 24, PA, 0.9) +
+      creature.bull(62, 566, 1.2) +
+      puff(358, 586, 24, PA, 0.9) +
+      creature.lion(358, 566, 1.2);
     return s;
   },
 ];

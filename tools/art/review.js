@@ -18,82 +18,182 @@ const cards = readDeck(join(root, 'src/deck/ids.json'));
 
 const sheet = (files, cw, ch, cols, file, bg) => sheetOf(files.map(A), cw, ch, cols, file, bg);
 async function sheetOf(files, cw, ch, cols, file, bg = '#444') {
-  const comp = await Promise.all(files.map(async (f, i) => ({
-    input: await sharp(f, f.endsWith('.svg') ? { density: 600 } : {}).resize(cw, ch, { fit: 'contain', background: bg }).png().toBuffer(),
-    left: (i % cols) * (cw + 6) + 6, top: Math.floor(i / cols) * (ch + 6) + 6,
-  })));
-  await sharp({ create: { width: cols * (cw + 6) + 6, height: Math.ceil(files.length / cols) * (ch + 6) + 6, channels: 3, background: bg } })
-    .composite(comp).png().toFile(join(out, file));
+  const comp = await Promise.all(
+    files.map(async (f, i) => ({
+      input: await sharp(f, f.endsWith('.svg') ? { density: 600 } : {})
+        .resize(cw, ch, { fit: 'contain', background: bg })
+        .png()
+        .toBuffer(),
+      left: (i % cols) * (cw + 6) + 6,
+      top: Math.floor(i / cols) * (ch + 6) + 6,
+    })),
+  );
+  await sharp({
+    create: {
+      width: cols * (cw + 6) + 6,
+      height: Math.ceil(files.length / cols) * (ch + 6) + 6,
+      channels: 3,
+      background: bg,
+    },
+  })
+    .composite(comp)
+    .png()
+    .toFile(join(out, file));
 }
 
 // Rough text measure for the sample wrap: the average advance of a sans-serif face.
 const measure = (t, size) => t.length * size * 0.53;
 function wrap(textIn, size, maxW) {
-  const words = textIn.split(' '), lines = [];
+  const words = textIn.split(' '),
+    lines = [];
   let cur = '';
   for (const [i, w] of words.entries()) {
     const trial = cur + w + ' ';
-    if (measure(trial, size) > maxW && i > 0) { lines.push(cur); cur = w + ' '; } else cur = trial;
+    if (measure(trial, size) > maxW && i > 0) {
+      lines.push(cur);
+      cur = w + ' ';
+    } else cur = trial;
   }
   lines.push(cur);
   return lines;
 }
-const T = (x, y, t, size, fill, o = {}) => `<text x="${x}" y="${y}" font-family="DejaVu Sans" font-size="${size}"${o.bold ? ' font-weight="bold"' : ''} fill="${fill}" text-anchor="${o.anchor || 'middle'}"${o.extra || ''}>${esc(t)}</text>`;
+const T = (x, y, t, size, fill, o = {}) =>
+  `<text x="${x}" y="${y}" font-family="DejaVu Sans" font-size="${size}"${o.bold ? ' font-weight="bold"' : ''} fill="${fill}" text-anchor="${o.anchor || 'middle'}"${o.extra || ''}>${esc(t)}</text>`;
 
 async function sample(bgFile, overlay, file, size = 720) {
   const bg = readFileSync(A(bgFile)).toString('base64');
-  const svg = svgDoc(1080, 1080, `<image width="1080" height="1080" href="data:image/jpeg;base64,${bg}"/>` + overlay,
-    '<filter id="sh" x="-10%" y="-50%" width="120%" height="200%"><feDropShadow dx="0" dy="0" stdDeviation="4" flood-color="#000" flood-opacity="0.5"/></filter>');
+  const svg = svgDoc(
+    1080,
+    1080,
+    `<image width="1080" height="1080" href="data:image/jpeg;base64,${bg}"/>` + overlay,
+    '<filter id="sh" x="-10%" y="-50%" width="120%" height="200%"><feDropShadow dx="0" dy="0" stdDeviation="4" flood-color="#000" flood-opacity="0.5"/></filter>',
+  );
   const { data, width, height } = rasterise(svg);
-  await sharp(Buffer.from(data), { raw: { width, height, channels: 4 } }).resize(size).png().toFile(join(out, file));
+  await sharp(Buffer.from(data), { raw: { width, height, channels: 4 } })
+    .resize(size)
+    .png()
+    .toFile(join(out, file));
 }
 
 function cardOverlay(title, value, description, keywords) {
-  let s = T(160, 75 + 30, title, 40, '#e1ba6b', { anchor: 'start' }) + T(525, 245 + 46, value, 60, '#000', { bold: true });
-  let size = 100, lines;
+  let s =
+    T(160, 75 + 30, title, 40, '#e1ba6b', { anchor: 'start' }) + T(525, 245 + 46, value, 60, '#000', { bold: true });
+  let size = 100,
+    lines;
   for (; size > 30; size--) {
     lines = wrap(description, size, 920);
     const last = lines[lines.length - 1].trim().split(' ').length;
     if (lines.length * size * 1.5 < 395 && last > 1) break;
   }
-  lines.forEach((l, i) => { s += T(540, 385 + i * size * 1.5 + size * 0.36, l, size, '#000'); });
+  /** @type {string[]} */ (lines).forEach((l, i) => {
+    s += T(540, 385 + i * size * 1.5 + size * 0.36, l, size, '#000');
+  });
   s += T(540, 805 + 27, keywords, 35, '#e1ba6b');
-  s += T(540, 1053 + 11, 'Get the free app: quillmere.com/tarot', 30, 'rgba(255,255,255,0.9)', { extra: ' filter="url(#sh)"' });
+  s += T(540, 1053 + 11, 'Get the free app: quillmere.com/tarot', 30, 'rgba(255,255,255,0.9)', {
+    extra: ' filter="url(#sh)"',
+  });
   return s;
 }
 function awardOverlay(title, description) {
   const hs = (x) => [...x].join('\u200a');
-  let s = T(540, 46 + 47, 'AWARD UNLOCKED', 62, '#fff', { bold: true, extra: ' filter="url(#sh)"' }) + T(540, 490 + 53, title, 70, '#000', { bold: true });
-  wrap(description, 50, 860).forEach((l, i) => { s += T(540, 590 + i * 65 + 38, l, 50, '#000'); });
+  let s =
+    T(540, 46 + 47, 'AWARD UNLOCKED', 62, '#fff', { bold: true, extra: ' filter="url(#sh)"' }) +
+    T(540, 490 + 53, title, 70, '#000', { bold: true });
+  wrap(description, 50, 860).forEach((l, i) => {
+    s += T(540, 590 + i * 65 + 38, l, 50, '#000');
+  });
   s += T(540, 794 + 23, 'UNLOCKED 03/07/2024', 30, '#fff', { bold: true, extra: ' filter="url(#sh)"' });
   s += T(540, 1033 + 23, hs('Download the free app: quillmere.com/tarot'), 30, '#fff', { extra: ' filter="url(#sh)"' });
   return s;
 }
 
 await sheet([...cards.map((c) => `deck/${c.id}.jpg`), 'deck/back.jpg'], 140, 245, 13, 'contact-sheet.png');
-await sheet(cards.filter((c) => c.major !== undefined).map((c) => `deck/${c.id}.jpg`), 280, 490, 6, 'majors.png');
+await sheet(
+  cards.filter((c) => c.major !== undefined).map((c) => `deck/${c.id}.jpg`),
+  280,
+  490,
+  6,
+  'majors.png',
+);
 // the 78 share backgrounds, each with the app's texts where the app draws them (the card's own name, a
 // sample excerpt and keyword line), to see that the card stays clear of every text
-const SAMPLE = 'A quiet moment asks you to look again at what you already hold, and to trust the next small step you take.';
+const SAMPLE =
+  'A quiet moment asks you to look again at what you already hold, and to trust the next small step you take.';
 const shareSheet = [];
 for (const c of cards) {
   const file = `share-sheet/${c.id}.png`;
   mkdirSync(join(out, 'share-sheet'), { recursive: true });
-  await sample(`app/share/share-card-${c.id}.jpg`, cardOverlay('Tarot Card Meaning', c.name, SAMPLE, 'first key - second key - third key'), file, 270);
+  await sample(
+    `app/share/share-card-${c.id}.jpg`,
+    cardOverlay('Tarot Card Meaning', c.name, SAMPLE, 'first key - second key - third key'),
+    file,
+    270,
+  );
   shareSheet.push(join(out, file));
 }
 await sheetOf(shareSheet, 270, 270, 8, 'share-backgrounds.png');
-await sheet(['featured/featured.png', 'featured/cards-3.png', 'featured/saved.png', 'featured/lumivex.png', 'featured/lumivex-icon.png',
-  'awards/share.png', 'awards/streak.png', 'awards/milestone.png', 'awards/share-locked.png', 'awards/streak-locked.png', 'awards/milestone-locked.png',
-  'img/deck-arrow-left.png', 'img/deck-arrow-up.png', 'img/deck-arrow-right.png', 'img/deck-flip-text.png', 'img/quillmere-logo.png',
-  ...['moonwell-journal', 'runecast', 'starlit-sleep', 'crystal-guide', 'zodiac-daily'].map((a) => `img/apps/${a}.png`),
-  ...['settings-icon-review', 'settings-icon-feedback', 'settings-icon-website', 'instagram', 'facebook', 'twitter', 'menu-cards', 'menu-cards-active'].map((a) => `img/${a}.svg`),
-  'img/background.jpg'], 200, 280, 8, 'other-pictures.png', '#2d2d35');
-await sample('app/share/share-card-major-arcana-the-fool.jpg', cardOverlay('Tarot Card Meaning', 'The Fool',
-  'A leap into the unknown with an open heart. The Fool trusts a road that is not yet drawn, carries little but curiosity, and reminds you that every journey starts with one brave step.',
-  'beginnings - innocence - spontaneity'), 'share-the-fool.png');
-await sample('app/share/share-card-pentacles-queen.jpg', cardOverlay('Tarot Reading: Present', 'Queen of Pentacles',
-  'Warm, practical care that turns a house into a home. Tend what you have grown and let comfort be shared.',
-  'nurture - abundance - security'), 'share-queen-of-pentacles.png');
-await sample('app/share/award-streak.jpg', awardOverlay('Three Day Streak', 'You opened your card of the day three days in a row. Keep the rhythm going!'), 'share-award-streak.png');
+await sheet(
+  [
+    'featured/featured.png',
+    'featured/cards-3.png',
+    'featured/saved.png',
+    'featured/lumivex.png',
+    'featured/lumivex-icon.png',
+    'awards/share.png',
+    'awards/streak.png',
+    'awards/milestone.png',
+    'awards/share-locked.png',
+    'awards/streak-locked.png',
+    'awards/milestone-locked.png',
+    'img/deck-arrow-left.png',
+    'img/deck-arrow-up.png',
+    'img/deck-arrow-right.png',
+    'img/deck-flip-text.png',
+    'img/quillmere-logo.png',
+    ...['moonwell-journal', 'runecast', 'starlit-sleep', 'crystal-guide', 'zodiac-daily'].map(
+      (a) => `img/apps/${a}.png`,
+    ),
+    ...[
+      'settings-icon-review',
+      'settings-icon-feedback',
+      'settings-icon-website',
+      'instagram',
+      'facebook',
+      'twitter',
+      'menu-cards',
+      'menu-cards-active',
+    ].map((a) => `img/${a}.svg`),
+    'img/background.jpg',
+  ],
+  200,
+  280,
+  8,
+  'other-pictures.png',
+  '#2d2d35',
+);
+await sample(
+  'app/share/share-card-major-arcana-the-fool.jpg',
+  cardOverlay(
+    'Tarot Card Meaning',
+    'The Fool',
+    'A leap into the unknown with an open heart. The Fool trusts a road that is not yet drawn, carries little but curiosity, and reminds you that every journey starts with one brave step.',
+    'beginnings - innocence - spontaneity',
+  ),
+  'share-the-fool.png',
+);
+await sample(
+  'app/share/share-card-pentacles-queen.jpg',
+  cardOverlay(
+    'Tarot Reading: Present',
+    'Queen of Pentacles',
+    'Warm, practical care that turns a house into a home. Tend what you have grown and let comfort be shared.',
+    'nurture - abundance - security',
+  ),
+  'share-queen-of-pentacles.png',
+);
+await sample(
+  'app/share/award-streak.jpg',
+  awardOverlay('Three Day Streak', 'You opened your card of the day three days in a row. Keep the rhythm going!'),
+  'share-award-streak.png',
+);
 console.log('review sheets written to', out);

@@ -2,7 +2,11 @@
 // animals, suit emblems and ornaments, all as SVG text in card coordinates.
 import { C, r1, starPath } from './lib.js';
 
-export const G = C.gold, GD = C.goldDeep, PA = C.parchment, N = C.night, DU = C.dusk;
+export const G = C.gold,
+  GD = C.goldDeep,
+  PA = C.parchment,
+  N = C.night,
+  DU = C.dusk;
 
 export const path = (d, fill = G, stroke = 'none', sw = 2, extra = '') =>
   `<path d="${d}" fill="${fill}"${stroke !== 'none' ? ` stroke="${stroke}" stroke-width="${sw}" stroke-linejoin="round"` : ''}${extra}/>`;
@@ -14,7 +18,8 @@ export const line = (x1, y1, x2, y2, stroke = G, sw = 3, extra = '') =>
   `<path d="M${r1(x1)} ${r1(y1)}L${r1(x2)} ${r1(y2)}" stroke="${stroke}" stroke-width="${sw}" stroke-linecap="round" fill="none"${extra}/>`;
 export const stroke = (d, col = G, sw = 3, extra = '') =>
   `<path d="${d}" stroke="${col}" stroke-width="${sw}" stroke-linecap="round" stroke-linejoin="round" fill="none"${extra}/>`;
-export const star = (cx, cy, ro, fill = G, n = 5, ratio = 0.45, rot = -90) => path(starPath(cx, cy, ro, ro * ratio, n, rot), fill);
+export const star = (cx, cy, ro, fill = G, n = 5, ratio = 0.45, rot = -90) =>
+  path(starPath(cx, cy, ro, ro * ratio, n, rot), fill);
 export const g = (body, tr) => `<g transform="${tr}">${body}</g>`;
 export const text = (x, y, t, size, fill = G, family = 'DejaVu Serif', weight = 'bold', extra = '') =>
   `<text x="${x}" y="${y}" font-family="${family}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle"${extra}>${t}</text>`;
@@ -24,18 +29,29 @@ export const text = (x, y, t, size, fill = G, family = 'DejaVu Serif', weight = 
  * positions relative to the shoulders, in units of h. hood: draws a hood over the head.
  */
 export function figure(x, fy, h, o = {}) {
-  const fill = o.fill || PA, st = o.stroke || GD;
-  const hr = h * 0.085, hy = fy - h + hr, sh = hy + hr * 1.45;
-  const sw = h * 0.12, bw = h * (o.hem || 0.19);
+  const fill = o.fill || PA,
+    st = o.stroke || GD;
+  const hr = h * 0.085,
+    hy = fy - h + hr,
+    sh = hy + hr * 1.45;
+  const sw = h * 0.12,
+    bw = h * (o.hem || 0.19);
   let s = '';
   for (const [dx, dy] of o.arms || []) {
     const sx = x + Math.sign(dx || 1) * sw * 0.75;
     s += line(sx, sh + hr * 0.5, x + dx * h, sh + dy * h, o.armFill || fill, h * 0.065);
   }
-  const body = `M${r1(x - sw)} ${r1(sh + hr * 0.3)}Q${r1(x)} ${r1(sh - hr * 0.7)} ${r1(x + sw)} ${r1(sh + hr * 0.3)}` +
+  const body =
+    `M${r1(x - sw)} ${r1(sh + hr * 0.3)}Q${r1(x)} ${r1(sh - hr * 0.7)} ${r1(x + sw)} ${r1(sh + hr * 0.3)}` +
     `L${r1(x + bw)} ${r1(fy)}Q${r1(x)} ${r1(fy + h * 0.03)} ${r1(x - bw)} ${r1(fy)}Z`;
   s = path(body, o.robe || fill, st, 2) + s;
-  if (o.hood) s += path(`M${r1(x - hr * 1.5)} ${r1(sh + hr)}Q${r1(x - hr * 1.6)} ${r1(hy - hr * 1.8)} ${r1(x)} ${r1(hy - hr * 1.5)}Q${r1(x + hr * 1.6)} ${r1(hy - hr * 1.8)} ${r1(x + hr * 1.5)} ${r1(sh + hr)}Z`, o.robe || fill, st, 2);
+  if (o.hood)
+    s += path(
+      `M${r1(x - hr * 1.5)} ${r1(sh + hr)}Q${r1(x - hr * 1.6)} ${r1(hy - hr * 1.8)} ${r1(x)} ${r1(hy - hr * 1.5)}Q${r1(x + hr * 1.6)} ${r1(hy - hr * 1.8)} ${r1(x + hr * 1.5)} ${r1(sh + hr)}Z`,
+      o.robe || fill,
+      st,
+      2,
+    );
   s += circ(x, hy, hr, o.face || fill, st, 2);
   if (o.halo) s = circ(x, hy, hr * 1.9, 'none', G, 2, ' opacity="0.9"') + s;
   return s;
@@ -46,7 +62,8 @@ export function beast(x, y, s, kind, dir = 1, o = {}) {
   const fill = o.fill || (kind === 'wolf' ? GD : kind === 'lion' ? G : PA);
   const st = o.stroke || (kind === 'wolf' ? '#6d5426' : GD);
   const howl = o.howl;
-  const hx = howl ? 40 : 46, hy = howl ? -78 : -58;
+  const hx = howl ? 40 : 46,
+    hy = howl ? -78 : -58;
   let b = '';
   if (kind === 'lion') b += path(starPath(hx - 2, hy, 24, 15, 14, 0), GD, st, 1.5);
   b += path(kind === 'lion' ? 'M-40 -40C-60 -50 -62 -72 -52 -78' : 'M-36 -40C-50 -48 -54 -62 -50 -70', 'none', fill, 5);
@@ -57,7 +74,8 @@ export function beast(x, y, s, kind, dir = 1, o = {}) {
   b += circ(hx, hy, 11, fill, st, 2);
   b += `<ellipse cx="${hx + 11}" cy="${hy + (howl ? -3 : 3)}" rx="10" ry="5.5" transform="rotate(${howl ? -35 : 0} ${hx + 11} ${hy})" fill="${fill}" stroke="${st}" stroke-width="1.5"/>`;
   if (kind === 'wolf') b += path(`M${hx - 8} ${hy - 6}L${hx - 6} ${hy - 22}L${hx + 2} ${hy - 9}Z`, fill, st, 1.5);
-  if (kind === 'dog') b += `<ellipse cx="${hx - 7}" cy="${hy + 2}" rx="4.5" ry="9" transform="rotate(20 ${hx - 7} ${hy + 2})" fill="${GD}"/>`;
+  if (kind === 'dog')
+    b += `<ellipse cx="${hx - 7}" cy="${hy + 2}" rx="4.5" ry="9" transform="rotate(20 ${hx - 7} ${hy + 2})" fill="${GD}"/>`;
   b += circ(hx + 3, hy - 2, 1.8, N);
   return g(b, `translate(${r1(x)} ${r1(y)}) scale(${r1(s * dir * 100) / 100} ${r1(s * 100) / 100})`);
 }
@@ -78,22 +96,37 @@ export function horse(x, y, s, fill = PA, st = GD) {
 
 /** Mountains along a horizon: list of [x, peakY, halfWidth]. */
 export function mountains(peaks, baseY, fill = DU, st = GD) {
-  return peaks.map(([x, py, hw]) =>
-    path(`M${x - hw} ${baseY}L${x} ${py}L${x + hw} ${baseY}Z`, fill, st, 1.5) +
-    path(`M${r1(x - hw * 0.22)} ${r1(py + (baseY - py) * 0.22)}L${x} ${py}L${r1(x + hw * 0.22)} ${r1(py + (baseY - py) * 0.22)}L${r1(x + hw * 0.08)} ${r1(py + (baseY - py) * 0.3)}L${r1(x - hw * 0.05)} ${r1(py + (baseY - py) * 0.24)}Z`, PA, 'none', 0, ' opacity="0.8"')).join('');
+  return peaks
+    .map(
+      ([x, py, hw]) =>
+        path(`M${x - hw} ${baseY}L${x} ${py}L${x + hw} ${baseY}Z`, fill, st, 1.5) +
+        path(
+          `M${r1(x - hw * 0.22)} ${r1(py + (baseY - py) * 0.22)}L${x} ${py}L${r1(x + hw * 0.22)} ${r1(py + (baseY - py) * 0.22)}L${r1(x + hw * 0.08)} ${r1(py + (baseY - py) * 0.3)}L${r1(x - hw * 0.05)} ${r1(py + (baseY - py) * 0.24)}Z`,
+          PA,
+          'none',
+          0,
+          ' opacity="0.8"',
+        ),
+    )
+    .join('');
 }
 
 export function sun(cx, cy, r, nRays = 16, fill = G, rayFill = G, face = false) {
   let d = '';
   for (let i = 0; i < nRays; i++) {
-    const a = (i * 2 * Math.PI) / nRays, w = Math.PI / nRays * 0.5;
+    const a = (i * 2 * Math.PI) / nRays,
+      w = (Math.PI / nRays) * 0.5;
     const ro = r * (i % 2 ? 1.45 : 1.75);
     d += `M${r1(cx + r * 1.05 * Math.cos(a - w))} ${r1(cy + r * 1.05 * Math.sin(a - w))}L${r1(cx + ro * Math.cos(a))} ${r1(cy + ro * Math.sin(a))}L${r1(cx + r * 1.05 * Math.cos(a + w))} ${r1(cy + r * 1.05 * Math.sin(a + w))}Z`;
   }
   let s = path(d, rayFill) + circ(cx, cy, r, fill, GD, 2);
   if (face) {
     s += circ(cx - r * 0.33, cy - r * 0.12, r * 0.08, GD) + circ(cx + r * 0.33, cy - r * 0.12, r * 0.08, GD);
-    s += stroke(`M${r1(cx - r * 0.3)} ${r1(cy + r * 0.3)}Q${r1(cx)} ${r1(cy + r * 0.5)} ${r1(cx + r * 0.3)} ${r1(cy + r * 0.3)}`, GD, Math.max(1.5, r * 0.06));
+    s += stroke(
+      `M${r1(cx - r * 0.3)} ${r1(cy + r * 0.3)}Q${r1(cx)} ${r1(cy + r * 0.5)} ${r1(cx + r * 0.3)} ${r1(cy + r * 0.3)}`,
+      GD,
+      Math.max(1.5, r * 0.06),
+    );
   }
   return s;
 }
@@ -108,7 +141,7 @@ export function crescent(cx, cy, r, fill = PA, rot = 0, thick = 0.42) {
 export function rose(cx, cy, r, fill = PA, centre = GD) {
   let s = '';
   for (let i = 0; i < 5; i++) {
-    const a = (i * 72 - 90) * Math.PI / 180;
+    const a = ((i * 72 - 90) * Math.PI) / 180;
     s += circ(cx + r * 0.5 * Math.cos(a), cy + r * 0.5 * Math.sin(a), r * 0.52, fill, GD, 1);
   }
   return s + circ(cx, cy, r * 0.32, centre);
@@ -124,30 +157,68 @@ export function wave(x0, x1, y, amp, step, col = C.cups, sw = 2.5) {
 
 export function wand(cx, cy, h, tilt = 0) {
   const w = h * 0.075;
-  let s = path(`M${r1(cx - w)} ${r1(cy - h / 2 + w)}Q${r1(cx)} ${r1(cy - h / 2 - w)} ${r1(cx + w)} ${r1(cy - h / 2 + w)}L${r1(cx + w * 0.8)} ${r1(cy + h / 2)}L${r1(cx - w * 0.8)} ${r1(cy + h / 2)}Z`, C.wands, GD, Math.max(1, h * 0.012));
-  for (const [f, side] of [[0.22, -1], [0.4, 1], [0.62, -1]]) {
-    const ly = cy - h / 2 + h * f, lx = cx + side * w * 0.9;
-    s += path(`M${r1(lx)} ${r1(ly)}q${r1(side * h * 0.12)} ${r1(-h * 0.1)} ${r1(side * h * 0.2)} ${r1(-h * 0.05)}q${r1(-side * h * 0.1)} ${r1(h * 0.08)} ${r1(-side * h * 0.2)} ${r1(h * 0.05)}Z`, C.pentacles, GD, Math.max(0.8, h * 0.008));
+  let s = path(
+    `M${r1(cx - w)} ${r1(cy - h / 2 + w)}Q${r1(cx)} ${r1(cy - h / 2 - w)} ${r1(cx + w)} ${r1(cy - h / 2 + w)}L${r1(cx + w * 0.8)} ${r1(cy + h / 2)}L${r1(cx - w * 0.8)} ${r1(cy + h / 2)}Z`,
+    C.wands,
+    GD,
+    Math.max(1, h * 0.012),
+  );
+  for (const [f, side] of [
+    [0.22, -1],
+    [0.4, 1],
+    [0.62, -1],
+  ]) {
+    const ly = cy - h / 2 + h * f,
+      lx = cx + side * w * 0.9;
+    s += path(
+      `M${r1(lx)} ${r1(ly)}q${r1(side * h * 0.12)} ${r1(-h * 0.1)} ${r1(side * h * 0.2)} ${r1(-h * 0.05)}q${r1(-side * h * 0.1)} ${r1(h * 0.08)} ${r1(-side * h * 0.2)} ${r1(h * 0.05)}Z`,
+      C.pentacles,
+      GD,
+      Math.max(0.8, h * 0.008),
+    );
   }
   s += rect(cx - w * 1.1, cy + h / 2 - h * 0.06, w * 2.2, h * 0.05, G, GD, 1, 1);
   return tilt ? g(s, `rotate(${tilt} ${r1(cx)} ${r1(cy)})`) : s;
 }
 
 export function cup(cx, cy, h) {
-  const top = cy - h / 2, bw = h * 0.36;
+  const top = cy - h / 2,
+    bw = h * 0.36;
   const bowl = `M${r1(cx - bw)} ${r1(top + h * 0.06)}L${r1(cx + bw)} ${r1(top + h * 0.06)}Q${r1(cx + bw)} ${r1(top + h * 0.52)} ${r1(cx)} ${r1(top + h * 0.55)}Q${r1(cx - bw)} ${r1(top + h * 0.52)} ${r1(cx - bw)} ${r1(top + h * 0.06)}Z`;
   let s = path(bowl, G, GD, Math.max(1, h * 0.02));
   s += `<ellipse cx="${r1(cx)}" cy="${r1(top + h * 0.06)}" rx="${r1(bw)}" ry="${r1(h * 0.06)}" fill="${C.cups}" stroke="${GD}" stroke-width="${r1(Math.max(1, h * 0.015))}"/>`;
-  s += path(`M${r1(cx - h * 0.04)} ${r1(top + h * 0.54)}L${r1(cx + h * 0.04)} ${r1(top + h * 0.54)}L${r1(cx + h * 0.05)} ${r1(top + h * 0.84)}L${r1(cx - h * 0.05)} ${r1(top + h * 0.84)}Z`, G, GD, 1);
+  s += path(
+    `M${r1(cx - h * 0.04)} ${r1(top + h * 0.54)}L${r1(cx + h * 0.04)} ${r1(top + h * 0.54)}L${r1(cx + h * 0.05)} ${r1(top + h * 0.84)}L${r1(cx - h * 0.05)} ${r1(top + h * 0.84)}Z`,
+    G,
+    GD,
+    1,
+  );
   s += circ(cx, top + h * 0.68, h * 0.06, GD);
-  s += path(`M${r1(cx - h * 0.24)} ${r1(top + h)}Q${r1(cx)} ${r1(top + h * 0.78)} ${r1(cx + h * 0.24)} ${r1(top + h)}Z`, G, GD, Math.max(1, h * 0.015));
-  s += path(`M${r1(cx - bw * 0.7)} ${r1(top + h * 0.18)}Q${r1(cx - bw * 0.6)} ${r1(top + h * 0.42)} ${r1(cx - bw * 0.15)} ${r1(top + h * 0.48)}`, 'none', PA, Math.max(1, h * 0.025), ' opacity="0.6"');
+  s += path(
+    `M${r1(cx - h * 0.24)} ${r1(top + h)}Q${r1(cx)} ${r1(top + h * 0.78)} ${r1(cx + h * 0.24)} ${r1(top + h)}Z`,
+    G,
+    GD,
+    Math.max(1, h * 0.015),
+  );
+  s += path(
+    `M${r1(cx - bw * 0.7)} ${r1(top + h * 0.18)}Q${r1(cx - bw * 0.6)} ${r1(top + h * 0.42)} ${r1(cx - bw * 0.15)} ${r1(top + h * 0.48)}`,
+    'none',
+    PA,
+    Math.max(1, h * 0.025),
+    ' opacity="0.6"',
+  );
   return s;
 }
 
 export function sword(cx, cy, h, tilt = 0) {
-  const top = cy - h / 2, w = h * 0.055;
-  let s = path(`M${r1(cx)} ${r1(top)}L${r1(cx + w)} ${r1(top + h * 0.12)}L${r1(cx + w)} ${r1(top + h * 0.72)}L${r1(cx - w)} ${r1(top + h * 0.72)}L${r1(cx - w)} ${r1(top + h * 0.12)}Z`, C.swords, '#5e6f82', Math.max(1, h * 0.01));
+  const top = cy - h / 2,
+    w = h * 0.055;
+  let s = path(
+    `M${r1(cx)} ${r1(top)}L${r1(cx + w)} ${r1(top + h * 0.12)}L${r1(cx + w)} ${r1(top + h * 0.72)}L${r1(cx - w)} ${r1(top + h * 0.72)}L${r1(cx - w)} ${r1(top + h * 0.12)}Z`,
+    C.swords,
+    '#5e6f82',
+    Math.max(1, h * 0.01),
+  );
   s += line(cx, top + h * 0.1, cx, top + h * 0.7, '#e9eef4', Math.max(1, h * 0.012));
   s += rect(cx - h * 0.2, top + h * 0.72, h * 0.4, h * 0.05, G, GD, Math.max(1, h * 0.01), 2);
   s += rect(cx - w * 0.7, top + h * 0.77, w * 1.4, h * 0.16, GD);
@@ -157,8 +228,11 @@ export function sword(cx, cy, h, tilt = 0) {
 
 export function pentacle(cx, cy, h) {
   const r = h / 2;
-  return circ(cx, cy, r, G, GD, Math.max(1, h * 0.025)) + circ(cx, cy, r * 0.8, C.pentacles, GD, Math.max(1, h * 0.015)) +
-    path(starPath(cx, cy, r * 0.74, r * 0.29, 5), G);
+  return (
+    circ(cx, cy, r, G, GD, Math.max(1, h * 0.025)) +
+    circ(cx, cy, r * 0.8, C.pentacles, GD, Math.max(1, h * 0.015)) +
+    path(starPath(cx, cy, r * 0.74, r * 0.29, 5), G)
+  );
 }
 
 export const EMBLEM = { wands: wand, cups: cup, swords: sword, pentacles: pentacle };

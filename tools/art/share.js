@@ -15,10 +15,12 @@ import { awardArt, GREY, CATEGORIES } from './awards.js';
 import sharp from 'sharp';
 
 const S = 1080;
-const defs = `<linearGradient id="sg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1a1636"/><stop offset="0.5" stop-color="${N}"/><stop offset="1" stop-color="#141130"/></linearGradient>` +
+const defs =
+  `<linearGradient id="sg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1a1636"/><stop offset="0.5" stop-color="${N}"/><stop offset="1" stop-color="#141130"/></linearGradient>` +
   `<radialGradient id="pg" cx="0.5" cy="0.4" r="0.75"><stop offset="0" stop-color="#f7efdc"/><stop offset="1" stop-color="#ecdfc0"/></radialGradient>` +
   `<linearGradient id="vg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.dusk}"/><stop offset="1" stop-color="${N}"/></linearGradient>` +
-  '<filter id="sb" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="10"/></filter>' + GREY;
+  '<filter id="sb" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="10"/></filter>' +
+  GREY;
 
 function night(seed) {
   const rand = rng(seedOf(seed));
@@ -27,8 +29,11 @@ function night(seed) {
 
 /** The parchment panel for black text, with a gold double edge. */
 function panel(x, y, w, h) {
-  return rect(x + 6, y + 10, w, h, '#000', 'none', 0, 24, ' opacity="0.5" filter="url(#sb)"') +
-    rect(x, y, w, h, 'url(#pg)', G, 4, 24) + rect(x + 12, y + 12, w - 24, h - 24, 'none', GD, 1.5, 16);
+  return (
+    rect(x + 6, y + 10, w, h, '#000', 'none', 0, 24, ' opacity="0.5" filter="url(#sb)"') +
+    rect(x, y, w, h, 'url(#pg)', G, 4, 24) +
+    rect(x + 12, y + 12, w - 24, h - 24, 'none', GD, 1.5, 16)
+  );
 }
 
 /** The art of a card (its art area, y 90-615 of the face) placed in a box, as nested SVG; fit is an
@@ -39,14 +44,21 @@ function artBox(card, x, y, w, h, extra = '', fit = 'xMidYMid meet') {
 
 /** A framed window onto part of the card's scene, on the night ground of the faces. */
 function vignette(card, id, x, y, w, h, fit) {
-  return `<clipPath id="${id}"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="14"/></clipPath>` +
-    rect(x, y, w, h, 'url(#vg)', 'none', 0, 14) + `<g clip-path="url(#${id})">${artBox(card, x, y, w, h, '', fit)}</g>` +
-    rect(x, y, w, h, 'none', G, 3, 14) + rect(x + 7, y + 7, w - 14, h - 14, 'none', GD, 1.2, 9);
+  return (
+    `<clipPath id="${id}"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="14"/></clipPath>` +
+    rect(x, y, w, h, 'url(#vg)', 'none', 0, 14) +
+    `<g clip-path="url(#${id})">${artBox(card, x, y, w, h, '', fit)}</g>` +
+    rect(x, y, w, h, 'none', G, 3, 14) +
+    rect(x + 7, y + 7, w - 14, h - 14, 'none', GD, 1.2, 9)
+  );
 }
 
 async function cardPng(card, w) {
   const { data, width, height } = rasterise(faceSvg(card));
-  const png = await sharp(Buffer.from(data), { raw: { width, height, channels: 4 } }).resize(w).png({ compressionLevel: 9 }).toBuffer();
+  const png = await sharp(Buffer.from(data), { raw: { width, height, channels: 4 } })
+    .resize(w)
+    .png({ compressionLevel: 9 })
+    .toBuffer();
   return 'data:image/png;base64,' + png.toString('base64');
 }
 
@@ -54,18 +66,30 @@ export async function cardShareSvg(card) {
   let s = night('share-' + card.id);
   // top left: a medallion with the card's numeral, just before the caption at x 160
   s += circ(88, 95, 50, N, G, 3) + circ(88, 95, 42, 'none', GD, 1.5);
-  s += text(88, card.numeral.length > 4 ? 104 : 107, esc(card.numeral), card.numeral.length > 4 ? 17 : card.numeral.length > 3 ? 24 : 32, G);
+  s += text(
+    88,
+    card.numeral.length > 4 ? 104 : 107,
+    esc(card.numeral),
+    card.numeral.length > 4 ? 17 : card.numeral.length > 3 ? 24 : 32,
+    G,
+  );
   // the reading panel for the name and the meaning excerpt, the card's art faint behind
   s += panel(50, 214, 980, 576);
   s += artBox(card, 290, 240, 500, 530, ' opacity="0.07"');
   s += line(400, 322, 650, 322, GD, 2) + star(525, 322, 7, G, 4, 0.35);
   // top right, where no text goes: the card itself, large enough to know it at a glance, a little
   // turned, its corner over the panel but clear of the name (x < 850) and the excerpt (y > 330)
-  const cw = 180, ch = 315;
-  s += g(rect(6, 10, cw, ch, '#000', 'none', 0, 8, ' opacity="0.6" filter="url(#sb)"') +
-    `<image x="0" y="0" width="${cw}" height="${ch}" href="${await cardPng(card, 2 * cw)}"/>`, `translate(876 8) rotate(3 ${cw / 2} ${ch / 2})`);
+  const cw = 180,
+    ch = 315;
+  s += g(
+    rect(6, 10, cw, ch, '#000', 'none', 0, 8, ' opacity="0.6" filter="url(#sb)"') +
+      `<image x="0" y="0" width="${cw}" height="${ch}" href="${await cardPng(card, 2 * cw)}"/>`,
+    `translate(876 8) rotate(3 ${cw / 2} ${ch / 2})`,
+  );
   // bottom: two windows onto the card's scene (its middle and its foot) on both sides of a gold horizon
-  s += vignette(card, 'v1', 26, 850, 214, 178, 'xMidYMid slice') + vignette(card, 'v2', 840, 850, 214, 178, 'xMidYMax slice');
+  s +=
+    vignette(card, 'v1', 26, 850, 214, 178, 'xMidYMid slice') +
+    vignette(card, 'v2', 840, 850, 214, 178, 'xMidYMax slice');
   s += line(256, 936, 824, 936, GD, 1.5);
   const acc = card.suit ? C[card.suit] : G;
   for (let i = 0; i < 9; i++) if (i !== 4) s += star(276 + i * 66, 936, i % 2 ? 5 : 8, i % 2 ? PA : acc, 4, 0.35);
@@ -79,7 +103,8 @@ export function awardShareSvg(category) {
   // rays behind the award art, between the heading and the panel
   let rays = '';
   for (let i = 0; i < 24; i++) {
-    const a = (i * Math.PI) / 12, w = 0.06;
+    const a = (i * Math.PI) / 12,
+      w = 0.06;
     rays += `M540 290L${r1(540 + 560 * Math.cos(a - w))} ${r1(290 + 560 * Math.sin(a - w))}L${r1(540 + 560 * Math.cos(a + w))} ${r1(290 + 560 * Math.sin(a + w))}Z`;
   }
   // the rays fade out towards the sides and are cut off just below the heading
@@ -89,10 +114,18 @@ export function awardShareSvg(category) {
   s += `<g clip-path="url(#rc)" mask="url(#rm)">${path(rays, G, 'none', 0, ' opacity="0.14"')}</g>`;
   s += line(150, 124, 930, 124, GD, 1.5);
   s += g(awardArt(category), 'translate(400 150) scale(0.9333)');
-  s += star(300, 260, 10, G, 4, 0.3) + star(790, 210, 8, PA, 4, 0.3) + star(760, 380, 6, G, 4, 0.3) + star(330, 400, 6, PA, 4, 0.3);
+  s +=
+    star(300, 260, 10, G, 4, 0.3) +
+    star(790, 210, 8, PA, 4, 0.3) +
+    star(760, 380, 6, G, 4, 0.3) +
+    star(330, 400, 6, PA, 4, 0.3);
   s += panel(80, 462, 920, 318);
   // bottom ornament between the unlock date and the footer
-  s += line(200, 930, 880, 930, GD, 1.5) + crescent(440, 930, 20, PA, 180, 0.4) + sun(540, 930, 20, 14, G, G) + crescent(640, 930, 20, PA, 0, 0.4);
+  s +=
+    line(200, 930, 880, 930, GD, 1.5) +
+    crescent(440, 930, 20, PA, 180, 0.4) +
+    sun(540, 930, 20, 14, G, G) +
+    crescent(640, 930, 20, PA, 0, 0.4);
   for (const x of [260, 330, 750, 820]) s += star(x, 930, 6, G, 4, 0.35);
   return svgDoc(S, S, s, defs);
 }

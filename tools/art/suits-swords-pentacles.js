@@ -139,6 +139,7 @@ function person(x, fy, h, o = {}) {
     ox = ax - d * J[k][0] * h;
     oy = ay + J[k][1] * h;
   }
+  /** @returns {[number, number]} */
   const at = (k) => [ox + d * J[k][0] * h, oy - J[k][1] * h];
   const robe = o.robe || PA,
     sleeve = o.sleeve || robe,
@@ -438,6 +439,7 @@ function steed(x, y, s, o = {}) {
     st = o.stroke || GD,
     dk = mix(fill, N, 0.45);
   const gallop = o.gait === 'gallop';
+  /** @returns {[number, number]} */
   const T = (px, py) => [x + d * px * s, y + py * s];
   // a leg: a thick upper part, a thinner cannon and a hoof set along it
   const L = (pts, w, f) => {
@@ -453,6 +455,7 @@ function steed(x, y, s, o = {}) {
       )
     );
   };
+  /** @type {(at: number[]) => string} */
   const hoof = () => '';
   let b = '';
   const by = gallop ? -112 : -102;
@@ -1285,7 +1288,10 @@ S['swords-6'] = () => {
       handF: [0.1, 0.62],
     },
   });
-  s += f.svg + line(...f.at('handN').map((v, i) => v + (i ? -20 : -8)), 350, 612, GD, 5) + f.hands;
+  s +=
+    f.svg +
+    line(.../** @type {[number, number]} */ (f.at('handN').map((v, i) => v + (i ? -20 : -8))), 350, 612, GD, 5) +
+    f.hands;
   return s;
 };
 S['swords-7'] = () => {

@@ -150,6 +150,11 @@ const capFeather = (col, feather) => (x, y, u) =>
         1.2,
       )
     : '');
+/**
+ * A wreath of leaves worn on the head, with berries when a berry colour is given.
+ * @param {string} [col]
+ * @param {string | null} [berry]
+ */
 const wreath =
   (col = GREEN, berry = null) =>
   (x, y, u) => {
@@ -192,6 +197,11 @@ const hoodOn = (col) => (x, y, u) =>
     GD,
     1.5,
   );
+/**
+ * A helmet, with a crest drawn on top when one is given.
+ * @param {string} [col]
+ * @param {((x: number, y: number, u: number) => string) | null} [crest]
+ */
 const helmet =
   (col = STEEL, crest = null) =>
   (x, y, u) =>
@@ -1264,13 +1274,13 @@ const wands6 = () => {
     circ(sx + 40, sy - 236, 16, 'none', '#4b7a3e', 2) +
     stroke(`M${sx + 34} ${sy - 222}l-8 22M${sx + 46} ${sy - 222}l8 20`, RED, 3);
   // the crowd in front, each raising a wand in salute
-  for (const [x, c, tx] of [
+  for (const [x, c, tx] of /** @type {[number, string, number][]} */ ([
     [50, PA, 40],
     [112, G, 86],
     [186, STEEL, 150],
     [300, PURPLE, 330],
     [364, GREEN, 390],
-  ]) {
+  ])) {
     const hx = x + (tx - x) * 0.45,
       hy = 512;
     s +=
@@ -1642,13 +1652,13 @@ const VISIONS = {
     line(x + s * 0.22, y - s * 0.82, x + s * 0.34, y - s * 0.84, RED, 1.5),
   castle: (x, y, s) => castle(x, y, s / 140, DARKSTONE, RED),
   jewels: (x, y, s) =>
-    [
+    /** @type {[number, number, string][]} */ ([
       [-0.22, 0, G],
       [0.2, 0, BLUE],
       [0, -0.22, RED],
       [-0.1, -0.4, PA],
       [0.16, -0.36, GREEN],
-    ]
+    ])
       .map(([dx, dy, c]) =>
         poly(
           [
@@ -1995,6 +2005,7 @@ const cups7 = () => {
     cloud(210, 440, 60, '#cfc6b4') +
     cloud(80, 470, 40, '#cfc6b4') +
     cloud(345, 460, 42, '#cfc6b4');
+  /** @type {[number, number, keyof typeof VISIONS][]} */
   const places = [
     [110, 250, 'veiled'],
     [210, 220, 'head'],

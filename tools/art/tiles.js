@@ -109,12 +109,12 @@ export async function generate(put, cards) {
       '#0e0c1d',
       `<defs><radialGradient id="li"><stop offset="0" stop-color="#6fd0e8" stop-opacity="0.9"/><stop offset="1" stop-color="#6fd0e8" stop-opacity="0"/></radialGradient></defs>` +
         circ(60, 60, 48, 'url(#li)') +
-        [
+        /** @type {[number, string, number][]} */ ([
           [40, G, 5],
           [54, '#6fd0e8', 4],
           [68, '#c86fd8', 3.5],
           [82, G, 2.5],
-        ]
+        ])
           .map(
             ([y, c, w]) =>
               `<path d="M14 ${y}C34 ${y - 16} 50 ${y + 16} 70 ${y}S98 ${y - 12} 106 ${y - 4}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" opacity="0.85"/>`,
