@@ -181,7 +181,7 @@ function logo() {
 }
 
 export async function generate(put) {
-  put('img/background.jpg', await toJpeg(background(), 90, '4:4:4'));
+  put('img/background.jpg', await toJpeg(background(), 85, '4:2:0'));
   put('img/menu-cards.svg', menuCards(C.mist));
   put('img/menu-cards-active.svg', menuCards(C.gold));
   put('img/deck-arrow-left.png', await toPng(arrow(-34, 'left')));
