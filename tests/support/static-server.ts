@@ -30,6 +30,8 @@ export interface StaticServer {
 
 export async function serve_static(dir: string, port = 0): Promise<StaticServer> {
   const root = resolve(dir);
+  // A host compresses a file once and keeps the result, rather than at every request.
+  const compressed = new Map<string, { mtime: number; body: Buffer }>();
   const server: Server = createServer((request, response) => {
     void (async () => {
       const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
@@ -39,21 +41,29 @@ export async function serve_static(dir: string, port = 0): Promise<StaticServer>
         response.writeHead(403).end();
         return;
       }
+      let mtime = 0;
       try {
-        if (!(await stat(file)).isFile()) throw new Error('not a file');
+        const info = await stat(file);
+        if (!info.isFile()) throw new Error('not a file');
+        mtime = info.mtimeMs;
       } catch {
         response.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
         return;
       }
       const ext = extname(file);
-      let body = await readFile(file);
+      let body: Buffer = await readFile(file);
       const headers: Record<string, string> = {
         'Content-Type': types[ext] ?? 'application/octet-stream',
         'Cache-Control': checked_each_start.has(wanted) ? 'no-cache' : 'public, max-age=31536000, immutable',
         'Access-Control-Allow-Origin': '*',
       };
       if (compressible.has(ext) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
-        body = gzipSync(body, { level: 9 });
+        const kept = compressed.get(file);
+        if (kept?.mtime === mtime) body = kept.body;
+        else {
+          body = gzipSync(body, { level: 9 });
+          compressed.set(file, { mtime, body });
+        }
         headers['Content-Encoding'] = 'gzip';
         headers['Vary'] = 'Accept-Encoding';
       }
