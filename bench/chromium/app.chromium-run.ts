@@ -75,12 +75,17 @@ it('start, the saved list of 500 and the card list, in chromium', async () => {
   ]);
   writeFileSync(join(dir, 'static.html'), static_page);
   const server = await serve_static(dir);
-  const browser = await chromium.launch({ executablePath: find_chromium(), args: ['--disable-gpu', '--no-first-run'] });
+  // Frames come as soon as they are ready rather than on a 60 Hz beat, so a start is not rounded
+  // up to the next beat, which made the static page's floor jump between about 60 and 110 ms.
+  const browser = await chromium.launch({
+    executablePath: find_chromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-frame-rate-limit', '--disable-gpu-vsync'],
+  });
   try {
-    // Start: interleaved cold starts of the app and of the static page.
+    // Start: interleaved cold starts of the app and of the static page, the first pair a warm-up.
     const app_times: number[] = [];
     const floor_times: number[] = [];
-    for (let round = 0; round < 11; round++) {
+    for (let round = 0; round < 31; round++) {
       floor_times.push(await time_to_shown(browser, server.url + 'static.html', false));
       app_times.push(await time_to_shown(browser, server.url, true));
     }
