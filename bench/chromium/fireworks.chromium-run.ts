@@ -1,17 +1,7 @@
 import { it } from 'vitest';
 import { bench_in_chromium } from './chromium';
 import { report } from '../measure';
-
-interface Run {
-  calls: number;
-  floor: number;
-  mean: number;
-  worst: number;
-  p95: number;
-  sparks: number;
-  most: number;
-  ticks: number;
-}
+import type { FireworksRun as Run } from './fireworks.page';
 
 it('the fireworks tick in chromium', async () => {
   const { budget, results } = await bench_in_chromium<{ budget: number; results: Run[] }>(

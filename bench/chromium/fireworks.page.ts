@@ -1,20 +1,22 @@
 import { publish } from './page-tools';
 import { firework_init, loop, tick_ms, type Show } from '../../src/awards/fireworks';
 import { set_random_source } from '../../src/platform/random';
+import { mulberry32 } from '../../tests/support/random';
 
 // The fireworks tick on a phone-sized layer (390 by 844 points, one pixel per point) once the
 // number of sparks has settled, against the floor of a bare tick: the fade of the empty layer.
 // Each tick is timed with its drawing flushed, so the rasterising is counted, not only the calls.
 
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+/** One seed's run: its mean, worst and 95th-percentile tick and the floor, in ms; its sparks. */
+export interface FireworksRun {
+  calls: number;
+  floor: number;
+  mean: number;
+  worst: number;
+  p95: number;
+  sparks: number;
+  most: number;
+  ticks: number;
 }
 
 function start(): Show {
@@ -40,18 +42,9 @@ function flushed_tick(show: Show): number {
 publish(async () => {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
-  const results: {
-    calls: number;
-    floor: number;
-    mean: number;
-    worst: number;
-    p95: number;
-    sparks: number;
-    most: number;
-    ticks: number;
-  }[] = [];
+  const results: FireworksRun[] = [];
   for (const seed of [1, 2, 3]) {
-    set_random_source(seeded(seed));
+    set_random_source(mulberry32(seed));
     const show = start();
     // 20 s of fireworks first: bursts come every 5 to 17 ticks and live up to about 100
     for (let n = 0; n < 800; n++) flushed_tick(show);

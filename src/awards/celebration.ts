@@ -5,6 +5,7 @@ import { ux_modal } from '../ux/modal';
 import { shuffle } from '../deck/deck';
 import { meta } from '../app/meta';
 import { share_sheet } from '../platform/share';
+import { picture_file_name } from '../share/actions';
 import { find_award, get_awarded, is_locked, type Award } from './catalogue';
 import { raise_award, check_new_awards } from './flags';
 import { render_canvas_award } from './picture';
@@ -60,5 +61,5 @@ export function share_award(id: string): void {
 
 /** Hands the picture alone to the share sheet; what the user does there is not reported. */
 export function share_quote_send(png: string, id = 'award'): void {
-  share_sheet().share_picture(png, `${meta.title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-award-${id}.png`);
+  share_sheet().share_picture(png, picture_file_name(`${meta.title} award ${id}`));
 }

@@ -1,5 +1,6 @@
 import { html, set_markup, tap_attrs, action, type Markup } from '../ux/html';
-import { store } from './store';
+import { hold_focus, type FocusHold } from '../ux/focus';
+import { load_vars, save_vars, is_record } from '../ux/persist';
 import { bridge } from './bridge';
 
 // The rating prompt: the app's own in-page dialog, over every other layer. It asks whether the
@@ -66,21 +67,14 @@ interface RatingState {
   done: boolean;
 }
 
+/** An unreadable record starts afresh. */
 function read_state(): RatingState {
-  try {
-    const value: unknown = JSON.parse(store().get(rating_state_key) ?? 'null');
-    if (typeof value === 'object' && value !== null) {
-      const { uses, done } = value as Record<string, unknown>;
-      return { uses: typeof uses === 'number' && Number.isFinite(uses) ? uses : 0, done: done === true };
-    }
-  } catch {
-    // an unreadable record starts afresh
-  }
-  return { uses: 0, done: false };
+  const { uses, done } = load_vars<Record<string, unknown>>(rating_state_key, {}, is_record);
+  return { uses: typeof uses === 'number' && Number.isFinite(uses) ? uses : 0, done: done === true };
 }
 
 function write_state(state: RatingState): void {
-  store().set(rating_state_key, JSON.stringify(state));
+  save_vars(rating_state_key, state);
 }
 
 /** The store page for this system: the Play store app on Android, the App Store elsewhere. */
@@ -107,7 +101,8 @@ export interface InPageRating extends RatingPrompt {
 export function in_page_rating(): InPageRating {
   let settings: RatingSettings | null = null;
   let step: Step = 'enjoy';
-  let return_focus: HTMLElement | null = null;
+  /** The keyboard's hold on the open prompt, which gives the focus back when it closes. */
+  let held: FocusHold | null = null;
 
   const open_element = () => document.getElementById(element_id);
 
@@ -144,8 +139,9 @@ export function in_page_rating(): InPageRating {
       el.setAttribute('role', 'dialog');
       el.setAttribute('aria-modal', 'true');
       el.setAttribute('aria-labelledby', 'rate-prompt-title');
-      el.addEventListener('keydown', keep_focus_inside);
       document.body.appendChild(el);
+      // Tab and Shift+Tab go round the prompt's buttons while it is open; Escape puts it off for later.
+      held = hold_focus(el, () => prompt.dismiss());
     }
     const title = step === 'enjoy' ? texts.enjoy_title : step === 'rate' ? texts.rate_title : texts.feedback_title;
     const message =
@@ -164,19 +160,17 @@ export function in_page_rating(): InPageRating {
   }
 
   function show(): void {
-    const active = document.activeElement;
-    return_focus = active instanceof HTMLElement && active !== document.body ? active : null;
     step = 'enjoy';
     draw();
   }
 
   function close(): void {
     open_element()?.remove();
-    if (return_focus?.isConnected) return_focus.focus();
-    return_focus = null;
+    held?.release();
+    held = null;
   }
 
-  return {
+  const prompt: InPageRating = {
     configure(next) {
       settings = next;
     },
@@ -230,28 +224,7 @@ export function in_page_rating(): InPageRating {
       }
     },
   };
-}
-
-/** Tab and Shift+Tab go round the prompt's buttons while it is open; Escape puts it off for later. */
-function keep_focus_inside(event: KeyboardEvent): void {
-  if (event.key === 'Escape') {
-    event.preventDefault();
-    current?.dismiss();
-    return;
-  }
-  if (event.key !== 'Tab') return;
-  const el = event.currentTarget as HTMLElement;
-  const controls = Array.from(el.querySelectorAll<HTMLElement>('button'));
-  const first = controls[0];
-  const last = controls[controls.length - 1];
-  if (!first || !last) return;
-  if (event.shiftKey && document.activeElement === first) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && document.activeElement === last) {
-    event.preventDefault();
-    first.focus();
-  }
+  return prompt;
 }
 
 let current: InPageRating | null = null;

@@ -2,7 +2,7 @@ import { addDays, addHours, addMinutes, startOfDay } from 'date-fns';
 import { store } from '../platform/store';
 import { bridge } from '../platform/bridge';
 import { notifications, type Reminder } from '../platform/notifications';
-import { is_record, not_stored_message } from '../ux/persist';
+import { is_record, read_vars, save_vars, not_stored_message } from '../ux/persist';
 import { dialogs } from '../platform/dialogs';
 import { deck } from '../deck/deck';
 import { featured_entry } from '../readings/featured';
@@ -33,13 +33,7 @@ export function load_settings(): void {
     setTimeout(() => enable_notifications(true), 1000);
   } else {
     // An unreadable record counts as all defaults; its text stays until the switch is next changed.
-    let stored: unknown = null;
-    try {
-      stored = JSON.parse(text);
-    } catch {
-      stored = null;
-    }
-    settings = is_record(stored) ? { ...stored } : {};
+    settings = { ...read_vars<Settings>(text, {}, is_record) };
   }
   if (typeof settings.award_notifications !== 'boolean') settings.award_notifications = true;
   if (typeof settings.notifications !== 'boolean') settings.notifications = true;
@@ -48,7 +42,7 @@ export function load_settings(): void {
 
 /** Writes the whole record; false when the store refused it. */
 export function save_settings(): boolean {
-  return store().set(key, JSON.stringify(settings));
+  return save_vars(key, settings);
 }
 
 /**

@@ -4,8 +4,9 @@ import { bridge } from '../platform/bridge';
 import { links } from '../platform/links';
 import { scroll_to_top } from '../platform/page';
 import { meta } from '../app/meta';
-import { feedback_address, maker, profiles, other_apps, app_store_page, google_play_page } from '../app/config';
+import { maker, profiles, other_apps, app_store_page, google_play_page } from '../app/config';
 import { settings, flip_notifications, enable_notifications } from './record';
+import { feedback_mail } from './rating';
 
 // The Settings tab: the reminder switch, review and feedback, the maker's profiles and apps,
 // the legal pages and the publisher footer. The screen is data; one routine draws it and one
@@ -38,10 +39,6 @@ export type SettingsSection = SettingsListSection | SettingsFooterSection;
 /** The sections on display, for the tap handler, which finds a row by two positions. */
 export let _settings: SettingsSection[] = [];
 
-export function feedback_mail_link(): string {
-  return `mailto:${feedback_address}?subject=${encodeURIComponent(meta.title)}%20Feedback`;
-}
-
 export function settings_sections(): SettingsSection[] {
   return [
     {
@@ -64,7 +61,7 @@ export function settings_sections(): SettingsSection[] {
           link: app_store_page(meta.storeids.ios),
           link_android: google_play_page(meta.storeids.android),
         },
-        { name: 'Provide feedback', icon_location: 'img/settings-icon-feedback.svg', link: feedback_mail_link() },
+        { name: 'Provide feedback', icon_location: 'img/settings-icon-feedback.svg', link: feedback_mail() },
       ],
     },
     {

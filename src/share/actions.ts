@@ -75,12 +75,16 @@ export function excerpt(meaning: string): string {
   return candidate;
 }
 
-/** A readable name for the shared file, such as "velmora-the-fool.png". */
-export function share_file_name(card: Card, reversed: boolean): string {
-  const words = `${meta.title} ${card.name}${reversed ? ' reversed' : ''}`;
+/** A readable name for a shared picture: "Velmora The Fool" gives "velmora-the-fool.png". */
+export function picture_file_name(words: string): string {
   const slug = words
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
   return `${slug}.png`;
+}
+
+/** The file name of a card's picture, such as "velmora-the-fool.png". */
+export function share_file_name(card: Card, reversed: boolean): string {
+  return picture_file_name(`${meta.title} ${card.name}${reversed ? ' reversed' : ''}`);
 }

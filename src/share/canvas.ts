@@ -56,11 +56,6 @@ export function canvas_fetch_background(src: string, done: (picture: HTMLImageEl
   );
 }
 
-/** Drops the request still waiting for its background, if any. */
-export function canvas_abandon_background(): void {
-  waiting = 0;
-}
-
 /**
  * Draws `text` word-wrapped from (x, y), breaking only at single blanks, and returns the y below
  * the last line. Each line keeps the blank after its last word, and a word wider than the line

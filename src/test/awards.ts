@@ -28,6 +28,5 @@ export function finish_reading(ids: string[], reversed: boolean[]): void {
 
 export const dialog_title = () => $('#ux-modal .award-title')?.textContent ?? null;
 export const dialog_open = () => !$('#ux-modal')!.classList.contains('hidden');
-export const stored_awarded = (store: { data: Map<string, string> }) => store.data.get('awarded');
 export const close_dialog = () => tap($('.ux-modal-close'));
 export const after = (ms: number) => vi.advanceTimersByTime(ms);

@@ -5,7 +5,11 @@ import { dialogs } from '../platform/dialogs';
 // the wrong shape reads as the key's default; the stored text stays until the key is next written.
 
 export function load_vars<T>(key: string, default_value: T, is_valid?: (value: unknown) => value is T): T {
-  const text = store().get(key);
+  return read_vars(store().get(key), default_value, is_valid);
+}
+
+/** A stored text read as `load_vars` reads it, for a caller that has the text already. */
+export function read_vars<T>(text: string | null, default_value: T, is_valid?: (value: unknown) => value is T): T {
   if (text === null || text === '') return default_value;
   let value: unknown;
   try {

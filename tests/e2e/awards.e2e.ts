@@ -2,35 +2,20 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { open_app, close_browser, fix_random, screenshot, settled, shots_dir } from './browser';
+import {
+  open_app,
+  close_browser,
+  fix_random,
+  screenshot,
+  settled,
+  shots_dir,
+  capture_shares,
+  shares,
+  file_bytes,
+} from './browser';
 import { hsl_colour } from '../../src/awards/fireworks';
 
 afterAll(close_browser);
-
-/** A share sheet that accepts files and keeps each one it is given, as a data address. */
-async function capture_shares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { shared: { name: string; data: string }[] };
-    w.shared = [];
-    Object.defineProperty(navigator, 'canShare', {
-      configurable: true,
-      value: (data?: ShareData) => Array.isArray(data?.files) && data.files.length > 0,
-    });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        for (const file of data.files ?? []) {
-          const text = await new Promise<string>((resolve) => {
-            const reader = new FileReader();
-            reader.onload = () => resolve(reader.result as string);
-            reader.readAsDataURL(file);
-          });
-          w.shared.push({ name: file.name, data: text });
-        }
-      },
-    });
-  });
-}
 
 /** How many pixels of the fireworks layer hold some colour. */
 const lit_pixels = (page: Page) =>
@@ -113,12 +98,9 @@ describe('awards', () => {
 
     // sharing hands over the award picture, and earns "Share the Love" quietly
     await page.click('#award-share');
-    await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length > 0);
-    const shared = await page.evaluate(
-      () => (window as unknown as { shared: { name: string; data: string }[] }).shared,
-    );
+    const shared = (await shares(page)).flatMap((share) => share.files);
     expect(shared.map((s) => s.name)).toEqual(['velmora-award-first-reading.png']);
-    const png = Buffer.from(shared[0]!.data.slice(shared[0]!.data.indexOf(',') + 1), 'base64');
+    const png = file_bytes(shared[0]!);
     mkdirSync(shots_dir, { recursive: true });
     writeFileSync(`${shots_dir}/award-picture.png`, png);
     const info = await sharp(png).metadata();

@@ -40,16 +40,8 @@ export const quiet_seed: Record<string, string> = {
   awarded: JSON.stringify(award_ids.map((id) => ({ id, timestamp: 1700000000, read: true }))),
 };
 
-export async function open_app(
-  path = '',
-  options: {
-    landscape?: boolean;
-    width?: number;
-    /** Stored values the app finds at its first start. */
-    seed?: Record<string, string>;
-    before?: (page: Page) => Promise<void>;
-  } = {},
-): Promise<PhonePage> {
+/** The suite's one chromium, started on first use. */
+export async function phone_browser(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: inject('chromium_path'),
     args: [
@@ -61,7 +53,22 @@ export async function open_app(
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({
+  return browser;
+}
+
+export async function open_app(
+  path = '',
+  options: {
+    landscape?: boolean;
+    width?: number;
+    /** Stored values the app finds at its first start. */
+    seed?: Record<string, string>;
+    before?: (page: Page) => Promise<void>;
+  } = {},
+): Promise<PhonePage> {
+  const context = await (
+    await phone_browser()
+  ).newContext({
     viewport: options.landscape ? { width: 844, height: 390 } : { width: options.width ?? 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -115,6 +122,56 @@ export async function close_browser(): Promise<void> {
   await browser?.close();
   browser = undefined;
 }
+
+/** A file handed to the share sheet, as a data address. */
+export interface SharedFile {
+  name: string;
+  type: string;
+  data: string;
+}
+
+/** One call of the share sheet: the members it was given, and its files. */
+export interface Share {
+  keys: string[];
+  files: SharedFile[];
+}
+
+/** A share sheet that accepts files and keeps every call made of it; `shares` reads them. */
+export async function capture_shares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shared: { keys: string[]; files: SharedFile[] }[] };
+    w.shared = [];
+    const read = (file: File) =>
+      new Promise<string>((resolve) => {
+        const reader = new FileReader();
+        reader.onload = () => resolve(reader.result as string);
+        reader.readAsDataURL(file);
+      });
+    Object.defineProperty(navigator, 'canShare', {
+      configurable: true,
+      value: (data?: ShareData) => Array.isArray(data?.files) && data.files.length > 0,
+    });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        const files = await Promise.all(
+          (data.files ?? []).map(async (file) => ({ name: file.name, type: file.type, data: await read(file) })),
+        );
+        w.shared.push({ keys: Object.keys(data), files });
+      },
+    });
+  });
+}
+
+/** The calls of the share sheet so far, once there are at least `count`. */
+export async function shares(page: Page, count = 1): Promise<Share[]> {
+  await page.waitForFunction((n) => (window as unknown as { shared: unknown[] }).shared.length >= n, count);
+  return page.evaluate(() => (window as unknown as { shared: Share[] }).shared);
+}
+
+/** A shared file's bytes. */
+export const file_bytes = (file: SharedFile): Buffer =>
+  Buffer.from(file.data.slice(file.data.indexOf(',') + 1), 'base64');
 
 export const shots_dir = 'test-results/screens';
 

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
-import { open_app, close_browser, fix_random, screenshot, settled, type PhonePage } from './browser';
+import { open_app, close_browser, fix_random, screenshot, settled, quiet_seed, type PhonePage } from './browser';
+import { mulberry32 } from '../support/random';
 
 afterAll(close_browser);
 
@@ -76,26 +77,6 @@ async function payload_effects(app: PhonePage): Promise<string[]> {
 }
 
 const base = () => inject('base_url');
-
-/** Every award already granted and the rating prompt already shown: nothing interrupts the walk. */
-const quiet_seed = {
-  AppRatePrompted: '1',
-  awarded: JSON.stringify(
-    [
-      'share',
-      'save-spread',
-      'first-reading',
-      'all-up',
-      'all-reversed',
-      'all-major-arcana',
-      'all-wands',
-      'all-cups',
-      'all-swords',
-      'all-pentacles',
-      'featured-card',
-    ].map((id) => ({ id, timestamp: 1766000000, read: true })),
-  ),
-};
 
 async function restart(page: Page): Promise<void> {
   await page.goto(base());
@@ -279,18 +260,6 @@ describe('markup and script typed as search texts', () => {
     expect(await payload_effects(app)).toEqual([]);
   });
 });
-
-/** The test's own seeded generator (mulberry32), apart from the page's. */
-function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Control {
   x: number;

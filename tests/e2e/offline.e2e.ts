@@ -1,12 +1,22 @@
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { createServer, type Server } from 'node:http';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import sharp from 'sharp';
-import { fix_random, screenshot, settled, shots_dir } from './browser';
+import {
+  fix_random,
+  screenshot,
+  settled,
+  shots_dir,
+  capture_shares,
+  shares,
+  file_bytes,
+  phone_browser,
+  close_browser,
+} from './browser';
 
 // The installable offline web app: after one visit the app starts, reads and shares with no
 // network at all, and a new version takes over at the next start, never during use.
@@ -49,29 +59,17 @@ async function web_host(first_root: string): Promise<{ url: string; deploy(root:
   return { url: `http://127.0.0.1:${address.port}/`, deploy: (next) => (root = resolve(next)), server };
 }
 
-let browser: Browser | undefined;
 const cleanup: (() => Promise<void> | void)[] = [];
 
 afterEach(async () => {
   for (const step of cleanup.splice(0).reverse()) await step();
 });
-afterAll(async () => {
-  await browser?.close();
-});
+afterAll(close_browser);
 
 async function phone(): Promise<{ context: BrowserContext; problems: string[] }> {
-  browser ??= await chromium.launch({
-    executablePath: inject('chromium_path'),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const context = await browser.newContext({
+  const context = await (
+    await phone_browser()
+  ).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -103,36 +101,13 @@ async function worker_active(page: Page): Promise<void> {
   });
 }
 
-/** A share sheet that accepts files: each shared file is kept as a data address. */
-async function capture_shares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { shared: { keys: string[]; name: string; data: string }[] };
-    w.shared = [];
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: (d?: ShareData) => !!d?.files?.length });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        for (const file of data.files ?? []) {
-          const url = await new Promise<string>((done) => {
-            const reader = new FileReader();
-            reader.onload = () => done(reader.result as string);
-            reader.readAsDataURL(file);
-          });
-          w.shared.push({ keys: Object.keys(data), name: file.name, data: url });
-        }
-      },
-    });
-  });
-}
-
 async function shared_pictures(page: Page, count: number): Promise<{ name: string; png: Buffer }[]> {
-  await page.waitForFunction((n) => (window as unknown as { shared: unknown[] }).shared.length >= n, count);
-  const shared = await page.evaluate(
-    () => (window as unknown as { shared: { keys: string[]; name: string; data: string }[] }).shared,
+  const shared = (await shares(page, count)).flatMap((share) =>
+    share.files.map((file) => ({ keys: share.keys, file })),
   );
   return shared.map((s) => {
     expect(s.keys).toEqual(['files']);
-    return { name: s.name, png: Buffer.from(s.data.slice(s.data.indexOf(',') + 1), 'base64') };
+    return { name: s.file.name, png: file_bytes(s.file) };
   });
 }
 

@@ -2,18 +2,22 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { open_app, close_browser, fix_random, settled, shots_dir, type PhonePage } from './browser';
+import {
+  open_app,
+  close_browser,
+  fix_random,
+  settled,
+  shots_dir,
+  capture_shares,
+  shares,
+  file_bytes,
+  type PhonePage,
+  type SharedFile,
+} from './browser';
 import { deck, load_deck } from '../../src/deck/deck';
 
 afterAll(close_browser);
 beforeAll(() => load_deck());
-
-interface SharedFile {
-  name: string;
-  type: string;
-  /** The file as a data address. */
-  data: string;
-}
 
 interface DrawnText {
   text: string;
@@ -21,34 +25,11 @@ interface DrawnText {
   y: number;
 }
 
-/**
- * A share sheet that accepts files: every call of navigator.share is kept with the members it
- * was given and its files. Every text drawn on a canvas is kept as well.
- */
-async function capture_shares(page: Page): Promise<void> {
+/** Every text drawn on a canvas, kept in order. */
+async function capture_drawn_texts(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { shared: { keys: string[]; files: SharedFile[] }[]; drawn: DrawnText[] };
-    w.shared = [];
+    const w = window as unknown as { drawn: DrawnText[] };
     w.drawn = [];
-    const read = (file: File) =>
-      new Promise<string>((resolve) => {
-        const reader = new FileReader();
-        reader.onload = () => resolve(reader.result as string);
-        reader.readAsDataURL(file);
-      });
-    Object.defineProperty(navigator, 'canShare', {
-      configurable: true,
-      value: (data?: ShareData) => Array.isArray(data?.files) && data.files.length > 0,
-    });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        const files = await Promise.all(
-          (data.files ?? []).map(async (file) => ({ name: file.name, type: file.type, data: await read(file) })),
-        );
-        w.shared.push({ keys: Object.keys(data), files });
-      },
-    });
     const fill_text = CanvasRenderingContext2D.prototype.fillText;
     CanvasRenderingContext2D.prototype.fillText = function (text: string, x: number, y: number, max?: number) {
       w.drawn.push({ text, x, y });
@@ -60,13 +41,11 @@ async function capture_shares(page: Page): Promise<void> {
 
 /** Waits for one share and returns its one file; drawn texts are those of that picture. */
 async function one_shared_file(page: Page): Promise<{ file: SharedFile; drawn: DrawnText[] }> {
-  await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length > 0);
+  await shares(page);
   // a second share would come right after the first; give it the chance to show up
   await page.waitForTimeout(300);
-  const { shared, drawn } = await page.evaluate(() => {
-    const w = window as unknown as { shared: { keys: string[]; files: SharedFile[] }[]; drawn: DrawnText[] };
-    return { shared: w.shared, drawn: w.drawn };
-  });
+  const shared = await shares(page);
+  const drawn = await page.evaluate(() => (window as unknown as { drawn: DrawnText[] }).drawn);
   expect(shared).toHaveLength(1);
   expect(shared[0]!.keys).toEqual(['files']);
   expect(shared[0]!.files).toHaveLength(1);
@@ -128,7 +107,7 @@ const is_white = (rgb: [number, number, number]) => Math.min(...rgb) > 200;
 
 /** Checks the picture by its pixels against the card's bare background, and keeps it for a look. */
 async function check_picture(file: SharedFile, card_id: string, shot: string): Promise<void> {
-  const png = Buffer.from(file.data.slice(file.data.indexOf(',') + 1), 'base64');
+  const png = file_bytes(file);
   mkdirSync(shots_dir, { recursive: true });
   writeFileSync(`${shots_dir}/${shot}.png`, png);
   const meta = await sharp(png).metadata();
@@ -167,6 +146,7 @@ async function open_sharing_app(random_seed?: number): Promise<PhonePage> {
     seed: { AppRatePrompted: '1' },
     before: async (page) => {
       await capture_shares(page);
+      await capture_drawn_texts(page);
       if (random_seed !== undefined) await fix_random(page, random_seed);
     },
   });
