@@ -6,37 +6,45 @@ import { load_deck } from './deck/deck';
 import { load_readings } from './readings/store';
 import { reset_spread } from './readings/reading';
 import { load_seen } from './meanings/panel';
-import { reset_search } from './meanings/search';
 import { load_featured_cards } from './readings/featured';
 import { check_new_awards } from './awards/flags';
-import { start_awards } from './awards/check';
+import { start_awards, deferred_award_check } from './awards/check';
+import { celebrate } from './awards/fanfare';
 import { nav_entries } from './tabs';
 import { operations } from './operations';
 import { load_settings } from './settings/record';
 import { rate_app } from './settings/rating';
 import { set_modal_hooks } from './ux/modal';
 import { start_offline_app } from './platform/offline';
+import { reset_state } from './state';
 
 // Start-up: each module initialises once, in this fixed order, then the shell and the tabs are drawn.
 export function boot(): void {
+  // The state the screens share starts afresh; each load step below fills in its part.
+  reset_state();
   start_bridge();
   // meta is a constant record; the system events come next.
   init_system_events();
   // The settings record; the reminder schedule is rebuilt 1000 ms later.
   load_settings();
   reset_nav_state();
-  // The dialog layer starts closed (the page declares it hidden).
-  // Closing a dialog asks for a rating 300 ms later.
-  set_modal_hooks({ rate_app });
+  // The dialog layer starts closed (the page declares it hidden). A fresh award's dialog opens as
+  // a celebration; closing any dialog asks for a rating 300 ms later and announces the next award
+  // waiting, if any.
+  set_modal_hooks({
+    opened: celebrate,
+    closed() {
+      setTimeout(() => rate_app(true), 300);
+      deferred_award_check();
+    },
+  });
   load_deck();
   load_readings();
   load_seen();
   reset_spread();
-  reset_search();
   setTimeout(() => check_new_awards(false), 1000);
   load_featured_cards();
-  // The award catalogue, the granted awards and the unread count; the real award check and the
-  // dialog's award hooks (the deferred check on close, the fireworks) are put in place.
+  // The award catalogue, the granted awards and the unread count; the real award check is put in place.
   start_awards();
   set_operations(operations);
   install_tap_listener(document);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boot_app, tap, $ } from './test/app';
 import { is_schedule } from './readings/featured';
-import { not_stored_message } from './ux/persist';
+import { not_stored_message } from './store/persist';
 
 // The app's stored values, each fed what a damaged or foreign store could hold.
 

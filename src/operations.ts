@@ -15,22 +15,22 @@ import {
   action_reading_delete,
   mount_saved,
 } from './readings/saved';
-import { readings } from './readings/store';
 import { mount_featured_card } from './readings/featured';
 import { mount_cards, card_search } from './meanings/cards';
 import { mount_card_details, unmount_card_details } from './meanings/details';
 import { share_card_details, share_reading } from './share/actions';
 import { settings_click } from './settings/screen';
-import { rate_prompt_answer, rating_answers } from './platform/rating';
+import { rate_prompt_answer, rating_answers } from './settings/rating-dialog';
 import { award_details } from './awards/screen';
 import { share_award } from './awards/celebration';
 import { award_id } from './awards/catalogue';
+import { state } from './state';
 
 // Every operation a tap can name, each with the guards of its arguments. A tap whose arguments
 // fail a guard does nothing.
 
 const tab = whole(0, () => ux_nav.length - 1);
-const saved_reading = whole(0, () => readings.length - 1);
+const saved_reading = whole(0, () => state.readings.length - 1);
 const position = whole(0, 2);
 const deck_position = whole(0, 77);
 const award: Guard<string> = (value): value is string => typeof value === 'string' && award_id(value) >= 0;

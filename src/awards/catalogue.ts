@@ -1,4 +1,6 @@
-import { load_vars, save_vars, is_list, is_record } from '../ux/persist';
+import { load_vars, save_vars, is_list, is_record } from '../store/persist';
+import { state } from '../state';
+import type { AwardedRecord } from '../records';
 
 // The fixed catalogue of awards, and the list of awards granted, stored under "awarded".
 
@@ -12,12 +14,7 @@ export interface Award {
   category: AwardCategory;
 }
 
-/** One granted award: when (whole seconds since the epoch) and whether the user has seen it. */
-export interface AwardedRecord {
-  id: string;
-  timestamp: number;
-  read: boolean;
-}
+export type { AwardedRecord } from '../records';
 
 /** What an award not yet granted reads as: made afresh each time and never stored. */
 export interface LockedRecord extends AwardedRecord {
@@ -101,8 +98,6 @@ export function init_awards(): void {
  * list back never loses them.
  */
 let stored: unknown[] = [];
-/** The well-formed granted-award records, in granting order. */
-export let awarded: AwardedRecord[] = [];
 /** A change the store refused; the next write that succeeds carries it. */
 let unsaved = false;
 let unread = 0;
@@ -121,13 +116,13 @@ function is_awarded_record(value: unknown): value is AwardedRecord {
 /** Reads "awarded" (a value that is not a list reads as none granted) and counts the unread ones. */
 export function load_awarded(): void {
   stored = [...load_vars<unknown[]>('awarded', [], is_list)];
-  awarded = [];
+  state.awarded = [];
   stored.forEach((entry, n) => {
     if (!is_awarded_record(entry)) return;
     // exactly these keys, in this order, whatever else the stored entry held
     const record: AwardedRecord = { id: entry.id, timestamp: entry.timestamp, read: entry.read };
     stored[n] = record;
-    awarded.push(record);
+    state.awarded.push(record);
   });
   unsaved = false;
   unread = get_awarded_unread();
@@ -147,7 +142,7 @@ export function awarded_unsaved(): boolean {
 export function grant(id: string, timestamp: number, read: boolean): AwardedRecord {
   const record: AwardedRecord = { id, timestamp, read };
   stored.push(record);
-  awarded.push(record);
+  state.awarded.push(record);
   return record;
 }
 
@@ -160,11 +155,11 @@ export function find_award(id: string): Award | undefined {
 }
 
 export function is_awarded(award: Award): boolean {
-  return awarded.some((record) => record.id === award.id);
+  return state.awarded.some((record) => record.id === award.id);
 }
 
 export function get_awarded(id: string): AwardedRecord | LockedRecord {
-  return awarded.find((record) => record.id === id) ?? { id, timestamp: 0, read: false, locked: true };
+  return state.awarded.find((record) => record.id === id) ?? { id, timestamp: 0, read: false, locked: true };
 }
 
 export function is_locked(record: AwardedRecord | LockedRecord): record is LockedRecord {

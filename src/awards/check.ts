@@ -1,5 +1,4 @@
-import { ux_container_id, ux_id, mount_nav } from '../ux/nav';
-import { set_modal_hooks } from '../ux/modal';
+import { ux_id, mount_nav } from '../ux/nav';
 import {
   awards,
   init_awards,
@@ -13,7 +12,7 @@ import {
 import { new_award, clear_award_flags, use_award_check, check_new_awards } from './flags';
 import { award_modal } from './celebration';
 import { mount_awards } from './screen';
-import { firework_init } from './fireworks';
+import { state } from '../state';
 
 // The award check: raised flags become granted awards, announced one dialog at a time or granted
 // silently as unread.
@@ -34,7 +33,6 @@ export function start_awards(): void {
   if (pending !== undefined) clearTimeout(pending);
   pending = undefined;
   use_award_check(schedule_award_check);
-  set_modal_hooks({ deferred_award_check, firework_init });
 }
 
 /** Runs the check 10 ms from now, in place of one still waiting. */
@@ -52,7 +50,7 @@ export function award_condition_met(award: Award, award_type: string): boolean {
 }
 
 function awards_tab_current(): boolean {
-  return ux_container_id === ux_id('awards');
+  return state.ux_container_id === ux_id('awards');
 }
 
 function run_award_check(show_overlay: boolean, award_type: string): void {

@@ -4,7 +4,6 @@ import { mount_nav } from '../ux/nav';
 import { scroll_to_top } from '../platform/page';
 import {
   awards,
-  awarded,
   find_award,
   get_awarded,
   is_locked,
@@ -16,6 +15,7 @@ import {
   type LockedRecord,
 } from './catalogue';
 import { award_modal, award_picture } from './celebration';
+import { state } from '../state';
 
 // The Awards tab: the awards earned, the latest first, then those still to earn in catalogue order.
 
@@ -23,7 +23,7 @@ export function mount_awards(): void {
   const container = document.getElementById('awards-container');
   if (!container) return;
   const rows: Markup[] = [];
-  for (const record of awarded) {
+  for (const record of state.awarded) {
     const row = award_item(undefined, record);
     if (row) rows.unshift(row);
   }

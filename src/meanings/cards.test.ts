@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boot_app, tap, $, load_faces } from '../test/app';
 import { deck } from '../deck/deck';
 import { is_search_present } from './cards';
-import { search_query } from './search';
 import { new_award, clear_award_flags, install_award_check } from '../awards/flags';
+import { state } from '../state';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -44,7 +44,7 @@ describe('the card list', () => {
     expect(app.dialogs.asked).toEqual(['Find:|']);
     expect(headings()).toEqual(['Swords']);
     expect(card_rows()).toEqual(['King of Swords']);
-    expect(search_query).toBe('kInG oF sWoRdS');
+    expect(state.search_query).toBe('kInG oF sWoRdS');
     expect(title()).toBe('Search Tarot Card Meanings');
   });
 
@@ -125,7 +125,7 @@ describe('the card list', () => {
     tap($('#ux-nav-main'));
     tap($('#ux-nav-cards'));
     expect(card_rows()).toHaveLength(78);
-    expect(search_query).toBe('');
+    expect(state.search_query).toBe('');
   });
 });
 

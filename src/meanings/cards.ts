@@ -5,8 +5,9 @@ import { deck, category_slug } from '../deck/deck';
 import type { Card } from '../deck/types';
 import { dialogs } from '../platform/dialogs';
 import { accepted_answer } from '../ux/answer';
-import { search_query, set_search_query } from './search';
+import { set_search_query } from './search';
 import { unmount_card_details } from './details';
+import { state } from '../state';
 
 // The Meanings tab: all 78 cards under their categories, narrowed by a typed search.
 
@@ -33,7 +34,7 @@ export function mount_cards(search?: unknown): void {
   const rows: ListItem[] = [];
   let previous: string | undefined;
   deck.forEach((card, position) => {
-    if (!is_search_present(search_query, card)) return;
+    if (!is_search_present(state.search_query, card)) return;
     const slug = category_slug(card.category);
     if (card.category !== previous) {
       rows.push({

@@ -1,12 +1,12 @@
 import { lightFormat } from 'date-fns';
 import { html, action, set_markup } from '../ux/html';
-import { render_ux_title_bar, ux_container_id, ux_id } from '../ux/nav';
+import { render_ux_title_bar, ux_id } from '../ux/nav';
 import { move_top } from '../ux/shell';
 import { deck } from '../deck/deck';
 import { raise_award, check_new_awards } from '../awards/flags';
 import { card_stage, when_a_face_loads } from '../ux/stage';
 import { render_card_details, type Orientation } from './panel';
-import { search_query } from './search';
+import { state } from '../state';
 
 // One card face up with its meaning panel: inside the Meanings tab, or as the card of the day.
 
@@ -18,7 +18,7 @@ export function mount_card_details(position: number, reversed?: Orientation): vo
     [null, { id: card.id, reversed: orientation === true, turned: true }, null],
     'fade',
   )}<div id="mounted-card-details" class="mounted-card-details invisible">${render_card_details(card.id, orientation)}</div></div>`;
-  const list_mode = ux_container_id === ux_id('cards');
+  const list_mode = state.ux_container_id === ux_id('cards');
   const share_args = orientation === undefined ? -1 : orientation;
   let host: HTMLElement | null;
   if (list_mode) {
@@ -75,7 +75,7 @@ const search_button = {
 export function unmount_card_details(): void {
   document.getElementById('cards-details')?.classList.add('hidden');
   document.getElementById('cards-list')?.classList.remove('hidden');
-  if (search_query === '') {
+  if (state.search_query === '') {
     render_ux_title_bar('Tarot Card Meanings', [search_button]);
   } else {
     render_ux_title_bar('Search Tarot Card Meanings', [search_button], action('mount_cards'));

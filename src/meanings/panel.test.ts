@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boot_app, memory_store, tap, $ } from '../test/app';
 import { render_card_details, is_seen, capitalise_words } from './panel';
 import { deck, get_card } from '../deck/deck';
-import { reset_told, not_stored_message } from '../ux/persist';
+import { reset_told, not_stored_message } from '../store/persist';
 
 afterEach(() => vi.useRealTimers());
 

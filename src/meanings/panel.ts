@@ -1,41 +1,38 @@
 import { html, tap_attrs, action, as_markup, type Markup } from '../ux/html';
 import { icon } from '../ux/icons';
 import { list_render } from '../ux/list';
-import { load_vars, save_vars_or_tell_once, is_record, is_list } from '../ux/persist';
+import { load_vars, save_vars_or_tell_once, is_record, is_list } from '../store/persist';
 import { get_card } from '../deck/deck';
+import { state } from '../state';
+import type { SeenEntry } from '../records';
 
 // The meaning panel of one card, and the list of cards whose meaning has been seen.
 
-export interface SeenEntry {
-  id: string;
-  timestamp: number;
-}
+export type { SeenEntry } from '../records';
 
 /** Orientation: undefined or -1 for both meanings, false upright only, true reversed only. */
 export type Orientation = boolean | -1 | undefined;
-
-export let seen: SeenEntry[] = [];
 
 const is_seen_entry = (e: unknown): e is SeenEntry =>
   is_record(e) && typeof e.id === 'string' && get_card(e.id) !== undefined && typeof e.timestamp === 'number';
 
 /** Reads the seen list: entries that name no card, and repeats of a card, are left out, so it holds at most 78. */
 export function load_seen(): void {
-  seen = [];
+  state.seen = [];
   for (const entry of load_vars<unknown[]>('seen', [], is_list)) {
-    if (is_seen_entry(entry) && !is_seen(entry.id)) seen.push({ id: entry.id, timestamp: entry.timestamp });
+    if (is_seen_entry(entry) && !is_seen(entry.id)) state.seen.push({ id: entry.id, timestamp: entry.timestamp });
   }
 }
 
 export function is_seen(id: string): number {
-  return seen.find((entry) => entry.id === id)?.timestamp ?? 0;
+  return state.seen.find((entry) => entry.id === id)?.timestamp ?? 0;
 }
 
 function mark_seen(id: string): void {
   if (is_seen(id)) return;
-  seen.push({ id, timestamp: Math.floor(Date.now() / 1000) });
+  state.seen.push({ id, timestamp: Math.floor(Date.now() / 1000) });
   // A sight the store refuses is not kept either, so the list stays what is stored.
-  if (!save_vars_or_tell_once('seen', seen)) seen.pop();
+  if (!save_vars_or_tell_once('seen', state.seen)) state.seen.pop();
 }
 
 /** A text with its paragraphs separated by an empty line. */

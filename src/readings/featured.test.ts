@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boot_app, tap, $, memory_store } from '../test/app';
-import { featured_cards, featured_entry, is_schedule } from './featured';
+import { featured_entry, is_schedule } from './featured';
 import { deck } from '../deck/deck';
 import { new_award, clear_award_flags, install_award_check } from '../awards/flags';
+import { state } from '../state';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -23,7 +24,7 @@ describe('the card-of-the-day schedule', () => {
     const later = memory_store(Object.fromEntries(store.data));
     boot_app({ store: later });
     expect(later.data.get('featured_cards')).toBe(text);
-    expect(featured_cards).toEqual(stored);
+    expect(state.featured_cards).toEqual(stored);
   });
 
   it.each([

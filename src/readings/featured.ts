@@ -1,17 +1,14 @@
 import { getDayOfYear } from 'date-fns';
-import { load_vars, save_vars, is_record } from '../ux/persist';
+import { load_vars, save_vars, is_record } from '../store/persist';
 import { shuffle } from '../deck/deck';
 import { random } from '../platform/random';
 import { mount_card_details } from '../meanings/details';
+import { state } from '../state';
+import type { ScheduleEntry } from '../records';
 
 // The card of the day: a schedule of 366 entries made once, looked up by the local day of the year.
 
-export interface ScheduleEntry {
-  index: number;
-  reversed: boolean;
-}
-
-export let featured_cards: ScheduleEntry[] = [];
+export type { ScheduleEntry } from '../records';
 
 export function is_schedule(value: unknown): value is ScheduleEntry[] {
   return (
@@ -44,12 +41,12 @@ export function init_featured_cards(): ScheduleEntry[] {
 /** Loads the schedule; one that is missing, empty or malformed is replaced by a new one. */
 export function load_featured_cards(): void {
   const stored = load_vars<ScheduleEntry[] | null>('featured_cards', null, is_schedule);
-  featured_cards = stored ?? init_featured_cards();
+  state.featured_cards = stored ?? init_featured_cards();
 }
 
 /** The entry for a date: the one at the date's local day of the year minus 1. */
 export function featured_entry(date: Date): ScheduleEntry | undefined {
-  return featured_cards[getDayOfYear(date) - 1];
+  return state.featured_cards[getDayOfYear(date) - 1];
 }
 
 export function mount_featured_card(): void {

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { boot_app, tap, $, load_faces, spy_on_award_checks } from '../test/app';
 import { deck } from '../deck/deck';
-import { spread, shuffle_deck, all_cards_active, type ReadingCard } from './reading';
+import { shuffle_deck, all_cards_active, type ReadingCard } from './reading';
 import { new_award } from '../awards/flags';
 import { mount_nav } from '../ux/nav';
+import { state } from '../state';
 
 const check = spy_on_award_checks();
 
@@ -15,7 +16,7 @@ function start_reading() {
 
 /** Puts chosen cards into the reading on screen, as a draw would. */
 function deal(ids: string[], reversed: boolean[]) {
-  spread.cards.splice(
+  state.spread.cards.splice(
     0,
     3,
     ...ids.map(
@@ -69,14 +70,14 @@ describe('a new reading', () => {
     const slots = document.querySelectorAll('.card-slot');
     expect(slots).toHaveLength(3);
     expect(document.querySelectorAll('.card-slot.turned')).toHaveLength(0);
-    spread.cards.forEach((card, i) => {
+    state.spread.cards.forEach((card, i) => {
       expect(slots[i].querySelector('.card-face')!.getAttribute('src')).toBe(`deck/${card.id}.jpg`);
       expect(slots[i].querySelector('.card-face')!.classList.contains('reversed')).toBe(card.reversed);
     });
     load_faces();
     expect(container.style.visibility).toBe('');
-    expect(spread.title).toBe('Saved Reading');
-    expect(spread.timestamp).toBe('2024-03-07T16:05:12.345Z');
+    expect(state.spread.title).toBe('Saved Reading');
+    expect(state.spread.timestamp).toBe('2024-03-07T16:05:12.345Z');
     expect($('#ux-title-bar-title')!.textContent).toBe('Three-Card Tarot Reading');
     expect(actions()).toEqual(['reading-redraw', 'reading-info']);
   });
@@ -192,9 +193,9 @@ describe('a new reading', () => {
   it('a new draw deals fresh cards face down and keeps the before-all-turned title bar', () => {
     start_reading();
     tap($('#card-slot-0'));
-    const first = spread.cards.map((c) => c.id).join();
+    const first = state.spread.cards.map((c) => c.id).join();
     tap($('#reading-redraw'));
-    expect(spread.cards.map((c) => c.id).join()).not.toBe(first);
+    expect(state.spread.cards.map((c) => c.id).join()).not.toBe(first);
     expect(document.querySelectorAll('.card-slot.turned')).toHaveLength(0);
     expect($('#insights-container')!.innerHTML).toBe('');
     expect(actions()).toEqual(['reading-redraw', 'reading-info']);

@@ -4,42 +4,26 @@ import { list_render, type ListItem } from '../ux/list';
 import { render_ux_title_bar, set_reading_mark, type TitleBarAction } from '../ux/nav';
 import { move_top } from '../ux/shell';
 import { deck, shuffle } from '../deck/deck';
-import type { Card } from '../deck/types';
+import type { ReadingCard } from '../records';
 import { random } from '../platform/random';
 import { render_card_details } from '../meanings/panel';
 import { check_new_awards } from '../awards/flags';
 import { raise_reading_awards } from '../awards/reading';
 import { card_stage, turn_slot, set_slot_faded, when_a_face_loads } from '../ux/stage';
 import { position_name } from './explanations';
-import { readings } from './store';
+import { state, empty_reading } from '../state';
 
 // The three-card reading: drawn, dealt face down and turned card by card; or a saved one, face up.
 
-export interface ReadingCard extends Card {
-  reversed: boolean;
-  active?: boolean;
-}
-
-export interface Reading {
-  title: string;
-  timestamp: string;
-  cards: ReadingCard[];
-  layout: string;
-  active: boolean;
-}
+export type { ReadingCard, Reading } from '../records';
 
 export const labels = ['Past', 'Present', 'Future'];
-
-const empty_reading = (): Reading => ({ title: '', timestamp: '', cards: [], layout: 'cards-3', active: false });
-
-/** The reading on screen; empty until the first reading opens. */
-export let spread: Reading = empty_reading();
 
 /** True from the opening of a new reading until its three cards have all been turned. */
 let before_all_turned = false;
 
 export function reset_spread(): void {
-  spread = empty_reading();
+  state.spread = empty_reading();
   before_all_turned = false;
 }
 
@@ -98,7 +82,7 @@ export function mount_reading_title_bar(is_new: boolean, position?: number): voi
     );
   } else {
     render_ux_title_bar(
-      title_markup(spread.title),
+      title_markup(state.spread.title),
       [
         {
           icon: 'dots',
@@ -137,12 +121,12 @@ function saved_sections(cards: ReadingCard[]): Markup {
 export function mount_reading(saved?: unknown): void {
   const container = document.getElementById('main-container');
   if (!container) return;
-  const position = typeof saved === 'number' && Number.isInteger(saved) && readings[saved] ? saved : undefined;
+  const position = typeof saved === 'number' && Number.isInteger(saved) && state.readings[saved] ? saved : undefined;
   const is_new = position === undefined;
   container.style.visibility = 'hidden';
   setTimeout(() => set_reading_mark(true), 1);
   if (is_new) {
-    spread = {
+    state.spread = {
       title: 'Saved Reading',
       timestamp: new Date().toISOString(),
       cards: shuffle_deck(3),
@@ -150,10 +134,10 @@ export function mount_reading(saved?: unknown): void {
       active: true,
     };
   } else {
-    spread = readings[position] ?? spread;
+    state.spread = state.readings[position] ?? state.spread;
   }
   before_all_turned = is_new;
-  const slots = spread.cards.map((card, p) => ({
+  const slots = state.spread.cards.map((card, p) => ({
     id: card.id,
     reversed: card.reversed,
     turned: !is_new,
@@ -163,7 +147,7 @@ export function mount_reading(saved?: unknown): void {
   const screen = html`<div class="reading ${is_new ? 'reading-new' : 'reading-saved'}"><div class="reading-labels">${labels.map(
     (label) => html`<span>${label}</span>`,
   )}</div>${card_stage(slots, is_new ? 'deal' : 'fade')}${
-    is_new ? html`<div id="insights-container" class="insights"></div>` : saved_sections(spread.cards)
+    is_new ? html`<div id="insights-container" class="insights"></div>` : saved_sections(state.spread.cards)
   }</div>`;
   set_markup(container, screen);
   when_a_face_loads(container, () => {
@@ -185,20 +169,20 @@ function position_caption(p: number): Markup {
 }
 
 export function show_card(p: number, _is_new = true): void {
-  const card = spread.cards[p];
+  const card = state.spread.cards[p];
   const insights = document.getElementById('insights-container');
   if (!card || !insights) return;
-  spread.cards.forEach((_c, i) => set_slot_faded(i, i !== p));
+  state.spread.cards.forEach((_c, i) => set_slot_faded(i, i !== p));
   if (!card.active) {
     card.active = true;
     turn_slot(p, `${position_name(p)}: ${card.name}${card.reversed ? ', reversed' : ''}`);
   }
   set_markup(insights, render_card_details(card.id, card.reversed, position_caption(p)));
   insights.classList.remove('hidden');
-  if (before_all_turned && all_cards_active(spread.cards)) {
+  if (before_all_turned && all_cards_active(state.spread.cards)) {
     before_all_turned = false;
     reading_title_bar_after_turned();
-    raise_reading_awards(spread.cards);
+    raise_reading_awards(state.spread.cards);
     setTimeout(() => check_new_awards(true), 1000);
   }
 }

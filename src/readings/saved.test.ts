@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { boot_app, tap, $, memory_store, spy_on_award_checks } from '../test/app';
-import { readings } from './store';
-import { spread } from './reading';
 import { new_award } from '../awards/flags';
-import { not_stored_message } from '../ux/persist';
+import { not_stored_message } from '../store/persist';
+import { state } from '../state';
 
 const check = spy_on_award_checks();
 
@@ -56,7 +55,7 @@ describe('saving a reading', () => {
     app.dialogs.answers.push(answer);
     tap($('#reading-save'));
     expect(app.store.data.has('readings')).toBe(false);
-    expect(readings).toHaveLength(0);
+    expect(state.readings).toHaveLength(0);
     expect(actions()).toEqual(['reading-save', 'reading-share']);
     expect(new_award['save-spread']).toBeUndefined();
   });
@@ -86,8 +85,8 @@ describe('saving a reading', () => {
     app.dialogs.answers.push('Love');
     tap($('#reading-save'));
     expect(app.dialogs.told).toEqual([not_stored_message]);
-    expect(readings).toHaveLength(0);
-    expect(spread.title).toBe('Saved Reading');
+    expect(state.readings).toHaveLength(0);
+    expect(state.spread.title).toBe('Saved Reading');
     expect(actions()).toEqual(['reading-save', 'reading-share']);
     expect(new_award['save-spread']).toBeUndefined();
   });
@@ -95,7 +94,7 @@ describe('saving a reading', () => {
 
 function seeded_readings(names: string[], times: string[]) {
   const app = turned_reading();
-  const base = structuredClone(spread);
+  const base = structuredClone(state.spread);
   const list = names.map((name, i) => ({ ...structuredClone(base), title: name, timestamp: times[i] }));
   return boot_app({ store: memory_store({ ...Object.fromEntries(app.store.data), readings: JSON.stringify(list) }) });
 }
@@ -115,7 +114,7 @@ describe('the saved readings', () => {
     };
     expect(list_rows()).toEqual(expected[process.env.TZ ?? 'UTC']);
     tap(document.querySelectorAll('.saved-readings .item')[1]);
-    expect(spread).toBe(readings[1]);
+    expect(state.spread).toBe(state.readings[1]);
     expect(document.querySelectorAll('.card-slot.turned')).toHaveLength(3);
     expect($('.card-slot[data-tap]')).toBeNull();
     expect(Array.from(document.querySelectorAll('.reading-section .subheading')).map((h) => h.textContent)).toEqual([
@@ -163,7 +162,7 @@ describe('the saved readings', () => {
     tap($('#filter-items li'));
     expect(app.dialogs.told).toEqual([not_stored_message]);
     expect($('#reading-title')!.textContent).toBe('B');
-    expect(readings[1].title).toBe('B');
+    expect(state.readings[1].title).toBe('B');
   });
 
   it('deletes from the middle and keeps the others in order', () => {
@@ -176,7 +175,7 @@ describe('the saved readings', () => {
     tap($('#reading-menu'));
     app.dialogs.confirms.push(false);
     tap(document.querySelectorAll('#filter-items li')[1]);
-    expect(readings).toHaveLength(3);
+    expect(state.readings).toHaveLength(3);
     tap($('#reading-menu'));
     app.dialogs.confirms.push(true);
     tap(document.querySelectorAll('#filter-items li')[1]);
@@ -191,7 +190,7 @@ describe('the saved readings', () => {
       tap($('#reading-menu'));
       app.dialogs.confirms.push(true);
       tap(document.querySelectorAll('#filter-items li')[1]);
-      if (readings.length) tap(document.querySelectorAll('.saved-readings .item')[0]);
+      if (state.readings.length) tap(document.querySelectorAll('.saved-readings .item')[0]);
     }
     expect(stored(app)).toEqual([]);
     expect(list_rows()).toEqual(['There are no saved tarot readings']);

@@ -1,15 +1,16 @@
 import { lightFormat } from 'date-fns';
 import { action, set_markup } from '../ux/html';
 import { accepted_answer } from '../ux/answer';
-import { not_stored_message } from '../ux/persist';
+import { not_stored_message } from '../store/persist';
 import { list_render, type ListItem } from '../ux/list';
 import { render_ux_title_bar } from '../ux/nav';
 import { ux_filter } from '../ux/filter';
 import { move_top } from '../ux/shell';
 import { dialogs } from '../platform/dialogs';
 import { raise_award, check_new_awards } from '../awards/flags';
-import { spread, reading_title_bar_after_turned, title_markup, share_action } from './reading';
-import { readings, store_readings, remove_reading, insert_reading } from './store';
+import { reading_title_bar_after_turned, title_markup, share_action } from './reading';
+import { store_readings, remove_reading, insert_reading } from './store';
+import { state } from '../state';
 
 // Saving, renaming and deleting readings, and the list of saved readings.
 
@@ -31,17 +32,17 @@ function stored_change(apply: () => void, undo: () => void): boolean {
 }
 
 export function save_spread(): void {
-  const name = ask_name(spread.title);
+  const name = ask_name(state.spread.title);
   if (name === null) return;
-  const reading = spread;
+  const reading = state.spread;
   const previous_title = reading.title;
   const stored = stored_change(
     () => {
       reading.title = name;
-      readings.push(reading);
+      state.readings.push(reading);
     },
     () => {
-      readings.pop();
+      state.readings.pop();
       reading.title = previous_title;
     },
   );
@@ -60,17 +61,17 @@ export function save_spread(): void {
 
 export function unsave_spread(): void {
   if (!dialogs().ask_confirm('Remove this reading from saved list?')) return;
-  const last = readings[readings.length - 1];
+  const last = state.readings[state.readings.length - 1];
   if (!last) return;
   const stored = stored_change(
-    () => readings.pop(),
-    () => readings.push(last),
+    () => state.readings.pop(),
+    () => state.readings.push(last),
   );
   if (stored) reading_title_bar_after_turned();
 }
 
 export function menu_reading(position: number): void {
-  if (!readings[position]) return;
+  if (!state.readings[position]) return;
   ux_filter([
     { title: 'Rename', action: action('action_reading_rename', position) },
     { title: 'Delete', action: action('action_reading_delete', position) },
@@ -78,7 +79,7 @@ export function menu_reading(position: number): void {
 }
 
 export function action_reading_rename(position: number): void {
-  const reading = readings[position];
+  const reading = state.readings[position];
   if (!reading) return;
   const name = ask_name(reading.title);
   if (name === null) return;
@@ -100,7 +101,7 @@ export function action_reading_rename(position: number): void {
 
 /** Deletes a saved reading, always after the user confirms it. */
 export function action_reading_delete(position: number): void {
-  const reading = readings[position];
+  const reading = state.readings[position];
   if (!reading) return;
   if (!dialogs().ask_confirm('Delete this reading?')) return;
   const stored = stored_change(
@@ -114,8 +115,8 @@ export function mount_saved(): void {
   const container = document.getElementById('main-container');
   if (!container) return;
   const rows: ListItem[] = [];
-  for (let i = readings.length - 1; i >= 0; i--) {
-    const reading = readings[i];
+  for (let i = state.readings.length - 1; i >= 0; i--) {
+    const reading = state.readings[i];
     if (!reading) continue;
     const when = new Date(reading.timestamp);
     rows.push({

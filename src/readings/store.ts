@@ -1,9 +1,8 @@
-import { load_vars, save_vars, is_list } from '../ux/persist';
-import type { Reading } from './reading';
+import { load_vars, save_vars, is_list } from '../store/persist';
+import type { Reading } from '../records';
+import { state } from '../state';
 
 // The saved readings, oldest first, as stored under "readings".
-
-export let readings: Reading[] = [];
 
 function is_reading(value: unknown): value is Reading {
   if (!value || typeof value !== 'object') return false;
@@ -25,24 +24,24 @@ function is_reading(value: unknown): value is Reading {
 let kept: { after: number; value: unknown }[] = [];
 
 export function load_readings(): void {
-  readings = [];
+  state.readings = [];
   kept = [];
   for (const value of load_vars<unknown[]>('readings', [], is_list)) {
-    if (is_reading(value)) readings.push(value);
-    else kept.push({ after: readings.length, value });
+    if (is_reading(value)) state.readings.push(value);
+    else kept.push({ after: state.readings.length, value });
   }
 }
 
 /** Takes a reading out of the list; kept records after it keep their place among the others. */
 export function remove_reading(position: number): Reading | undefined {
-  const [removed] = readings.splice(position, 1);
+  const [removed] = state.readings.splice(position, 1);
   if (removed) for (const entry of kept) if (entry.after > position) entry.after--;
   return removed;
 }
 
 /** Puts a reading back at its position (the undo of remove_reading). */
 export function insert_reading(position: number, reading: Reading): void {
-  readings.splice(position, 0, reading);
+  state.readings.splice(position, 0, reading);
   for (const entry of kept) if (entry.after > position) entry.after++;
 }
 
@@ -53,7 +52,7 @@ export function store_readings(): boolean {
   const flush = (upto: number) => {
     for (let next = kept[k]; next && next.after <= upto; next = kept[++k]) out.push(next.value);
   };
-  readings.forEach((reading, i) => {
+  state.readings.forEach((reading, i) => {
     flush(i);
     out.push(reading);
   });

@@ -3,7 +3,7 @@ import { boot_app, fake_bridge, tap, $ } from '../test/app';
 import { html } from '../ux/html';
 import { ux_modal } from '../ux/modal';
 import { run_operation } from '../ux/tap';
-import { set_rating, type RatingSettings } from '../platform/rating';
+import { set_rating, type RatingSettings } from './rating-dialog';
 import { rate_app } from './rating';
 
 afterEach(() => {

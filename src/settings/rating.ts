@@ -1,6 +1,6 @@
 import { store } from '../platform/store';
 import { links } from '../platform/links';
-import { rating, type RatingSettings } from '../platform/rating';
+import { rating, type RatingSettings } from './rating-dialog';
 import { meta } from '../app/meta';
 import { feedback_address } from '../app/config';
 

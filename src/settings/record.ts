@@ -2,22 +2,17 @@ import { addDays, addHours, addMinutes, startOfDay } from 'date-fns';
 import { store } from '../platform/store';
 import { bridge } from '../platform/bridge';
 import { notifications, type Reminder } from '../platform/notifications';
-import { is_record, read_vars, save_vars, not_stored_message } from '../ux/persist';
+import { is_record, read_vars, save_vars, not_stored_message } from '../store/persist';
 import { dialogs } from '../platform/dialogs';
 import { deck } from '../deck/deck';
 import { featured_entry } from '../readings/featured';
+import { state } from '../state';
+import type { Settings } from '../records';
 
 // The settings record and the daily reminders it switches: one a day at 10:55 for today and the
 // next 40 days, each naming that day's card of the day.
 
-export interface Settings {
-  notifications?: boolean;
-  award_notifications?: boolean;
-  /** Fields of other versions of the app are kept as they are. */
-  [field: string]: unknown;
-}
-
-export let settings: Settings = {};
+export type { Settings } from '../records';
 
 const key = 'settings';
 export const reminder_title = "Today's Tarot Card Reading";
@@ -28,32 +23,32 @@ export const reminder_days = 41;
 export function load_settings(): void {
   const text = store().get(key);
   if (text === null || text === '') {
-    settings = { notifications: true, award_notifications: true };
+    state.settings = { notifications: true, award_notifications: true };
     save_settings();
     setTimeout(() => enable_notifications(true), 1000);
   } else {
     // An unreadable record counts as all defaults; its text stays until the switch is next changed.
-    settings = { ...read_vars<Settings>(text, {}, is_record) };
+    state.settings = { ...read_vars<Settings>(text, {}, is_record) };
   }
-  if (typeof settings.award_notifications !== 'boolean') settings.award_notifications = true;
-  if (typeof settings.notifications !== 'boolean') settings.notifications = true;
-  setTimeout(() => enable_notifications(settings.notifications !== false), 1000);
+  if (typeof state.settings.award_notifications !== 'boolean') state.settings.award_notifications = true;
+  if (typeof state.settings.notifications !== 'boolean') state.settings.notifications = true;
+  setTimeout(() => enable_notifications(state.settings.notifications !== false), 1000);
 }
 
 /** Writes the whole record; false when the store refused it. */
 export function save_settings(): boolean {
-  return save_vars(key, settings);
+  return save_vars(key, state.settings);
 }
 
 /**
- * Flips the reminder switch in the record and stores it; returns the new state. When the store
+ * Flips the reminder switch in the record and stores it; returns the new  When the store
  * refuses, the switch stays as stored, the user is told, and the result is null.
  */
 export function flip_notifications(): boolean | null {
-  const before = settings.notifications;
-  settings.notifications = settings.notifications !== true;
-  if (save_settings()) return settings.notifications;
-  settings.notifications = before;
+  const before = state.settings.notifications;
+  state.settings.notifications = state.settings.notifications !== true;
+  if (save_settings()) return state.settings.notifications;
+  state.settings.notifications = before;
   dialogs().tell(not_stored_message);
   return null;
 }

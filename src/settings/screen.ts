@@ -5,8 +5,9 @@ import { links } from '../platform/links';
 import { scroll_to_top } from '../platform/page';
 import { meta } from '../app/meta';
 import { maker, profiles, other_apps, app_store_page, google_play_page } from '../app/config';
-import { settings, flip_notifications, enable_notifications } from './record';
+import { flip_notifications, enable_notifications } from './record';
 import { feedback_mail } from './rating';
+import { state } from '../state';
 
 // The Settings tab: the reminder switch, review and feedback, the maker's profiles and apps,
 // the legal pages and the publisher footer. The screen is data; one routine draws it and one
@@ -46,7 +47,7 @@ export function settings_sections(): SettingsSection[] {
         {
           name: 'Show Notifications',
           toggle: true,
-          value: settings.notifications === true,
+          value: state.settings.notifications === true,
           change: change_notifications,
           class: 'item-first',
         },

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { boot_app, tap, $, spy_on_award_checks } from '../test/app';
 import { use_measuring_canvas } from '../test/canvas';
 import { deck, get_card } from '../deck/deck';
-import { spread, type ReadingCard } from '../readings/reading';
+import { type ReadingCard } from '../readings/reading';
 import { new_award } from '../awards/flags';
 import { run_operation } from '../ux/tap';
 import { excerpt, keyword_line, share_card_details } from './actions';
+import { state } from '../state';
 
 spy_on_award_checks();
 
@@ -36,7 +37,7 @@ describe('sharing from a reading', () => {
     const made = use_measuring_canvas();
     tap($('#item-2'));
     const ids = ['cups-ace', 'wands-two', 'major-arcana-the-fool'];
-    spread.cards.splice(
+    state.spread.cards.splice(
       0,
       3,
       ...ids.map((id, i) => ({ ...structuredClone(get_card(id)!), reversed: i === 2 }) as ReadingCard),

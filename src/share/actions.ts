@@ -4,8 +4,9 @@ import { get_card } from '../deck/deck';
 import type { Card } from '../deck/types';
 import { meta } from '../app/meta';
 import { share_sheet } from '../platform/share';
-import { spread, labels } from '../readings/reading';
+import { labels } from '../readings/reading';
 import { render_canvas, type ShareItem } from './render';
+import { state } from '../state';
 
 // Sharing one card's meaning, or one card of the reading on screen, as a picture.
 
@@ -13,7 +14,7 @@ import { render_canvas, type ShareItem } from './render';
 export function share_reading(): void {
   ux_filter(
     labels.map((label, position) => {
-      const card = spread.cards[position];
+      const card = state.spread.cards[position];
       return card
         ? {
             title: `${label} Reading`,

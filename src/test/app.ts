@@ -11,9 +11,9 @@ import { set_share_sheet } from '../platform/share';
 import { set_sound } from '../platform/sound';
 import { set_random_source } from '../platform/random';
 import { set_notifications, type LocalNotifications, type Reminder } from '../platform/notifications';
-import { set_rating } from '../platform/rating';
+import { set_rating } from '../settings/rating-dialog';
 import { boot } from '../boot';
-import { reset_told } from '../ux/persist';
+import { reset_told } from '../store/persist';
 
 // Boots the whole app in jsdom from a seeded store, with fake timers, as a phone would start it.
 

@@ -1,8 +1,9 @@
 import { vi } from 'vitest';
 import { boot_app, tap, $, type BootOptions } from './app';
 import { deck } from '../deck/deck';
-import { spread, type ReadingCard } from '../readings/reading';
-import { set_rating } from '../platform/rating';
+import { type ReadingCard } from '../readings/reading';
+import { set_rating } from '../settings/rating-dialog';
+import { state } from '../state';
 
 // Test helpers of the awards: the app booted with a quiet rating prompt, and a finished reading.
 
@@ -16,7 +17,7 @@ export function boot_awards(options: BootOptions = {}) {
 /** Draws a reading, puts the given cards in it and turns all three. */
 export function finish_reading(ids: string[], reversed: boolean[]): void {
   tap($('#item-2'));
-  spread.cards.splice(
+  state.spread.cards.splice(
     0,
     3,
     ...ids.map(

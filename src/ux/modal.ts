@@ -1,6 +1,5 @@
 import { html, set_markup, empty_markup, type Markup } from './html';
 import { icon } from './icons';
-import { sound } from '../platform/sound';
 import { viewport_size } from '../platform/page';
 import { hold_focus, type FocusHold } from './focus';
 
@@ -10,34 +9,39 @@ export interface ModalOptions {
   style?: string;
   top?: number;
   class?: string;
+  /** Opens the dialog as a celebration: what plays over it is the open hook's to run. */
   fireworks?: boolean;
 }
 
-/** What closing a dialog sets off; the rating prompt and the award check hook in here. */
-export interface ModalCloseHooks {
-  /** 300 ms after every close. */
-  rate_app(first_force: boolean): void;
-  /** The deferred award check, when one is pending. */
-  deferred_award_check(): void;
-  /** The fireworks on a celebration dialog's layer. */
-  firework_init(layer: HTMLCanvasElement): void;
+/** A dialog on screen, as its open hook sees it. */
+export interface OpenDialog {
+  box: HTMLElement;
+  /** The drawing surface over the backdrop, as large as the screen. */
+  layer: HTMLCanvasElement;
+  options: ModalOptions;
+  /** True while this dialog is the one on screen: false once it is closed or replaced. */
+  is_open(): boolean;
 }
 
-const no_hooks: ModalCloseHooks = {
-  rate_app() {},
-  deferred_award_check() {},
-  firework_init() {},
-};
+/** What the app hangs on the dialog layer; the layer itself knows none of it. */
+export interface ModalHooks {
+  /** Right after a dialog has been put on screen. */
+  opened(dialog: OpenDialog): void;
+  /** Right after a dialog has been closed by its close mark (not when another replaces it). */
+  closed(): void;
+}
 
-let hooks: ModalCloseHooks = no_hooks;
-/** Counts openings and closes, so that a timer of a closed or replaced dialog does nothing. */
+const no_hooks: ModalHooks = { opened() {}, closed() {} };
+
+let hooks: ModalHooks = no_hooks;
+/** Counts openings and closes, so that a dialog can tell whether it is still the one on screen. */
 let dialog_serial = 0;
 /** The keyboard's hold on the open dialog. */
 let held: FocusHold | null = null;
 
-/** Sets the given hooks and keeps the others, so that each area can install its own. */
-export function set_modal_hooks(next: Partial<ModalCloseHooks>): void {
-  hooks = { ...hooks, ...next };
+/** Puts the hooks in place; a hook not given does nothing. */
+export function set_modal_hooks(next: Partial<ModalHooks>): void {
+  hooks = { ...no_hooks, ...next };
 }
 
 export function ux_modal(content: Markup = html``, options: ModalOptions = {}): void {
@@ -48,7 +52,6 @@ export function ux_modal(content: Markup = html``, options: ModalOptions = {}): 
   if (options.style) style.push(options.style);
   if (options.top !== undefined)
     style.push(`margin-top:calc(${Number(options.top)}px + env(safe-area-inset-top, 0px))`);
-  if (options.fireworks) style.push('opacity:0');
   set_markup(
     container,
     html`<canvas id="ux-modal-fireworks" class="ux-modal-fireworks"></canvas><div id="ux-modal-box" class="ux-modal-box${
@@ -56,9 +59,12 @@ export function ux_modal(content: Markup = html``, options: ModalOptions = {}): 
     }"><button type="button" class="ux-modal-close" aria-label="Close" data-tap="ux_modal_close">${icon('cross')}</button><div class="ux-modal-content">${content}</div></div>`,
   );
   const box = document.getElementById('ux-modal-box');
+  const layer = document.getElementById('ux-modal-fireworks') as HTMLCanvasElement | null;
   // Declarations go through the style object, which the page's policy allows.
   if (box && style.length) box.style.cssText = style.join(';');
-  const layer = document.getElementById('ux-modal-fireworks') as HTMLCanvasElement | null;
+  // The hook runs before anything reads the page's layout and while a first dialog is still
+  // hidden, so a box it hides is never drawn first.
+  if (box && layer) hooks.opened({ box, layer, options, is_open: () => serial === dialog_serial });
   if (layer) {
     const { width, height } = viewport_size();
     layer.width = width;
@@ -75,17 +81,6 @@ export function ux_modal(content: Markup = html``, options: ModalOptions = {}): 
     held?.release(false);
     held = hold_focus(box, ux_modal_close, return_to);
   }
-  if (options.fireworks) {
-    setTimeout(() => {
-      if (serial === dialog_serial && layer) hooks.firework_init(layer);
-    }, 1);
-    setTimeout(() => {
-      if (serial === dialog_serial) sound().play('sfx/fireworks.mp3');
-    }, 400);
-    setTimeout(() => {
-      if (serial === dialog_serial && box) box.style.opacity = '1';
-    }, 2000);
-  }
 }
 
 export function ux_modal_close(): void {
@@ -96,6 +91,5 @@ export function ux_modal_close(): void {
   set_markup(container, empty_markup);
   held?.release();
   held = null;
-  setTimeout(() => hooks.rate_app(true), 300);
-  hooks.deferred_award_check();
+  hooks.closed();
 }

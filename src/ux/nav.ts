@@ -1,5 +1,6 @@
 import { html, tap_attrs, action, as_markup, set_markup, type Action, type Markup } from './html';
 import { icon, type IconName } from './icons';
+import { state } from '../state';
 
 // The tab bar at the bottom and the title bar at the top.
 
@@ -35,11 +36,10 @@ export function set_nav_entries(entries: () => UxNavEntry[]): void {
 export function mount_nav(preserve_active = true): void {
   ux_render(nav_entries(), preserve_active);
 }
-export let ux_container_id = 0;
 
 export function reset_nav_state(): void {
   ux_nav = [];
-  ux_container_id = 0;
+  state.ux_container_id = 0;
 }
 
 export function ux_id(id: string): number {
@@ -83,7 +83,7 @@ export function ux_render(entries?: UxNavEntry[], preserve_active = false): void
       if (remembered[i]) {
         entry.active = true;
         marked = true;
-        ux_container_id = i;
+        state.ux_container_id = i;
       } else {
         entry.active = false;
       }
@@ -118,7 +118,7 @@ export function ux_render(entries?: UxNavEntry[], preserve_active = false): void
 }
 
 export function ux_container(index: number): void {
-  ux_container_id = index;
+  state.ux_container_id = index;
   // A tab leaves any reading on show, so the tab bar comes back into reach in landscape.
   set_reading_mark(false);
   ux_reset_active();

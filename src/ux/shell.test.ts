@@ -4,7 +4,7 @@ import { ux_nav, ux_render, render_ux_title_bar, ux_id, type UxNavEntry } from '
 import { mount_nav } from './nav';
 import { action } from './html';
 import { ux_filter } from './filter';
-import { ux_modal, ux_modal_close, set_modal_hooks } from './modal';
+import { ux_modal, ux_modal_close, set_modal_hooks, type OpenDialog } from './modal';
 import { html } from './html';
 import { op, set_operations } from './tap';
 import { operations } from '../operations';
@@ -239,77 +239,42 @@ describe('action sheet', () => {
 });
 
 describe('dialog', () => {
-  it('shows a plain dialog at once, closes only by its close mark, then asks for a rating 300 ms later', () => {
+  it('shows a plain dialog at once, closes only by its close mark, and runs the close hook once', () => {
     boot_app();
-    const rate = vi.fn();
-    const deferred = vi.fn();
-    set_modal_hooks({ rate_app: rate, deferred_award_check: deferred });
+    const closed = vi.fn();
+    const opened = vi.fn();
+    set_modal_hooks({ opened, closed });
     ux_modal(html`<p id="x">Body</p>`);
     const modal = $('#ux-modal')!;
     expect(modal.classList).not.toContain('hidden');
     expect($('#ux-modal-box')!.style.opacity).toBe('');
     expect(modal.firstElementChild!.tagName).toBe('CANVAS');
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened.mock.calls[0][0]).toMatchObject({ box: $('#ux-modal-box'), layer: $('#ux-modal-fireworks') });
     tap(modal);
     tap($('#x'));
     expect(modal.classList).not.toContain('hidden');
+    expect(closed).not.toHaveBeenCalled();
     tap($('.ux-modal-close'));
     expect(modal.classList).toContain('hidden');
     expect(modal.innerHTML).toBe('');
-    expect(deferred).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(299);
-    expect(rate).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(rate).toHaveBeenCalledWith(true);
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 
-  it('a celebration hides its box for 2000 ms, starts fireworks at 1 ms and the sound at 400 ms', () => {
-    const { played } = boot_app();
-    const fireworks = vi.fn();
-    set_modal_hooks({ firework_init: fireworks });
-    ux_modal(html`<p>Award</p>`, { fireworks: true, top: 10, class: 'award' });
-    const box = $('#ux-modal-box')!;
-    expect(box.classList).toContain('award');
-    expect(box.style.opacity).toBe('0');
-    vi.advanceTimersByTime(1);
-    expect(fireworks).toHaveBeenCalledWith($('#ux-modal-fireworks'));
-    vi.advanceTimersByTime(399);
-    expect(played).toEqual(['sfx/fireworks.mp3']);
-    vi.advanceTimersByTime(1599);
-    expect(box.style.opacity).toBe('0');
-    vi.advanceTimersByTime(1);
-    expect(box.style.opacity).toBe('1');
-  });
-
-  it('replacing a dialog runs no close steps, and old timers never touch the new box', () => {
+  it('a replaced dialog runs no close hook and knows it is no longer on screen', () => {
     boot_app();
-    const rate = vi.fn();
-    const fireworks = vi.fn();
-    set_modal_hooks({ rate_app: rate, firework_init: fireworks });
-    ux_modal(html`<p>First</p>`, { fireworks: true });
+    const closed = vi.fn();
+    const dialogs: OpenDialog[] = [];
+    set_modal_hooks({ opened: (d) => dialogs.push(d), closed });
+    ux_modal(html`<p>First</p>`, { fireworks: true, class: 'award', top: 10 });
+    expect(dialogs[0].options).toEqual({ fireworks: true, class: 'award', top: 10 });
+    expect(dialogs[0].is_open()).toBe(true);
     ux_modal(html`<p>Second</p>`);
-    vi.advanceTimersByTime(3000);
-    expect(rate).not.toHaveBeenCalled();
-    expect(fireworks).not.toHaveBeenCalled();
-    expect($('#ux-modal-box')!.textContent).toContain('Second');
-
-    ux_modal(html`<p>Third</p>`, { fireworks: true });
-    vi.advanceTimersByTime(1500);
+    expect(closed).not.toHaveBeenCalled();
+    expect([dialogs[0].is_open(), dialogs[1].is_open()]).toEqual([false, true]);
     ux_modal_close();
-    ux_modal(html`<p>Fourth</p>`, { fireworks: true });
-    vi.advanceTimersByTime(1999);
-    expect($('#ux-modal-box')!.style.opacity).toBe('0');
-    vi.advanceTimersByTime(1);
-    expect($('#ux-modal-box')!.style.opacity).toBe('1');
-  });
-
-  it('a close right after opening does not start the fireworks', () => {
-    boot_app();
-    const fireworks = vi.fn();
-    set_modal_hooks({ firework_init: fireworks });
-    ux_modal(html``, { fireworks: true });
-    ux_modal_close();
-    vi.advanceTimersByTime(3000);
-    expect(fireworks).not.toHaveBeenCalled();
+    expect(dialogs[1].is_open()).toBe(false);
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 });
 
