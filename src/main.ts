@@ -4,6 +4,8 @@ import './styles/reading.css';
 import './styles/meanings.css';
 import './styles/settings.css';
 import './styles/awards.css';
+import { start_platform } from './platform/start';
 import { boot } from './boot';
 
+start_platform();
 boot();

@@ -1,4 +1,5 @@
-import { op } from './ux/tap';
+import { op, type Operation } from './ux/tap';
+import type { OperationTypes } from './operation-types';
 import { whole, text, bool, one_of, optional, anything, type Guard } from './ux/guards';
 import { ux_nav, ux_container } from './ux/nav';
 import { ux_filter_close, ux_filter_pick } from './ux/filter';
@@ -80,8 +81,4 @@ export const operations = {
   // An award of the catalogue, by its id.
   award_details: op(award_details, award),
   share_award: op(share_award, award),
-};
-
-export type Operations = typeof operations;
-export type OperationName = keyof Operations;
-export type OperationArgs<K extends OperationName> = Parameters<Operations[K]['run']>;
+} satisfies { [K in keyof OperationTypes]: Operation<OperationTypes[K]> };

@@ -8,6 +8,7 @@ import { accepted_answer } from '../ux/answer';
 import { set_search_query } from './search';
 import { unmount_card_details } from './details';
 import { state } from '../state';
+import { card_face_path } from '../deck/paths';
 
 // The Meanings tab: all 78 cards under their categories, narrowed by a typed search.
 
@@ -47,7 +48,7 @@ export function mount_cards(search?: unknown): void {
     }
     rows.push({
       name: card.name,
-      icon: `deck/${card.id}.jpg`,
+      icon: card_face_path(card.id),
       class: 'card-details-item',
       parent: slug,
       expanded: true,

@@ -5,6 +5,7 @@ import { move_top } from '../ux/shell';
 import { deck } from '../deck/deck';
 import { raise_award, check_new_awards } from '../awards/flags';
 import { card_stage, when_a_face_loads } from '../ux/stage';
+import { card_face_path, card_back_path } from '../deck/paths';
 import { render_card_details, type Orientation } from './panel';
 import { state } from '../state';
 
@@ -15,8 +16,9 @@ export function mount_card_details(position: number, reversed?: Orientation): vo
   if (!card) return;
   const orientation: Orientation = reversed === true || reversed === false ? reversed : undefined;
   const markup = html`<div class="card-details-screen">${card_stage(
-    [null, { id: card.id, reversed: orientation === true, turned: true }, null],
+    [null, { face: card_face_path(card.id), reversed: orientation === true, turned: true }, null],
     'fade',
+    card_back_path,
   )}<div id="mounted-card-details" class="mounted-card-details invisible">${render_card_details(card.id, orientation)}</div></div>`;
   const list_mode = state.ux_container_id === ux_id('cards');
   const share_args = orientation === undefined ? -1 : orientation;

@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { native_bridge } from './native/bridge';
 import { service } from './service';
 
 // The platform bridge: which system the page runs on and its ready, resume and back-button events.
@@ -24,10 +22,8 @@ export const browser_bridge: Bridge = {
   on_back: () => nothing,
 };
 
-/** The bridge in use, chosen once: the native one inside the app shell, none in a browser. */
-export const bridge = service<Bridge>(() =>
-  Capacitor.isNativePlatform() ? native_bridge(Capacitor.getPlatform()) : browser_bridge,
-);
+/** The bridge in use: none in a browser; the start step puts the native one in place inside the app shell. */
+export const bridge = service<Bridge>(() => browser_bridge);
 
 /** Starts the bridge (once). */
 export const start_bridge = (): Bridge => bridge();

@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { native_links } from './native/links';
 import { service } from './service';
 
 // Opening a web, store or mail address outside the app.
@@ -14,7 +12,7 @@ export const browser_links: Links = {
   },
 };
 
-export const links = service<Links>(() => (Capacitor.isNativePlatform() ? native_links : browser_links));
+export const links = service<Links>(() => browser_links);
 
 /** For tests: a fake; null chooses again. */
 export const set_links = (next: Links | null): void => links.set(next);

@@ -1,8 +1,6 @@
 // Local notifications: permission, cancel everything the app scheduled, schedule a list.
 // Inside the native shell the system keeps and shows them; in a browser the page keeps the
 // schedule and shows each reminder that falls due while it is open.
-import { Capacitor } from '@capacitor/core';
-import { native_notifications } from './native/notifications';
 import { service } from './service';
 
 export interface Reminder {
@@ -116,10 +114,8 @@ export function browser_notifications(): LocalNotifications {
   };
 }
 
-/** The service in use, chosen once: the system's inside the native shell, the page's in a browser. */
-export const notifications = service<LocalNotifications>(() =>
-  Capacitor.isNativePlatform() ? native_notifications : browser_notifications(),
-);
+/** The service in use: the page's in a browser; the start step puts the system's in place inside the native shell. */
+export const notifications = service<LocalNotifications>(() => browser_notifications());
 
 /** For tests: a fake; null chooses again. */
 export const set_notifications = (next: LocalNotifications | null): void => notifications.set(next);

@@ -1,7 +1,5 @@
 // The share sheet, given one PNG picture and nothing else: no message, subject or link.
-import { Capacitor } from '@capacitor/core';
 import { service } from './service';
-import { native_share_sheet } from './native/share';
 
 export interface ShareSheet {
   /**
@@ -69,9 +67,7 @@ export const browser_share_sheet: ShareSheet = {
   },
 };
 
-export const share_sheet = service<ShareSheet>(() =>
-  Capacitor.isNativePlatform() ? native_share_sheet : browser_share_sheet,
-);
+export const share_sheet = service<ShareSheet>(() => browser_share_sheet);
 
 /** Puts another implementation in place (the native shell's, or a test's fake); null goes back to the browser's. */
 export const set_share_sheet = (next: ShareSheet | null): void => share_sheet.set(next);

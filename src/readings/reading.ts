@@ -10,6 +10,7 @@ import { render_card_details } from '../meanings/panel';
 import { check_new_awards } from '../awards/flags';
 import { raise_reading_awards } from '../awards/reading';
 import { card_stage, turn_slot, set_slot_faded, when_a_face_loads } from '../ux/stage';
+import { card_face_path, card_back_path } from '../deck/paths';
 import { position_name } from './explanations';
 import { state, empty_reading } from '../state';
 
@@ -138,7 +139,7 @@ export function mount_reading(saved?: unknown): void {
   }
   before_all_turned = is_new;
   const slots = state.spread.cards.map((card, p) => ({
-    id: card.id,
+    face: card_face_path(card.id),
     reversed: card.reversed,
     turned: !is_new,
     tap: is_new ? action('show_card', p, true) : undefined,
@@ -146,7 +147,7 @@ export function mount_reading(saved?: unknown): void {
   }));
   const screen = html`<div class="reading ${is_new ? 'reading-new' : 'reading-saved'}"><div class="reading-labels">${labels.map(
     (label) => html`<span>${label}</span>`,
-  )}</div>${card_stage(slots, is_new ? 'deal' : 'fade')}${
+  )}</div>${card_stage(slots, is_new ? 'deal' : 'fade', card_back_path)}${
     is_new ? html`<div id="insights-container" class="insights"></div>` : saved_sections(state.spread.cards)
   }</div>`;
   set_markup(container, screen);

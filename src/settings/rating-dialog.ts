@@ -42,7 +42,9 @@ export interface RatingPrompt {
   prompt(now: boolean): void;
 }
 
-export type RatingAnswer = 'yes' | 'no' | 'rate' | 'later' | 'decline' | 'feedback_yes' | 'feedback_no';
+import type { RatingAnswer } from '../operation-types';
+
+export type { RatingAnswer };
 export const rating_answers: readonly RatingAnswer[] = [
   'yes',
   'no',

@@ -1,4 +1,4 @@
-import type { OperationName, OperationArgs } from '../operations';
+import type { OperationName, OperationArgs } from '../operation-types';
 
 // The one way markup is built. Interpolated values are escaped text unless they are already
 // Markup (made by `html` or a renderer), so a typed name can never become an element.

@@ -1,9 +1,11 @@
 import { html, tap_control, type Action, type Markup } from '../ux/html';
 
 // The card stage: a row of three card slots with the back and the face of a card, and the flip.
+// The pictures come from the caller, so the stage knows no deck.
 
 export interface StageSlot {
-  id: string;
+  /** The face's picture. */
+  face: string;
   reversed: boolean;
   turned: boolean;
   tap?: Action;
@@ -14,12 +16,12 @@ export interface StageSlot {
 /** Slots deal in one after another (a new reading) or fade in together (a card shown face up). */
 export type DealStyle = 'deal' | 'fade';
 
-export function card_stage(slots: (StageSlot | null)[], deal: DealStyle): Markup {
+export function card_stage(slots: (StageSlot | null)[], deal: DealStyle, back: string): Markup {
   return html`<div class="card-stage ${deal}">${slots.map((slot, i) =>
     slot
-      ? html`<div id="card-slot-${i}" class="card-slot slot-${i}${slot.turned ? ' turned' : ''}"${tap_control(slot.tap, slot.label)}><div class="card-flip"><img class="card-back" src="deck/back.jpg" alt=""><img class="card-face${
+      ? html`<div id="card-slot-${i}" class="card-slot slot-${i}${slot.turned ? ' turned' : ''}"${tap_control(slot.tap, slot.label)}><div class="card-flip"><img class="card-back" src="${back}" alt=""><img class="card-face${
           slot.reversed ? ' reversed' : ''
-        }" src="deck/${slot.id}.jpg" alt=""></div></div>`
+        }" src="${slot.face}" alt=""></div></div>`
       : html`<div class="card-slot slot-${i} empty"></div>`,
   )}</div>`;
 }

@@ -5,6 +5,8 @@ import { bridge, browser_bridge, set_bridge, start_bridge } from '../bridge';
 import { notifications, set_notifications } from '../notifications';
 import { browser_share_sheet, set_share_sheet, share_sheet } from '../share';
 import { native_share_sheet } from './share';
+import { native_notifications } from './notifications';
+import { start_platform } from '../start';
 
 // A browser never loads a plugin: each plugin module records here when it is loaded.
 const loaded = vi.hoisted(() => [] as string[]);
@@ -62,10 +64,13 @@ describe('in a browser', () => {
     expect(loaded).toEqual([]);
   });
 
-  it('loads the plugins only once the native side is used (the check above would see them)', async () => {
+  it('the start step picks the native services in the shell, and they load their plugins only once used', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    set_share_sheet(null);
-    expect(share_sheet()).toBe(native_share_sheet);
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    start_platform();
+    expect([share_sheet(), notifications(), bridge().id]).toEqual([native_share_sheet, native_notifications, 'ios']);
+    await vi.dynamicImportSettled();
+    expect(loaded).toEqual([]);
     share_sheet().share_picture('data:image/png;base64,iVBORw0KGgo=', 'a.png');
     await vi.dynamicImportSettled();
     expect(loaded.sort()).toEqual(['filesystem', 'share']);

@@ -1,0 +1,20 @@
+import { Capacitor } from '@capacitor/core';
+import { bridge } from './bridge';
+import { links } from './links';
+import { notifications } from './notifications';
+import { share_sheet } from './share';
+import { native_bridge } from './native/bridge';
+import { native_links } from './native/links';
+import { native_notifications } from './native/notifications';
+import { native_share_sheet } from './native/share';
+
+// Picks the platform services once, before the app starts: inside the native shell the system's
+// own, in a browser the page's (which each service chooses by itself).
+
+export function start_platform(): void {
+  if (!Capacitor.isNativePlatform()) return;
+  bridge.set(native_bridge(Capacitor.getPlatform()));
+  links.set(native_links);
+  notifications.set(native_notifications);
+  share_sheet.set(native_share_sheet);
+}
