@@ -12,7 +12,8 @@ import { start_awards, deferred_award_check } from './awards/check';
 import { celebrate } from './awards/fanfare';
 import { nav_entries } from './tabs';
 import { operations } from './operations';
-import { load_settings } from './settings/record';
+import { load_settings, watch_reminder_permission } from './settings/record';
+import { mount_settings } from './settings/screen';
 import { rate_app } from './settings/rating';
 import { set_modal_hooks } from './ux/modal';
 import { start_offline_app } from './platform/offline';
@@ -27,6 +28,8 @@ export function boot(): void {
   init_system_events();
   // The settings record; the reminder schedule is rebuilt 1000 ms later.
   load_settings();
+  // The system's answer on notifications shows beside the reminder switch.
+  watch_reminder_permission(() => mount_settings());
   reset_nav_state();
   // The dialog layer starts closed (the page declares it hidden). A fresh award's dialog opens as
   // a celebration; closing any dialog asks for a rating 300 ms later and announces the next award

@@ -98,30 +98,41 @@ export function init_awards(): void {
  * list back never loses them.
  */
 let stored: unknown[] = [];
+/** The stored entries kept as written (their time could not be read), by their working record. */
+let as_written = new Map<AwardedRecord, Record<string, unknown>>();
 /** A change the store refused; the next write that succeeds carries it. */
 let unsaved = false;
 let unread = 0;
 
-function is_awarded_record(value: unknown): value is AwardedRecord {
-  return (
-    is_record(value) &&
-    typeof value.id === 'string' &&
-    typeof value.timestamp === 'number' &&
-    Number.isInteger(value.timestamp) &&
-    value.timestamp >= 0 &&
-    typeof value.read === 'boolean'
-  );
+/** The grant time of a record whose time is not known: it counts as granted, shown with no date. */
+export const unknown_grant_time = -1;
+
+/**
+ * A stored grant time as whole seconds: a whole number as it is, a fraction rounded down, a text
+ * of digits as that number, an ISO date as its time; anything else is not known.
+ */
+export function grant_time(value: unknown): number {
+  let seconds = Number.NaN;
+  if (typeof value === 'number') seconds = value;
+  else if (typeof value === 'string' && /^\d+$/.test(value)) seconds = Number(value);
+  else if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)) seconds = Date.parse(value) / 1000;
+  return Number.isFinite(seconds) && seconds >= 0 ? Math.floor(seconds) : unknown_grant_time;
 }
 
 /** Reads "awarded" (a value that is not a list reads as none granted) and counts the unread ones. */
 export function load_awarded(): void {
   stored = [...load_vars<unknown[]>('awarded', [], is_list)];
+  as_written = new Map();
   state.awarded = [];
   stored.forEach((entry, n) => {
-    if (!is_awarded_record(entry)) return;
-    // exactly these keys, in this order, whatever else the stored entry held
-    const record: AwardedRecord = { id: entry.id, timestamp: entry.timestamp, read: entry.read };
-    stored[n] = record;
+    if (!is_record(entry) || typeof entry.id !== 'string') return;
+    // exactly these keys, in this order, whatever else the stored entry held; an entry that does
+    // not say whether it was opened counts as opened, so it never holds the badge up
+    const record: AwardedRecord = { id: entry.id, timestamp: grant_time(entry.timestamp), read: entry.read !== false };
+    // A record whose time cannot be read still counts as granted, so it is never granted again;
+    // it stays in the store as it was written, but for whether it has been opened.
+    if (record.timestamp === unknown_grant_time) as_written.set(record, entry);
+    else stored[n] = record;
     state.awarded.push(record);
   });
   unsaved = false;
@@ -130,6 +141,7 @@ export function load_awarded(): void {
 
 /** Stores the whole list; a refused write leaves the change in memory for the next write. */
 export function save_awarded(): boolean {
+  for (const [record, entry] of as_written) if (typeof entry.read === 'boolean') entry.read = record.read;
   unsaved = !save_vars('awarded', stored);
   return !unsaved;
 }

@@ -4,9 +4,8 @@ import { icon } from '../ux/icons';
 import { ux_modal } from '../ux/modal';
 import { shuffle } from '../deck/deck';
 import { meta } from '../app/meta';
-import { share_sheet } from '../platform/share';
-import { picture_file_name } from '../share/actions';
-import { find_award, get_awarded, is_locked, type Award } from './catalogue';
+import { picture_file_name, send_picture, tell_share_failed } from '../share/actions';
+import { find_award, get_awarded, is_locked, unknown_grant_time, type Award } from './catalogue';
 import { raise_award, check_new_awards } from './flags';
 import { render_canvas_award } from './picture';
 import { award_date } from './award-date';
@@ -22,6 +21,7 @@ export function random_congratuations(): string {
 
 export function award_status(timestamp: number, locked: boolean): string {
   if (locked) return "You haven't unlocked this award yet";
+  if (timestamp === unknown_grant_time) return 'Unlocked';
   const today = Math.floor(startOfDay(new Date()).getTime() / 1000);
   return timestamp >= today ? 'Unlocked Today' : `Unlocked ${award_date(timestamp)}`;
 }
@@ -54,12 +54,12 @@ export function award_modal(award: Award, unlock_now = false): void {
 export function share_award(id: string): void {
   const award = find_award(id);
   if (!award || is_locked(get_awarded(id))) return;
-  render_canvas_award(award, (png) => share_quote_send(png, award.id));
+  render_canvas_award(award, (png) => share_quote_send(png, award.id), tell_share_failed);
   raise_award('share');
   check_new_awards(false, 'share');
 }
 
-/** Hands the picture alone to the share sheet; what the user does there is not reported. */
+/** Hands the picture alone to the share sheet; a failure other than the user's own cancel is told. */
 export function share_quote_send(png: string, id = 'award'): void {
-  share_sheet().share_picture(png, picture_file_name(`${meta.title} award ${id}`));
+  send_picture(png, picture_file_name(`${meta.title} award ${id}`));
 }

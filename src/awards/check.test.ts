@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap, $, memory_store } from '../test/app';
 import { boot_awards, finish_reading, dialog_title, dialog_open, close_dialog, after } from '../test/awards';
 import { new_award, raise_award, check_new_awards, awarded_unread } from './flags';
-import { awards, get_awarded, get_awarded_unread, is_awarded } from './catalogue';
+import { awards, get_awarded, get_awarded_unread, is_awarded, unknown_grant_time } from './catalogue';
 import { award_condition_met, award_next_check, award_next_check_type } from './check';
+import { use_measuring_canvas } from '../test/canvas';
 
 afterEach(() => vi.useRealTimers());
 
@@ -127,6 +128,7 @@ describe('announcing', () => {
 describe('silent grants', () => {
   it('sharing during a chain grants the rest at once as unread, and the next close opens nothing', () => {
     const { store } = boot_awards();
+    use_measuring_canvas();
     finish_reading(cups, [false, false, false]);
     after(1010);
     expect(dialog_title()).toBe('First Reading');
@@ -195,17 +197,44 @@ describe('a damaged or refusing store', () => {
     const seed = [...broken, unknown, { id: 'first-reading', timestamp: 10, read: true, extra: 1 }];
     const { store } = boot_awards({ seed: { awarded: JSON.stringify(seed) } });
     expect(get_awarded('first-reading')).toEqual({ id: 'first-reading', timestamp: 10, read: true });
+    // a record with no time still counts as granted, and as opened
+    expect(get_awarded('all-up')).toEqual({ id: 'all-up', timestamp: unknown_grant_time, read: true });
     // an unknown award has no row to open it from, so it does not count as unread
     expect(awarded_unread()).toBe(0);
     finish_reading(cups, [false, false, false]);
     after(1010);
-    expect(dialog_title()).toBe('All Cards Upright');
+    expect(dialog_title()).toBe('All Cups');
     expect(JSON.parse(store.data.get('awarded')!)).toEqual([
       ...broken,
       unknown,
       { id: 'first-reading', timestamp: 10, read: true },
-      { id: 'all-up', timestamp: now + 1, read: true },
+      { id: 'all-cups', timestamp: now + 1, read: true },
     ]);
+  });
+
+  it.each([
+    [1709827512, 1709827512, 'Unlocked Today'],
+    [1709827512.9, 1709827512, 'Unlocked Today'],
+    ['1709827512', 1709827512, 'Unlocked Today'],
+    ['2024-03-06T10:00:00Z', 1709719200, 'Unlocked 03/06/2024'],
+    ['soon', unknown_grant_time, 'Unlocked'],
+    [-5, unknown_grant_time, 'Unlocked'],
+    [null, unknown_grant_time, 'Unlocked'],
+  ])('a grant time stored as %j reads as %s, shows "%s" and is never granted again', (stored_time, seconds, status) => {
+    const record = { id: 'first-reading', timestamp: stored_time, read: false };
+    const { store } = boot_awards({ seed: { awarded: JSON.stringify([record, { ...record, timestamp: 3 }]) } });
+    expect(get_awarded('first-reading').timestamp).toBe(seconds);
+    finish_reading(cups, [false, false, false]);
+    after(1010);
+    expect(dialog_title()).toBe('All Cards Upright');
+    const written = JSON.parse(store.data.get('awarded')!) as unknown[];
+    // a time that could be read is written back as whole seconds; one that could not stays as it was
+    expect(written[0]).toEqual(seconds === unknown_grant_time ? record : { ...record, timestamp: seconds });
+    expect(written.filter((r) => (r as { id: string }).id === 'first-reading')).toHaveLength(2);
+    close_dialog();
+    tap($('#ux-nav-awards'));
+    tap($('[data-tap="award_details"][data-args=\'["first-reading"]\']'));
+    expect($('.award-status')!.textContent).toBe(status);
   });
 
   it.each([['{"id":"share"}'], ['not json'], ['42']])('reads a stored %s as no award granted', (text) => {

@@ -8,7 +8,7 @@ import {
   share_size,
   wrapText,
 } from '../share/canvas';
-import { get_awarded, type Award } from './catalogue';
+import { get_awarded, unknown_grant_time, type Award } from './catalogue';
 import { award_date } from './award-date';
 
 // An award's share picture: its category's background with the title, the description, the
@@ -26,16 +26,20 @@ export const award_footer = [...`Download the free app: ${maker_site_host}/${met
 /**
  * Draws the award picture once its background has loaded and hands `done` the PNG as a data
  * address. A later render (an award's or a card's) abandons this one; a background that fails
- * to load draws nothing and calls nothing.
+ * to load, or a surface that cannot be drawn on, draws nothing and calls `failed`.
  */
-export function render_canvas_award(award: Award, done: (png: string) => void): void {
+export function render_canvas_award(award: Award, done: (png: string) => void, failed: () => void = () => {}): void {
   const timestamp = get_awarded(award.id).timestamp;
-  canvas_fetch_background(background_address(`share/award-${award.category}.jpg`, '7'), (background) => {
-    const context = canvas_start();
-    if (!context) return;
-    draw_award_picture(context, background, award, timestamp);
-    done(canvas_export(context));
-  });
+  canvas_fetch_background(
+    background_address(`share/award-${award.category}.jpg`, '7'),
+    (background) => {
+      const context = canvas_start();
+      if (!context) return failed();
+      draw_award_picture(context, background, award, timestamp);
+      done(canvas_export(context));
+    },
+    failed,
+  );
 }
 
 export function draw_award_picture(
@@ -58,7 +62,7 @@ export function draw_award_picture(
   shadow(context, 'rgba(0, 0, 0, 0.3)');
   context.fillStyle = '#FFFFFF';
   context.font = `bold 30px ${family}`;
-  context.fillText(`UNLOCKED ${award_date(timestamp)}`, centre, 794);
+  context.fillText(timestamp === unknown_grant_time ? 'UNLOCKED' : `UNLOCKED ${award_date(timestamp)}`, centre, 794);
 
   shadow(context, 'rgba(0, 0, 0, 0.9)');
   context.font = `bold 62px ${family}`;

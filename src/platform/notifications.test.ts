@@ -90,25 +90,28 @@ describe('the browser notification service', () => {
   });
 
   it.each([
-    ['granted', true, false],
-    ['denied', false, false],
-    ['default', false, true],
+    ['granted', 'granted', 'done', 'done', false],
+    ['denied', 'granted', 'refused', 'refused', false],
+    ['default', 'granted', 'refused', 'done', true],
+    ['default', 'denied', 'refused', 'refused', true],
+    ['default', 'default', 'refused', 'cancelled', true],
   ] as const)(
-    'with permission %s: check says %s, and a request asks the browser only when undecided',
-    async (state, checked, asks) => {
+    'with permission %s and the answer %s: check says %s, a request %s, and only an undecided one asks',
+    async (state, answer, checked, requested, asks) => {
       const { request } = stub_notification(state);
+      request.mockResolvedValue(answer);
       const service = browser_notifications();
       expect(await service.check_permission()).toBe(checked);
-      await service.request_permission();
+      expect(await service.request_permission()).toBe(requested);
       expect(request).toHaveBeenCalledTimes(asks ? 1 : 0);
     },
   );
 
-  it('without the Notifications API it still keeps the schedule and answers no', async () => {
+  it('without the Notifications API it still keeps the schedule and answers that there is none', async () => {
     vi.stubGlobal('Notification', undefined);
     const service = browser_notifications();
-    expect(await service.check_permission()).toBe(false);
-    expect(await service.request_permission()).toBe(false);
+    expect(await service.check_permission()).toBe('unavailable');
+    expect(await service.request_permission()).toBe('unavailable');
     await service.schedule(window41());
     vi.advanceTimersByTime(day);
     expect(await service.pending()).toHaveLength(40);

@@ -2,6 +2,7 @@
 // Inside the native shell the system keeps and shows them; in a browser the page keeps the
 // schedule and shows each reminder that falls due while it is open.
 import { service } from './service';
+import type { Outcome } from './outcome';
 
 export interface Reminder {
   /** Its place in the list scheduled together, from 0. */
@@ -14,13 +15,16 @@ export interface Reminder {
 }
 
 export interface LocalNotifications {
-  /** Whether the app may post notifications. */
-  check_permission(): Promise<boolean>;
-  /** Asks the user; resolves with the answer. A browser honours this only during a tap. */
-  request_permission(): Promise<boolean>;
+  /** "done" when the app may post notifications, "refused" while it may not (not asked yet, or denied). */
+  check_permission(): Promise<Outcome>;
+  /**
+   * Asks the user; "done" when granted, "refused" when denied (now or before), "cancelled" when the
+   * question was put aside. A browser honours this only during a tap.
+   */
+  request_permission(): Promise<Outcome>;
   /** Cancels every scheduled notification of the app; resolves once they are gone. */
-  cancel_all(): Promise<void>;
-  schedule(list: readonly Reminder[]): Promise<void>;
+  cancel_all(): Promise<Outcome>;
+  schedule(list: readonly Reminder[]): Promise<Outcome>;
   /** What is still to be shown, in order of time. */
   pending(): Promise<Reminder[]>;
 }
@@ -77,25 +81,26 @@ export function browser_notifications(): LocalNotifications {
 
   return {
     check_permission() {
-      return Promise.resolve(notification_api()?.permission === 'granted');
+      const api = notification_api();
+      if (!api) return Promise.resolve('unavailable');
+      return Promise.resolve(api.permission === 'granted' ? 'done' : 'refused');
     },
     request_permission() {
       const api = notification_api();
-      if (!api) return Promise.resolve(false);
-      if (api.permission !== 'default') return Promise.resolve(api.permission === 'granted');
+      if (!api) return Promise.resolve('unavailable');
+      if (api.permission !== 'default') return Promise.resolve(api.permission === 'granted' ? 'done' : 'refused');
+      const answered = (answer: NotificationPermission): Outcome =>
+        answer === 'granted' ? 'done' : answer === 'denied' ? 'refused' : 'cancelled';
       try {
-        return api.requestPermission().then(
-          (answer) => answer === 'granted',
-          () => false,
-        );
+        return api.requestPermission().then(answered, () => 'unavailable' as const);
       } catch {
-        return Promise.resolve(false);
+        return Promise.resolve('unavailable');
       }
     },
     cancel_all() {
       pending = [];
       arm();
-      return Promise.resolve();
+      return Promise.resolve('done');
     },
     schedule(list) {
       const now = Date.now();
@@ -106,7 +111,7 @@ export function browser_notifications(): LocalNotifications {
         (a, b) => a.at.getTime() - b.at.getTime(),
       );
       arm();
-      return Promise.resolve();
+      return Promise.resolve('done');
     },
     pending() {
       return Promise.resolve(pending.map((r) => ({ ...r })));

@@ -1,12 +1,14 @@
 // The share sheet, given one PNG picture and nothing else: no message, subject or link.
 import { service } from './service';
+import { outcome_of, type Outcome } from './outcome';
 
 export interface ShareSheet {
   /**
    * Offers the picture (a PNG data address) to the system's share sheet under `file_name`.
-   * Whether the user shares it, dismisses the sheet or the sheet fails is not reported.
+   * Resolves "done" once it is shared or saved, "cancelled" when the user dismissed the sheet,
+   * "refused" or "unavailable" when it could not be offered.
    */
-  share_picture(png: string, file_name: string): void;
+  share_picture(png: string, file_name: string): Promise<Outcome>;
 }
 
 /** The picture of a PNG data address as a file. */
@@ -41,7 +43,7 @@ function download(file: File): void {
 export const browser_share_sheet: ShareSheet = {
   share_picture(png, file_name) {
     const file = png_file(png, file_name);
-    if (!file) return;
+    if (!file) return Promise.resolve('unavailable');
     const files = [file];
     let can_share = false;
     try {
@@ -51,18 +53,21 @@ export const browser_share_sheet: ShareSheet = {
     }
     if (!can_share) {
       download(file);
-      return;
+      return Promise.resolve('done');
     }
-    // A dismissed sheet or a failed share is not reported. The one exception: a browser that
-    // refuses the sheet because the tap that asked for it lies too far back (the background took
-    // long to arrive) would leave the user with nothing, so the picture is saved instead.
-    const refused = (error: unknown) => {
-      if (error instanceof DOMException && error.name === 'NotAllowedError') download(file);
+    // A browser that refuses the sheet because the tap that asked for it lies too far back (the
+    // background took long to arrive) would leave the user with nothing, so the picture is saved.
+    const refused = (error: unknown): Outcome => {
+      if (error instanceof DOMException && error.name === 'NotAllowedError') {
+        download(file);
+        return 'done';
+      }
+      return outcome_of(error);
     };
     try {
-      navigator.share({ files }).catch(refused);
+      return navigator.share({ files }).then(() => 'done' as const, refused);
     } catch (error) {
-      refused(error);
+      return Promise.resolve(refused(error));
     }
   },
 };

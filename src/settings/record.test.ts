@@ -3,6 +3,7 @@ import { lightFormat } from 'date-fns';
 import { boot_app, fake_notifications, fake_bridge, tap, $, type FakeNotifications } from '../test/app';
 import type { LocalNotifications } from '../platform/notifications';
 import { deck } from '../deck/deck';
+import type { Outcome } from '../platform/outcome';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -43,13 +44,13 @@ describe('the reminder window', () => {
   });
 
   it('waits 1000 ms after load, then 10 ms more for the cancel, and schedules only once the cancel is done', async () => {
-    let finish_cancel: () => void = () => {};
+    let finish_cancel: (outcome: Outcome) => void = () => {};
     const n = fake_notifications();
     const slow: LocalNotifications = {
       ...n,
       cancel_all: () => {
         n.calls.push('cancel');
-        return new Promise<void>((resolve) => (finish_cancel = resolve));
+        return new Promise<Outcome>((resolve) => (finish_cancel = resolve));
       },
     };
     boot_app({ seed: seed('{"notifications":true}'), now: new Date(2024, 5, 12, 9, 0), notifications: slow });
@@ -59,7 +60,7 @@ describe('the reminder window', () => {
     expect(n.calls).toEqual(['cancel']);
     await vi.advanceTimersByTimeAsync(5000);
     expect(n.calls).toEqual(['cancel']);
-    finish_cancel();
+    finish_cancel('done');
     await vi.advanceTimersByTimeAsync(0);
     expect(n.calls).toEqual(['cancel', 'schedule']);
     expect(n.scheduled).toHaveLength(41);

@@ -2,6 +2,7 @@ import { addDays, addHours, addMinutes, startOfDay } from 'date-fns';
 import { store } from '../platform/store';
 import { bridge } from '../platform/bridge';
 import { notifications, type Reminder } from '../platform/notifications';
+import type { Outcome } from '../platform/outcome';
 import { is_record, read_vars, save_vars, not_stored_message } from '../store/persist';
 import { dialogs } from '../platform/dialogs';
 import { deck } from '../deck/deck';
@@ -19,8 +20,13 @@ export const reminder_title = "Today's Tarot Card Reading";
 /** Today and the following 40 days. */
 export const reminder_days = 41;
 
+/** True once the system has said no to notifications in this run, until it says yes. */
+let blocked = false;
+let on_blocked_change: () => void = () => {};
+
 /** Reads the record, or stores the default on a first start; the schedule is rebuilt 1000 ms later. */
 export function load_settings(): void {
+  blocked = false;
   const text = store().get(key);
   if (text === null || text === '') {
     state.settings = { notifications: true, award_notifications: true };
@@ -53,9 +59,26 @@ export function flip_notifications(): boolean | null {
   return null;
 }
 
+export function reminders_blocked(): boolean {
+  return blocked;
+}
+
+/** What to redraw when the system's answer changes (the Settings tab). */
+export function watch_reminder_permission(hook: () => void): void {
+  on_blocked_change = hook;
+}
+
+function permission_answer(outcome: Outcome): void {
+  const now_blocked = outcome === 'refused';
+  if (now_blocked === blocked) return;
+  blocked = now_blocked;
+  on_blocked_change();
+}
+
 /**
  * Cancels the schedule (false) or rebuilds it (true). A browser lets the page ask for the
- * permission only during a tap, so there it is asked only when the switch was tapped.
+ * permission only during a tap, so there it is asked only when the switch was tapped. A refusal
+ * leaves the switch as the record holds it and is shown beside it.
  */
 export function enable_notifications(activated = true, from_tap = false): void {
   const service = notifications();
@@ -65,7 +88,12 @@ export function enable_notifications(activated = true, from_tap = false): void {
   }
   if (bridge().id !== 'browser' || from_tap) {
     // The answer is not waited for: the schedule goes to the system in any case.
-    attempt(() => service.check_permission().then((granted) => (granted ? undefined : service.request_permission())));
+    attempt(() =>
+      service
+        .check_permission()
+        .then((outcome) => (outcome === 'done' ? outcome : service.request_permission()))
+        .then(permission_answer),
+    );
   }
   setTimeout(() => {
     attempt(() => service.cancel_all().then(() => service.schedule(reminders_from(new Date()))));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { boot_app, fake_bridge, tap, $ } from '../test/app';
+import { boot_app, fake_bridge, fake_notifications, tap, $ } from '../test/app';
 import { run_operation } from '../ux/tap';
 import { set_markup } from '../ux/html';
 import { settings_render, settings_click, _settings } from './screen';
@@ -76,6 +76,29 @@ describe('the Settings screen', () => {
     )!;
     expect(heading.closest('[data-tap]')).toBeNull();
     expect(heading.querySelector('[data-tap]')).toBeNull();
+  });
+
+  it('a refused permission keeps the switch as stored and says so beside it, until the system allows it', async () => {
+    const notifications = fake_notifications(false);
+    const { store } = open_settings({ seed: { settings: '{"notifications":false}' }, notifications });
+    const toggle = () => $('[role="switch"]')!;
+    const note = () => $('.settings-note')?.textContent ?? null;
+    tap(toggle());
+    await vi.advanceTimersByTimeAsync(20);
+    expect(notifications.calls.slice(0, 2)).toEqual(['check', 'request']);
+    expect([toggle().getAttribute('aria-checked'), note()]).toEqual(['true', 'Blocked in system settings']);
+    expect(document.getElementById(toggle().getAttribute('aria-describedby')!)!.textContent).toBe(note());
+    expect(JSON.parse(store.data.get('settings')!).notifications).toBe(true);
+    tap(toggle());
+    expect([toggle().getAttribute('aria-checked'), note()]).toEqual(['false', null]);
+    notifications.granted = true;
+    tap(toggle());
+    await vi.advanceTimersByTimeAsync(20);
+    expect([toggle().getAttribute('aria-checked'), note(), toggle().hasAttribute('aria-describedby')]).toEqual([
+      'true',
+      null,
+      false,
+    ]);
   });
 
   it('shows the stored switch state and scrolls to the top on entering; a tap keeps the scroll and the focus', () => {

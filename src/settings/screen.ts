@@ -5,7 +5,7 @@ import { links } from '../platform/links';
 import { scroll_to_top } from '../platform/page';
 import { meta } from '../app/meta';
 import { maker, profiles, other_apps, app_store_page, google_play_page } from '../app/config';
-import { flip_notifications, enable_notifications } from './record';
+import { flip_notifications, enable_notifications, reminders_blocked } from './record';
 import { feedback_mail } from './rating';
 import { state } from '../state';
 
@@ -18,6 +18,8 @@ export interface SettingsRow {
   toggle?: boolean;
   /** A switch's state; otherwise shown at the right when not empty. */
   value?: boolean | string | Markup;
+  /** A switch's note, shown at the right: what keeps it from working. */
+  note?: string;
   value_title?: string;
   change?: () => void;
   link?: string;
@@ -40,6 +42,8 @@ export type SettingsSection = SettingsListSection | SettingsFooterSection;
 /** The sections on display, for the tap handler, which finds a row by two positions. */
 export let _settings: SettingsSection[] = [];
 
+export const blocked_note = 'Blocked in system settings';
+
 export function settings_sections(): SettingsSection[] {
   return [
     {
@@ -48,6 +52,7 @@ export function settings_sections(): SettingsSection[] {
           name: 'Show Notifications',
           toggle: true,
           value: state.settings.notifications === true,
+          note: state.settings.notifications === true && reminders_blocked() ? blocked_note : undefined,
           change: change_notifications,
           class: 'item-first',
         },
@@ -119,11 +124,13 @@ function render_row(row: SettingsRow, s: number, r: number): Markup {
         class="settings-control"
         role="switch"
         aria-checked="${on ? 'true' : 'false'}"
+        aria-label="${row.name}"
+        ${row.note ? html`aria-describedby="${id}-note"` : ''}
         ${tap}
       >
         <span class="settings-switch${on ? ' on' : ''}" aria-hidden="true"
           ><span class="settings-switch-knob"></span></span
-        >${icon_img}${name}
+        >${row.note ? html`<span class="item-value settings-note" id="${id}-note">${row.note}</span>` : ''}${icon_img}${name}
       </button>
     </li>`;
   }

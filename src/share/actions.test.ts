@@ -7,6 +7,8 @@ import { new_award } from '../awards/flags';
 import { run_operation } from '../ux/tap';
 import { excerpt, keyword_line, share_card_details } from './actions';
 import { state } from '../state';
+import { set_pictures } from '../platform/pictures';
+import { ux_modal_close } from '../ux/modal';
 
 spy_on_award_checks();
 
@@ -158,5 +160,42 @@ describe('the keyword line', () => {
     [[], ''],
   ])('%j reads "%s"', (tags, line) => {
     expect(keyword_line(tags)).toBe(line);
+  });
+});
+
+describe('a share that fails', () => {
+  const notice = () => $('#ux-modal .ux-notice')?.textContent ?? null;
+  const failed = 'This picture could not be shared. Please try again.';
+
+  it.each([
+    ['the sheet is refused', 'refused', failed],
+    ['there is no sheet', 'unavailable', failed],
+    ['the user cancels the sheet', 'cancelled', null],
+    ['the sheet shares it', 'done', null],
+  ] as const)('when %s (%s), tells %s', async (_case, outcome, told) => {
+    const app = boot_app();
+    use_measuring_canvas();
+    app.sheet.outcome = outcome;
+    share_card_details('cups-ace', false, '');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(app.shared).toHaveLength(1);
+    expect(notice()).toBe(told);
+  });
+
+  it('is told when the background cannot be loaded, and hands nothing to the sheet', async () => {
+    const app = boot_app({ seed: { awarded: '[{"id":"share","timestamp":1,"read":true}]' } });
+    use_measuring_canvas();
+    set_pictures({ load: (_src, _done, failed_load) => failed_load?.() });
+    for (const share of [
+      () => share_card_details('cups-ace', true, ''),
+      () => run_operation('share_award', ['share']),
+    ]) {
+      ux_modal_close();
+      share();
+      await Promise.resolve();
+      expect(notice()).toBe(failed);
+    }
+    expect(app.shared).toEqual([]);
   });
 });

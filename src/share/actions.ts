@@ -4,6 +4,7 @@ import { get_card } from '../deck/deck';
 import type { Card } from '../deck/types';
 import { meta } from '../app/meta';
 import { share_sheet } from '../platform/share';
+import { ux_notice } from '../ux/modal';
 import { labels } from '../readings/reading';
 import { render_canvas, type ShareItem } from './render';
 import { state } from '../state';
@@ -39,9 +40,26 @@ export function share_card_details(id: string, reversed?: boolean | -1, title = 
     ]);
     return;
   }
-  render_canvas(card_share_item(card, reversed, title), (png) =>
-    share_sheet().share_picture(png, share_file_name(card, reversed)),
+  render_canvas(
+    card_share_item(card, reversed, title),
+    (png) => send_picture(png, share_file_name(card, reversed)),
+    tell_share_failed,
   );
+}
+
+export const share_failed_message = 'This picture could not be shared. Please try again.';
+
+export function tell_share_failed(): void {
+  ux_notice(share_failed_message);
+}
+
+/** Hands a finished picture to the share sheet. The user's own cancel says nothing; a failure is told. */
+export function send_picture(png: string, file_name: string): void {
+  void share_sheet()
+    .share_picture(png, file_name)
+    .then((outcome) => {
+      if (outcome === 'refused' || outcome === 'unavailable') tell_share_failed();
+    });
 }
 
 export function card_share_item(card: Card, reversed: boolean, title: string): ShareItem {

@@ -38,9 +38,13 @@ let waiting = 0;
 
 /**
  * Loads a background and then runs `done` with it. Starting a new request abandons one still
- * waiting: its `done` never runs. A picture that fails to load runs nothing.
+ * waiting: neither its `done` nor its `failed` ever runs. A picture that fails to load runs `failed`.
  */
-export function canvas_fetch_background(src: string, done: (picture: HTMLImageElement) => void): void {
+export function canvas_fetch_background(
+  src: string,
+  done: (picture: HTMLImageElement) => void,
+  failed: () => void = () => {},
+): void {
   const serial = ++issued;
   waiting = serial;
   pictures().load(
@@ -51,7 +55,9 @@ export function canvas_fetch_background(src: string, done: (picture: HTMLImageEl
       done(picture);
     },
     () => {
-      if (waiting === serial) waiting = 0;
+      if (waiting !== serial) return;
+      waiting = 0;
+      failed();
     },
   );
 }

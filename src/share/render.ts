@@ -43,16 +43,21 @@ const smallest_size = 31;
 /**
  * Draws the share picture of `item` once its background has loaded and hands `done` the PNG as
  * a data address. A render started before this one's background arrives replaces it; a
- * background that fails to load draws nothing and calls nothing.
+ * background that fails to load, or a surface that cannot be drawn on, draws nothing and calls
+ * `failed`.
  */
-export function render_canvas(item: ShareItem, done: (png: string) => void): void {
+export function render_canvas(item: ShareItem, done: (png: string) => void, failed: () => void = () => {}): void {
   const path = item.bg_id.includes('.') ? item.bg_id : `${item.bg_id}.jpg`;
-  canvas_fetch_background(background_address(path, '41'), (background) => {
-    const context = canvas_start();
-    if (!context) return;
-    draw_card_picture(context, background, item);
-    done(canvas_export(context));
-  });
+  canvas_fetch_background(
+    background_address(path, '41'),
+    (background) => {
+      const context = canvas_start();
+      if (!context) return failed();
+      draw_card_picture(context, background, item);
+      done(canvas_export(context));
+    },
+    failed,
+  );
 }
 
 function draw_card_picture(context: CanvasRenderingContext2D, background: CanvasImageSource, item: ShareItem): void {

@@ -8,6 +8,7 @@ import { set_dialogs, type Dialogs } from '../platform/dialogs';
 import { set_links } from '../platform/links';
 import { set_pictures } from '../platform/pictures';
 import { set_share_sheet } from '../platform/share';
+import type { Outcome } from '../platform/outcome';
 import { set_sound } from '../platform/sound';
 import { set_random_source } from '../platform/random';
 import { set_notifications, type LocalNotifications, type Reminder } from '../platform/notifications';
@@ -110,23 +111,23 @@ export function fake_notifications(granted = true): FakeNotifications {
     granted,
     check_permission() {
       n.calls.push('check');
-      return Promise.resolve(n.granted);
+      return Promise.resolve(n.granted ? 'done' : 'refused');
     },
     request_permission() {
       n.calls.push('request');
-      return Promise.resolve(n.granted);
+      return Promise.resolve(n.granted ? 'done' : 'refused');
     },
     cancel_all() {
       n.calls.push('cancel');
       n.scheduled = [];
-      return Promise.resolve();
+      return Promise.resolve('done');
     },
     schedule(list) {
       n.calls.push('schedule');
       // As on a phone, a notification takes the place of a scheduled one with the same id.
       const ids = new Set(list.map((r) => r.id));
       n.scheduled = [...n.scheduled.filter((r) => !ids.has(r.id)), ...list];
-      return Promise.resolve();
+      return Promise.resolve('done');
     },
     pending() {
       return Promise.resolve([...n.scheduled]);
@@ -161,7 +162,14 @@ export function boot_app(options: BootOptions = {}) {
   set_pictures({ load: (_src, done) => done(new Image()) });
   // Pictures handed to the share sheet: the PNG data address and the file's name.
   const shared: { png: string; file_name: string }[] = [];
-  set_share_sheet({ share_picture: (png, file_name) => shared.push({ png, file_name }) });
+  // What the sheet answers: "done" unless a test says otherwise.
+  const sheet = { outcome: 'done' as Outcome };
+  set_share_sheet({
+    share_picture: (png, file_name) => {
+      shared.push({ png, file_name });
+      return Promise.resolve(sheet.outcome);
+    },
+  });
   set_sound({ play: (p) => played.push(p) });
   set_random_source(options.random ?? null);
   const notifications = options.notifications ?? fake_notifications();
@@ -169,7 +177,7 @@ export function boot_app(options: BootOptions = {}) {
   set_rating(null);
   reset_told();
   boot();
-  return { store, bridge, dialogs, opened, played, notifications, shared };
+  return { store, bridge, dialogs, opened, played, notifications, shared, sheet };
 }
 
 export function tap(el: Element | null): void {

@@ -83,6 +83,11 @@ export function ux_modal(content: Markup = html``, options: ModalOptions = {}): 
   }
 }
 
+/** One of the app's own short messages, in a plain dialog. */
+export function ux_notice(text: string): void {
+  ux_modal(html`<p class="ux-notice">${text}</p>`);
+}
+
 export function ux_modal_close(): void {
   const container = document.getElementById('ux-modal');
   if (!container) return;

@@ -216,15 +216,15 @@ describe('the native local notifications', () => {
 
   it('reads the permission as the system reports it', async () => {
     for (const [display, granted] of [
-      ['granted', true],
-      ['denied', false],
-      ['prompt', false],
-      ['prompt-with-rationale', false],
+      ['granted', 'done'],
+      ['denied', 'refused'],
+      ['prompt', 'refused'],
+      ['prompt-with-rationale', 'refused'],
     ] as const) {
       fake.state.permission = display;
       expect(await native_notifications.check_permission()).toBe(granted);
     }
-    expect(await native_notifications.request_permission()).toBe(true);
+    expect(await native_notifications.request_permission()).toBe('done');
     expect(fake.log.map((c) => c[0])).toEqual([...Array(4).fill('checkPermissions'), 'requestPermissions']);
   });
 

@@ -1,9 +1,10 @@
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import type { LocalNotifications, Reminder } from '../notifications';
+import type { Outcome } from '../outcome';
 
 // Local notifications inside the native shell: the system keeps the schedule and shows each
 // reminder, even while the app is closed. The plugin is loaded on first use, so a browser never
-// loads it. No call rejects: a failing system call ends as if nothing was there to do.
+// loads it. No call rejects: a failing system call resolves as refused, a missing plugin as unavailable.
 
 let loaded: Promise<LocalNotificationsPlugin> | undefined;
 
@@ -11,11 +12,11 @@ function plugin(): Promise<LocalNotificationsPlugin> {
   return (loaded ??= import('@capacitor/local-notifications').then((m) => m.LocalNotifications));
 }
 
-async function granted(ask: (p: LocalNotificationsPlugin) => Promise<{ display: string }>): Promise<boolean> {
+async function granted(ask: (p: LocalNotificationsPlugin) => Promise<{ display: string }>): Promise<Outcome> {
   try {
-    return (await ask(await plugin())).display === 'granted';
+    return (await ask(await plugin())).display === 'granted' ? 'done' : 'refused';
   } catch {
-    return false;
+    return 'unavailable';
   }
 }
 
@@ -27,12 +28,14 @@ export const native_notifications: LocalNotifications = {
       const p = await plugin();
       const { notifications } = await p.getPending();
       if (notifications.length) await p.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
+      return 'done';
     } catch {
       // A schedule that follows replaces any reminder left with the same id.
+      return 'refused';
     }
   },
   async schedule(list: readonly Reminder[]) {
-    if (!list.length) return;
+    if (!list.length) return 'done';
     try {
       const p = await plugin();
       await p.schedule({
@@ -44,8 +47,10 @@ export const native_notifications: LocalNotifications = {
           schedule: { at: r.at },
         })),
       });
+      return 'done';
     } catch {
       // the system refused the schedule; showing reminders is up to it
+      return 'refused';
     }
   },
   async pending() {

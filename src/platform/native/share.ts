@@ -1,4 +1,5 @@
 import type { ShareSheet } from '../share';
+import { outcome_of, type Outcome } from '../outcome';
 
 // The share sheet inside the native shell: the picture is written to the app's cache folder and
 // that file is handed to the system's sheet. The plugins are loaded on first use, so a browser
@@ -19,8 +20,8 @@ export function cache_file_name(file_name: string): string {
 }
 
 /** Writes the picture to the cache folder, then opens the sheet with that one file and nothing else. */
-export async function share_png_file(png: string, file_name: string): Promise<void> {
-  if (!png.startsWith(png_prefix) || png.length === png_prefix.length) return;
+export async function share_png_file(png: string, file_name: string): Promise<Outcome> {
+  if (!png.startsWith(png_prefix) || png.length === png_prefix.length) return 'unavailable';
   const [{ Filesystem, Directory }, { Share }] = await (plugins ??= Promise.all([
     import('@capacitor/filesystem'),
     import('@capacitor/share'),
@@ -31,11 +32,12 @@ export async function share_png_file(png: string, file_name: string): Promise<vo
     directory: Directory.Cache,
   });
   await Share.share({ files: [uri] });
+  return 'done';
 }
 
 export const native_share_sheet: ShareSheet = {
   share_picture(png, file_name) {
-    // A dismissed sheet rejects as well; neither is reported.
-    share_png_file(png, file_name).catch(() => {});
+    // A dismissed sheet rejects too, with a message that says it was cancelled.
+    return share_png_file(png, file_name).catch(outcome_of);
   },
 };
