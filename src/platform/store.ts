@@ -5,6 +5,9 @@ export interface KeyValueStore {
   get(key: string): string | null;
   /** False when the store refused the write (full, or unavailable in private browsing). */
   set(key: string, value: string): boolean;
+  /** Every key the store holds, in no particular order. */
+  keys(): string[];
+  remove(key: string): void;
 }
 
 function local_storage(): Storage | null {
@@ -31,6 +34,22 @@ export const browser_store: KeyValueStore = {
       return true;
     } catch {
       return false;
+    }
+  },
+  keys() {
+    const storage = local_storage();
+    if (!storage) return [];
+    try {
+      return Array.from({ length: storage.length }, (_v, i) => storage.key(i)).filter((k): k is string => k !== null);
+    } catch {
+      return [];
+    }
+  },
+  remove(key) {
+    try {
+      local_storage()?.removeItem(key);
+    } catch {
+      // nothing stored, nothing to remove
     }
   },
 };

@@ -39,6 +39,10 @@ export function memory_store(seed: Record<string, string> = {}): MemoryStore {
       data.set(key, value);
       return true;
     },
+    keys: () => [...data.keys()],
+    remove(key) {
+      data.delete(key);
+    },
   };
   return s;
 }

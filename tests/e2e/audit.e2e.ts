@@ -125,6 +125,21 @@ describe('axe on every screen', () => {
     await app.close();
   });
 
+  it('finds no serious or critical violation: the award dialog of a fresh install', async () => {
+    const app = await open_app('', { seed: { AppRatePrompted: '1' } });
+    const { page } = app;
+    await page.click('#item-2');
+    for (const p of [0, 1, 2]) await page.click(`#card-slot-${p}`);
+    // The celebration shows its box after two seconds of fireworks and a half-second fade.
+    await page.waitForFunction(() => {
+      const box = document.querySelector<HTMLElement>('#ux-modal-box.award');
+      return box !== null && getComputedStyle(box).opacity === '1';
+    });
+    expect(await page.textContent('.award-congratulation')).toMatch(/Congratulations!|Well Done!|Good Going!/);
+    expect(await serious(page)).toEqual([]);
+    await app.close();
+  });
+
   it('finds no serious or critical violation: the rating prompt', async () => {
     const app = await open_app('', { seed: { awarded: quiet_seed.awarded! } });
     const { page } = app;
