@@ -14,7 +14,7 @@ import { nav_entries } from './tabs';
 import { operations } from './operations';
 import { load_settings, watch_reminder_permission } from './settings/record';
 import { mount_settings } from './settings/screen';
-import { rate_app } from './settings/rating';
+import { rate_app, reset_rating_mark } from './settings/rating';
 import { set_modal_hooks } from './ux/modal';
 import { start_offline_app } from './platform/offline';
 import { reset_state } from './state';
@@ -24,6 +24,7 @@ export function boot(): void {
   // The state the screens share starts afresh; each load step below fills in its part.
   reset_state();
   start_bridge();
+  reset_rating_mark();
   // meta is a constant record; the system events come next.
   init_system_events();
   // The settings record; the reminder schedule is rebuilt 1000 ms later.

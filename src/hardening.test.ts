@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { boot_app, tap, $ } from './test/app';
+import { boot_app, memory_store, tap, $ } from './test/app';
 import { is_schedule } from './readings/featured';
-import { not_stored_message } from './store/persist';
+import { not_stored_message, nothing_kept_message } from './store/persist';
 
 // The app's stored values, each fed what a damaged or foreign store could hold.
 
@@ -74,7 +74,9 @@ describe('a store that refuses every write', () => {
     document.querySelectorAll<HTMLElement>('.ux-modal-close').forEach((b) => tap(b));
     app.dialogs.answers.push('Kept?');
     tap($('#reading-save'));
-    expect(app.dialogs.told).toEqual([not_stored_message, not_stored_message]); // the seen cards, then the save
+    // the seen cards, once that nothing at all can be kept, the award the reading earned (still
+    // celebrated), then the save
+    expect(app.dialogs.told).toEqual([not_stored_message, nothing_kept_message, not_stored_message, not_stored_message]);
     expect($('#reading-save')).not.toBeNull();
 
     // the reminder switch
@@ -82,7 +84,32 @@ describe('a store that refuses every write', () => {
     const before = $('[role="switch"]')!.getAttribute('aria-checked');
     tap($('[role="switch"]'));
     expect($('[role="switch"]')!.getAttribute('aria-checked')).toBe(before);
-    expect(app.dialogs.told).toHaveLength(3);
+    expect(app.dialogs.told).toHaveLength(5);
     expect(app.store.data.has('readings')).toBe(false);
+  });
+
+  it('keeps the rating mark and the card of the day for the run, and says once that nothing is kept', () => {
+    const app = boot_app({ store: Object.assign(memory_store(), { refuse: true }) });
+    const today = () => {
+      tap($('#item-1'));
+      return $('#ux-title-bar-title')!.textContent;
+    };
+    const card = today();
+    tap($('#ux-nav-main'));
+    tap($('#item-2'));
+    const prompted: boolean[] = [];
+    for (let i = 0; i < 3; i++) {
+      tap($('#reading-info'));
+      tap($('.ux-modal-close'));
+      vi.advanceTimersByTime(300);
+      prompted.push($('#rate-prompt') !== null);
+      if ($('.rate-prompt-later')) tap($('.rate-prompt-later'));
+      else if ($('.rate-prompt-no')) tap($('.rate-prompt-no'));
+      $('#rate-prompt')?.remove();
+    }
+    expect(prompted).toEqual([true, false, false]);
+    expect(app.dialogs.told.filter((m) => m === nothing_kept_message)).toHaveLength(1);
+    tap($('#ux-nav-main'));
+    expect(today()).toBe(card);
   });
 });

@@ -1,4 +1,5 @@
-import { load_vars, save_vars, is_list, is_record } from '../store/persist';
+import { is_record, tell_once_not_stored } from '../store/persist';
+import { read_list, write_list, reread_list } from '../store/lists';
 import { state } from '../state';
 import type { AwardedRecord } from '../records';
 
@@ -119,9 +120,18 @@ export function grant_time(value: unknown): number {
   return Number.isFinite(seconds) && seconds >= 0 ? Math.floor(seconds) : unknown_grant_time;
 }
 
+const award_record_id = (value: unknown): string | undefined =>
+  is_record(value) && typeof value.id === 'string' ? value.id : undefined;
+
 /** Reads "awarded" (a value that is not a list reads as none granted) and counts the unread ones. */
 export function load_awarded(): void {
-  stored = [...load_vars<unknown[]>('awarded', [], is_list)];
+  take(read_list('awarded'));
+  unsaved = false;
+}
+
+/** Takes in the stored list and counts the unread awards. */
+function take(entries: readonly unknown[]): void {
+  stored = [...entries];
   as_written = new Map();
   state.awarded = [];
   stored.forEach((entry, n) => {
@@ -135,15 +145,27 @@ export function load_awarded(): void {
     else stored[n] = record;
     state.awarded.push(record);
   });
-  unsaved = false;
   unread = get_awarded_unread();
 }
 
-/** Stores the whole list; a refused write leaves the change in memory for the next write. */
+/**
+ * Stores the whole list, merged with what another tab has stored meanwhile. A refused write leaves
+ * the change in memory for the next write, and the user is told once.
+ */
 export function save_awarded(): boolean {
   for (const [record, entry] of as_written) if (typeof entry.read === 'boolean') entry.read = record.read;
-  unsaved = !save_vars('awarded', stored);
+  const written = write_list('awarded', stored, award_record_id);
+  unsaved = written === null;
+  if (written === null) tell_once_not_stored('awarded');
+  else if (written !== stored) take(written);
   return !unsaved;
+}
+
+/** Another tab changed the granted awards: the list is read again, with this tab's unsaved grants. */
+export function reread_awarded(): void {
+  const merged = reread_list('awarded', stored, award_record_id);
+  take(merged);
+  if (unsaved) save_awarded();
 }
 
 /** True while a change to the list has not reached the store. */

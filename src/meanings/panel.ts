@@ -1,7 +1,8 @@
 import { html, tap_attrs, action, as_markup, type Markup } from '../ux/html';
 import { icon } from '../ux/icons';
 import { list_render } from '../ux/list';
-import { load_vars, save_vars_or_tell_once, is_record, is_list } from '../store/persist';
+import { is_record, tell_once_not_stored } from '../store/persist';
+import { read_list, write_list, reread_list } from '../store/lists';
 import { get_card } from '../deck/deck';
 import { state } from '../state';
 import type { SeenEntry } from '../records';
@@ -18,10 +19,21 @@ const is_seen_entry = (e: unknown): e is SeenEntry =>
 
 /** Reads the seen list: entries that name no card, and repeats of a card, are left out, so it holds at most 78. */
 export function load_seen(): void {
+  take(read_list('seen'));
+}
+
+function take(entries: readonly unknown[]): void {
   state.seen = [];
-  for (const entry of load_vars<unknown[]>('seen', [], is_list)) {
+  for (const entry of entries) {
     if (is_seen_entry(entry) && !is_seen(entry.id)) state.seen.push({ id: entry.id, timestamp: entry.timestamp });
   }
+}
+
+const seen_id = (e: unknown): string | undefined => (is_seen_entry(e) ? e.id : undefined);
+
+/** Another tab saw a card: the list is read again. */
+export function reread_seen(): void {
+  take(reread_list('seen', state.seen, seen_id));
 }
 
 export function is_seen(id: string): number {
@@ -32,7 +44,11 @@ function mark_seen(id: string): void {
   if (is_seen(id)) return;
   state.seen.push({ id, timestamp: Math.floor(Date.now() / 1000) });
   // A sight the store refuses is not kept either, so the list stays what is stored.
-  if (!save_vars_or_tell_once('seen', state.seen)) state.seen.pop();
+  const written = write_list('seen', state.seen, seen_id);
+  if (!written) {
+    state.seen.pop();
+    tell_once_not_stored('seen');
+  } else if (written !== state.seen) take(written);
 }
 
 /** A text with its paragraphs separated by an empty line. */

@@ -56,5 +56,25 @@ export const browser_store: KeyValueStore = {
 
 export const store = service<KeyValueStore>(() => browser_store);
 
+/** Changes that another tab or window of the app made to the store. */
+export interface StoreEvents {
+  /** Calls `changed` with the key another tab wrote or removed, or null when it cleared the store. */
+  watch(changed: (key: string | null) => void): () => void;
+}
+
+export const browser_store_events: StoreEvents = {
+  watch(changed) {
+    const listener = (event: StorageEvent) => {
+      // Only the app's own store: a page's session store sends these events too.
+      if (event.storageArea !== null && event.storageArea !== local_storage()) return;
+      changed(event.key);
+    };
+    window.addEventListener('storage', listener);
+    return () => window.removeEventListener('storage', listener);
+  },
+};
+
+export const store_events = service<StoreEvents>(() => browser_store_events);
+
 /** Puts another implementation in place (a test's fake); null goes back to the browser's. */
 export const set_store = (next: KeyValueStore | null): void => store.set(next);

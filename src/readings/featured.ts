@@ -1,5 +1,5 @@
 import { getDayOfYear } from 'date-fns';
-import { load_vars, save_vars, is_record } from '../store/persist';
+import { load_vars, save_vars, is_record, warn_if_nothing_kept } from '../store/persist';
 import { shuffle } from '../deck/deck';
 import { random } from '../platform/random';
 import { mount_card_details } from '../meanings/details';
@@ -34,7 +34,8 @@ export function init_featured_cards(): ScheduleEntry[] {
     schedule.push({ index: positions[0] ?? 0, reversed: random() < 0.5 });
   }
   shuffle(schedule);
-  save_vars('featured_cards', schedule);
+  // A schedule the store refuses still holds for this run.
+  if (!save_vars('featured_cards', schedule)) warn_if_nothing_kept();
   return schedule;
 }
 

@@ -1,10 +1,11 @@
-import { load_vars, save_vars, is_list } from '../store/persist';
+import { read_list, write_list, reread_list } from '../store/lists';
 import type { Reading } from '../records';
 import { state } from '../state';
 
-// The saved readings, oldest first, as stored under "readings".
+// The saved readings, oldest first, as stored under "readings". A reading is known by its time,
+// `timestamp`, which a rename keeps.
 
-function is_reading(value: unknown): value is Reading {
+export function is_reading(value: unknown): value is Reading {
   if (!value || typeof value !== 'object') return false;
   const r = value as Partial<Reading>;
   return (
@@ -16,6 +17,8 @@ function is_reading(value: unknown): value is Reading {
   );
 }
 
+export const reading_id = (value: unknown): string | undefined => (is_reading(value) ? value.timestamp : undefined);
+
 /**
  * Stored records that do not read as a reading, each with the number of good readings before it.
  * They are not shown, and every write puts them back where they were, exactly as stored, so that
@@ -23,13 +26,28 @@ function is_reading(value: unknown): value is Reading {
  */
 let kept: { after: number; value: unknown }[] = [];
 
-export function load_readings(): void {
+/**
+ * Takes in a stored list. A reading this tab already holds stays the same object, brought up to
+ * date, so that the reading on screen is still the stored entry itself.
+ */
+function take(entries: readonly unknown[]): void {
+  const held = new Map(state.readings.map((r) => [r.timestamp, r]));
   state.readings = [];
   kept = [];
-  for (const value of load_vars<unknown[]>('readings', [], is_list)) {
-    if (is_reading(value)) state.readings.push(value);
-    else kept.push({ after: state.readings.length, value });
+  for (const value of entries) {
+    if (!is_reading(value)) {
+      kept.push({ after: state.readings.length, value });
+      continue;
+    }
+    const same = held.get(value.timestamp);
+    if (same && same !== value) Object.assign(same, value);
+    state.readings.push(same ?? value);
   }
+}
+
+export function load_readings(): void {
+  state.readings = [];
+  take(read_list('readings'));
 }
 
 /** Takes a reading out of the list; kept records after it keep their place among the others. */
@@ -45,8 +63,8 @@ export function insert_reading(position: number, reading: Reading): void {
   for (const entry of kept) if (entry.after > position) entry.after++;
 }
 
-/** Writes the whole list, the kept records in their places; false when the store refused it. */
-export function store_readings(): boolean {
+/** The list as stored: the readings with the kept records in their places. */
+function stored_form(): unknown[] {
   const out: unknown[] = [];
   let k = 0;
   const flush = (upto: number) => {
@@ -57,5 +75,22 @@ export function store_readings(): boolean {
     out.push(reading);
   });
   flush(Infinity);
-  return save_vars('readings', out);
+  return out;
+}
+
+/**
+ * Writes the whole list, the kept records in their places, merged with what another tab has
+ * stored meanwhile; false when the store refused it.
+ */
+export function store_readings(): boolean {
+  const mine = stored_form();
+  const written = write_list('readings', mine, reading_id);
+  if (!written) return false;
+  if (written !== mine) take(written);
+  return true;
+}
+
+/** Another tab changed the saved readings: the list is read again. */
+export function reread_readings(): void {
+  take(reread_list('readings', stored_form(), reading_id));
 }

@@ -37,12 +37,20 @@ export function rating_settings(): RatingSettings {
   };
 }
 
+/** The mark, kept for the rest of the run when the store cannot keep it. */
+let prompted_this_run = false;
+
+export function reset_rating_mark(): void {
+  prompted_this_run = false;
+}
+
 export function rate_app(first_force = false): void {
   const service = rating();
   service.configure(rating_settings());
   const prompted = store().get(prompted_key);
-  if (first_force && (prompted === null || prompted === '')) {
+  if (first_force && (prompted === null || prompted === '') && !prompted_this_run) {
     service.prompt(true);
+    prompted_this_run = true;
     store().set(prompted_key, '1');
   } else {
     service.prompt(false);

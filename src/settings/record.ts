@@ -3,7 +3,7 @@ import { store } from '../platform/store';
 import { bridge } from '../platform/bridge';
 import { notifications, type Reminder } from '../platform/notifications';
 import type { Outcome } from '../platform/outcome';
-import { is_record, read_vars, save_vars, not_stored_message } from '../store/persist';
+import { is_record, read_vars, save_vars, not_stored_message, warn_if_nothing_kept } from '../store/persist';
 import { dialogs } from '../platform/dialogs';
 import { deck } from '../deck/deck';
 import { featured_entry } from '../readings/featured';
@@ -30,7 +30,7 @@ export function load_settings(): void {
   const text = store().get(key);
   if (text === null || text === '') {
     state.settings = { notifications: true, award_notifications: true };
-    save_settings();
+    if (!save_settings()) warn_if_nothing_kept();
     setTimeout(() => enable_notifications(true), 1000);
   } else {
     // An unreadable record counts as all defaults; its text stays until the switch is next changed.

@@ -49,12 +49,36 @@ const told = new Set<string>();
  */
 export function save_vars_or_tell_once(key: string, value: unknown): boolean {
   if (save_vars(key, value)) return true;
-  if (!told.has(key)) {
-    told.add(key);
-    dialogs().tell(not_stored_message);
-  }
+  tell_once_not_stored(key);
   return false;
 }
+
+/** Tells the user that a change to the key could not be stored, once per key and run. */
+export function tell_once_not_stored(key: string): void {
+  warn_if_nothing_kept();
+  if (told.has(key)) return;
+  told.add(key);
+  dialogs().tell(not_stored_message);
+}
+
+const probe_key = 'velmora.probe';
+
+/**
+ * After a refused write: tells the user, once per run, when the store keeps nothing at all (storage
+ * turned off, or a private window that allows none), since whatever they do is gone when the app
+ * closes. The message waits for the screen on show to be drawn.
+ */
+export function warn_if_nothing_kept(): void {
+  if (told.has(probe_key)) return;
+  const kept = store().set(probe_key, '1');
+  store().remove(probe_key);
+  if (kept) return;
+  told.add(probe_key);
+  setTimeout(() => dialogs().tell(nothing_kept_message), 0);
+}
+
+export const nothing_kept_message =
+  'Nothing can be saved on this device right now, so your readings and awards will be gone when the app closes.';
 
 /** For tests: every key may tell again. */
 export function reset_told(): void {

@@ -15,6 +15,7 @@ import { set_notifications, type LocalNotifications, type Reminder } from '../pl
 import { set_rating } from '../settings/rating-dialog';
 import { boot } from '../boot';
 import { reset_told } from '../store/persist';
+import { reset_lists } from '../store/lists';
 
 // Boots the whole app in jsdom from a seeded store, with fake timers, as a phone would start it.
 
@@ -180,6 +181,7 @@ export function boot_app(options: BootOptions = {}) {
   set_notifications(notifications);
   set_rating(null);
   reset_told();
+  reset_lists();
   boot();
   return { store, bridge, dialogs, opened, played, notifications, shared, sheet };
 }
