@@ -5,10 +5,12 @@ import { set_operations, install_tap_listener } from './ux/tap';
 import { load_deck } from './deck/deck';
 import { load_readings } from './readings/store';
 import { reset_spread } from './readings/reading';
-import { load_seen } from './meanings/panel';
+import { load_seen, reread_seen } from './meanings/panel';
+import { readings_changed, reset_star } from './readings/saved';
+import { store_events } from './platform/store';
 import { load_featured_cards } from './readings/featured';
 import { check_new_awards } from './awards/flags';
-import { start_awards, deferred_award_check } from './awards/check';
+import { start_awards, deferred_award_check, awards_changed } from './awards/check';
 import { celebrate } from './awards/fanfare';
 import { nav_entries } from './tabs';
 import { operations } from './operations';
@@ -18,6 +20,8 @@ import { rate_app, reset_rating_mark } from './settings/rating';
 import { set_modal_hooks } from './ux/modal';
 import { start_offline_app } from './platform/offline';
 import { reset_state } from './state';
+
+let stop_watching: () => void = () => {};
 
 // Start-up: each module initialises once, in this fixed order, then the shell and the tabs are drawn.
 export function boot(): void {
@@ -46,6 +50,7 @@ export function boot(): void {
   load_readings();
   load_seen();
   reset_spread();
+  reset_star();
   setTimeout(() => check_new_awards(false), 1000);
   load_featured_cards();
   // The award catalogue, the granted awards and the unread count; the real award check is put in place.
@@ -55,6 +60,13 @@ export function boot(): void {
   ux_init();
   set_nav_entries(nav_entries);
   mount_nav(false);
+  // What another tab of the app stores shows here too.
+  stop_watching();
+  stop_watching = store_events().watch((key) => {
+    if (key === null || key === 'readings') readings_changed();
+    if (key === null || key === 'awarded') awards_changed();
+    if (key === null || key === 'seen') reread_seen();
+  });
   // In a browser, the service worker that keeps the app for use with no network.
   start_offline_app();
 }

@@ -76,7 +76,12 @@ describe('a store that refuses every write', () => {
     tap($('#reading-save'));
     // the seen cards, once that nothing at all can be kept, the award the reading earned (still
     // celebrated), then the save
-    expect(app.dialogs.told).toEqual([not_stored_message, nothing_kept_message, not_stored_message, not_stored_message]);
+    expect(app.dialogs.told).toEqual([
+      not_stored_message,
+      nothing_kept_message,
+      not_stored_message,
+      not_stored_message,
+    ]);
     expect($('#reading-save')).not.toBeNull();
 
     // the reminder switch

@@ -23,7 +23,9 @@ export function award_status(timestamp: number, locked: boolean): string {
   if (locked) return "You haven't unlocked this award yet";
   if (timestamp === unknown_grant_time) return 'Unlocked';
   const today = Math.floor(startOfDay(new Date()).getTime() / 1000);
-  return timestamp >= today ? 'Unlocked Today' : `Unlocked ${award_date(timestamp)}`;
+  // A grant after now (a clock set back, a damaged record) shows its date rather than "Today".
+  const later = timestamp > Math.floor(Date.now() / 1000);
+  return timestamp >= today && !later ? 'Unlocked Today' : `Unlocked ${award_date(timestamp)}`;
 }
 
 export function award_picture(award: Award, locked: boolean): string {

@@ -7,6 +7,7 @@ import {
   grant,
   save_awarded,
   recount_unread,
+  reread_awarded,
   type Award,
 } from './catalogue';
 import { new_award, clear_award_flags, use_award_check, check_new_awards } from './flags';
@@ -72,6 +73,14 @@ function run_award_check(show_overlay: boolean, award_type: string): void {
     award_next_check = false;
     award_next_check_type = '';
   }
+}
+
+/** Another tab granted or opened awards: the list is read again, and the badge and the tab follow. */
+export function awards_changed(): void {
+  reread_awarded();
+  recount_unread();
+  mount_nav(true);
+  if (awards_tab_current()) mount_awards();
 }
 
 /** On the close of any dialog: the next award waiting to be announced, if any. */

@@ -146,6 +146,8 @@ describe('opening an award', () => {
   it.each([
     ['granted earlier today', Date.UTC(2024, 2, 7, 0, 0, 1) / 1000, 'Unlocked Today'],
     ['granted on an earlier day', Date.UTC(2024, 2, 1, 12) / 1000, 'Unlocked 03/01/2024'],
+    ['granted later today than now', Date.UTC(2024, 2, 7, 20) / 1000, 'Unlocked 03/07/2024'],
+    ['granted on a later day', Date.UTC(2025, 0, 2, 12) / 1000, 'Unlocked 01/02/2025'],
   ])('gives the status of an award %s', (_when, timestamp, status) => {
     vi.stubEnv('TZ', 'UTC');
     boot_awards({ seed: seed([['all-up', timestamp, true]]) });

@@ -3,6 +3,8 @@ import { boot_app, tap, $, memory_store, spy_on_award_checks } from '../test/app
 import { new_award } from '../awards/flags';
 import { not_stored_message } from '../store/persist';
 import { state } from '../state';
+import { run_operation } from '../ux/tap';
+import { set_backup_action } from '../store/capacity';
 
 const check = spy_on_award_checks();
 
@@ -64,6 +66,10 @@ describe('saving a reading', () => {
     const app = turned_reading({ seed: { readings: JSON.stringify([]) } });
     app.dialogs.answers.push('First');
     tap($('#reading-save'));
+    // a second tap right after the first lands on the new star, and does nothing
+    tap($('#reading-unsave'));
+    expect(app.dialogs.asked).toEqual(['Reading Name:|Saved Reading']);
+    vi.advanceTimersByTime(500);
     app.dialogs.confirms.push(false);
     tap($('#reading-unsave'));
     expect(stored(app)).toHaveLength(1);
@@ -73,6 +79,7 @@ describe('saving a reading', () => {
     expect(stored(app)).toEqual([]);
     expect(title()).toBe('Three-Card Tarot Reading');
     expect(actions()).toEqual(['reading-save', 'reading-share']);
+    vi.advanceTimersByTime(500);
     app.dialogs.answers.push('Second');
     tap($('#reading-save'));
     expect(app.dialogs.asked.at(-1)).toBe('Reading Name:|First');
@@ -243,5 +250,114 @@ describe('a damaged record among the saved readings', () => {
     app.dialogs.confirms.push(true);
     tap(document.querySelectorAll('#filter-items li')[1]);
     expect(titles()).toEqual(['Half', 'Two', 7, 'Three']);
+  });
+});
+
+describe('save and remove act only on the reading on screen', () => {
+  const three = (titles: string[]) =>
+    JSON.stringify(
+      titles.map((t, i) => ({
+        title: t,
+        timestamp: `2024-01-0${i + 1}T00:00:00.000Z`,
+        cards: ['cups-ace', 'cups-2', 'cups-3'].map((id) => ({ id, reversed: false, active: true })),
+        layout: 'cards-3',
+        active: false,
+      })),
+    );
+
+  it.each([
+    ['right after start', (): void => {}],
+    ['on the home screen after a reading', (): void => void (tap($('#item-2')), tap($('#ux-title-bar-title')))],
+    ['on a saved reading', (): void => tap($('.saved-readings .item button') ?? $('.saved-readings .item'))],
+    ['before every card is turned', (): void => void (tap($('#item-2')), tap($('#card-slot-0')))],
+    ['on another tab', (): void => tap($('#ux-nav-cards'))],
+  ])('a crafted save or remove %s changes nothing', (_case, walk) => {
+    const app = boot_app({ seed: { readings: three(['A', 'B', 'C']) } });
+    if (_case === 'on a saved reading') tap($('#item-3'));
+    walk();
+    const before = app.store.data.get('readings');
+    const screen = document.body.innerHTML;
+    app.dialogs.answers.push('Crafted');
+    app.dialogs.confirms.push(true);
+    for (const op of ['save_spread', 'unsave_spread'] as const) run_operation(op, []);
+    expect(app.store.data.get('readings')).toBe(before);
+    expect(document.body.innerHTML).toBe(screen);
+    expect(app.dialogs.asked).toEqual([]);
+  });
+
+  it('removing takes out the reading just saved, not the newest one', () => {
+    const app = turned_reading({ seed: { readings: three(['A']) } });
+    app.dialogs.answers.push('Mine');
+    tap($('#reading-save'));
+    // another tab saves one after it
+    const list = stored(app);
+    app.store.data.set(
+      'readings',
+      JSON.stringify([...list, { ...list[0], title: 'Theirs', timestamp: '2025-01-01T00:00:00.000Z' }]),
+    );
+    window.dispatchEvent(new StorageEvent('storage', { key: 'readings' }));
+    vi.advanceTimersByTime(500);
+    app.dialogs.confirms.push(true);
+    tap($('#reading-unsave'));
+    expect(stored(app).map((r: { title: string }) => r.title)).toEqual(['A', 'Theirs']);
+    expect(actions()).toEqual(['reading-save', 'reading-share']);
+  });
+});
+
+describe('two tabs of the app', () => {
+  it('see each other’s saves, renames and deletions, and lose nothing when both save', () => {
+    const app = turned_reading({ seed: { readings: '[]' } });
+    const other = (change: (list: { title: string; timestamp: string }[]) => unknown[]) => {
+      app.store.data.set('readings', JSON.stringify(change(stored(app))));
+      window.dispatchEvent(new StorageEvent('storage', { key: 'readings' }));
+    };
+    const base = structuredClone(state.spread);
+    app.dialogs.answers.push('A1');
+    tap($('#reading-save'));
+    // the other tab saves B1, then this one saves A2 without having heard of it
+    app.store.data.set('readings', JSON.stringify([...stored(app), { ...base, title: 'B1', timestamp: 'b1' }]));
+    tap($('#ux-title-bar-title'));
+    vi.setSystemTime(new Date('2024-03-08T00:00:00Z'));
+    tap($('#item-2'));
+    for (const p of [0, 1, 2]) tap($(`#card-slot-${p}`));
+    app.dialogs.answers.push('A2');
+    tap($('#reading-save'));
+    expect(stored(app).map((r: { title: string }) => r.title)).toEqual(['A1', 'B1', 'A2']);
+    // the list on screen follows the other tab
+    tap($('#ux-title-bar-title'));
+    tap($('#item-3'));
+    other((list) =>
+      list.map((r) => (r.title === 'A1' ? { ...r, title: 'A1 renamed' } : r)).filter((r) => r.title !== 'B1'),
+    );
+    const names = () => Array.from(document.querySelectorAll('.saved-readings .item-name')).map((n) => n.textContent);
+    expect(names()).toEqual(['A2', 'A1 renamed']);
+    // a reading open here keeps its menu on its own place in the list
+    tap($('.saved-readings .item button') ?? $('.saved-readings .item'));
+    other((list) => [{ ...list[0]!, title: 'Z', timestamp: 'z' }, ...list]);
+    expect(title()).toBe('A2');
+    app.dialogs.answers.push('A2 renamed');
+    tap($('#reading-menu'));
+    tap(Array.from(document.querySelectorAll('#filter-items button')).find((b) => b.textContent === 'Rename')!);
+    expect(stored(app).map((r: { title: string }) => r.title)).toEqual(['Z', 'A1 renamed', 'A2 renamed']);
+  });
+});
+
+describe('a store that is nearly full', () => {
+  it('says how full it is after a save and offers a backup; below 80 % it says nothing', () => {
+    const backup = vi.fn();
+    for (const [filler, asked] of [
+      [3_000_000, false],
+      [4_100_000, true],
+    ] as const) {
+      const app = turned_reading({ seed: { filler: 'x'.repeat(filler) } });
+      set_backup_action(backup);
+      app.dialogs.answers.push('Full');
+      app.dialogs.confirms.push(true);
+      tap($('#reading-save'));
+      const question = app.dialogs.asked.find((q) => q.startsWith('Your saved readings fill about'));
+      expect(question !== undefined).toBe(asked);
+      if (asked) expect(question).toMatch(/^Your saved readings fill about 8\d % of the space/);
+    }
+    expect(backup).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,14 +2,21 @@ import { lightFormat } from 'date-fns';
 import { action, set_markup } from '../ux/html';
 import { accepted_answer } from '../ux/answer';
 import { not_stored_message } from '../store/persist';
+import { offer_backup_when_nearly_full } from '../store/capacity';
 import { list_render, type ListItem } from '../ux/list';
-import { render_ux_title_bar } from '../ux/nav';
+import { render_ux_title_bar, ux_id } from '../ux/nav';
 import { ux_filter } from '../ux/filter';
 import { move_top } from '../ux/shell';
 import { dialogs } from '../platform/dialogs';
 import { raise_award, check_new_awards } from '../awards/flags';
-import { reading_title_bar_after_turned, title_markup, share_action } from './reading';
-import { store_readings, remove_reading, insert_reading } from './store';
+import {
+  reading_title_bar_after_turned,
+  mount_reading_title_bar,
+  title_markup,
+  share_action,
+  all_cards_active,
+} from './reading';
+import { store_readings, remove_reading, insert_reading, reread_readings } from './store';
 import { state } from '../state';
 
 // Saving, renaming and deleting readings, and the list of saved readings.
@@ -28,10 +35,34 @@ function stored_change(apply: () => void, undo: () => void): boolean {
   if (store_readings()) return true;
   undo();
   dialogs().tell(not_stored_message);
+  offer_backup_when_nearly_full();
   return false;
 }
 
+/** When the title bar's star last changed: a tap within 500 ms of it is the same tap landing twice. */
+let star_changed_at = Number.NEGATIVE_INFINITY;
+
+export function reset_star(): void {
+  star_changed_at = Number.NEGATIVE_INFINITY;
+}
+
+function star_settled(): boolean {
+  return Date.now() - star_changed_at >= 500;
+}
+
+/** True while the reading screen shows a reading drawn here, all its cards turned. */
+function new_reading_on_screen(): boolean {
+  return (
+    state.ux_container_id === ux_id('main') &&
+    document.querySelector('#main-container .reading-new') !== null &&
+    state.spread.cards.length === 3 &&
+    all_cards_active(state.spread.cards)
+  );
+}
+
+/** Saves the reading on screen, once: only from its own title bar. */
 export function save_spread(): void {
+  if (!star_settled() || !new_reading_on_screen() || state.readings.includes(state.spread)) return;
   const name = ask_name(state.spread.title);
   if (name === null) return;
   const reading = state.spread;
@@ -47,6 +78,8 @@ export function save_spread(): void {
     },
   );
   if (!stored) return;
+  star_changed_at = Date.now();
+  offer_backup_when_nearly_full();
   render_ux_title_bar(
     title_markup(name, ` (${lightFormat(new Date(), 'MM/dd')})`),
     [
@@ -59,15 +92,22 @@ export function save_spread(): void {
   check_new_awards(true);
 }
 
+/** Takes the reading on screen, just saved, out of the saved list again. */
 export function unsave_spread(): void {
+  if (!star_settled() || !new_reading_on_screen()) return;
+  const reading = state.spread;
+  if (!state.readings.includes(reading)) return;
   if (!dialogs().ask_confirm('Remove this reading from saved list?')) return;
-  const last = state.readings[state.readings.length - 1];
-  if (!last) return;
+  // The place is looked up after the question: another tab may have changed the list meanwhile.
+  const position = state.readings.indexOf(reading);
+  if (position < 0) return;
   const stored = stored_change(
-    () => state.readings.pop(),
-    () => state.readings.push(last),
+    () => remove_reading(position),
+    () => insert_reading(position, reading),
   );
-  if (stored) reading_title_bar_after_turned();
+  if (!stored) return;
+  star_changed_at = Date.now();
+  reading_title_bar_after_turned();
 }
 
 export function menu_reading(position: number): void {
@@ -132,4 +172,25 @@ export function mount_saved(): void {
   container.style.visibility = '';
   set_markup(container, list_render([{ class: 'values-list saved-readings', items: rows }]));
   move_top();
+}
+
+/**
+ * Another tab changed the saved readings: the list is read again, and the screen that shows them
+ * follows. A reading on screen keeps its place in the new list, or, when the other tab deleted it,
+ * shows as not saved.
+ */
+export function readings_changed(): void {
+  reread_readings();
+  const container = document.getElementById('main-container');
+  if (!container) return;
+  if (container.querySelector('.saved-readings')) {
+    mount_saved();
+    return;
+  }
+  const position = state.readings.indexOf(state.spread);
+  if (container.querySelector('.reading-saved') && position >= 0) {
+    mount_reading_title_bar(false, position);
+  } else if (container.querySelector('.reading-new') && document.getElementById('reading-unsave') && position < 0) {
+    reading_title_bar_after_turned();
+  }
 }

@@ -53,7 +53,9 @@ function keep_aside(key: string, entry: Held): boolean {
   const copy = `${key}${recovery_marker}${new Date().toISOString()}`;
   if (!store().set(copy, entry.unreadable)) return false;
   entry.unreadable = null;
-  dialogs().tell(unreadable_messages[key] ?? 'Some of your data could not be read; a copy was kept and is part of your backups.');
+  dialogs().tell(
+    unreadable_messages[key] ?? 'Some of your data could not be read; a copy was kept and is part of your backups.',
+  );
   return true;
 }
 
