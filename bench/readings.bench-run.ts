@@ -22,6 +22,8 @@ it('saving the 501st reading and mounting a list of 500', () => {
   const save = median_ms(
     () => {
       booted.dialogs.answers.push('Bench');
+      // the star takes no second tap within 500 ms of a change
+      vi.setSystemTime(Date.now() + 1000);
       save_spread();
     },
     15,
@@ -34,5 +36,56 @@ it('saving the 501st reading and mounting a list of 500', () => {
   report('Saved readings (list of 500)', 'JSON stringify and store of the list', floor, [
     ['save the 501st reading', save],
     ['mount the saved list of 500', mount],
+  ]);
+});
+
+it('saving one more reading into a store of 900, with and without another tab’s write to merge', () => {
+  const app = boot_app();
+  tap($('#item-2'));
+  for (const p of [0, 1, 2]) tap($(`#card-slot-${p}`));
+  const one = structuredClone(state.spread);
+  const list = Array.from({ length: 900 }, (_v, i) => ({
+    ...structuredClone(one),
+    title: `Reading ${i}`,
+    timestamp: new Date(Date.UTC(2020, 0, 1) + i * 60_000).toISOString(),
+  }));
+  const seeded = memory_store({ ...Object.fromEntries(app.store.data), readings: JSON.stringify(list) });
+  const booted = boot_app({ store: seeded });
+  vi.useRealTimers();
+  tap($('#item-2'));
+  for (const p of [0, 1, 2]) tap($(`#card-slot-${p}`));
+
+  const floor = median_ms(() => {
+    const text = store().get('readings')!;
+    const parsed = JSON.parse(text) as unknown[];
+    parsed.push(one);
+    store().set('readings', JSON.stringify(parsed));
+  });
+  const take_back = () => {
+    state.readings.pop();
+    store_readings();
+  };
+  const save = () => {
+    booted.dialogs.answers.push('Bench');
+    // the star takes no second tap within 500 ms of a change
+    vi.setSystemTime(Date.now() + 1000);
+    save_spread();
+  };
+  const plain = median_ms(save, 15, take_back);
+  const other_tab = { ...structuredClone(one), title: 'Other tab', timestamp: '2030-01-01T00:00:00.000Z' };
+  // Another tab's write lands before each timed save, outside the time measured.
+  const other_tab_writes = () => {
+    const stored = JSON.parse(seeded.data.get('readings')!) as unknown[];
+    seeded.data.set('readings', JSON.stringify([...stored, other_tab]));
+  };
+  other_tab_writes();
+  const merged = median_ms(save, 15, () => {
+    state.readings.splice(-2, 2);
+    store_readings();
+    other_tab_writes();
+  });
+  report('Saving into a store of 900 readings', 'getItem, JSON.parse, JSON.stringify and setItem of the list', floor, [
+    ['save one more reading', plain],
+    ['save one more, merging another tab’s write', merged],
   ]);
 });

@@ -72,7 +72,8 @@ export function warn_if_nothing_kept(): void {
   if (told.has(probe_key)) return;
   const kept = store().set(probe_key, '1');
   store().remove(probe_key);
-  if (kept) return;
+  // A store that holds values but takes no more is full, not gone: each refused change says so.
+  if (kept || store().keys().length > 0) return;
   told.add(probe_key);
   setTimeout(() => dialogs().tell(nothing_kept_message), 0);
 }
