@@ -14,6 +14,8 @@ const titles = (page: Page) =>
 
 /** Draws a reading, turns its cards and saves it under the name. */
 async function save_reading(page: Page, replies: (string | boolean)[], name: string): Promise<void> {
+  // A tab in the background has its timers slowed down: the one being used comes to the front.
+  await page.bringToFront();
   await page.click('#ux-nav-main');
   await page.click('#item-2');
   for (const p of [0, 1, 2]) await page.click(`#card-slot-${p}`);
@@ -31,15 +33,14 @@ describe('the store', () => {
     await b_page.goto(inject('base_url'));
     await b_page.waitForSelector('#ux-nav-bar li');
 
-    const started = Date.now();
     await save_reading(a.page, a.replies, 'A1');
     await save_reading(b_page, b_replies, 'B1');
     await save_reading(a.page, a.replies, 'A2');
     expect(await titles(a.page)).toEqual(['A1', 'B1', 'A2']);
-    console.log('three saves in two tabs', Date.now() - started, 'ms');
 
     // B removes its own reading (the one on its screen), not A's newer one; its star takes no
     // second tap within 500 ms of changing, on the page's own clock
+    await b_page.bringToFront();
     await b_page.evaluate(() => new Promise((done) => setTimeout(done, 550)));
     b_replies.push('yes');
     await b_page.click('#reading-unsave');
@@ -47,9 +48,11 @@ describe('the store', () => {
     expect(await titles(a.page)).toEqual(['A1', 'A2']);
 
     // A's saved list follows B's changes without a reload
+    await a.page.bringToFront();
     await a.page.click('#ux-title-bar-title');
     await a.page.click('#item-3');
     await save_reading(b_page, b_replies, 'B2');
+    await a.page.bringToFront();
     await a.page.click('#ux-nav-main');
     await a.page.click('#item-3');
     await a.page.waitForFunction(() => document.querySelectorAll('.saved-readings .item-name').length === 3);
