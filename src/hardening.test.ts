@@ -74,14 +74,9 @@ describe('a store that refuses every write', () => {
     document.querySelectorAll<HTMLElement>('.ux-modal-close').forEach((b) => tap(b));
     app.dialogs.answers.push('Kept?');
     tap($('#reading-save'));
-    // the seen cards, once that nothing at all can be kept, the award the reading earned (still
-    // celebrated), then the save
-    expect(app.dialogs.told).toEqual([
-      not_stored_message,
-      nothing_kept_message,
-      not_stored_message,
-      not_stored_message,
-    ]);
+    // the seen cards, the award the reading earned (still celebrated), then the save; the store
+    // holds values, so it is full rather than gone
+    expect(app.dialogs.told).toEqual([not_stored_message, not_stored_message, not_stored_message]);
     expect($('#reading-save')).not.toBeNull();
 
     // the reminder switch
@@ -89,7 +84,7 @@ describe('a store that refuses every write', () => {
     const before = $('[role="switch"]')!.getAttribute('aria-checked');
     tap($('[role="switch"]'));
     expect($('[role="switch"]')!.getAttribute('aria-checked')).toBe(before);
-    expect(app.dialogs.told).toHaveLength(5);
+    expect(app.dialogs.told).toHaveLength(4);
     expect(app.store.data.has('readings')).toBe(false);
   });
 

@@ -1,7 +1,7 @@
 import { store } from '../platform/store';
 import { dialogs } from '../platform/dialogs';
 import { salvage_list } from './salvage';
-import { merge_lists, type IdOf } from './merge';
+import { merge_lists, merge_written, texts_by_id, written, type IdOf } from './merge';
 
 // The app's stored lists ("readings", "awarded", "seen"), read and written so that nothing in them
 // is lost: another tab's changes are merged in before a write, and a text that cannot be read as
@@ -70,14 +70,20 @@ export function write_list(key: string, mine: unknown[], id_of: IdOf): unknown[]
   held.set(key, entry);
   const now = store().get(key);
   let out = mine;
-  if (now !== entry.base) {
-    // Another tab wrote the list: what this tab knew is the base of the merge.
+  let text: string;
+  if (now === entry.base) {
+    text = JSON.stringify(mine);
+  } else {
+    // Another tab wrote the list: what this tab knew is the base of the merge. A list's JSON is its
+    // entries' JSON joined, so each entry is written out once.
     const theirs = parse_list(now);
     if (!theirs.readable && entry.unreadable === null) entry.unreadable = now;
-    out = merge_lists(parse_list(entry.base).entries, mine, theirs.entries, id_of);
+    const base = texts_by_id(parse_list(entry.base).entries.map(written), id_of);
+    const merged = merge_written(base, mine.map(written), theirs.entries.map(written), id_of);
+    out = merged.map((w) => w.entry);
+    text = `[${merged.map((w) => w.text).join(',')}]`;
   }
   if (!keep_aside(key, entry)) return null;
-  const text = JSON.stringify(out);
   if (!store().set(key, text)) return null;
   entry.base = text;
   return out;

@@ -5,50 +5,73 @@
 /** An entry's identity (a reading's time, an award's id); undefined for an entry that has none. */
 export type IdOf = (entry: unknown) => string | undefined;
 
-function by_id(list: readonly unknown[], id_of: IdOf): Map<string, unknown> {
-  const map = new Map<string, unknown>();
-  for (const entry of list) {
+/** An entry with its JSON text, so that a list is compared and written without writing it twice. */
+export interface Written {
+  entry: unknown;
+  text: string;
+}
+
+export const written = (entry: unknown): Written => ({ entry, text: JSON.stringify(entry) ?? 'null' });
+
+/** The text of each identity's first entry. */
+export function texts_by_id(list: readonly Written[], id_of: IdOf): Map<string, string> {
+  const map = new Map<string, string>();
+  for (const { entry, text } of list) {
     const id = id_of(entry);
     // The first of two entries with one id is the one that counts.
-    if (id !== undefined && !map.has(id)) map.set(id, entry);
+    if (id !== undefined && !map.has(id)) map.set(id, text);
   }
   return map;
 }
 
 /**
- * `base` is the list as this tab last read or wrote it, `mine` the list as this tab holds it now,
- * `theirs` the list the store holds now. Entries without an identity, and second entries of one
- * identity, are the store's: they stay where they are in `theirs`.
+ * `base` holds the text of each entry as this tab last read or wrote the list, `mine` the list as
+ * this tab holds it now, `theirs` the list the store holds now. Entries without an identity, and
+ * second entries of one identity, are the store's: they stay where they are in `theirs`.
  */
+export function merge_written(
+  base: ReadonlyMap<string, string>,
+  mine: readonly Written[],
+  theirs: readonly Written[],
+  id_of: IdOf,
+): Written[] {
+  const my_entries = new Map<string, Written>();
+  for (const w of mine) {
+    const id = id_of(w.entry);
+    if (id !== undefined && !my_entries.has(id)) my_entries.set(id, w);
+  }
+  const out: Written[] = [];
+  const placed = new Set<string>();
+  for (const w of theirs) {
+    const id = id_of(w.entry);
+    if (id === undefined || placed.has(id)) {
+      out.push(w);
+      continue;
+    }
+    placed.add(id);
+    const mine_now = my_entries.get(id);
+    if (mine_now === undefined) {
+      // Removed here (so it was known here), or added by the other tab.
+      if (!base.has(id)) out.push(w);
+      continue;
+    }
+    out.push(base.get(id) !== mine_now.text ? mine_now : w);
+  }
+  for (const [id, w] of my_entries) {
+    // Added here; one the other tab removed stays removed.
+    if (!placed.has(id) && !base.has(id)) out.push(w);
+  }
+  return out;
+}
+
+/** The same merge over plain lists. */
 export function merge_lists(
   base: readonly unknown[],
   mine: readonly unknown[],
   theirs: readonly unknown[],
   id_of: IdOf,
 ): unknown[] {
-  const base_text = new Map([...by_id(base, id_of)].map(([id, entry]) => [id, JSON.stringify(entry)]));
-  const my_entries = by_id(mine, id_of);
-  const out: unknown[] = [];
-  const placed = new Set<string>();
-  for (const entry of theirs) {
-    const id = id_of(entry);
-    if (id === undefined || placed.has(id)) {
-      out.push(entry);
-      continue;
-    }
-    placed.add(id);
-    const my_entry = my_entries.get(id);
-    if (my_entry === undefined) {
-      // Removed here (so it was known here), or added by the other tab.
-      if (!base_text.has(id)) out.push(entry);
-      continue;
-    }
-    const changed_here = base_text.get(id) !== JSON.stringify(my_entry);
-    out.push(changed_here ? my_entry : entry);
-  }
-  for (const [id, entry] of my_entries) {
-    // Added here; one the other tab removed stays removed.
-    if (!placed.has(id) && !base_text.has(id)) out.push(entry);
-  }
-  return out;
+  return merge_written(texts_by_id(base.map(written), id_of), mine.map(written), theirs.map(written), id_of).map(
+    (w) => w.entry,
+  );
 }
