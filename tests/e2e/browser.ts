@@ -189,7 +189,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${shots_dir}/${name}.png` });
 }
 
-/** Timeouts set for longer than this are the app's far-off ones (a reminder, a download's clean-up), not a step of a tap. */
+/** Timeouts set for longer than this are the app's far-off ones (a reminder, a download's clean-up), not a tap's. */
 const short_timeout_ms = 5000;
 
 /**
