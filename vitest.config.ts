@@ -5,7 +5,16 @@ export default defineConfig({
   test: {
     restoreMocks: true,
     projects: [
-      { extends: true, test: { name: 'app', environment: 'jsdom', include: ['src/**/*.test.ts'] } },
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          include: ['src/**/*.test.ts'],
+          // An error that reaches the window's error hook fails the test it happened in.
+          setupFiles: ['src/test/error-hook.ts'],
+        },
+      },
       { extends: true, test: { name: 'assets', environment: 'node', include: ['tools/**/*.test.ts'] } },
     ],
   },

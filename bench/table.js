@@ -18,10 +18,12 @@ const split = (title) => {
   const goal = /goal: ([^)]*)/.exec(title)?.[1] ?? '';
   return [group, goal];
 };
-const rows = [['group', 'measure', 'floor', 'ratio', 'ms', 'goal']];
+const rows = [['group', 'measure', 'floor', 'ratio', 'value', 'goal']];
 for (const e of entries) {
   const [group, goal] = split(e.title);
-  rows.push([group, e.label.trim(), e.floor_label, `${e.ratio.toFixed(2)} x`, e.ms.toFixed(2), goal]);
+  // Milliseconds unless the entry names its unit (a Lighthouse score).
+  const value = e.unit && e.unit !== 'ms' ? `${Math.round(e.value)} (${e.unit})` : `${e.value.toFixed(2)} ms`;
+  rows.push([group, e.label.trim(), e.floor_label, `${e.ratio.toFixed(2)} x`, value, goal]);
 }
 const widths = rows[0].map((_c, i) => Math.max(...rows.map((r) => r[i].length)));
 const line = (r) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;

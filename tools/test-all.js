@@ -1,9 +1,9 @@
 // Runs every check of the project in turn and ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { readFileSync, mkdirSync, rmSync } from 'node:fs';
+import { bin, static_checks } from './checks.js';
 
 const node = process.execPath;
-const bin = (name) => `node_modules/${name}`;
 let passed = 0;
 let failed = 0;
 let broken = false;
@@ -39,13 +39,7 @@ function vitest(label, config, report, env, extra = []) {
 }
 
 mkdirSync('test-results', { recursive: true });
-for (const project of ['tsconfig.json', 'tsconfig.test.json', 'tsconfig.tools.json']) {
-  if (!run(`type check (${project})`, [bin('typescript/bin/tsc'), '--noEmit', '-p', project])) failed += 1;
-}
-if (!run('lint', [bin('eslint/bin/eslint.js'), '.'])) failed += 1;
-if (!run('format', [bin('prettier/bin/prettier.cjs'), '--check', '.'])) failed += 1;
-if (!run('layers', [bin('dependency-cruiser/bin/dependency-cruise.mjs'), 'src', '--config', '.dependency-cruiser.cjs']))
-  failed += 1;
+for (const { label, args } of static_checks()) if (!run(label, args)) failed += 1;
 vitest('unit and DOM tests (UTC)', 'vitest.config.ts', 'test-results/unit-utc.json', { TZ: 'UTC' });
 // The asset suite does not depend on the time zone, so the second pass leaves it out.
 vitest(

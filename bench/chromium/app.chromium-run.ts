@@ -1,15 +1,17 @@
-import { it } from 'vitest';
+import { afterAll, beforeAll, it } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { find_chromium } from '../../tests/e2e/chromium';
-import { serve_static } from '../../tests/support/static-server';
+import { serve_static, type StaticServer } from '../../tests/support/static-server';
+import { lighthouse_chrome, run_lighthouse } from '../../tests/support/lighthouse';
 import { report } from '../measure';
 
-// The app's own start and its longest lists, measured in chromium at a phone's size against the
-// production build, served as a web host would (compressed, long cache lifetimes).
+// The app's own start, its longest lists and its Lighthouse performance score, measured in chromium
+// at a phone's size against the production build, served as a web host would (compressed, long
+// cache lifetimes).
 
 const home_pictures = [
   'img/background.jpg',
@@ -61,8 +63,11 @@ async function time_to_shown(browser: Browser, url: string, app: boolean): Promi
   return value;
 }
 
-it('start, the saved list of 500 and the card list, in chromium', async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+let dir: string;
+let server: StaticServer;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
   execFileSync(process.execPath, [
     'node_modules/vite/bin/vite.js',
     'build',
@@ -74,7 +79,15 @@ it('start, the saved list of 500 and the card list, in chromium', async () => {
     '--bypass-lock',
   ]);
   writeFileSync(join(dir, 'static.html'), static_page);
-  const server = await serve_static(dir);
+  server = await serve_static(dir);
+}, 120_000);
+
+afterAll(async () => {
+  await server?.close();
+  if (dir) rmSync(dir, { recursive: true, force: true });
+});
+
+it('start, the saved list of 500 and the card list, in chromium', async () => {
   // Frames come as soon as they are ready rather than on a 60 Hz beat, so a start is not rounded
   // up to the next beat, which made the static page's floor jump between about 60 and 110 ms.
   const browser = await chromium.launch({
@@ -163,7 +176,43 @@ it('start, the saved list of 500 and the card list, in chromium', async () => {
     await context.close();
   } finally {
     await browser.close();
-    await server.close();
-    rmSync(dir, { recursive: true, force: true });
   }
 });
+
+it('Lighthouse performance, mobile preset, the app against a static page of the same pictures', async () => {
+  // Lighthouse's score moves with the machine's load, so this is a figure to watch, not a test.
+  const chrome = await lighthouse_chrome(find_chromium());
+  try {
+    const rounds = 3;
+    const runs: Record<'app' | 'page', { score: number[]; lcp: number[] }> = {
+      app: { score: [], lcp: [] },
+      page: { score: [], lcp: [] },
+    };
+    for (let round = 0; round < rounds; round++) {
+      for (const [which, url] of [
+        ['page', server.url + 'static.html'],
+        ['app', server.url],
+      ] as const) {
+        const audit = await run_lighthouse(chrome, url, ['performance']);
+        runs[which].score.push(audit.score('performance'));
+        runs[which].lcp.push(audit.value('largest-contentful-paint'));
+      }
+    }
+    const floor = 'a static page of the same five pictures';
+    report(
+      'Lighthouse performance score, mobile preset (median of 3; goal: score at least 95)',
+      floor,
+      median(runs.page.score),
+      [['performance score of the app (higher is better)', median(runs.app.score)]],
+      'score',
+    );
+    report(
+      'Lighthouse largest contentful paint, mobile preset, simulated (median of 3)',
+      floor,
+      median(runs.page.lcp),
+      [['largest contentful paint of the app', median(runs.app.lcp)]],
+    );
+  } finally {
+    chrome.kill();
+  }
+}, 300_000);

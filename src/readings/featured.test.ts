@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boot_app, tap, $, memory_store } from '../test/app';
-import { featured_entry, is_schedule } from './featured';
+import { featured_entry, is_schedule, make_featured_schedule } from './featured';
+import { set_random_source } from '../platform/random';
+import { mulberry32 } from '../../tests/support/random';
 import { deck } from '../deck/deck';
 import { new_award, clear_award_flags, install_award_check } from '../awards/flags';
 import { state } from '../state';
@@ -8,6 +10,7 @@ import { state } from '../state';
 afterEach(() => {
   vi.useRealTimers();
   install_award_check(() => {});
+  set_random_source(null);
 });
 
 /** A schedule whose entry n is card n % 78, reversed on odd days. */
@@ -42,12 +45,13 @@ describe('the card-of-the-day schedule', () => {
 
   it('draws every card about equally often, and both orientations', () => {
     let state = 7;
-    const next = () => (state = (Math.imul(state, 1664525) + 1013904223) >>> 0) / 4294967296;
+    set_random_source(() => (state = (Math.imul(state, 1664525) + 1013904223) >>> 0) / 4294967296);
     const counts = new Array(78).fill(0);
     let reversed = 0;
     for (let run = 0; run < 40; run++) {
-      const { store } = boot_app({ random: next });
-      for (const e of JSON.parse(store.data.get('featured_cards')!)) {
+      const made = make_featured_schedule();
+      expect(is_schedule(made)).toBe(true);
+      for (const e of made) {
         counts[e.index]++;
         if (e.reversed) reversed++;
       }
@@ -55,6 +59,15 @@ describe('the card-of-the-day schedule', () => {
     expect(Math.min(...counts)).toBeGreaterThan(100);
     expect(Math.max(...counts)).toBeLessThan(280);
     expect(reversed / (40 * 366)).toBeCloseTo(0.5, 1);
+  });
+
+  it('is the same schedule for the same random source', () => {
+    set_random_source(mulberry32(3));
+    const first = make_featured_schedule();
+    set_random_source(mulberry32(3));
+    expect(make_featured_schedule()).toEqual(first);
+    set_random_source(mulberry32(4));
+    expect(make_featured_schedule()).not.toEqual(first);
   });
 
   it.each([

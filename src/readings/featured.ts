@@ -26,14 +26,19 @@ export function is_schedule(value: unknown): value is ScheduleEntry[] {
   );
 }
 
-export function init_featured_cards(): ScheduleEntry[] {
+/** A new schedule from the random source: each entry a card drawn from the whole deck, and its orientation. */
+export function make_featured_schedule(): ScheduleEntry[] {
   const positions = Array.from({ length: 78 }, (_v, i) => i);
   const schedule: ScheduleEntry[] = [];
   while (schedule.length < 366) {
     shuffle(positions);
     schedule.push({ index: positions[0] ?? 0, reversed: random() < 0.5 });
   }
-  shuffle(schedule);
+  return shuffle(schedule);
+}
+
+export function init_featured_cards(): ScheduleEntry[] {
+  const schedule = make_featured_schedule();
   // A schedule the store refuses still holds for this run.
   if (!save_vars('featured_cards', schedule)) warn_if_nothing_kept();
   return schedule;

@@ -16,6 +16,7 @@ import { set_rating } from '../settings/rating-dialog';
 import { boot } from '../boot';
 import { reset_told } from '../store/persist';
 import { reset_lists } from '../store/lists';
+import { pending_errors, take_errors_since } from './error-hook';
 
 // Boots the whole app in jsdom from a seeded store, with fake timers, as a phone would start it.
 
@@ -186,9 +187,13 @@ export function boot_app(options: BootOptions = {}) {
   return { store, bridge, dialogs, opened, played, notifications, shared, sheet };
 }
 
+/** Clicks the element; an error that a listener raised (which the page only reports) is thrown here. */
 export function tap(el: Element | null): void {
   if (!el) throw new Error('nothing to tap');
+  const before = pending_errors();
   el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  const [raised] = take_errors_since(before);
+  if (raised !== undefined) throw raised;
 }
 
 export function $(selector: string): HTMLElement | null {

@@ -4,6 +4,7 @@ import sharp from 'sharp';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import {
   open_app,
+  app_idle,
   close_browser,
   fix_random,
   screenshot,
@@ -17,17 +18,24 @@ import { hsl_colour } from '../../src/awards/fireworks';
 
 afterAll(close_browser);
 
-/** How many pixels of the fireworks layer hold some colour. */
-const lit_pixels = (page: Page) =>
-  page.$eval('#ux-modal-fireworks', (layer) => {
-    const canvas = layer as HTMLCanvasElement;
+/**
+ * Waits until the celebration shows its box at full opacity (`box_shown`) or, before that, until the
+ * fireworks light more than 50 pixels of their layer; returns the lit pixels and the box's opacity
+ * as they were in that same frame.
+ */
+async function celebration(page: Page, box_shown: boolean): Promise<{ lit: number; opacity: number }> {
+  const handle = await page.waitForFunction((shown) => {
+    const canvas = document.getElementById('ux-modal-fireworks') as HTMLCanvasElement | null;
+    const box = document.getElementById('ux-modal-box');
+    if (!canvas || !box) return false;
     const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
     let lit = 0;
     for (let i = 3; i < data.length; i += 4) if (data[i]! > 40) lit++;
-    return lit;
-  });
-
-const box_opacity = (page: Page) => page.$eval('#ux-modal-box', (box) => Number(getComputedStyle(box).opacity));
+    const opacity = Number(getComputedStyle(box).opacity);
+    return (shown ? opacity === 1 : lit > 50) && { lit, opacity };
+  }, box_shown);
+  return (await handle.jsonValue()) as { lit: number; opacity: number };
+}
 
 type Rgb = [number, number, number];
 
@@ -77,12 +85,11 @@ describe('awards', () => {
 
     // a second after the last card turned, the celebration opens: fireworks first, the box hidden
     await page.waitForSelector('#ux-modal:not(.hidden) .award-title', { state: 'attached', timeout: 3000 });
-    const opened = Date.now();
     expect(await page.textContent('#ux-modal .award-title')).toBe('First Reading');
     expect(await page.textContent('#ux-modal .award-unlocked')).toBe('New Award Unlocked');
-    await page.waitForTimeout(900);
-    expect(await box_opacity(page)).toBe(0);
-    expect(await lit_pixels(page)).toBeGreaterThan(50);
+    const early = await celebration(page, false);
+    expect(early.opacity).toBe(0);
+    expect(early.lit).toBeGreaterThan(50);
     const [width, height] = await page.$eval('#ux-modal-fireworks', (c) => [
       (c as HTMLCanvasElement).width,
       (c as HTMLCanvasElement).height,
@@ -91,9 +98,8 @@ describe('awards', () => {
     await screenshot(page, 'award-fireworks-before-box');
 
     // the box fades in over 500 ms from 2 s after opening, while the fireworks go on
-    await page.waitForTimeout(Math.max(0, opened + 2700 - Date.now()));
-    expect(await box_opacity(page)).toBe(1);
-    expect(await lit_pixels(page)).toBeGreaterThan(50);
+    const shown = await celebration(page, true);
+    expect(shown.lit).toBeGreaterThan(50);
     await screenshot(page, 'award-celebration');
 
     // sharing hands over the award picture, and earns "Share the Love" quietly
@@ -122,7 +128,7 @@ describe('awards', () => {
 
     // the close opens no further award: sharing granted what was still due
     await page.click('.ux-modal-close');
-    await page.waitForTimeout(400);
+    await app_idle(page);
     expect(await page.isVisible('#ux-modal')).toBe(false);
     const unread = Number(await page.textContent('#ux-nav-awards .ux-nav-badge'));
     expect(unread).toBeGreaterThanOrEqual(1);

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject, expect } from 'vitest';
 import { mkdirSync } from 'node:fs';
 
@@ -100,6 +100,7 @@ export async function open_app(
       for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
     }, options.seed);
   }
+  await watch_app_work(page);
   await options.before?.(page);
   await page.goto(inject('base_url') + path);
   await page.waitForSelector('#ux-nav-bar li');
@@ -151,13 +152,21 @@ export async function capture_shares(page: Page): Promise<void> {
       configurable: true,
       value: (data?: ShareData) => Array.isArray(data?.files) && data.files.length > 0,
     });
+    // The shares still being read count as the app's work in progress (see watch_app_work).
+    const work = window as unknown as { sharing: number };
+    work.sharing = 0;
     Object.defineProperty(navigator, 'share', {
       configurable: true,
       value: async (data: ShareData) => {
-        const files = await Promise.all(
-          (data.files ?? []).map(async (file) => ({ name: file.name, type: file.type, data: await read(file) })),
-        );
-        w.shared.push({ keys: Object.keys(data), files });
+        work.sharing++;
+        try {
+          const files = await Promise.all(
+            (data.files ?? []).map(async (file) => ({ name: file.name, type: file.type, data: await read(file) })),
+          );
+          w.shared.push({ keys: Object.keys(data), files });
+        } finally {
+          work.sharing--;
+        }
       },
     });
   });
@@ -178,6 +187,61 @@ export const shots_dir = 'test-results/screens';
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(shots_dir, { recursive: true });
   await page.screenshot({ path: `${shots_dir}/${name}.png` });
+}
+
+/** Timeouts set for longer than this are the app's far-off ones (a reminder, a download's clean-up), not a tap's. */
+const short_timeout_ms = 5000;
+
+/**
+ * Keeps count, in every page of `target`, of the work the app has begun and not yet finished: each
+ * short timeout it has set and not cleared that has not yet fired, each picture still loading (the
+ * share backgrounds come through `new Image()`), each share the fake share sheet is still reading.
+ * `app_idle` waits until there is none. Installed by `open_app`; a test with its own context calls it.
+ */
+export async function watch_app_work(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript((longest: number) => {
+    const timers = new Set<number>();
+    const set_timeout = window.setTimeout.bind(window);
+    const clear_timeout = window.clearTimeout.bind(window);
+    window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+      if (typeof handler !== 'function' || Number(delay ?? 0) > longest) return set_timeout(handler, delay, ...args);
+      const id = set_timeout(() => {
+        timers.delete(id);
+        (handler as (...a: unknown[]) => void)(...args);
+      }, delay);
+      timers.add(id);
+      return id;
+    }) as typeof window.setTimeout;
+    window.clearTimeout = ((id?: number) => {
+      if (id !== undefined) timers.delete(id);
+      clear_timeout(id);
+    }) as typeof window.clearTimeout;
+    const loading = new Set<HTMLImageElement>();
+    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+    Object.defineProperty(HTMLImageElement.prototype, 'src', {
+      ...src,
+      set(this: HTMLImageElement, value: string) {
+        src.set!.call(this, value);
+        if (this.complete) return;
+        loading.add(this);
+        const done = () => loading.delete(this);
+        this.addEventListener('load', done, { once: true });
+        this.addEventListener('error', done, { once: true });
+      },
+    });
+    const w = window as unknown as { app_work: () => number; sharing?: number };
+    w.app_work = () => timers.size + loading.size + (w.sharing ?? 0);
+  }, short_timeout_ms);
+}
+
+/**
+ * Waits until the app has finished all it set out to do (see `watch_app_work`), and the next frame
+ * has been drawn: the end state of a step that has no sign of its own, such as a check that runs
+ * 10 ms after a dialog closes and finds nothing to announce.
+ */
+export async function app_idle(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { app_work: () => number }).app_work() === 0);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
 /** Waits until every finite animation and transition on the page has finished. */

@@ -16,6 +16,8 @@ import {
   file_bytes,
   phone_browser,
   close_browser,
+  app_idle,
+  watch_app_work,
 } from './browser';
 
 // The installable offline web app: after one visit the app starts, reads and shares with no
@@ -76,6 +78,7 @@ async function phone(): Promise<{ context: BrowserContext; problems: string[] }>
     hasTouch: true,
   });
   cleanup.push(() => context.close());
+  await watch_app_work(context);
   const problems: string[] = [];
   context.on('page', (page) => {
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -215,7 +218,7 @@ describe('the offline web app', () => {
     await screenshot(page, 'offline-award');
     for (let i = 0; i < 6 && (await page.isVisible('#ux-modal')); i++) {
       await page.click('.ux-modal-close');
-      await page.waitForTimeout(400);
+      await app_idle(page);
     }
     expect(await page.isVisible('#ux-modal')).toBe(false);
 
@@ -290,8 +293,20 @@ describe('the offline web app', () => {
       return incoming.state;
     });
     expect(state).toBe('installed');
-    // It waits: the reading on screen is the same page, still the old version, still in play.
-    await first.waitForTimeout(500);
+    // It waits. A second update check queues behind the browser's update job of the new version and
+    // finds nothing newer, so once it is done that job has ended: the new version still waits, the old
+    // one still controls the page, and the app has nothing left to do.
+    const after_update = await first.evaluate(async () => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      await registration.update();
+      return {
+        waiting: registration.waiting?.state ?? null,
+        controller: navigator.serviceWorker.controller?.state ?? null,
+      };
+    });
+    expect(after_update).toEqual({ waiting: 'installed', controller: 'activated' });
+    await app_idle(first);
+    // The reading on screen is the same page, still the old version, still in play.
     expect(await first.evaluate(() => (window as unknown as { still_here?: boolean }).still_here)).toBe(true);
     expect(await build(first)).toBe('1');
     expect(await first.textContent('#insights-container .position-caption')).toContain('The Past');

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AxeBuilder } from '@axe-core/playwright';
-import { open_app, close_browser, screenshot } from './browser';
+import { open_app, app_idle, close_browser, screenshot } from './browser';
 
 afterAll(close_browser);
 
@@ -184,7 +184,8 @@ describe('the rating prompt', () => {
 
     // the second close only hands a request to the prompt's own count
     await page.click('.ux-modal-close');
-    await page.waitForTimeout(400);
+    // the rating request comes 300 ms after the close
+    await app_idle(page);
     expect(await page.isVisible('#rate-prompt')).toBe(false);
     await app.close();
   });

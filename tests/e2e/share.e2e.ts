@@ -4,6 +4,7 @@ import sharp from 'sharp';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import {
   open_app,
+  app_idle,
   close_browser,
   fix_random,
   settled,
@@ -42,8 +43,8 @@ async function capture_drawn_texts(page: Page): Promise<void> {
 /** Waits for one share and returns its one file; drawn texts are those of that picture. */
 async function one_shared_file(page: Page): Promise<{ file: SharedFile; drawn: DrawnText[] }> {
   await shares(page);
-  // a second share would come right after the first; give it the chance to show up
-  await page.waitForTimeout(300);
+  // a second share would come right after the first: wait until every picture has loaded and every share is read
+  await app_idle(page);
   const shared = await shares(page);
   const drawn = await page.evaluate(() => (window as unknown as { drawn: DrawnText[] }).drawn);
   expect(shared).toHaveLength(1);
@@ -161,13 +162,13 @@ async function open_card(page: Page, name: string): Promise<void> {
 
 /** Closes the award celebrations that a first reading or the day's card announces, one after another. */
 async function close_award_dialogs(page: Page): Promise<void> {
-  // the announcing check runs a second after a reading's last card turns
-  await page.waitForTimeout(1200);
+  // the announcing check runs a second after a reading's last card turns, the next one at each close
+  await app_idle(page);
   for (let i = 0; i < 8 && (await page.isVisible('#ux-modal')); i++) {
     await page.locator('.ux-modal-close').waitFor({ state: 'visible' });
     await settled(page);
     await page.click('.ux-modal-close');
-    await page.waitForTimeout(400);
+    await app_idle(page);
   }
   expect(await page.isVisible('#ux-modal')).toBe(false);
 }
