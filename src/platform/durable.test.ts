@@ -236,9 +236,19 @@ describe('writing', () => {
   });
 });
 
+interface RestoreCase {
+  case: string;
+  web_view: Record<string, string>;
+  files: Record<string, string>;
+  /** What the web view's store holds after the restore. */
+  after: Record<string, string>;
+  /** The keys whose files the restore writes. */
+  writes: string[];
+}
+
 describe('restoring before start-up', () => {
   const readings = '[{"title":"Love"}]';
-  it.each([
+  it.each<RestoreCase>([
     {
       case: "puts back a key the web view's store lost, and leaves its file as it is",
       web_view: { awarded: '[]' },
