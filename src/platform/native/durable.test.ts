@@ -14,7 +14,7 @@ const fake = vi.hoisted(() => {
   const data = new Map<string, string>();
   const log: unknown[][] = [];
   const listeners = new Map<string, (() => void)[]>();
-  const state = { disk_full: false, unreadable: new Set<string>() };
+  const state = { disk_full: false, unreadable: new Set<string>(), rename_replaces: true };
   const missing = (path: string) => Promise.reject(new Error(`File does not exist: ${path}`));
   return { data, log, listeners, state, missing };
 });
@@ -49,6 +49,9 @@ vi.mock('@capacitor/filesystem', () => ({
       fake.log.push(['rename', options]);
       const text = fake.data.get(`${options.directory}/${options.from}`);
       if (text === undefined) return fake.missing(options.from);
+      if (!fake.state.rename_replaces && fake.data.has(`${options.toDirectory}/${options.to}`)) {
+        return Promise.reject(new Error(`File exists: ${options.to}`));
+      }
       fake.data.delete(`${options.directory}/${options.from}`);
       fake.data.set(`${options.toDirectory}/${options.to}`, text);
       return Promise.resolve();
@@ -98,6 +101,7 @@ beforeEach(() => {
   fake.listeners.clear();
   fake.state.disk_full = false;
   fake.state.unreadable.clear();
+  fake.state.rename_replaces = true;
 });
 
 afterEach(() => {
@@ -201,6 +205,17 @@ describe('the files of the store', () => {
     await native_files.remove('readings.txt');
     await native_files.remove('readings.txt');
     expect(await native_files.list()).toEqual([]);
+  });
+
+  it('replaces a file where a rename will not take the place of an existing one', async () => {
+    fake.state.rename_replaces = false;
+    const durable = await start_native_store(memory_store());
+    durable.set('readings', '[1]');
+    await settle();
+    durable.set('readings', '[1,2]');
+    await settle();
+    expect(fake.data).toEqual(new Map([['DATA/store/readings.txt', 'both 5\n[1,2]']]));
+    expect(fake.log.slice(-4).map((call) => call[0])).toEqual(['writeFile', 'rename', 'deleteFile', 'rename']);
   });
 });
 

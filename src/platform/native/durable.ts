@@ -50,12 +50,21 @@ export const native_files: DurableFiles = {
   },
   async rename(from, to) {
     const { Filesystem, Directory } = await filesystem();
-    await Filesystem.rename({
-      from: `${folder}/${from}`,
-      to: `${folder}/${to}`,
-      directory: Directory.Data,
-      toDirectory: Directory.Data,
-    });
+    const move = () =>
+      Filesystem.rename({
+        from: `${folder}/${from}`,
+        to: `${folder}/${to}`,
+        directory: Directory.Data,
+        toDirectory: Directory.Data,
+      });
+    try {
+      await move();
+    } catch {
+      // Where a rename will not take the place of an existing file, the old file goes first; a
+      // stop in between leaves the new one whole under its partial name, which the restore takes.
+      await native_files.remove(to);
+      await move();
+    }
   },
   async remove(name) {
     const { Filesystem, Directory } = await filesystem();
