@@ -242,14 +242,13 @@ describe('two starts with the web view’s store emptied between them', () => {
 
   it('keeps an award granted while the web view’s store is full, and has it back at the next start', async () => {
     const web_view = memory_store();
-    const first = await start(web_view);
+    await start(web_view);
     web_view.refuse = true;
     finish_reading(cups, [false, false, false]);
     after(1010);
     expect(is_awarded(find_award('first-reading')!)).toBe(true);
     expect(web_view.data.has('awarded')).toBe(false);
     await pause();
-    first.dialogs.told.length = 0;
 
     web_view.refuse = false;
     await start(web_view);
