@@ -7,5 +7,7 @@ import './styles/awards.css';
 import { start_platform } from './platform/start';
 import { boot } from './boot';
 
-start_platform();
-boot();
+// Inside the native shell the store is first filled again from its files; a browser starts at once.
+const restoring = start_platform();
+if (restoring) void restoring.finally(boot);
+else boot();

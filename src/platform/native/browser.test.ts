@@ -7,6 +7,7 @@ import { browser_share_sheet, set_share_sheet, share_sheet } from '../share';
 import { native_share_sheet } from './share';
 import { native_notifications } from './notifications';
 import { start_platform } from '../start';
+import { browser_store, set_store, store } from '../store';
 
 // A browser never loads a plugin: each plugin module records here when it is loaded.
 const loaded = vi.hoisted(() => [] as string[]);
@@ -40,6 +41,7 @@ afterEach(() => {
   set_share_sheet(null);
   set_notifications(null);
   set_bridge(null);
+  set_store(null);
 });
 
 describe('in a browser', () => {
@@ -64,15 +66,25 @@ describe('in a browser', () => {
     expect(loaded).toEqual([]);
   });
 
+  it('the start step leaves the store to the browser and gives start-up nothing to wait for', async () => {
+    expect(start_platform()).toBeNull();
+    expect(store()).toBe(browser_store);
+    await vi.dynamicImportSettled();
+    expect(loaded).toEqual([]);
+  });
+
   it('the start step picks the native services in the shell, and they load their plugins only once used', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
-    start_platform();
+    const restoring = start_platform();
     expect([share_sheet(), notifications(), bridge().id]).toEqual([native_share_sheet, native_notifications, 'ios']);
+    expect(store()).not.toBe(browser_store);
+    await restoring;
     await vi.dynamicImportSettled();
-    expect(loaded).toEqual([]);
+    // The store's files are read before start-up, and its pending writes go at every pause.
+    expect(loaded.sort()).toEqual(['app', 'filesystem']);
     share_sheet().share_picture('data:image/png;base64,iVBORw0KGgo=', 'a.png');
     await vi.dynamicImportSettled();
-    expect(loaded.sort()).toEqual(['filesystem', 'share']);
+    expect(loaded.sort()).toEqual(['app', 'filesystem', 'share']);
   });
 });

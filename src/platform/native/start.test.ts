@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { file_text } from '../durable';
+
+// The start script: inside the shell the app boots only once the store has been restored from its
+// files; in a browser it boots at once and no plugin is loaded. The app's own start-up is replaced
+// by a probe that notes what the web view's store held when it ran.
+const fake = vi.hoisted(() => {
+  const files = new Map<string, string>();
+  const calls: string[] = [];
+  const booted: (string | null)[] = [];
+  let open_files: () => void = () => {};
+  const files_opened = new Promise<void>((resolve) => (open_files = resolve));
+  return { files, calls, booted, files_opened, open_files: () => open_files() };
+});
+
+vi.mock('../../boot', () => ({ boot: () => fake.booted.push(localStorage.getItem('readings')) }));
+
+vi.mock('@capacitor/filesystem', () => {
+  fake.calls.push('load filesystem');
+  return {
+    Directory: { Data: 'DATA' },
+    Encoding: { UTF8: 'utf8' },
+    Filesystem: {
+      async readdir() {
+        fake.calls.push('readdir');
+        await fake.files_opened;
+        return { files: [...fake.files.keys()].map((name) => ({ name, type: 'file' })) };
+      },
+      readFile({ path }: { path: string }) {
+        fake.calls.push(`readFile ${path}`);
+        return Promise.resolve({ data: fake.files.get(path.replace('store/', '')) });
+      },
+      writeFile: () => Promise.resolve({ uri: '' }),
+      rename: () => Promise.resolve(),
+    },
+  };
+});
+vi.mock('@capacitor/app', () => ({ App: { addListener: () => Promise.resolve({ remove: () => Promise.resolve() }) } }));
+
+const readings = '[{"title":"Love","timestamp":"2024-03-07T16:05:12.345Z"}]';
+
+beforeEach(() => {
+  vi.resetModules();
+  localStorage.clear();
+  fake.files.clear();
+  fake.calls.length = 0;
+  fake.booted.length = 0;
+});
+
+afterEach(() => localStorage.clear());
+
+describe('the start script', () => {
+  it("inside the shell boots the app once the web view's store has its keys back from the files", async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    fake.files.set('readings.txt', file_text({ value: readings }));
+    await import('../../main');
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    await vi.dynamicImportSettled();
+    expect(fake.calls).toContain('readdir');
+    expect(fake.booted).toEqual([]);
+    fake.open_files();
+    await vi.waitFor(() => expect(fake.booted).toEqual([readings]));
+    expect(fake.calls).toContain('readFile store/readings.txt');
+  });
+
+  it('in a browser boots at once and loads no plugin', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+    localStorage.setItem('readings', readings);
+    await import('../../main');
+    expect(fake.booted).toEqual([readings]);
+    await vi.dynamicImportSettled();
+    expect(fake.calls).toEqual([]);
+  });
+});
