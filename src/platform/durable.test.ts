@@ -177,7 +177,7 @@ describe('writing', () => {
     expect(file_values(files)).toEqual({ readings: { value: '[1,2,3]' }, awarded: { value: '[]' } });
   });
 
-  it("keeps in its file a value the web view's store refuses, with what the web view holds instead", async () => {
+  it("keeps in its file an award the web view's store refuses, with what it holds instead; nothing else", async () => {
     const web_view = memory_store({ awarded: '[]' });
     const files = memory_files();
     const s = durable_store(web_view, files);
@@ -186,9 +186,9 @@ describe('writing', () => {
     expect(s.get('awarded')).toBe('[]');
     expect(s.set('readings', '[1]')).toBe(false);
     await s.flush();
+    // the app undoes a refused save of a reading, so its file must not bring it back
     expect(file_values(files)).toEqual({
       awarded: { value: '[{"id":"first-reading"}]', refused_over: fingerprint('[]') },
-      readings: { value: '[1]', refused_over: fingerprint(null) },
     });
   });
 

@@ -74,6 +74,9 @@ export function key_of(name: string): string | null {
   }
 }
 
+/** The keys whose refused change the app keeps, to store with a later write. */
+const kept_when_refused = new Set(['awarded']);
+
 /** A short fingerprint of a stored text (FNV-1a, 32 bits), or "none" for no value. */
 export function fingerprint(text: string | null): string {
   if (text === null) return 'none';
@@ -198,9 +201,11 @@ export function durable_store(web_view: KeyValueStore, files: DurableFiles): Dur
     get: (key) => web_view.get(key),
     set(key, value) {
       const taken = web_view.set(key, value);
-      // A value the web view's store refuses is still kept in its file, and offered to the web view
-      // again at the next start.
-      queue(key, taken ? { value } : { value, refused_over: fingerprint(web_view.get(key)) });
+      if (taken) queue(key, { value });
+      // A granted award that the web view's store refuses is kept by the app and celebrated, so its
+      // file keeps it and offers it to the web view again at the next start. Every other refused
+      // change is undone by the app, and the file stays as it was.
+      else if (kept_when_refused.has(key)) queue(key, { value, refused_over: fingerprint(web_view.get(key)) });
       return taken;
     },
     keys: () => web_view.keys(),
