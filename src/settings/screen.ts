@@ -121,7 +121,7 @@ function render_row(row: SettingsRow, s: number, r: number): Markup {
       <button
         type="button"
         id="${id}"
-        class="settings-control"
+        class="settings-control${row.note ? ' has-note' : ''}"
         role="switch"
         aria-checked="${on ? 'true' : 'false'}"
         aria-label="${row.name}"
