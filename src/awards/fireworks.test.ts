@@ -216,35 +216,75 @@ describe('spark colours', () => {
 });
 
 describe('a held pointer', () => {
-  const mouse = (layer: HTMLCanvasElement, type: string, x = 0, y = 0) => {
-    const event = new MouseEvent(type, { clientX: x, clientY: y, cancelable: true, bubbles: true });
+  const pointer = (
+    layer: HTMLCanvasElement,
+    type: string,
+    pointerType: string,
+    x = 0,
+    y = 0,
+    pointerId = pointerType === 'mouse' ? 1 : 2,
+  ) => {
+    const event = new PointerEvent(type, { clientX: x, clientY: y, pointerType, pointerId, cancelable: true });
     layer.dispatchEvent(event);
     return event.defaultPrevented;
   };
 
-  it('holds back the automatic launch, launches at the pointer after 20 ticks and every 21 while held', () => {
-    const { layer, launched } = start();
-    mouse(layer, 'mousemove', 100, 200);
-    expect(mouse(layer, 'mousedown')).toBe(true);
-    ticks(20);
-    expect(launched).toHaveLength(0);
-    ticks(1);
-    expect(launched.map((f) => [f.tx, f.ty])).toEqual([[100, 200]]);
-    ticks(20);
-    expect(launched).toHaveLength(1);
-    ticks(1);
-    expect(launched).toHaveLength(2);
-    expect(mouse(layer, 'mouseup')).toBe(true);
-    ticks(1);
-    // the automatic launch that fell due goes up at once
-    expect(launched.map((f) => f.tx)).toEqual([100, 100, 195]);
-  });
+  // A mouse is placed by its movements before it presses; a finger or a pen by its press.
+  it.each([
+    ['mouse', true],
+    ['pen', false],
+    ['touch', false],
+  ])(
+    'by %s: holds back the automatic launch, launches at the pointer after 20 ticks and every 21 while held',
+    (kind, moves_first) => {
+      const { layer, launched } = start();
+      if (moves_first) pointer(layer, 'pointermove', kind, 100, 200);
+      expect(pointer(layer, 'pointerdown', kind, 100, 200)).toBe(true);
+      ticks(20);
+      expect(launched).toHaveLength(0);
+      ticks(1);
+      expect(launched.map((f) => [f.tx, f.ty])).toEqual([[100, 200]]);
+      // a held finger that slides takes the rockets with it
+      pointer(layer, 'pointermove', kind, 120, 300);
+      ticks(20);
+      expect(launched).toHaveLength(1);
+      ticks(1);
+      expect(launched.map((f) => [f.tx, f.ty])).toEqual([
+        [100, 200],
+        [120, 300],
+      ]);
+      expect(pointer(layer, 'pointerup', kind, 120, 300)).toBe(true);
+      ticks(1);
+      // the automatic launch that fell due goes up at once
+      expect(launched.map((f) => f.tx)).toEqual([100, 120, 195]);
+    },
+  );
 
-  it('launches nothing for a press before any pointer movement', () => {
+  it('launches nothing for a mouse press before any mouse movement', () => {
     const { layer, launched } = start();
-    mouse(layer, 'mousedown');
+    pointer(layer, 'pointerdown', 'mouse', 100, 200);
     ticks(60);
     expect(launched).toHaveLength(0);
+  });
+
+  it('stays held until the last finger lets go, and lets go of a finger the system takes over', () => {
+    const { layer, launched } = start();
+    pointer(layer, 'pointerdown', 'touch', 100, 200, 7);
+    pointer(layer, 'pointerdown', 'touch', 50, 600, 8);
+    pointer(layer, 'pointerup', 'touch', 100, 200, 7);
+    ticks(21);
+    expect(launched.map((f) => [f.tx, f.ty])).toEqual([[50, 600]]);
+    pointer(layer, 'pointercancel', 'touch', 50, 600, 8);
+    ticks(1);
+    expect(launched.map((f) => f.tx)).toEqual([50, 195]);
+  });
+
+  it('keeps a finger from scrolling the page while it plays, and gives the layer back afterwards', () => {
+    const { layer } = start();
+    expect(layer.style.touchAction).toBe('none');
+    layer.remove();
+    ticks(1);
+    expect(layer.style.touchAction).toBe('');
   });
 });
 

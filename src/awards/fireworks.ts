@@ -335,28 +335,48 @@ function stop(show: Show): void {
   show.particles.length = 0;
 }
 
+/**
+ * Follows every kind of pointer on the layer alike: a mouse, a finger, a pen. A finger or a pen
+ * has no position before it touches, so its press also says where it is; a mouse's position comes
+ * from its movements only. The layer counts as held while any pointer is down on it.
+ */
 function listen(show: Show): () => void {
   const { layer } = show;
-  const moved = (event: MouseEvent) => {
+  const held = new Set<number>();
+  const place = (event: PointerEvent) => {
     const box = layer.getBoundingClientRect();
     show.mx = event.clientX - box.left;
     show.my = event.clientY - box.top;
   };
-  const pressed = (event: MouseEvent) => {
+  const pressed = (event: PointerEvent) => {
     event.preventDefault();
+    if (event.pointerType !== 'mouse') place(event);
+    held.add(event.pointerId);
     show.mousedown = true;
   };
-  const released = (event: MouseEvent) => {
+  const released = (event: PointerEvent) => {
     event.preventDefault();
-    show.mousedown = false;
+    held.delete(event.pointerId);
+    show.mousedown = held.size > 0;
   };
-  layer.addEventListener('mousemove', moved);
-  layer.addEventListener('mousedown', pressed);
-  layer.addEventListener('mouseup', released);
+  // a lost finger (the system took the touch over) lets go without a release of its own
+  const lost = (event: PointerEvent) => {
+    held.delete(event.pointerId);
+    show.mousedown = held.size > 0;
+  };
+  // a finger on the layer launches rockets rather than scrolling or zooming the page
+  const touch_action = layer.style.touchAction;
+  layer.style.touchAction = 'none';
+  layer.addEventListener('pointermove', place);
+  layer.addEventListener('pointerdown', pressed);
+  layer.addEventListener('pointerup', released);
+  layer.addEventListener('pointercancel', lost);
   return () => {
-    layer.removeEventListener('mousemove', moved);
-    layer.removeEventListener('mousedown', pressed);
-    layer.removeEventListener('mouseup', released);
+    layer.style.touchAction = touch_action;
+    layer.removeEventListener('pointermove', place);
+    layer.removeEventListener('pointerdown', pressed);
+    layer.removeEventListener('pointerup', released);
+    layer.removeEventListener('pointercancel', lost);
   };
 }
 
