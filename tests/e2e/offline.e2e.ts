@@ -104,14 +104,23 @@ function files_below(dir: string): string[] {
 }
 
 describe('the offline web app', () => {
-  it('precaches every file of the build, and the browser loads no plugin of the native shell', async () => {
+  it('precaches every file of the build once, and the browser loads no plugin of the native shell', async () => {
     const dist = inject('dist_dir');
     const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
     const precached = new Set([...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((m) => m[1]));
     const built = files_below(dist)
       .map((f) => relative(dist, f).split(sep).join('/'))
       .filter((f) => f !== 'sw.js' && !/^workbox-[\w-]+\.js$/.test(f));
-    expect(built.filter((f) => !precached.has(f))).toEqual([]);
+    // files/tarot/ serves the packaged pictures of app/ again: the worker answers it from those
+    const again = built.filter((f) => f.startsWith('files/tarot/'));
+    expect(again.length).toBeGreaterThan(40);
+    for (const file of again) {
+      const packaged = 'app/' + file.slice('files/tarot/'.length);
+      expect(precached.has(packaged), packaged).toBe(true);
+      expect(readFileSync(join(dist, file)).equals(readFileSync(join(dist, packaged))), file).toBe(true);
+    }
+    expect(built.filter((f) => !precached.has(f) && !again.includes(f))).toEqual([]);
+    expect(again.filter((f) => precached.has(f))).toEqual([]);
     expect(built.length).toBeGreaterThan(280);
     expect(worker).toContain('/^v$/');
 
