@@ -2,6 +2,9 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { share_backgrounds } from './tools/share-backgrounds.js';
 
+/** The worker's cache storage, which the handler below uses in the worker. */
+declare const caches: { match(address: string, options: { ignoreSearch: boolean }): Promise<Response | undefined> };
+
 // assets/ is served at the app root, so a picture's app path ("deck/back.jpg") is its URL.
 export default defineConfig({
   base: './',
@@ -20,7 +23,8 @@ export default defineConfig({
 
 /**
  * The installable offline web app: a manifest and a service worker that precaches the whole build,
- * every packaged picture and sound included. The app registers the worker itself, and only in a
+ * every packaged picture and sound included. The share backgrounds are held once, under app/: the
+ * copy the build serves again under files/tarot/ is answered from them. The app registers the worker itself, and only in a
  * browser (src/platform/offline.ts). A new version installs in the background and waits: it takes
  * over when every page of the old one has closed, at the next start, never during a reading.
  */
@@ -53,11 +57,27 @@ function offline_app() {
     },
     workbox: {
       globPatterns: ['**/*.{html,js,css,png,jpg,jpeg,svg,ico,mp3,json}'],
+      globIgnores: ['**/node_modules/**', 'files/tarot/**'],
       // The largest packaged picture is well below this; nothing is left out for its size.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       // The share backgrounds are asked for with a version query ("?v=41", "?v=7").
       ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^v$/],
       navigateFallback: 'index.html',
+      runtimeCaching: [
+        {
+          // The build's files/tarot/ holds the packaged pictures of app/ again, for the browsers
+          // that ask the remote picture base: the worker answers it from the precached app/ copy.
+          urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/files/tarot/'),
+          // (the handler is copied into the worker as its text: it names nothing from around it)
+          handler: async ({ url, request }) => {
+            const served = '/files/tarot/';
+            const at = url.pathname.lastIndexOf(served);
+            const path = url.pathname.slice(0, at) + '/app/' + url.pathname.slice(at + served.length);
+            const packaged = new URL(path, url.origin);
+            return (await caches.match(packaged.href, { ignoreSearch: true })) ?? fetch(request);
+          },
+        },
+      ],
       cleanupOutdatedCaches: true,
       skipWaiting: false,
       clientsClaim: false,

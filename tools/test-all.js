@@ -6,6 +6,7 @@ import { bin, static_checks } from './checks.js';
 const node = process.execPath;
 let passed = 0;
 let failed = 0;
+let skipped = 0;
 let broken = false;
 
 function run(label, args, env = {}) {
@@ -31,6 +32,7 @@ function vitest(label, config, report, env, extra = []) {
     const json = JSON.parse(readFileSync(report, 'utf8'));
     passed += json.numPassedTests;
     failed += json.numFailedTests;
+    skipped += json.numPendingTests;
     if (json.numTotalTests === 0) broken = true;
   } catch {
     broken = true;
@@ -53,5 +55,5 @@ vitest(
 );
 vitest('real-browser suite', 'vitest.e2e.config.ts', 'test-results/e2e.json', {});
 
-console.log(`\n${passed} passed, ${failed} failed`);
+console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(broken || failed ? 1 : 0);

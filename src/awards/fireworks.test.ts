@@ -3,7 +3,7 @@ import { html } from '../ux/html';
 import { ux_modal, ux_modal_close } from '../ux/modal';
 import { set_random_source } from '../platform/random';
 import { boot_awards, after } from '../test/awards';
-import { firework_init, Firework, Particle, createParticles, hsl_colour } from './fireworks';
+import { firework_init, loop, Firework, Particle, createParticles, hsl_colour, stroke_sparks } from './fireworks';
 
 // A drawing context that records fills and strokes, one per canvas.
 interface Stroke {
@@ -12,6 +12,12 @@ interface Stroke {
   from: [number, number];
   to: [number, number];
 }
+/** One stroke() call: its colour, opacity and the number of lines in its path. */
+interface Path {
+  style: string;
+  alpha: number;
+  lines: number;
+}
 interface Recorder {
   globalCompositeOperation: string;
   globalAlpha: number;
@@ -19,7 +25,9 @@ interface Recorder {
   strokeStyle: string;
   lineWidth: number;
   fills: string[];
+  /** Every line stroked, one entry a line even where one path held several. */
   strokes: Stroke[];
+  paths: Path[];
   path: [number, number][];
   fillRect(x: number, y: number, w: number, h: number): void;
   beginPath(): void;
@@ -37,13 +45,22 @@ function recorder(): Recorder {
     lineWidth: 1,
     fills: [],
     strokes: [],
+    paths: [],
     path: [],
     fillRect: (x, y, w, h) => r.fills.push(`${r.globalCompositeOperation} ${r.fillStyle} ${x} ${y} ${w} ${h}`),
     beginPath: () => (r.path = []),
     moveTo: (x, y) => r.path.push([x, y]),
     lineTo: (x, y) => r.path.push([x, y]),
-    stroke: () =>
-      r.strokes.push({ composite: r.globalCompositeOperation, style: r.strokeStyle, from: r.path[0]!, to: r.path[1]! }),
+    stroke: () => {
+      r.paths.push({ style: r.strokeStyle, alpha: r.globalAlpha, lines: r.path.length / 2 });
+      for (let i = 0; i < r.path.length; i += 2)
+        r.strokes.push({
+          composite: r.globalCompositeOperation,
+          style: r.strokeStyle,
+          from: r.path[i]!,
+          to: r.path[i + 1]!,
+        });
+    },
   };
   return r;
 }
@@ -166,6 +183,7 @@ describe('rockets and sparks', () => {
     ]);
     spark.brightness = 115;
     spark.draw();
+    stroke_sparks(show);
     // a lightness above 100 % draws as white, at the spark's opacity
     expect(show.context.strokeStyle).toBe('#ffffff');
     expect(show.context.globalAlpha).toBeCloseTo(0.4375, 10);
@@ -184,6 +202,7 @@ describe('rockets and sparks', () => {
     const spark = new Particle(show, to[0]!, to[1]!, 1);
     spark.coordinates[5] = [from[0]!, from[1]!];
     spark.draw();
+    stroke_sparks(show);
     expect(context.strokes).toHaveLength(strokes as number);
   });
 
@@ -196,6 +215,84 @@ describe('rockets and sparks', () => {
     createParticles(show, 5, 6);
     // a burst type of floor(1 + 4 * 0.25) = 2
     expect(show.particles.map((p) => p.type)).toEqual(Array(300).fill(2));
+  });
+});
+
+describe('sparks drawn together', () => {
+  /** A spark at rest at (x, y) whose line of this tick runs from 5 points to its left. */
+  const spark_at = (
+    show: ReturnType<typeof start>['show'],
+    x: number,
+    y: number,
+    hue: number,
+    lightness: number,
+    alpha: number,
+  ) => {
+    const spark = new Particle(show, x, y, 1);
+    Object.assign(spark, { hue, brightness: lightness, alpha });
+    spark.coordinates[5] = [x - 5, y];
+    return spark;
+  };
+
+  it('strokes sparks of nearly the same colour and opacity as one path, and others apart', () => {
+    const { show, context } = start();
+    for (const [hue, lightness, alpha] of [
+      [120, 60, 1],
+      [121, 61, 0.99],
+      [120, 60, 0.5],
+      [240, 60, 1],
+      [120, 20, 1],
+      [119.4, 59, 0.98],
+    ] as const)
+      spark_at(show, 100, 100, hue, lightness, alpha).draw();
+    // a spark fainter than 1/32 is left out
+    spark_at(show, 100, 100, 120, 60, 0.03).draw();
+    expect(context.paths).toHaveLength(0);
+    stroke_sparks(show);
+    expect(context.paths).toEqual([
+      { style: hsl_colour(120, 60), alpha: 1, lines: 3 },
+      { style: hsl_colour(120, 60), alpha: 0.5, lines: 1 },
+      { style: hsl_colour(240, 60), alpha: 1, lines: 1 },
+      { style: hsl_colour(120, 20), alpha: 1, lines: 1 },
+    ]);
+    // the batch starts empty at the next tick
+    stroke_sparks(show);
+    expect(context.paths).toHaveLength(4);
+  });
+
+  it('draws each spark within a hair of its own colour and opacity', () => {
+    const { show, context } = start();
+    const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+    let worst_channel = 0;
+    let worst_alpha = 0;
+    for (let hue = -50; hue < 800; hue += 7.3)
+      for (const lightness of [0, 12, 50, 63.7, 99, 100, 150])
+        for (const alpha of [1, 0.61, 0.1, 0.04]) {
+          spark_at(show, 100, 100, hue, lightness, alpha).draw();
+          stroke_sparks(show);
+          const path = context.paths.pop()!;
+          const exact = channels(hsl_colour(hue, Math.min(lightness, 100)));
+          const drawn = channels(path.style);
+          worst_channel = Math.max(worst_channel, ...exact.map((v, i) => Math.abs(v - drawn[i]!)));
+          worst_alpha = Math.max(worst_alpha, Math.abs(path.alpha - alpha));
+        }
+    // half a group of hue (2.5°) moves a channel by up to 255 × 2.5 / 60, half a group of
+    // lightness (2.5 %) by up to 255 × 2 × 0.025: 23.4 at the very most
+    expect(worst_channel).toBeLessThanOrEqual(23);
+    expect(worst_alpha).toBeLessThanOrEqual(1 / 32);
+  });
+
+  it('drops spent sparks and keeps every other one, whatever their places', () => {
+    const { show } = start();
+    show.timerTick = -Infinity; // no rockets
+    const sparks = [0.3, 0.01, 0.3, 0.3, 0.01, 0.3].map((decay, n) => {
+      const spark = new Particle(show, 50 + n * 20, 100, 2);
+      spark.decay = decay;
+      return spark;
+    });
+    show.particles.push(...sparks);
+    for (let n = 0; n < 4; n++) loop(show);
+    expect(new Set(show.particles)).toEqual(new Set([sparks[1], sparks[4]]));
   });
 });
 
@@ -216,35 +313,75 @@ describe('spark colours', () => {
 });
 
 describe('a held pointer', () => {
-  const mouse = (layer: HTMLCanvasElement, type: string, x = 0, y = 0) => {
-    const event = new MouseEvent(type, { clientX: x, clientY: y, cancelable: true, bubbles: true });
+  const pointer = (
+    layer: HTMLCanvasElement,
+    type: string,
+    pointerType: string,
+    x = 0,
+    y = 0,
+    pointerId = pointerType === 'mouse' ? 1 : 2,
+  ) => {
+    const event = new PointerEvent(type, { clientX: x, clientY: y, pointerType, pointerId, cancelable: true });
     layer.dispatchEvent(event);
     return event.defaultPrevented;
   };
 
-  it('holds back the automatic launch, launches at the pointer after 20 ticks and every 21 while held', () => {
-    const { layer, launched } = start();
-    mouse(layer, 'mousemove', 100, 200);
-    expect(mouse(layer, 'mousedown')).toBe(true);
-    ticks(20);
-    expect(launched).toHaveLength(0);
-    ticks(1);
-    expect(launched.map((f) => [f.tx, f.ty])).toEqual([[100, 200]]);
-    ticks(20);
-    expect(launched).toHaveLength(1);
-    ticks(1);
-    expect(launched).toHaveLength(2);
-    expect(mouse(layer, 'mouseup')).toBe(true);
-    ticks(1);
-    // the automatic launch that fell due goes up at once
-    expect(launched.map((f) => f.tx)).toEqual([100, 100, 195]);
-  });
+  // A mouse is placed by its movements before it presses; a finger or a pen by its press.
+  it.each([
+    ['mouse', true],
+    ['pen', false],
+    ['touch', false],
+  ])(
+    'by %s: holds back the automatic launch, launches at the pointer after 20 ticks and every 21 while held',
+    (kind, moves_first) => {
+      const { layer, launched } = start();
+      if (moves_first) pointer(layer, 'pointermove', kind, 100, 200);
+      expect(pointer(layer, 'pointerdown', kind, 100, 200)).toBe(true);
+      ticks(20);
+      expect(launched).toHaveLength(0);
+      ticks(1);
+      expect(launched.map((f) => [f.tx, f.ty])).toEqual([[100, 200]]);
+      // a held finger that slides takes the rockets with it
+      pointer(layer, 'pointermove', kind, 120, 300);
+      ticks(20);
+      expect(launched).toHaveLength(1);
+      ticks(1);
+      expect(launched.map((f) => [f.tx, f.ty])).toEqual([
+        [100, 200],
+        [120, 300],
+      ]);
+      expect(pointer(layer, 'pointerup', kind, 120, 300)).toBe(true);
+      ticks(1);
+      // the automatic launch that fell due goes up at once
+      expect(launched.map((f) => f.tx)).toEqual([100, 120, 195]);
+    },
+  );
 
-  it('launches nothing for a press before any pointer movement', () => {
+  it('launches nothing for a mouse press before any mouse movement', () => {
     const { layer, launched } = start();
-    mouse(layer, 'mousedown');
+    pointer(layer, 'pointerdown', 'mouse', 100, 200);
     ticks(60);
     expect(launched).toHaveLength(0);
+  });
+
+  it('stays held until the last finger lets go, and lets go of a finger the system takes over', () => {
+    const { layer, launched } = start();
+    pointer(layer, 'pointerdown', 'touch', 100, 200, 7);
+    pointer(layer, 'pointerdown', 'touch', 50, 600, 8);
+    pointer(layer, 'pointerup', 'touch', 100, 200, 7);
+    ticks(21);
+    expect(launched.map((f) => [f.tx, f.ty])).toEqual([[50, 600]]);
+    pointer(layer, 'pointercancel', 'touch', 50, 600, 8);
+    ticks(1);
+    expect(launched.map((f) => f.tx)).toEqual([50, 195]);
+  });
+
+  it('keeps a finger from scrolling the page while it plays, and gives the layer back afterwards', () => {
+    const { layer } = start();
+    expect(layer.style.touchAction).toBe('none');
+    layer.remove();
+    ticks(1);
+    expect(layer.style.touchAction).toBe('');
   });
 });
 

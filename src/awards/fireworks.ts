@@ -40,6 +40,67 @@ export interface Show {
   my: number | undefined;
   timer: ReturnType<typeof setInterval> | undefined;
   unlisten: () => void;
+  /** This tick's sparks, waiting to be stroked together. */
+  sparks: SparkBatch;
+}
+
+/**
+ * The sparks of one tick, grouped by colour and opacity rounded finer than the eye tells apart on
+ * a one-pixel line (hue to 5°, lightness to 5 %, opacity to 1/16), so that each group is one path
+ * and one stroke rather than six drawing calls and two state changes a spark.
+ */
+export interface SparkBatch {
+  /** Line ends x1, y1, x2, y2, … of each group, by group number. */
+  lines: number[][];
+  /** The groups that hold lines this tick. */
+  used: number[];
+}
+
+const hue_step = 5;
+const hues = 360 / hue_step;
+const lightness_step = 5;
+const lightnesses = 100 / lightness_step + 1;
+export const opacity_levels = 16;
+
+/** The stroke colour of each hue and lightness group, made once. */
+const group_colours: string[] = [];
+
+function group_colour(colour: number): string {
+  return (group_colours[colour] ??= hsl_colour(
+    Math.floor(colour / lightnesses) * hue_step,
+    (colour % lightnesses) * lightness_step,
+  ));
+}
+
+/** The group of a spark of this hue, lightness (0 to 100) and opacity level (1 to 16). */
+function spark_group(hue: number, lightness: number, level: number): number {
+  const h = ((Math.round(hue / hue_step) % hues) + hues) % hues;
+  return (h * lightnesses + Math.round(lightness / lightness_step)) * (opacity_levels + 1) + level;
+}
+
+function add_line(batch: SparkBatch, group: number, x1: number, y1: number, x2: number, y2: number): void {
+  let lines = batch.lines[group];
+  if (!lines) lines = batch.lines[group] = [];
+  if (lines.length === 0) batch.used.push(group);
+  lines.push(x1, y1, x2, y2);
+}
+
+/** Strokes the tick's sparks, one path per group, and empties the batch for the next tick. */
+export function stroke_sparks(show: Show): void {
+  const { context, sparks } = show;
+  for (const group of sparks.used) {
+    const lines = sparks.lines[group] as number[];
+    context.beginPath();
+    for (let i = 0; i < lines.length; i += 4) {
+      context.moveTo(lines[i] as number, lines[i + 1] as number);
+      context.lineTo(lines[i + 2] as number, lines[i + 3] as number);
+    }
+    context.globalAlpha = (group % (opacity_levels + 1)) / opacity_levels;
+    context.strokeStyle = group_colour(Math.floor(group / (opacity_levels + 1)));
+    context.stroke();
+    lines.length = 0;
+  }
+  sparks.used.length = 0;
 }
 
 export const tick_ms = 25;
@@ -57,7 +118,7 @@ const hex = (v: number) =>
 
 /**
  * Hue (degrees) at full saturation and lightness (percent) as "#rrggbb": the browser reads that
- * form much faster than hsl(), and a spark's colour is set at every tick.
+ * form much faster than hsl().
  */
 export function hsl_colour(hue: number, lightness: number): string {
   const l = lightness / 100;
@@ -229,28 +290,17 @@ export class Particle {
     this.decay = between(...p.decay);
   }
 
-  /** The colour without its opacity, made again only when hue or lightness change (type 4). */
-  private colour = '';
-  private colour_hue = NaN;
-  private colour_brightness = NaN;
-
+  /** Puts the spark's line of this tick into the batch; the sparks are stroked together after the update. */
   draw(): void {
-    const context = this.show.context;
     const [ox, oy] = this.coordinates[this.coordinates.length - 1] as Point;
-    if (this.hue !== this.colour_hue || this.brightness !== this.colour_brightness) {
-      this.colour_hue = this.hue;
-      this.colour_brightness = this.brightness;
-      // a lightness above 100 % draws as white
-      this.colour = hsl_colour(this.hue, Math.min(this.brightness, 100));
-    }
     // a line of no length, or one wholly beside the layer, would draw nothing
     if (!visible(this.show, ox, oy, this.x, this.y)) return;
-    context.beginPath();
-    context.moveTo(ox, oy);
-    context.lineTo(this.x, this.y);
-    context.globalAlpha = this.alpha;
-    context.strokeStyle = this.colour;
-    context.stroke();
+    // fainter than 1/32 is nothing on the screen
+    const level = Math.round(this.alpha * opacity_levels);
+    if (level <= 0) return;
+    // a lightness above 100 % draws as white
+    const group = spark_group(this.hue, Math.min(this.brightness, 100), Math.min(level, opacity_levels));
+    add_line(this.show.sparks, group, ox, oy, this.x, this.y);
   }
 
   update(index: number): void {
@@ -263,7 +313,13 @@ export class Particle {
       this.hue += 200;
       if (this.brightness >= 200) this.brightness = 0;
     }
-    if (this.alpha <= this.decay) this.show.particles.splice(index, 1);
+    if (this.alpha <= this.decay) {
+      // the last spark takes the spent one's place: the sparks add up alike in any order, and a
+      // splice would move every spark after it
+      const particles = this.show.particles;
+      const last = particles.pop() as Particle;
+      if (index < particles.length) particles[index] = last;
+    }
     trail_step(this.coordinates, this.x, this.y);
   }
 }
@@ -306,6 +362,7 @@ export function loop(show: Show): void {
     particle.draw();
     particle.update(i);
   }
+  stroke_sparks(show);
   if (show.timerTick >= show.timerTotal + show.randomTime) {
     if (!show.mousedown) {
       launch_auto(show);
@@ -333,30 +390,51 @@ function stop(show: Show): void {
   show.unlisten();
   show.fireworks.length = 0;
   show.particles.length = 0;
+  show.sparks = { lines: [], used: [] };
 }
 
+/**
+ * Follows every kind of pointer on the layer alike: a mouse, a finger, a pen. A finger or a pen
+ * has no position before it touches, so its press also says where it is; a mouse's position comes
+ * from its movements only. The layer counts as held while any pointer is down on it.
+ */
 function listen(show: Show): () => void {
   const { layer } = show;
-  const moved = (event: MouseEvent) => {
+  const held = new Set<number>();
+  const place = (event: PointerEvent) => {
     const box = layer.getBoundingClientRect();
     show.mx = event.clientX - box.left;
     show.my = event.clientY - box.top;
   };
-  const pressed = (event: MouseEvent) => {
+  const pressed = (event: PointerEvent) => {
     event.preventDefault();
+    if (event.pointerType !== 'mouse') place(event);
+    held.add(event.pointerId);
     show.mousedown = true;
   };
-  const released = (event: MouseEvent) => {
+  const released = (event: PointerEvent) => {
     event.preventDefault();
-    show.mousedown = false;
+    held.delete(event.pointerId);
+    show.mousedown = held.size > 0;
   };
-  layer.addEventListener('mousemove', moved);
-  layer.addEventListener('mousedown', pressed);
-  layer.addEventListener('mouseup', released);
+  // a lost finger (the system took the touch over) lets go without a release of its own
+  const lost = (event: PointerEvent) => {
+    held.delete(event.pointerId);
+    show.mousedown = held.size > 0;
+  };
+  // a finger on the layer launches rockets rather than scrolling or zooming the page
+  const touch_action = layer.style.touchAction;
+  layer.style.touchAction = 'none';
+  layer.addEventListener('pointermove', place);
+  layer.addEventListener('pointerdown', pressed);
+  layer.addEventListener('pointerup', released);
+  layer.addEventListener('pointercancel', lost);
   return () => {
-    layer.removeEventListener('mousemove', moved);
-    layer.removeEventListener('mousedown', pressed);
-    layer.removeEventListener('mouseup', released);
+    layer.style.touchAction = touch_action;
+    layer.removeEventListener('pointermove', place);
+    layer.removeEventListener('pointerdown', pressed);
+    layer.removeEventListener('pointerup', released);
+    layer.removeEventListener('pointercancel', lost);
   };
 }
 
@@ -391,6 +469,7 @@ export function firework_init(layer?: HTMLCanvasElement): Show | undefined {
     my: undefined,
     timer: undefined,
     unlisten: () => {},
+    sparks: { lines: [], used: [] },
   };
   // presses outside the dialog box reach the layer while the fireworks play
   target.classList.add('firing');

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import {
@@ -162,6 +162,74 @@ describe('awards', () => {
     expect(await page.textContent('#ux-modal .award-status')).toBe("You haven't unlocked this award yet");
     await settled(page);
     await screenshot(page, 'award-locked');
+    await app.close();
+  });
+
+  // Each input holds still on the bottom left corner, where no automatic rocket ever aims (they aim
+  // at the upper half): the corner lights up only if the held pointer launches rockets.
+  const corner = { x: 40, y: 800 };
+  const holds: [string, (page: Page, cdp: CDPSession, down: boolean) => Promise<unknown>][] = [
+    [
+      'a finger',
+      (_, cdp, down) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type: down ? 'touchStart' : 'touchEnd',
+          touchPoints: down ? [{ ...corner, id: 1 }] : [],
+        }),
+    ],
+    [
+      'a pen',
+      (_, cdp, down) =>
+        cdp.send('Input.dispatchMouseEvent', {
+          type: down ? 'mousePressed' : 'mouseReleased',
+          ...corner,
+          button: 'left',
+          buttons: down ? 1 : 0,
+          clickCount: 1,
+          pointerType: 'pen',
+        }),
+    ],
+    [
+      'a mouse',
+      async (page, _, down) => {
+        await page.mouse.move(corner.x, corner.y);
+        await (down ? page.mouse.down() : page.mouse.up());
+      },
+    ],
+  ];
+  const unread = {
+    AppRatePrompted: '1',
+    awarded: JSON.stringify(
+      ['first-reading', 'all-up', 'save-spread'].map((id) => ({ id, timestamp: 1700000000, read: false })),
+    ),
+  };
+  const corner_lit = (page: Page) =>
+    page.$eval('#ux-modal-fireworks', (layer) => {
+      const data = (layer as HTMLCanvasElement).getContext('2d')!.getImageData(0, 740, 120, 104).data;
+      let lit = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i]! > 40) lit++;
+      return lit;
+    });
+
+  it.each(holds)('launches rockets where %s holds the fireworks layer', async (_, hold) => {
+    const app = await open_app('', { seed: unread });
+    const { page } = app;
+    const cdp = await page.context().newCDPSession(page);
+    await page.click('#ux-nav-awards');
+    await page.click('#awards-container .award-item >> text="First Reading"');
+    await page.waitForSelector('#ux-modal-fireworks.firing');
+    await page.waitForTimeout(300);
+    expect(await corner_lit(page)).toBe(0);
+    await hold(page, cdp, true);
+    let lit = 0;
+    // a held pointer's first rocket goes up 20 ticks after the start and bursts about 17 ticks
+    // later; sparks of the automatic rockets take far longer to fall that low
+    for (let i = 0; i < 24 && lit < 200; i++) {
+      await page.waitForTimeout(50);
+      lit = await corner_lit(page);
+    }
+    await hold(page, cdp, false);
+    expect(lit).toBeGreaterThanOrEqual(200);
     await app.close();
   });
 

@@ -40,6 +40,14 @@ export const quiet_seed: Record<string, string> = {
   awarded: JSON.stringify(award_ids.map((id) => ({ id, timestamp: 1700000000, read: true }))),
 };
 
+/** A phone held upright: 390×844 points at two pixels a point, touch and no mouse. */
+export const phone_context = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
 /** The suite's one chromium, started on first use. */
 export async function phone_browser(): Promise<Browser> {
   browser ??= await chromium.launch({

@@ -15,26 +15,16 @@ import {
   shares,
   file_bytes,
   phone_browser,
+  phone_context,
   close_browser,
   app_idle,
   watch_app_work,
 } from './browser';
+import { content_types } from '../support/static-server';
+import { worker_activated } from './engines/driver';
 
 // The installable offline web app: after one visit the app starts, reads and shares with no
 // network at all, and a new version takes over at the next start, never during use.
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.mp3': 'audio/mpeg',
-};
 
 /** A web host on 127.0.0.1 serving the folder `root` points at; a deploy points it elsewhere. */
 async function web_host(first_root: string): Promise<{ url: string; deploy(root: string): void; server: Server }> {
@@ -47,7 +37,7 @@ async function web_host(first_root: string): Promise<{ url: string; deploy(root:
       const body = readFileSync(file);
       // Like a host that deploys often: the page and the worker are checked on every request.
       response.writeHead(200, {
-        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+        'Content-Type': content_types[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-cache',
       });
       response.end(body);
@@ -69,14 +59,7 @@ afterEach(async () => {
 afterAll(close_browser);
 
 async function phone(): Promise<{ context: BrowserContext; problems: string[] }> {
-  const context = await (
-    await phone_browser()
-  ).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await (await phone_browser()).newContext(phone_context);
   cleanup.push(() => context.close());
   await watch_app_work(context);
   const problems: string[] = [];
@@ -93,16 +76,7 @@ async function phone(): Promise<{ context: BrowserContext; problems: string[] }>
   return { context, problems };
 }
 
-/** Waits until the service worker is active, which it becomes once the whole app is stored. */
-async function worker_active(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const worker = (await navigator.serviceWorker.ready).active!;
-    if (worker.state !== 'activated')
-      await new Promise<void>((done) =>
-        worker.addEventListener('statechange', () => worker.state === 'activated' && done()),
-      );
-  });
-}
+const worker_active = (page: Page) => page.evaluate(worker_activated);
 
 async function shared_pictures(page: Page, count: number): Promise<{ name: string; png: Buffer }[]> {
   const shared = (await shares(page, count)).flatMap((share) =>
@@ -133,14 +107,23 @@ function files_below(dir: string): string[] {
 }
 
 describe('the offline web app', () => {
-  it('precaches every file of the build, and the browser loads no plugin of the native shell', async () => {
+  it('precaches every file of the build once, and the browser loads no plugin of the native shell', async () => {
     const dist = inject('dist_dir');
     const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
     const precached = new Set([...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((m) => m[1]));
     const built = files_below(dist)
       .map((f) => relative(dist, f).split(sep).join('/'))
       .filter((f) => f !== 'sw.js' && !/^workbox-[\w-]+\.js$/.test(f));
-    expect(built.filter((f) => !precached.has(f))).toEqual([]);
+    // files/tarot/ serves the packaged pictures of app/ again: the worker answers it from those
+    const again = built.filter((f) => f.startsWith('files/tarot/'));
+    expect(again.length).toBeGreaterThan(40);
+    for (const file of again) {
+      const packaged = 'app/' + file.slice('files/tarot/'.length);
+      expect(precached.has(packaged), packaged).toBe(true);
+      expect(readFileSync(join(dist, file)).equals(readFileSync(join(dist, packaged))), file).toBe(true);
+    }
+    expect(built.filter((f) => !precached.has(f) && !again.includes(f))).toEqual([]);
+    expect(again.filter((f) => precached.has(f))).toEqual([]);
     expect(built.length).toBeGreaterThan(280);
     expect(worker).toContain('/^v$/');
 

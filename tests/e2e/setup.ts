@@ -1,12 +1,14 @@
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
 import { find_chromium } from './chromium';
+import { find_engines, type EnginePrograms } from './engines/install';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     base_url: string;
     chromium_path: string;
     dist_dir: string;
+    engines: EnginePrograms;
   }
 }
 
@@ -16,6 +18,7 @@ const ansi_colour = new RegExp(String.fromCharCode(27) + '\\[[0-9;]*m', 'g');
 /** Builds the app, serves the production build on 127.0.0.1 and finds the browser. */
 export default async function setup(project: TestProject) {
   const chromium_path = find_chromium();
+  const engines = find_engines();
   // E2E_DIST lets two runs on one machine build and serve their own copies.
   const out_dir = process.env.E2E_DIST ?? 'dist';
   execFileSync(
@@ -64,6 +67,7 @@ export default async function setup(project: TestProject) {
   project.provide('base_url', base_url);
   project.provide('chromium_path', chromium_path);
   project.provide('dist_dir', out_dir);
+  project.provide('engines', engines);
   return () => {
     server?.kill();
   };

@@ -6,7 +6,8 @@ import { gzipSync } from 'node:zlib';
 // Serves a production build the way a web host would: compressed text, and long cache lifetimes
 // for everything but the page itself and the service worker, which must be checked at each start.
 
-const types: Record<string, string> = {
+/** The content type of each kind of file a build holds. */
+export const content_types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
@@ -53,7 +54,7 @@ export async function serve_static(dir: string, port = 0): Promise<StaticServer>
       const ext = extname(file);
       let body: Buffer = await readFile(file);
       const headers: Record<string, string> = {
-        'Content-Type': types[ext] ?? 'application/octet-stream',
+        'Content-Type': content_types[ext] ?? 'application/octet-stream',
         'Cache-Control': checked_each_start.has(wanted) ? 'no-cache' : 'public, max-age=31536000, immutable',
         'Access-Control-Allow-Origin': '*',
       };
