@@ -8,11 +8,9 @@ describe("the browser's files", () => {
   });
 
   it('opens the picker of a hidden file input, gives the chosen file and leaves no input behind', async () => {
-    let input: HTMLInputElement | undefined;
-    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-      input = this;
-    });
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
     const answer = browser_files.choose_file('.json,application/json');
+    const input = document.querySelector<HTMLInputElement>('input[type=file]');
     expect([input!.type, input!.accept, input!.hidden, input!.isConnected]).toEqual([
       'file',
       '.json,application/json',
@@ -32,11 +30,9 @@ describe("the browser's files", () => {
   });
 
   it('gives nothing when the picker is closed without a file', async () => {
-    let input: HTMLInputElement | undefined;
-    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-      input = this;
-    });
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
     const answer = browser_files.choose_file('.json');
+    const input = document.querySelector<HTMLInputElement>('input[type=file]');
     input!.dispatchEvent(new Event('cancel'));
     expect(await answer).toBeNull();
     expect(document.querySelectorAll('input[type=file]')).toHaveLength(0);
