@@ -49,7 +49,7 @@ const platform_properties = ['localStorage', 'sessionStorage', 'navigator', 'loc
 );
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'assets/', 'test-results/', 'android/', 'ios/', 'dev-dist/'] },
+  { ignores: ['dist/', 'dist-*/', 'node_modules/', 'assets/', 'test-results/', 'android/', 'ios/', 'dev-dist/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -153,6 +153,23 @@ describe('restoring joins the file with what the device holds', () => {
     expect(device.writes).toEqual([]);
   });
 
+  it.each([
+    ['an older backup goes before the readings made since', '2023-06-01', 'before'],
+    ['a newer backup goes after the readings the device had', '2025-06-01', 'after'],
+  ])('%s, both texts joined exactly as stored', (_name, day, place) => {
+    // stored with blanks, as no write of this app stores them: the texts are not written anew
+    const own = `[ ${JSON.stringify(reading('2024-05-05T00:00:00.000Z'))} ]`;
+    const theirs = `[${JSON.stringify(reading(`${day}T00:00:00.000Z`))} , ${JSON.stringify(reading(`${day}T00:01:00.000Z`))}]`;
+    const device = memory_store({ readings: own });
+    expect(restore_text(file_of({ readings: theirs }), device, now).message).toBe('Added 2 readings.');
+    const joined = device.data.get('readings')!;
+    expect(joined).toBe(
+      place === 'before' ? `${theirs.slice(0, -1)},${own.slice(1)}` : `${own.slice(0, -1)},${theirs.slice(1)}`,
+    );
+    const times = list(joined).map((r) => (r as { timestamp: string }).timestamp);
+    expect(times).toEqual([...times].sort());
+  });
+
   it('awards by id, keeping the earliest grant (seen on either side stays seen); odd records stay', () => {
     const odd = { id: 42 };
     const device = memory_store({

@@ -147,9 +147,24 @@ export function merge_list(device_text: string | null, file_text: string, kind: 
     if (additions.length) result.text = file_text;
     return result;
   }
-  if (additions.length || replaced) result.text = JSON.stringify(interleave(merged, additions, kind));
+  if (!additions.length && !replaced) return result;
+  const out = interleave(merged, additions, kind);
+  // Where neither list was changed inside and one goes wholly before the other (a new phone in use
+  // for a while, given an older backup), the two texts are joined as they were stored.
+  const whole_file = additions.length === file.length;
+  if (!replaced && whole_file && !result.device_unreadable && device_text) {
+    if (out[0] === additions[0]!.entry && out[additions.length] === merged[0])
+      result.text = join_lists(file_text, device_text);
+    else if (out[0] === merged[0] && out[merged.length] === additions[0]!.entry)
+      result.text = join_lists(device_text, file_text);
+  }
+  result.text ??= JSON.stringify(out);
   return result;
 }
+
+/** Two stored lists, neither of them empty, as one. */
+const join_lists = (first: string, second: string): string =>
+  `${first.slice(0, first.lastIndexOf(']'))},${second.slice(second.indexOf('[') + 1)}`;
 
 /** An entry of the file that the device did not hold, with the time it goes in at. */
 interface Addition {
@@ -207,7 +222,7 @@ export const no_counts = (): RestoreCounts => ({
 
 /** True while the device holds none of the user's own entries (or a value that cannot be read). */
 export function is_new_device(device: KeyValueStore): boolean {
-  return user_data_keys.every((key) => read_list(device.get(key))?.length === 0);
+  return user_data_keys.every((key) => /^\s*(\[\s*\]\s*)?$/.test(device.get(key) ?? ''));
 }
 
 /** What a restore of the backup onto the device writes, and what it tells. Changes nothing. */
