@@ -1,10 +1,12 @@
 // The backup file: one JSON object naming the app, the kind of file and its version, and every
 // key of the device's store with its exact stored text.
 //
-// The file is checked with valibot rather than zod: valibot's checks are separate functions, so
-// the bundle holds only the few used here (about 2 kB), where zod brings its whole library.
+// The file is checked with valibot rather than zod for the size of the bundle: valibot's checks
+// are separate functions, so only the few used here are bundled, where zod brings its whole
+// library. All of the backup code, valibot's part included, loads as one chunk of about 4.5 kB
+// compressed, and only when a backup or a restore is first asked for.
 import * as v from 'valibot';
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import type { KeyValueStore } from '../platform/store';
 import { key_rules } from './rules';
 
@@ -42,7 +44,7 @@ export type Checked = { ok: true; backup: Backup } | { ok: false; refusal: Refus
 
 /** The file's name: the app, the kind and the local date it was made. */
 export function backup_file_name(now: Date): string {
-  return `velmora-backup-${format(now, 'yyyy-MM-dd')}.json`;
+  return `velmora-backup-${lightFormat(now, 'yyyy-MM-dd')}.json`;
 }
 
 /** Every key of the store: the app's own in the order of the rule table, then the others by name. */
