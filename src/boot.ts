@@ -19,6 +19,8 @@ import { mount_settings } from './settings/screen';
 import { rate_app, reset_rating_mark } from './settings/rating';
 import { set_modal_hooks } from './ux/modal';
 import { start_offline_app } from './platform/offline';
+import { set_backup_action } from './store/capacity';
+import { back_up_to_file } from './backup/entry';
 import { reset_state } from './state';
 
 let stop_watching: () => void = () => {};
@@ -51,6 +53,8 @@ export function boot(): void {
   load_seen();
   reset_spread();
   reset_star();
+  // A store nearly full offers a backup to a file.
+  set_backup_action(() => void back_up_to_file());
   setTimeout(() => check_new_awards(false), 1000);
   load_featured_cards();
   // The award catalogue, the granted awards and the unread count; the real award check is put in place.

@@ -39,36 +39,43 @@ function download(file: File): void {
   setTimeout(() => URL.revokeObjectURL(address), 60_000);
 }
 
+/**
+ * Offers one file to Web Share where the browser can share files of its kind, and saves it as a
+ * download everywhere else.
+ */
+export function share_or_download(file: File): Promise<Outcome> {
+  const files = [file];
+  let can_share = false;
+  try {
+    can_share = typeof navigator.share === 'function' && navigator.canShare?.({ files }) === true;
+  } catch {
+    can_share = false;
+  }
+  if (!can_share) {
+    download(file);
+    return Promise.resolve('done');
+  }
+  // A browser that refuses the sheet because the tap that asked for it lies too far back (the
+  // background took long to arrive) would leave the user with nothing, so the file is saved.
+  const refused = (error: unknown): Outcome => {
+    if (error instanceof DOMException && error.name === 'NotAllowedError') {
+      download(file);
+      return 'done';
+    }
+    return outcome_of(error);
+  };
+  try {
+    return navigator.share({ files }).then(() => 'done' as const, refused);
+  } catch (error) {
+    return Promise.resolve(refused(error));
+  }
+}
+
 /** Web Share with the file where the browser can share files; a download everywhere else. */
 export const browser_share_sheet: ShareSheet = {
   share_picture(png, file_name) {
     const file = png_file(png, file_name);
-    if (!file) return Promise.resolve('unavailable');
-    const files = [file];
-    let can_share = false;
-    try {
-      can_share = typeof navigator.share === 'function' && navigator.canShare?.({ files }) === true;
-    } catch {
-      can_share = false;
-    }
-    if (!can_share) {
-      download(file);
-      return Promise.resolve('done');
-    }
-    // A browser that refuses the sheet because the tap that asked for it lies too far back (the
-    // background took long to arrive) would leave the user with nothing, so the picture is saved.
-    const refused = (error: unknown): Outcome => {
-      if (error instanceof DOMException && error.name === 'NotAllowedError') {
-        download(file);
-        return 'done';
-      }
-      return outcome_of(error);
-    };
-    try {
-      return navigator.share({ files }).then(() => 'done' as const, refused);
-    } catch (error) {
-      return Promise.resolve(refused(error));
-    }
+    return file ? share_or_download(file) : Promise.resolve('unavailable');
   },
 };
 

@@ -3,11 +3,13 @@ import { bridge } from './bridge';
 import { links } from './links';
 import { notifications } from './notifications';
 import { share_sheet } from './share';
+import { files } from './files';
 import { native_bridge } from './native/bridge';
 import { native_links } from './native/links';
 import { native_notifications } from './native/notifications';
 import { native_share_sheet } from './native/share';
 import { start_native_store } from './native/durable';
+import { native_files } from './native/files';
 
 // Picks the platform services once, before the app starts: inside the native shell the system's
 // own, in a browser the page's (which each service chooses by itself).
@@ -22,5 +24,6 @@ export function start_platform(): Promise<void> | null {
   links.set(native_links);
   notifications.set(native_notifications);
   share_sheet.set(native_share_sheet);
+  files.set(native_files);
   return start_native_store().then(() => {});
 }

@@ -3,6 +3,7 @@ import { action, set_markup } from '../ux/html';
 import { accepted_answer } from '../ux/answer';
 import { not_stored_message } from '../store/persist';
 import { offer_backup_when_nearly_full } from '../store/capacity';
+import { ask_persistent_storage } from '../backup/space';
 import { list_render, type ListItem } from '../ux/list';
 import { render_ux_title_bar, ux_id } from '../ux/nav';
 import { ux_filter } from '../ux/filter';
@@ -79,6 +80,8 @@ export function save_spread(): void {
   );
   if (!stored) return;
   star_changed_at = Date.now();
+  // Something worth keeping is saved: a browser may now keep the site's data for good.
+  void ask_persistent_storage();
   offer_backup_when_nearly_full();
   render_ux_title_bar(
     title_markup(name, ` (${lightFormat(new Date(), 'MM/dd')})`),

@@ -8,10 +8,12 @@ import { maker, profiles, other_apps, app_store_page, google_play_page } from '.
 import { flip_notifications, enable_notifications, reminders_blocked } from './record';
 import { feedback_mail } from './rating';
 import { state } from '../state';
+import { back_up_to_file, restore_from_file } from '../backup/entry';
+import { space_text, persistence_text, refresh_storage_facts } from '../backup/space';
 
-// The Settings tab: the reminder switch, review and feedback, the maker's profiles and apps,
-// the legal pages and the publisher footer. The screen is data; one routine draws it and one
-// tap handler serves every row.
+// The Settings tab: the reminder switch, the user's data (backup, restore, the room used), review
+// and feedback, the maker's profiles and apps, the legal pages and the publisher footer. The
+// screen is data; one routine draws it and one tap handler serves every row.
 
 export interface SettingsRow {
   name: string;
@@ -26,6 +28,8 @@ export interface SettingsRow {
   link_android?: string;
   icon_location?: string;
   class?: string;
+  /** A line that only tells (no control, no heading). */
+  info?: boolean;
 }
 
 export interface SettingsListSection {
@@ -56,6 +60,15 @@ export function settings_sections(): SettingsSection[] {
           change: change_notifications,
           class: 'item-first',
         },
+      ],
+    },
+    {
+      title: 'Your data',
+      items: [
+        { name: 'Back up to a file', change: () => void back_up_to_file() },
+        { name: 'Restore from a file', change: () => void restore_from_file() },
+        { name: space_text(), info: true },
+        { name: 'Persistent storage', value: persistence_text(), info: true },
       ],
     },
     {
@@ -134,6 +147,9 @@ function render_row(row: SettingsRow, s: number, r: number): Markup {
       </button>
     </li>`;
   }
+  if (row.info) {
+    return html`<li class="${classes} settings-info"><div class="settings-control">${row_value(row)}${name}</div></li>`;
+  }
   if (!row.change && !row.link && !row.link_android) {
     // Nothing to do on a tap: a heading, not a control.
     return html`<li class="${classes}"><h3 class="settings-heading">${row_value(row)}${icon_img}${name}</h3></li>`;
@@ -174,7 +190,13 @@ export function mount_settings(entry?: unknown): void {
   const focused_id = focused && container.contains(focused) ? focused.id : '';
   set_markup(container, settings_render(settings_sections()));
   if (focused_id) document.getElementById(focused_id)?.focus();
-  if (typeof entry === 'object' && entry !== null) scroll_to_top();
+  if (typeof entry === 'object' && entry !== null) {
+    scroll_to_top();
+    // The browser's quota and its answer on persistent storage come later; the rows follow them.
+    void refresh_storage_facts().then((changed) => {
+      if (changed) mount_settings();
+    });
+  }
 }
 
 export function settings_click(section: number, position: number): void {

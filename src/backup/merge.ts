@@ -1,0 +1,314 @@
+import type { KeyValueStore } from '../platform/store';
+import { grant_time } from '../awards/catalogue';
+import type { Backup } from './format';
+import { rule_of, recovery_key, is_recovery_key, user_data_keys, type KeyRule } from './rules';
+
+// How a backup joins what the device holds. Nothing the device holds is lost: lists are joined
+// entry by entry, the device's own choices stay unless it is new, and a value that cannot be
+// read is copied aside before anything replaces it. Entries of a shape the app cannot read are
+// kept wherever they are, and written back as they were.
+
+/** One kind of list: how an entry is known, when it was made, and which of two copies stays. */
+interface ListKind {
+  /** The entry's identity, or null for an entry of another shape. */
+  id(entry: unknown): string | null;
+  /** A time to order by, or null when it has none. */
+  time(entry: unknown): number | null;
+  /** Of the device's and the file's copies of one entry, the one to keep (the device's when unchanged). */
+  keep(device: unknown, file: unknown): unknown;
+}
+
+const field = (entry: unknown, name: string): unknown =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry)
+    ? (entry as Record<string, unknown>)[name]
+    : undefined;
+
+const text_field = (entry: unknown, name: string): string | null => {
+  const value = field(entry, name);
+  return typeof value === 'string' && value !== '' ? value : null;
+};
+
+/** A grant or seen time in whole seconds, or null when it cannot be read. */
+const seconds = (entry: unknown): number | null => {
+  const time = grant_time(field(entry, 'timestamp'));
+  return time >= 0 ? time : null;
+};
+
+/** True when the file's copy is the earlier one (a copy with a time is earlier than one without). */
+const file_is_earlier = (device: unknown, file: unknown): boolean => {
+  const d = seconds(device);
+  const f = seconds(file);
+  return f !== null && (d === null || f < d);
+};
+
+const list_kinds: Partial<Record<KeyRule, ListKind>> = {
+  // A saved reading is known by its time of saving; the device's copy holds its latest name.
+  readings: {
+    id: (entry) => text_field(entry, 'timestamp'),
+    time: (entry) => {
+      const time = Date.parse(text_field(entry, 'timestamp') ?? '');
+      return Number.isFinite(time) ? time : null;
+    },
+    keep: (device) => device,
+  },
+  // An award counts from its first grant; once seen on either device, it is no longer new.
+  awards: {
+    id: (entry) => text_field(entry, 'id'),
+    time: seconds,
+    keep(device, file) {
+      if (!file_is_earlier(device, file)) return device;
+      return field(device, 'read') === true && field(file, 'read') !== true
+        ? { ...(file as Record<string, unknown>), read: true }
+        : file;
+    },
+  },
+  seen: {
+    id: (entry) => text_field(entry, 'id'),
+    time: seconds,
+    keep: (device, file) => (file_is_earlier(device, file) ? file : device),
+  },
+};
+
+/** A stored list: its entries, [] when nothing is stored, null when the text is not a list. */
+function read_list(text: string | null): unknown[] | null {
+  if (text === null || text === '') return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface ListMerge {
+  /** The new text, or null when the device's stays as it is. */
+  text: string | null;
+  /** Entries of the file the device did not hold. */
+  added: number;
+  /** Entries of the file the device held already. */
+  here: number;
+  /** The device's text could not be read as a list (it is copied aside, then replaced). */
+  device_unreadable: boolean;
+  /** The file's text could not be read as a list (it is kept aside as it is). */
+  file_unreadable: boolean;
+}
+
+/**
+ * Joins the file's copy of a list with the device's. New entries go among the device's by their
+ * time; an entry both hold stays where the device has it, as the kind keeps it.
+ */
+export function merge_list(device_text: string | null, file_text: string, kind: ListKind): ListMerge {
+  const result: ListMerge = { text: null, added: 0, here: 0, device_unreadable: false, file_unreadable: false };
+  const file = read_list(file_text);
+  if (file === null) return { ...result, file_unreadable: true };
+  const device = read_list(device_text);
+  if (device === null) result.device_unreadable = true;
+  const known = new Map<string, number>();
+  (device ?? []).forEach((entry, i) => {
+    const id = kind.id(entry);
+    if (id !== null && !known.has(id)) known.set(id, i);
+  });
+  const merged = (device ?? []).slice();
+  const additions: Addition[] = [];
+  /** The time of the file's last entry that has one: an entry with none goes after it. */
+  let last_time = -Infinity;
+  /** The device's entries of other shapes, as text, so that a second restore adds none again. */
+  let others: Set<string> | undefined;
+  let replaced = false;
+  for (const entry of file) {
+    const at = kind.time(entry) ?? last_time;
+    last_time = at;
+    const id = kind.id(entry);
+    if (id === null) {
+      others ??= new Set(merged.filter((e) => kind.id(e) === null).map((e) => JSON.stringify(e)));
+      const text = JSON.stringify(entry);
+      if (!others.has(text)) {
+        others.add(text);
+        additions.push({ entry, at });
+      }
+      continue;
+    }
+    const place = known.get(id);
+    if (place === undefined) {
+      known.set(id, -1);
+      additions.push({ entry, at });
+      result.added++;
+    } else if (place >= 0) {
+      result.here++;
+      const kept = kind.keep(merged[place], entry);
+      if (kept !== merged[place]) {
+        merged[place] = kept;
+        replaced = true;
+      }
+    }
+  }
+  if (merged.length === 0) {
+    // Nothing on the device: the file's text is taken exactly as it was stored.
+    if (additions.length) result.text = file_text;
+    return result;
+  }
+  if (!additions.length && !replaced) return result;
+  const out = interleave(merged, additions, kind);
+  // Where neither list was changed inside and one goes wholly before the other (a new phone in use
+  // for a while, given an older backup), the two texts are joined as they were stored.
+  const whole_file = additions.length === file.length;
+  if (!replaced && whole_file && !result.device_unreadable && device_text) {
+    if (out[0] === additions[0]!.entry && out[additions.length] === merged[0])
+      result.text = join_lists(file_text, device_text);
+    else if (out[0] === merged[0] && out[merged.length] === additions[0]!.entry)
+      result.text = join_lists(device_text, file_text);
+  }
+  result.text ??= JSON.stringify(out);
+  return result;
+}
+
+/** Two stored lists, neither of them empty, as one. */
+const join_lists = (first: string, second: string): string =>
+  `${first.slice(0, first.lastIndexOf(']'))},${second.slice(second.indexOf('[') + 1)}`;
+
+/** An entry of the file that the device did not hold, with the time it goes in at. */
+interface Addition {
+  entry: unknown;
+  at: number;
+}
+
+/**
+ * The device's entries with the added ones among them by time, each list keeping its own order.
+ * A device entry with no time stays after the one before it.
+ */
+function interleave(device: unknown[], added: Addition[], kind: ListKind): unknown[] {
+  const out: unknown[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < device.length && j < added.length) {
+    const d = kind.time(device[i]);
+    if (d !== null && added[j]!.at < d) out.push(added[j++]!.entry);
+    else out.push(device[i++]);
+  }
+  while (i < device.length) out.push(device[i++]);
+  while (j < added.length) out.push(added[j++]!.entry);
+  return out;
+}
+
+export interface RestoreCounts {
+  readings_added: number;
+  awards_added: number;
+  seen_added: number;
+  /** Readings, awards and seen cards of the file that the device held already. */
+  here: number;
+  /** Recovery copies taken from the file, or made of the device's own unreadable values. */
+  recovery_copies: number;
+  /** The settings and other choices came from the file (a new device). */
+  took_choices: boolean;
+  /** Keys of later features the device did not hold. */
+  other_keys: number;
+}
+
+export interface RestorePlan {
+  /** The keys to write, in order, with their new text. */
+  writes: [key: string, text: string][];
+  counts: RestoreCounts;
+}
+
+export const no_counts = (): RestoreCounts => ({
+  readings_added: 0,
+  awards_added: 0,
+  seen_added: 0,
+  here: 0,
+  recovery_copies: 0,
+  took_choices: false,
+  other_keys: 0,
+});
+
+/** True while the device holds none of the user's own entries (or a value that cannot be read). */
+export function is_new_device(device: KeyValueStore): boolean {
+  return user_data_keys.every((key) => /^\s*(\[\s*\]\s*)?$/.test(device.get(key) ?? ''));
+}
+
+/** What a restore of the backup onto the device writes, and what it tells. Changes nothing. */
+export function plan_restore(backup: Backup, device: KeyValueStore, now: Date): RestorePlan {
+  const counts = no_counts();
+  const writes: [string, string][] = [];
+  const fresh = is_new_device(device);
+  const created = Number.isFinite(Date.parse(backup.created)) ? new Date(backup.created) : now;
+  const keep_aside = (key: string, text: string, time: Date) => {
+    const aside = recovery_key(key, time);
+    if (device.get(aside) !== null) return;
+    writes.push([aside, text]);
+    counts.recovery_copies++;
+  };
+  for (const [key, text] of Object.entries(backup.keys)) {
+    const rule = rule_of(key);
+    const kind = list_kinds[rule];
+    const held = device.get(key);
+    if (kind) {
+      const merged = merge_list(held, text, kind);
+      if (merged.file_unreadable) keep_aside(key, text, created);
+      if (merged.text === null) {
+        counts.here += merged.here;
+        continue;
+      }
+      if (merged.device_unreadable && held !== null) keep_aside(key, held, now);
+      writes.push([key, merged.text]);
+      counts.here += merged.here;
+      if (rule === 'readings') counts.readings_added += merged.added;
+      else if (rule === 'awards') counts.awards_added += merged.added;
+      else counts.seen_added += merged.added;
+    } else if (rule === 'new_device') {
+      if ((fresh || held === null) && held !== text) {
+        writes.push([key, text]);
+        if (fresh) counts.took_choices = true;
+      }
+    } else if (held === null) {
+      writes.push([key, text]);
+      if (is_recovery_key(key)) counts.recovery_copies++;
+      else counts.other_keys++;
+    }
+  }
+  return { writes, counts };
+}
+
+/**
+ * Writes the plan. When the store refuses a write, every key written so far gets its old text
+ * back (or is removed again), so the store is as it was; false then.
+ */
+export function apply_plan(plan: RestorePlan, device: KeyValueStore): boolean {
+  const before: [string, string | null][] = [];
+  for (const [key, text] of plan.writes) {
+    before.push([key, device.get(key)]);
+    if (device.set(key, text)) continue;
+    for (const [k, old] of before.reverse()) {
+      if (old === null) device.remove(k);
+      else device.set(k, old);
+    }
+    return false;
+  }
+  return true;
+}
+
+const counted = (n: number, one: string, many: string): string => `${n} ${n === 1 ? one : many}`;
+
+/** Joins "a", "a and b", "a, b and c". */
+const listed = (parts: string[]): string =>
+  parts.length < 2 ? (parts[0] ?? '') : `${parts.slice(0, -1).join(', ')} and ${parts[parts.length - 1]}`;
+
+/** What the restore did, in a sentence or two. */
+export function restore_summary(counts: RestoreCounts): string {
+  const added = [
+    counts.readings_added && counted(counts.readings_added, 'reading', 'readings'),
+    counts.awards_added && counted(counts.awards_added, 'award', 'awards'),
+    counts.seen_added && counted(counts.seen_added, 'seen card', 'seen cards'),
+    counts.recovery_copies && counted(counts.recovery_copies, 'recovery copy', 'recovery copies'),
+  ].filter((part): part is string => typeof part === 'string');
+  const sentences: string[] = [];
+  if (added.length) {
+    const here = counts.here ? `; ${counts.here} ${counts.here === 1 ? 'was' : 'were'} already here` : '';
+    sentences.push(`Added ${listed(added)}${here}.`);
+  } else if (counts.here) {
+    sentences.push('Everything in this backup was already here.');
+  }
+  if (counts.took_choices) sentences.push('Your settings were taken from the backup.');
+  if (!sentences.length)
+    sentences.push(counts.other_keys ? 'The backup was restored.' : 'Everything in this backup was already here.');
+  return sentences.join(' ');
+}
