@@ -34,7 +34,8 @@ const broken: [string, string][] = [
 ];
 
 /** What the page shows: its whole markup, but for the room the stored values take, which they change. */
-const screen = () => document.body.innerHTML.replace(/Saved readings use [^<]* of about/, 'Saved readings use … of about');
+const screen = () =>
+  document.body.innerHTML.replace(/Saved readings use [^<]* of about/, 'Saved readings use … of about');
 
 /** Looks around as a user would: every tab, the saved readings, back; the screen after each step. */
 function look_around(): string[] {
