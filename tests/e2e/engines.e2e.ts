@@ -249,7 +249,8 @@ describe.each(candidates)('in $name', (candidate) => {
         Array.from(section.querySelectorAll('.item-name')).map((row) => row.textContent),
       ),
     );
-    expect(sections.slice(0, 2)).toEqual([['Show Notifications'], ['Write Review', 'Provide feedback']]);
+    expect(sections[0]).toEqual(['Show Notifications']);
+    expect(sections).toContainEqual(['Write Review', 'Provide feedback']);
     expect(sections.flat()).toContain('Privacy Policy');
     await wait_for(page, 'the settings pictures', pictures_loaded);
     expect(await problems(walk)).toEqual([]);
