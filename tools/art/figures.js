@@ -2,7 +2,7 @@
 // rounded, outlined strokes, bodies are closed outlines, so each card can give its figures
 // their own posture (a bowed head, a raised arm, a kneeling leg) in card coordinates.
 import { C, r1, starPath } from './lib.js';
-import { G, GD, PA, N, DU, path, circ, line, stroke, g } from './shapes.js';
+import { G, GD, PA, N, DU, path, circ, line, stroke, g, scene } from './shapes.js';
 
 export const RED = C.wands,
   BLUE = C.cups,
@@ -76,6 +76,111 @@ export function leg(a, w, hose = PA, dir = 1, shoe = null) {
   );
 }
 
+const INK = '#2a2136',
+  BLUSH = '#e0897a';
+/**
+ * The features of a face on a head at (x, y) of radius r: eyes, brows and a mouth that carry a
+ * mood. turn (-1 to 1) turns the face to the viewer's left or right (at 1 it is in profile and
+ * one eye shows), up (-1 to 1) lifts or lowers the gaze.
+ * Moods: calm, grief, joy, resolve, fear, wonder, sleep, sly, wary, weary.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ * @param {{ mood?: string, turn?: number, up?: number, ink?: string }} [o]
+ */
+export function face(x, y, r, o = {}) {
+  const mood = o.mood || scene.mood,
+    t = Math.max(-1, Math.min(1, o.turn || 0)),
+    up = o.up ?? scene.up,
+    ink = o.ink || INK;
+  const cx = x + t * r * 0.3,
+    ey = y - r * 0.02 + up * r * 0.16,
+    gap = r * 0.36 * (1 - Math.abs(t) * 0.5);
+  const lw = Math.max(1, r * 0.11);
+  const eyes = Math.abs(t) >= 0.75 ? [cx + t * r * 0.12] : [cx - gap, cx + gap];
+  const my = y + r * 0.45 + up * r * 0.12,
+    mx = cx + t * r * 0.14,
+    mw = r * (Math.abs(t) >= 0.75 ? 0.2 : 0.26);
+  const sw = (d, w = lw) => stroke(d, ink, r1(w));
+  const f = (v) => r1(v);
+  let s = '';
+  for (const [i, ex] of eyes.entries()) {
+    // which side of the face this eye is on (-1 the viewer's left), for the slant of the brow
+    const side = eyes.length === 1 ? Math.sign(t) || 1 : i ? 1 : -1;
+    const bw = r * 0.2,
+      by = ey - r * 0.3;
+    // brows: [height of the outer end, height of the inner end] above the line by
+    const brow = {
+      calm: [0, -0.02],
+      grief: [0.04, -0.14],
+      joy: [-0.06, -0.08],
+      resolve: [-0.05, 0.09],
+      fear: [-0.12, -0.2],
+      wonder: [-0.14, -0.12],
+      sleep: [0.02, 0],
+      sly: side > 0 ? [-0.12, -0.06] : [0, 0.06],
+      wary: [-0.02, 0.07],
+      weary: [0.04, -0.1],
+    }[mood] || [0, 0];
+    const ox = ex + side * bw,
+      ix = ex - side * bw * 0.9;
+    s += sw(
+      `M${f(ox)} ${f(by + brow[0] * r)}Q${f(ex)} ${f(by - r * 0.08 + (brow[0] + brow[1]) * r * 0.5)} ${f(ix)} ${f(by + brow[1] * r)}`,
+      lw * 0.8,
+    );
+    const er = r * 0.1;
+    if (mood === 'sleep' || mood === 'grief')
+      // closed or downcast: a lid curving down
+      s += sw(`M${f(ex - er * 1.5)} ${f(ey)}Q${f(ex)} ${f(ey + er * 1.6)} ${f(ex + er * 1.5)} ${f(ey)}`, lw * 0.8);
+    else if (mood === 'joy')
+      // smiling eyes: an arch
+      s += sw(
+        `M${f(ex - er * 1.5)} ${f(ey + er * 0.5)}Q${f(ex)} ${f(ey - er * 1.5)} ${f(ex + er * 1.5)} ${f(ey + er * 0.5)}`,
+        lw * 0.8,
+      );
+    else if (mood === 'fear' || mood === 'wonder')
+      s +=
+        circ(ex, ey, er * 1.55, '#ffffff', ink, r1(lw * 0.55)) +
+        circ(ex + t * er * 0.4, ey - up * er * 0.5, er * 0.8, ink);
+    else if (mood === 'sly' || mood === 'wary' || mood === 'weary')
+      s +=
+        sw(`M${f(ex - er * 1.4)} ${f(ey)}L${f(ex + er * 1.4)} ${f(ey)}`, lw * 0.7) +
+        circ(ex + t * er * 0.5, ey + er * 0.35, er * 0.75, ink);
+    else s += circ(ex + t * er * 0.3, ey - up * er * 0.3, er * (mood === 'resolve' ? 0.95 : 1.05), ink);
+  }
+  if (mood === 'joy') {
+    s += path(
+      `M${f(mx - mw * 1.2)} ${f(my - r * 0.05)}Q${f(mx)} ${f(my + r * 0.34)} ${f(mx + mw * 1.2)} ${f(my - r * 0.05)}Z`,
+      '#7a2e34',
+      ink,
+      r1(lw * 0.6),
+    );
+    if (eyes.length === 2)
+      for (const ex of eyes) s += circ(ex, ey + r * 0.3, r * 0.12, BLUSH, 'none', 0, ' opacity="0.55"');
+  } else if (mood === 'fear' || mood === 'wonder')
+    s += path(
+      `M${f(mx - mw * 0.45)} ${f(my)}a${f(mw * 0.45)} ${f(mw * (mood === 'fear' ? 0.65 : 0.5))} 0 1 0 ${f(mw * 0.9)} 0a${f(mw * 0.45)} ${f(mw * (mood === 'fear' ? 0.65 : 0.5))} 0 1 0 ${f(-mw * 0.9)} 0Z`,
+      '#5a2630',
+      ink,
+      r1(lw * 0.5),
+    );
+  else {
+    // bend of the mouth: positive smiles, negative frowns
+    const bend = { calm: 0.1, grief: -0.16, resolve: 0, sleep: 0.03, sly: 0.1, wary: -0.04, weary: -0.1 }[mood] ?? 0.08;
+    const lift = mood === 'sly' ? -r * 0.08 : 0;
+    s += sw(
+      `M${f(mx - mw)} ${f(my + lift)}Q${f(mx)} ${f(my + bend * r * 1.6)} ${f(mx + mw)} ${f(my - lift * 0.2)}`,
+      lw * 0.85,
+    );
+  }
+  if (mood === 'grief' && eyes.length)
+    s += path(
+      `M${f(eyes[0])} ${f(ey + r * 0.2)}q${f(-r * 0.06)} ${f(r * 0.16)} 0 ${f(r * 0.2)}q${f(r * 0.06)} ${f(-r * 0.04)} 0 ${f(-r * 0.2)}Z`,
+      '#9fc3e0',
+    );
+  return s;
+}
+
 /** A head: face, a cap of hair turned by tilt degrees (the way the head leans), an optional beard. */
 export function head(x, y, r, o = {}) {
   let s = '';
@@ -109,12 +214,7 @@ export function head(x, y, r, o = {}) {
       GD,
       1.5,
     );
-  if (o.closed)
-    h += stroke(
-      `M${r1(x - r * 0.5)} ${r1(y + r * 0.05)}q${r1(r * 0.18)} ${r1(r * 0.14)} ${r1(r * 0.36)} 0M${r1(x + r * 0.14)} ${r1(y + r * 0.05)}q${r1(r * 0.18)} ${r1(r * 0.14)} ${r1(r * 0.36)} 0`,
-      GD,
-      Math.max(1.2, r * 0.08),
-    );
+  if (!o.back) h += face(x, y, r, { mood: o.closed ? 'sleep' : o.mood, turn: o.turn, up: o.up });
   s += o.tilt ? g(h, `rotate(${o.tilt} ${r1(x)} ${r1(y)})`) : h;
   return s;
 }

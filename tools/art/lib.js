@@ -98,8 +98,10 @@ export function svgDoc(w, h, body, defs = '') {
   );
 }
 
-export function rasterise(svg) {
+/** Renders an SVG to RGBA pixels, at its own size or scaled to a given width. */
+export function rasterise(svg, width = 0) {
   const resvg = new Resvg(svg, {
+    ...(width ? { fitTo: { mode: /** @type {'width'} */ ('width'), value: width } } : {}),
     font: { fontFiles: findFonts(), loadSystemFonts: false, defaultFontFamily: 'DejaVu Sans' },
     shapeRendering: 2,
     textRendering: 1,
@@ -109,8 +111,8 @@ export function rasterise(svg) {
   return { data: img.pixels, width: img.width, height: img.height };
 }
 
-export async function toJpeg(svg, quality = 82, chroma = '4:2:0') {
-  const { data, width, height } = rasterise(svg);
+export async function toJpeg(svg, quality = 82, chroma = '4:2:0', scaleTo = 0) {
+  const { data, width, height } = rasterise(svg, scaleTo);
   return sharp(Buffer.from(data), { raw: { width, height, channels: 4 } })
     .flatten({ background: C.night })
     .jpeg({ quality, mozjpeg: true, chromaSubsampling: chroma })

@@ -24,6 +24,7 @@ import {
   sword,
   pentacle,
 } from './shapes.js';
+import { face } from './figures.js';
 
 const RED = C.wands,
   BLUE = C.cups,
@@ -299,6 +300,7 @@ function person(x, fy, h, o = {}) {
       `M${P(qx - rr * 0.9, qy - rr * 0.4)}A${r1(rr)} ${r1(rr)} 0 0 1 ${P(qx + rr * 0.9, qy - rr * 0.4)}Q${P(qx + look * rr * 0.1, qy - rr * 0.7)} ${P(qx - rr * 0.9, qy - rr * 0.4)}Z`,
       o.hair,
     );
+  if (!o.back) head += face(qx + look * rr * 0.06, qy, rr, { mood: o.mood, turn: look * (o.turn ?? 0.3), up: o.up });
   head += headgear(o.hat, qx, qy, rr, look, o);
   front += limbPoly([[nx + d * sw * 0.5, ny + h * 0.03], at('elbN'), at('handN')], aw, sleeve);
   const handN = circ(...at('handN'), h * 0.032, skin, GD, 1.5),
@@ -1210,6 +1212,8 @@ S['swords-5'] = () => {
   s += swordAt(150, 586, 140, 100) + swordAt(176, 602, 140, 76);
   const w = person(268, 592, 290, {
     dir: -1,
+    mood: 'sly',
+    up: -0.6,
     robe: RED,
     dress: 'tunic',
     legs: STEEL_D,
@@ -1994,6 +1998,8 @@ S['pentacles-6'] = () => {
     ) + ground(520, DU);
   // the merchant, scales in his left hand, dropping coins with his right
   const m = person(270, 590, 320, {
+    mood: 'calm',
+    up: 0.5,
     dir: -1,
     robe: RED,
     sleeve: RED,

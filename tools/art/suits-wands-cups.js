@@ -3,7 +3,8 @@
 // y 615, above the name band. Each scene shows what the card's description says is in its
 // picture, with the suit's emblems in the card's number.
 import { C, r1 } from './lib.js';
-import { G, GD, PA, N, DU, path, circ, rect, line, stroke, star, g, cup, sun } from './shapes.js';
+import { G, GD, PA, N, DU, path, circ, rect, line, stroke, star, g, cup, sun, starry } from './shapes.js';
+import { face } from './figures.js';
 
 const RED = C.wands,
   BLUE = C.cups,
@@ -126,6 +127,9 @@ function person(o) {
       1.2,
     );
   }
+  // the face turns the way the hair leaves open: frontal when look is 0, else in profile
+  if (!o.back)
+    hs += face(h[0], h[1], u, { mood: o.mood, turn: o.look === 0 ? 0 : (o.look ?? o.face ?? 1) * 0.85, up: o.up });
   if (o.hat) hs += o.hat(h[0], h[1], u);
   // o.tilt turns the head (a bowed or raised head), in degrees
   s += o.tilt ? g(hs, `rotate(${o.tilt} ${r1(h[0])} ${r1(h[1])})`) : hs;
@@ -693,7 +697,8 @@ function palmUp(cx, cy, s, dir = 1) {
 /** A soft glow behind something that gives off light. */
 const glow = (cx, cy, r, col = G, o = 0.14) =>
   circ(cx, cy, r, col, 'none', 0, ` opacity="${o}"`) + circ(cx, cy, r * 0.66, col, 'none', 0, ` opacity="${o}"`);
-const skyStars = (list) => list.map(([x, y, r]) => star(x, y, r, PA, 4, 0.35)).join('');
+/** A few bright stars, in a night or dusk sky only. */
+const skyStars = (list) => (starry() ? list.map(([x, y, r]) => star(x, y, r, PA, 4, 0.35)).join('') : '');
 function flowers(list, col = PA, centre = G) {
   return list
     .map(
