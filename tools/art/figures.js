@@ -740,3 +740,63 @@ export const creature = {
 };
 
 export { DU, N, G, GD, PA };
+
+/**
+ * The lap and legs of a figure seated facing us: thighs coming toward us from the hips at
+ * seatY to the knees, the robe falling from the knees to the hem at floorY, two feet below.
+ * w is the width across the hips. Drawn over the seat and over the foot of the torso, which
+ * should reach a little below seatY.
+ * @param {number} cx
+ * @param {number} seatY
+ * @param {number} floorY
+ * @param {number} w
+ * @param {string} fill
+ * @param {{ feet?: string, fold?: string, noFeet?: boolean, shins?: boolean }} [o]
+ */
+export function lap(cx, seatY, floorY, w, fill, o = {}) {
+  const hw = w / 2,
+    ky = seatY + w * 0.34,
+    P = (x, y) => `${r1(x)} ${r1(y)}`;
+  const fold = o.fold || 'rgba(0,0,0,0.22)';
+  let s = '';
+  // feet first, so the hem falls over them
+  for (const d of o.noFeet ? [] : [-1, 1])
+    s += `<ellipse cx="${r1(cx + d * hw * 0.42)}" cy="${r1(floorY - 5)}" rx="${r1(w * 0.13)}" ry="${r1(w * 0.07)}" fill="${o.feet || GD}" stroke="${GD}" stroke-width="1.5"/>`;
+  if (o.shins !== false) {
+    // the robe over the shins: from below the knees to the hem
+    s += path(
+      `M${P(cx - hw * 1.02, ky)}L${P(cx + hw * 1.02, ky)}L${P(cx + hw * 1.1, floorY - 7)}Q${P(cx, floorY - 1)} ${P(cx - hw * 1.1, floorY - 7)}Z`,
+      fill,
+      GD,
+      2,
+    );
+    s += stroke(`M${P(cx, ky + w * 0.12)}L${P(cx, floorY - 8)}`, fold, Math.max(2, w * 0.03));
+    s += path(
+      `M${P(cx - hw * 1.02, ky)}L${P(cx + hw * 1.02, ky)}L${P(cx + hw * 1.1, floorY - 7)}Q${P(cx, floorY - 1)} ${P(cx - hw * 1.1, floorY - 7)}Z`,
+      'rgba(0,0,0,0.12)',
+    );
+  }
+  // the thighs seen end on: a band across the lap, rounded over the two knees
+  s += path(
+    `M${P(cx - hw * 0.92, seatY - 6)}L${P(cx + hw * 0.92, seatY - 6)}Q${P(cx + hw * 1.14, seatY)} ${P(cx + hw * 1.1, ky)}` +
+      `Q${P(cx + hw * 1.06, ky + w * 0.14)} ${P(cx + hw * 0.52, ky + w * 0.13)}Q${P(cx + hw * 0.08, ky + w * 0.12)} ${P(cx, ky + w * 0.06)}` +
+      `Q${P(cx - hw * 0.08, ky + w * 0.12)} ${P(cx - hw * 0.52, ky + w * 0.13)}Q${P(cx - hw * 1.06, ky + w * 0.14)} ${P(cx - hw * 1.1, ky)}` +
+      `Q${P(cx - hw * 1.14, seatY)} ${P(cx - hw * 0.92, seatY - 6)}Z`,
+    fill,
+    GD,
+    2,
+  );
+  // the light on the two knees and the dip between them
+  s += stroke(
+    `M${P(cx - hw * 0.9, ky + w * 0.02)}Q${P(cx - hw * 0.5, ky - w * 0.06)} ${P(cx - hw * 0.12, ky + w * 0.02)}`,
+    'rgba(255,255,255,0.35)',
+    2.5,
+  );
+  s += stroke(
+    `M${P(cx + hw * 0.12, ky + w * 0.02)}Q${P(cx + hw * 0.5, ky - w * 0.06)} ${P(cx + hw * 0.9, ky + w * 0.02)}`,
+    'rgba(255,255,255,0.35)',
+    2.5,
+  );
+  s += stroke(`M${P(cx, seatY + 2)}L${P(cx, ky + w * 0.05)}`, fold, 2);
+  return s;
+}

@@ -38,6 +38,7 @@ import {
   STONE,
   closed,
   smooth,
+  lap,
   curve,
   limb,
   arm,
@@ -578,12 +579,14 @@ export const MAJORS = [
       rect(120, 206, 180, 330, STONE, GD, 1.5) +
       ram(106, 196, -1) +
       ram(314, 196, 1);
+    // seated: the seat at his hips, his lap over it, armoured shins from the knees to a step
+    s += rect(112, 424, 196, 30, GREY, GD, 2) + rect(128, 550, 164, 14, GREY, GD, 2);
     s +=
       leg(
         [
-          [180, 440],
-          [176, 500],
-          [172, 556],
+          [172, 478],
+          [168, 516],
+          [166, 546],
         ],
         18,
         STEEL,
@@ -591,29 +594,26 @@ export const MAJORS = [
       ) +
       leg(
         [
-          [240, 440],
-          [244, 500],
-          [248, 556],
+          [248, 478],
+          [252, 516],
+          [254, 546],
         ],
         18,
         STEEL,
         1,
       );
-    s +=
-      body(
-        [
-          [184, 252],
-          [236, 252],
-          [262, 320],
-          [268, 420],
-          [284, 470],
-          [210, 462],
-          [136, 470],
-          [152, 420],
-          [158, 320],
-        ],
-        RED,
-      ) + stroke('M150 440Q210 426 270 440', GD, 1.5);
+    s += body(
+      [
+        [184, 252],
+        [236, 252],
+        [262, 320],
+        [268, 446],
+        [152, 446],
+        [158, 320],
+      ],
+      RED,
+    );
+    s += lap(210, 436, 556, 128, RED, { shins: false, noFeet: true });
     s += path('M196 256L224 256L222 330L198 330Z', STEEL, GD, 1.5) + line(198, 300, 222, 300, GD, 1.5);
     s += head(210, 232, 18, { hair: PA, beard: PA }) + crown(210, 214, 18, G);
     s +=
@@ -651,22 +651,23 @@ export const MAJORS = [
   () => {
     let s = pillar(66, 150, 540, GREY) + pillar(354, 150, 540, GREY) + ground(552, DU);
     s += rect(130, 220, 160, 320, STONE, GD, 2) + path('M130 220Q210 170 290 220Z', STONE, GD, 2);
+    // seated: the throne's seat at his hips, his lap on it and the robe falling to his feet
+    s += rect(116, 418, 188, 28, GREY, GD, 2);
     s += body(
       [
         [186, 244],
         [234, 244],
         [252, 322],
-        [264, 430],
-        [286, 548],
-        [134, 548],
-        [156, 430],
+        [262, 442],
+        [158, 442],
         [168, 322],
       ],
       RED,
     );
     s +=
-      path('M200 248L220 248L224 548L196 548Z', PA) +
-      [300, 360, 420, 480].map((y) => line(210, y - 8, 210, y + 8, RED, 3) + line(202, y, 218, y, RED, 3)).join('');
+      path('M200 248L220 248L222 440L198 440Z', PA) +
+      [300, 360, 410].map((y) => line(210, y - 8, 210, y + 8, RED, 3) + line(202, y, 218, y, RED, 3)).join('');
+    s += lap(210, 432, 548, 116, RED, { feet: PA });
     s += head(210, 224, 17, { hair: PA });
     s +=
       path('M194 210L226 210L222 196L198 196Z', G, GD, 1.5) +
@@ -712,20 +713,23 @@ export const MAJORS = [
         `translate(210 574) rotate(${rot})`,
       );
     s += key(G, -38) + key(STEEL, 38);
+    // the two followers kneel with their backs to us, the soles of their feet showing
     const kneel = (x, d, robe) =>
       body(
         [
-          [x - 36, 628],
+          [x - 34, 604],
           [x - 30, 560],
-          [x - 20, 528],
-          [x + 20, 528],
+          [x - 18, 532],
+          [x + 18, 532],
           [x + 30, 560],
-          [x + 36, 628],
+          [x + 34, 604],
         ],
         robe,
       ) +
-      head(x + d * 6, 514, 15, { hair: GD, tilt: d * 20 }) +
-      circ(x + d * 6, 508, 6, SKIN);
+      `<ellipse cx="${x - 18}" cy="${603}" rx="9" ry="5" fill="${SKIN}" stroke="${GD}" stroke-width="1.5"/>` +
+      `<ellipse cx="${x + 18}" cy="${603}" rx="9" ry="5" fill="${SKIN}" stroke="${GD}" stroke-width="1.5"/>` +
+      circ(x + d * 4, 518, 15, GD, GD, 2) +
+      circ(x + d * 4, 514, 6, SKIN, GD, 1);
     s += kneel(112, 1, GD) + kneel(308, -1, MIST);
     return s;
   },
@@ -901,9 +905,22 @@ export const MAJORS = [
     let s = `<defs><linearGradient id="yelSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${G}" stop-opacity="0.25"/><stop offset="1" stop-color="#f0cf78" stop-opacity="0.95"/></linearGradient></defs>`;
     s += rect(18, 90, 384, 390, 'url(#yelSky)');
     s += mountains([[330, 300, 90]], 480, STONE) + ground(480, '#2c4a2e') + plant(60, 600, 40) + plant(370, 610, 36);
-    s += lemniscate(166, 184, 24);
-    s += lion(322, 570, 1.15, -1);
-    s += body(
+    // the lion large, its head at her hands' height, the jaws parted a little for her to close
+    const LX = 412,
+      LY = 606,
+      LS = 1.7;
+    s += lion(LX, LY, LS, -1, { open: true });
+    const jaw = (lx, ly) => [LX - LS * lx, LY + LS * ly];
+    // she leans toward it: her figure turned about her feet, a little smaller than before
+    const F = [150, 606],
+      K = 0.9,
+      A = (5 * Math.PI) / 180;
+    const T = ([x, y]) => {
+      const dx = (x - 128) * K,
+        dy = (y - 582) * K;
+      return [F[0] + dx * Math.cos(A) - dy * Math.sin(A), F[1] + dx * Math.sin(A) + dy * Math.cos(A)];
+    };
+    let her = body(
       [
         [146, 262],
         [186, 270],
@@ -916,32 +933,25 @@ export const MAJORS = [
       ],
       PA,
     );
-    s +=
+    her +=
       stroke('M104 340Q150 356 194 338', GREEN, 5) +
       [116, 136, 156, 176].map((x, i) => circ(x, 347 + (i % 2) * 4, 5, RED, GD, 1)).join('') +
       stroke('M190 344Q200 420 186 500', GREEN, 3);
-    s += arm(
-      [
-        [164, 274],
-        [202, 384],
-        [226, 496],
-      ],
-      11,
-      PA,
-    );
-    s += head(172, 244, 17, { hair: G, long: true, tilt: 28 });
-    s += [152, 164, 176, 188]
+    her += head(172, 244, 17, { hair: G, long: true, tilt: 22, up: 0.8 });
+    her += [152, 164, 176, 188]
       .map((x, i) => circ(x + 2, 229 + (i === 0 ? 10 : i === 3 ? -2 : 2), 5, RED, GD, 1))
       .join('');
-    s += arm(
-      [
-        [180, 272],
-        [214, 344],
-        [224, 462],
-      ],
-      11,
-      PA,
-    );
+    const lower = jaw(74, -50),
+      upper = jaw(78, -88);
+    const shB = T([164, 276]),
+      shF = T([182, 274]);
+    // the far hand under the lower jaw, the near hand over the muzzle
+    s += arm([shB, [shB[0] + 6, shB[1] + 74], lower], 10, PA);
+    s += g(her, `translate(${r1(F[0])} ${r1(F[1])}) rotate(5) scale(${K}) translate(-128 -582)`);
+    // the sign of infinity above her head
+    const hd = T([172, 244]);
+    s += lemniscate(hd[0], hd[1] - 58, 22);
+    s += arm([shF, [shF[0] + 40, shF[1] + 44], upper], 10, PA);
     return s;
   },
   // IX The Hermit: an old man in a long grey cloak alone on a snowy peak, a lantern with a six-pointed star held up
@@ -1132,21 +1142,22 @@ export const MAJORS = [
       pillar(350, 150, 548, GREY) +
       ground(560, DU);
     s += rect(134, 230, 152, 330, STONE, GD, 2);
+    // the seat's front at her hips, her lap on it and the robe falling to one white shoe
+    s += rect(118, 424, 184, 30, GREY, GD, 2) + rect(118, 454, 184, 104, STONE, GD, 2);
     s += body(
       [
         [186, 252],
         [234, 252],
         [252, 330],
-        [264, 440],
-        [286, 562],
-        [134, 562],
-        [156, 440],
+        [262, 450],
+        [158, 450],
         [168, 330],
       ],
       RED,
     );
+    s += lap(210, 440, 562, 112, RED, { feet: RED });
     s +=
-      path('M174 556Q186 544 202 550L204 564L170 564Z', PA, GD, 1.5) +
+      path('M168 556Q180 544 196 550L198 564L164 564Z', PA, GD, 1.5) +
       path('M200 254L220 254L216 300L204 300Z', GREEN, GD, 1.5) +
       circ(210, 304, 6, G, GD, 1.5);
     s += head(210, 232, 17, { hair: G, long: true });
@@ -1913,9 +1924,13 @@ export const MAJORS = [
       for (let i = 0; i < 9; i++) s += rect(18 + i * 48 + (r % 2) * 24 - 24, 404 + r * 22, 48, 22, 'none', GD, 1);
     s += ground(470, '#2c4a2e');
     s += steed(160, 606, 1.0, 1, PA, { bridle: RED });
+    // the banner's pole runs through the child's raised right hand (drawn over it below)
     s +=
-      line(226, 520, 268, 290, GD, 4) +
-      path('M268 292Q310 276 346 298Q380 318 390 352Q350 332 318 350Q292 362 262 346Z', RED, GD, 2);
+      line(207, 482, 244, 280, GD, 4) +
+      g(
+        path('M268 292Q310 276 346 298Q380 318 390 352Q350 332 318 350Q292 362 262 346Z', RED, GD, 2),
+        'translate(-23 -10)',
+      );
     s +=
       nude(160, 444, 112, { torso: true }) +
       leg(
@@ -1979,22 +1994,46 @@ export const MAJORS = [
           [186, 240],
         ],
         PA,
-      ) + head(210, 176, 15, { hair: G, tilt: 14 });
+      ) + head(210, 176, 15, { hair: G, tilt: 14, mood: 'resolve', up: 0 });
     s += puff(210, 286, 46, PA) + puff(126, 300, 28, PA) + puff(294, 300, 28, PA);
-    s += path('M214 196L316 296L326 286Z', G, GD, 1.5) + path('M316 296L340 300L330 276Z', G, GD, 1.5);
+    // the trumpet: mouthpiece at the lips, a slender tube widening into a flared bell
+    const A = [209, 184],
+      B = [318, 254];
+    const L = Math.hypot(B[0] - A[0], B[1] - A[1]),
+      u = [(B[0] - A[0]) / L, (B[1] - A[1]) / L],
+      nv = [-u[1], u[0]];
+    const at = (t, w) => [A[0] + u[0] * L * t + nv[0] * w, A[1] + u[1] * L * t + nv[1] * w];
+    const pt = (p) => `${r1(p[0])} ${r1(p[1])}`;
+    // the flag hangs from the tube, its red cross upright
+    const f1 = at(0.5, 3),
+      f2 = at(0.74, 4);
+    s += path(
+      `M${pt(f1)}L${pt(f2)}L${pt([f2[0] + 2, f2[1] + 50])}Q${pt([(f1[0] + f2[0]) / 2, (f1[1] + f2[1]) / 2 + 44])} ${pt([f1[0] - 2, f1[1] + 52])}Z`,
+      PA,
+      GD,
+      1.5,
+    );
+    const fc = [(f1[0] + f2[0]) / 2, (f1[1] + f2[1]) / 2 + 27];
+    s += rect(fc[0] - 3, fc[1] - 15, 6, 30, RED) + rect(fc[0] - 12, fc[1] - 8, 24, 6, RED);
+    s += path(
+      `M${pt(at(0, -2))}L${pt(at(0.78, -4.5))}L${pt(at(1, -20))}L${pt(at(1, 20))}L${pt(at(0.78, 4.5))}L${pt(at(0, 2))}Z`,
+      G,
+      GD,
+      1.5,
+    );
+    s += `<ellipse cx="${r1(B[0])}" cy="${r1(B[1])}" rx="6" ry="20" transform="rotate(${r1((Math.atan2(u[1], u[0]) * 180) / Math.PI)} ${r1(B[0])} ${r1(B[1])})" fill="${GD}" stroke="${G}" stroke-width="2"/>`;
+    s += circ(...at(0, 0), 3.5, G, GD, 1);
+    // her hand round the tube
+    const hnd = at(0.4, 0);
     s += arm(
       [
         [222, 206],
-        [250, 230],
-        [264, 244],
+        [236, 230],
+        [hnd[0], hnd[1] + 4],
       ],
       9,
       PA,
     );
-    s +=
-      path('M262 240L296 274L262 300L240 272Z', PA, GD, 1.5) +
-      line(255, 262, 280, 286, RED, 4) +
-      line(264, 290, 276, 256, RED, 4);
     const coffin = (x, y, w) =>
       path(
         `M${x - w / 2} ${y}L${x + w / 2} ${y}L${x + w / 2 - 6} ${y + 26}L${x - w / 2 + 6} ${y + 26}Z`,

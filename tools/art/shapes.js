@@ -222,7 +222,9 @@ export function cup(cx, cy, h) {
   return s;
 }
 
-export function sword(cx, cy, h, tilt = 0) {
+/** A sword, point up, centred on (cx, cy), h long; guard is the half-width of its crossguard
+ * (in h), narrower where many swords stand close so that each keeps its own guard. */
+export function sword(cx, cy, h, tilt = 0, guard = 0.2) {
   const top = cy - h / 2,
     w = h * 0.055;
   let s = path(
@@ -232,7 +234,7 @@ export function sword(cx, cy, h, tilt = 0) {
     Math.max(1, h * 0.01),
   );
   s += line(cx, top + h * 0.1, cx, top + h * 0.7, '#e9eef4', Math.max(1, h * 0.012));
-  s += rect(cx - h * 0.2, top + h * 0.72, h * 0.4, h * 0.05, G, GD, Math.max(1, h * 0.01), 2);
+  s += rect(cx - h * guard, top + h * 0.72, h * guard * 2, h * 0.05, G, GD, Math.max(1, h * 0.01), 2);
   s += rect(cx - w * 0.7, top + h * 0.77, w * 1.4, h * 0.16, GD);
   s += circ(cx, top + h * 0.96, h * 0.045, G, GD, 1);
   return tilt ? g(s, `rotate(${tilt} ${r1(cx)} ${r1(cy)})`) : s;
@@ -277,7 +279,7 @@ export function sky(kind, horizon, rand) {
   let s =
     `<linearGradient id="skyG" gradientUnits="userSpaceOnUse" x1="0" y1="${top}" x2="0" y2="${horizon}">` +
     `<stop offset="0" stop-color="${C.night}"/><stop offset="0.12" stop-color="${cols[0]}"/><stop offset="1" stop-color="${cols[1]}"/></linearGradient>`;
-  s = `<defs>${s}</defs>` + rect(18, top, 384, 620 - top, 'url(#skyG)');
+  s = `<defs>${s}</defs>` + rect(18, top, 384, 615 - top, 'url(#skyG)');
   const cloudBank = (n, y0, y1, fill, opacity, big) => {
     let c = '';
     for (let i = 0; i < n; i++) {
@@ -317,4 +319,38 @@ export function sky(kind, horizon, rand) {
     s += circ(210, horizon, 140, '#ffffff', 'none', 0, ' opacity="0.12"');
   }
   return s;
+}
+
+/**
+ * A rough sea from top to bottom: rows of steep, uneven crests, darker in the troughs, with
+ * foam on their tips, the rows larger toward us. rand is a seeded generator.
+ * @param {number} x0
+ * @param {number} x1
+ * @param {number} top
+ * @param {number} bottom
+ * @param {() => number} rand
+ */
+export function roughSea(x0, x1, top, bottom, rand, deep = '#24507a', light = C.cups) {
+  const f = (v) => r1(v);
+  let s = rect(x0, top, x1 - x0, bottom - top, deep) + line(x0, top, x1, top, GD, 1.2);
+  for (let y = top + 8, i = 0; y < bottom + 10; i++) {
+    const size = 8 + ((y - top) / Math.max(1, bottom - top)) * 18,
+      step = size * 2.6;
+    let d = `M${f(x0 - 30)} ${f(bottom + 10)}L${f(x0 - 30)} ${f(y)}`,
+      foam = '';
+    for (let x = x0 - 30 + rand() * step; x < x1 + step;) {
+      const w = step * (0.75 + rand() * 0.5),
+        a = size * (0.7 + rand() * 0.6);
+      // a crest leaning to the right: slow rise, a peak, a steep fall curling over
+      d += `Q${f(x + w * 0.45)} ${f(y - a * 0.2)} ${f(x + w * 0.62)} ${f(y - a)}Q${f(x + w * 0.72)} ${f(y - a * 0.6)} ${f(x + w)} ${f(y)}`;
+      foam += `M${f(x + w * 0.5)} ${f(y - a * 0.7)}Q${f(x + w * 0.6)} ${f(y - a * 1.08)} ${f(x + w * 0.7)} ${f(y - a * 0.7)}`;
+      x += w;
+    }
+    d += `L${f(x1 + 30)} ${f(bottom + 10)}Z`;
+    s += path(d, i % 2 ? light : '#3370a2', GD, 1);
+    s += stroke(foam, '#ffffff', Math.max(1.5, size * 0.2), ' opacity="0.85"');
+    y += size * 1.35;
+  }
+  // kept inside its own box, so that the crests running past the ends do not spill out
+  return `<svg x="${x0}" y="${top}" width="${x1 - x0}" height="${bottom - top}" viewBox="${x0} ${top} ${x1 - x0} ${bottom - top}" overflow="hidden">${s}</svg>`;
 }

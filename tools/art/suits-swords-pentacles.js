@@ -23,8 +23,9 @@ import {
   wave,
   sword,
   pentacle,
+  roughSea,
 } from './shapes.js';
-import { face } from './figures.js';
+import { face, lap } from './figures.js';
 
 const RED = C.wands,
   BLUE = C.cups,
@@ -212,25 +213,23 @@ function person(x, fy, h, o = {}) {
       [fx2, fy3] = at('footN'),
       [kx2, ky2] = at('kneeF'),
       [fx3, fy4] = at('footF');
-    const skirt =
-      o.pose === 'front'
-        ? [
-            [hx - h * 0.1, hy - h * 0.04],
-            [hx + h * 0.1, hy - h * 0.04],
-            [Math.max(kx, kx2) + h * 0.07, Math.min(ky, ky2)],
-            [Math.max(fx2, fx3) + h * 0.09, Math.max(fy3, fy4) - h * 0.02],
-            [Math.min(fx2, fx3) - h * 0.09, Math.max(fy3, fy4) - h * 0.02],
-            [Math.min(kx, kx2) - h * 0.07, Math.min(ky, ky2)],
-          ]
-        : [
-            [hx - d * h * 0.1, hy - h * 0.05],
-            [kx + d * h * 0.05, ky - h * 0.06],
-            [fx2 + d * h * 0.09, fy3 - h * 0.02],
-            [fx2 - d * h * 0.13, fy3 - h * 0.02],
-            [kx - d * h * 0.06, ky + h * 0.07],
-            [hx - d * h * 0.1, hy + h * 0.07],
-          ];
-    skirtSvg = path(poly(skirt), robe, GD, 2);
+    if (o.pose === 'front')
+      // seated facing us: a lap over the knees and the robe falling to the feet
+      skirtSvg = lap(hx, hy + h * 0.01, Math.max(fy3, fy4) + h * 0.012, h * 0.25, robe, { noFeet: true });
+    else
+      skirtSvg = path(
+        poly([
+          [hx - d * h * 0.1, hy - h * 0.05],
+          [kx + d * h * 0.05, ky - h * 0.06],
+          [fx2 + d * h * 0.09, fy3 - h * 0.02],
+          [fx2 - d * h * 0.13, fy3 - h * 0.02],
+          [kx - d * h * 0.06, ky + h * 0.07],
+          [hx - d * h * 0.1, hy + h * 0.07],
+        ]),
+        robe,
+        GD,
+        2,
+      );
   }
   if (!far.includes('legF') && dress !== 'lap')
     back += limbPoly(legPts('F'), lw, shade(legFill)) + foot('F', o.feet || shade(legFill));
@@ -777,9 +776,11 @@ function heart(cx, cy, r, fill = '#c23b3b') {
   );
 }
 /** A sword whose grip is held at (x, y), turned by angle degrees (0: point up). */
-const swordAt = (x, y, h, angle = 0) => g(sword(x, y - h * 0.35, h), `rotate(${r1(angle)} ${r1(x)} ${r1(y)})`);
+const swordAt = (x, y, h, angle = 0, guard = 0.2) =>
+  g(sword(x, y - h * 0.35, h, 0, guard), `rotate(${r1(angle)} ${r1(x)} ${r1(y)})`);
 /** A sword standing point down in the ground at (x, y) (its point hidden just below). */
-const swordIn = (x, y, h, lean = 0) => g(sword(x, y - h * 0.46, h, 180), `rotate(${r1(lean)} ${r1(x)} ${r1(y)})`);
+const swordIn = (x, y, h, lean = 0, guard = 0.2) =>
+  g(sword(x, y - h * 0.46, h, 180, guard), `rotate(${r1(lean)} ${r1(x)} ${r1(y)})`);
 const coin = (cx, cy, h) => pentacle(cx, cy, h);
 /** A pentacle seen edge-on-ish (tilted), for coins held flat or lying down. */
 const coinFlat = (cx, cy, h, sq = 0.45) => g(pentacle(0, 0, h), `translate(${r1(cx)} ${r1(cy)}) scale(1 ${sq})`);
@@ -1141,9 +1142,9 @@ S['swords-3'] = (card) => {
   s += rain(rand, 40, 180, 360, 420, 90);
   s += heart(210, 370, 118);
   s += stroke(`M${P(148, 320)}Q${P(160, 286)} ${P(196, 276)}`, '#e88a86', 5, ' opacity="0.7"');
-  // three blades through the heart: one upright and two crossing
-  s += swordAt(210, 200, 330, 180) + swordAt(108, 240, 300, 135) + swordAt(312, 240, 300, 225);
-  s += rain(rand, 60, 230, 300, 330, 24, '#c7d3e0');
+  // three blades through the heart: one upright and two crossing, their guards kept apart;
+  // the rain falls behind the heart only
+  s += swordAt(210, 200, 330, 180, 0.12) + swordAt(108, 240, 300, 135, 0.1) + swordAt(312, 240, 300, 225, 0.1);
   return s;
 };
 S['swords-4'] = () => {
@@ -1188,7 +1189,7 @@ S['swords-5'] = () => {
     streak(200, 120, 190, 36, CLOUD) +
     streak(120, 210, 150, 22, CLOUD, 0.6) +
     streak(260, 240, 130, 20, CLOUD, 0.5);
-  s += sea(18, 402, 320, 440, BLUE, 1.2) + ground(440, DU);
+  s += roughSea(18, 402, 320, 440, rng(seedOf('swords-5:sea'))) + ground(440, DU);
   // the two losers walking off to the left, heads bowed, one with a hand to his face
   s += person(60, 520, 170, {
     dir: -1,
@@ -1273,8 +1274,9 @@ S['swords-6'] = () => {
       GD,
       2,
     ) + line(64, by + 12, 334, by + 12, '#5a4024', 2);
+  // upright in the prow, every other one shorter, each with its own narrow guard
   [0, 1, 2, 3, 4, 5].forEach((i) => {
-    s += swordIn(72 + i * 15, by + 4, 140, -6 + i * 2);
+    s += swordIn(68 + i * 16, by + 4, i % 2 ? 112 : 140, -4 + i * 1.5, 0.095);
   });
   s += cloaked(224, by + 6, 130, MIST, 0.9, -1) + cloaked(172, by + 6, 80, STEEL, 0.3, -1);
   const f = person(300, by + 6, 230, {
@@ -1400,11 +1402,16 @@ S['swords-8'] = () => {
 };
 S['swords-9'] = () => {
   let s = rect(18, 18, 384, 492, N) + line(18, 510, 402, 510, GD, 1.5);
-  // nine swords hanging level on the wall, each on two pegs, above her and not touching her
+  // nine swords hanging level on the wall, each on two pegs, above her and not touching her;
+  // short guards and rows set off from each other, so that each sword reads on its own
   for (let r = 0; r < 9; r++) {
     const y = 122 + r * 27,
-      d = r % 2 ? 1 : -1;
-    s += circ(156, y - 9, 2.5, GD) + circ(264, y - 9, 2.5, GD) + swordAt(210 - d * 84, y, 190, d * 90);
+      d = r % 2 ? 1 : -1,
+      dx = [0, 22, -18, 12, -26, 26, -8, 16, -20][r];
+    s +=
+      circ(156 + dx, y - 9, 2.5, GD) +
+      circ(264 + dx, y - 9, 2.5, GD) +
+      swordAt(210 + dx - d * 84, y, 190, d * 90, 0.058);
   }
   s += ground(510, DU);
   // the bed: head board, the woman sitting up with her face in her hands, the quilt, the carved side
@@ -1778,13 +1785,12 @@ function lemniscateBetween([ax, ay], [bx, by], w) {
   return stroke(polyline(pts) + 'Z', GREEN, w);
 }
 S['pentacles-2'] = () => {
-  let s = sea(18, 402, 380, 470, BLUE, 1.4);
-  // two ships riding high waves, one up on a crest, one down in a trough
+  // two ships riding high, rolling waves, one up on a crest, one down in a trough
+  let s = roughSea(18, 402, 384, 470, rng(seedOf('pentacles-2:sea')));
   s +=
-    path('M18 380Q60 330 110 372Q150 400 190 380L190 400L18 400Z', BLUE) +
-    wave(30, 180, 372, 3, 30, PA, 1.6) +
-    ship(76, 346, 0.9, -16);
-  s += path('M240 392Q300 350 350 376Q380 392 402 372L402 400L240 400Z', BLUE) + ship(330, 360, 0.75, 12);
+    path('M18 402Q60 356 110 392Q130 404 150 402L150 420L18 420Z', '#3370a2', GD, 1) +
+    ship(70, 374, 0.9, -16) +
+    ship(336, 404, 0.75, 12);
   s += ground(470, DU);
   // dancing on one foot, juggling two coins tied in a figure eight
   const p = person(210, 590, 300, {

@@ -2,9 +2,9 @@
 // drawn in card coordinates (420 x 735) on the night ground: the art sits between y 90 and
 // y 615, above the name band. Each scene shows what the card's description says is in its
 // picture, with the suit's emblems in the card's number.
-import { C, r1 } from './lib.js';
-import { G, GD, PA, N, DU, path, circ, rect, line, stroke, star, g, cup, sun, starry } from './shapes.js';
-import { face } from './figures.js';
+import { C, r1, rng, seedOf } from './lib.js';
+import { G, GD, PA, N, DU, path, circ, rect, line, stroke, star, g, cup, sun, starry, roughSea } from './shapes.js';
+import { face, lap, curve } from './figures.js';
 
 const RED = C.wands,
   BLUE = C.cups,
@@ -534,7 +534,12 @@ function river(pts, w0, w1, col = BLUE) {
     left.push([x - w, y]);
     right.push([x + w, y]);
   });
-  return poly([...left, ...right.reverse()], col, GD, 1.5);
+  // banks curving through the points, not a zigzag, and a glint of light down the middle
+  const mid = pts.map(([x, y]) => [x, y]);
+  return (
+    path(curve(left) + curve(right.reverse()).replace(/^M/, 'L') + 'Z', col, GD, 1.5) +
+    stroke(curve(mid.slice(1, -1)), PA, 1.5, ' opacity="0.45"')
+  );
 }
 function castle(x, by, s = 1, fill = DARKSTONE, roof = RED) {
   let b =
@@ -2098,14 +2103,30 @@ const cups9 = () => {
       [60, 120, 4],
       [360, 120, 4],
     ]);
-  s += path('M30 420Q210 230 390 420L390 540L30 540Z', BLUE, GD, 2) + path('M30 420Q210 230 390 420', 'none', G, 3);
-  for (let i = 0; i < 9; i++) {
-    const t = i / 8,
-      x = 52 + t * 316,
-      y = 420 - Math.sin(t * Math.PI) * 96;
-    s += cupAt(x, y - 2, 54);
-  }
-  for (let x = 50; x < 390; x += 40) s += line(x, 440, x - 4, 540, '#2f6a96', 2);
+  // the long table behind him under its blue cloth: a stepped top, so that the nine cups
+  // standing on it rise and fall in an arch; the cloth hangs in folds to the floor
+  const step = 316 / 8,
+    tops = [...Array(9)].map((_, i) => 452 - Math.round(Math.sin((i / 8) * Math.PI) * 4) * 22);
+  let top = `M30 540L30 ${tops[0]}`;
+  tops.forEach((y, i) => {
+    const x0 = 52 + (i - 0.5) * step,
+      x1 = 52 + (i + 0.5) * step;
+    top += `L${r1(Math.max(30, x0))} ${y}L${r1(Math.min(390, x1))} ${y}`;
+  });
+  s += path(top + `L390 540Z`, BLUE, GD, 2);
+  tops.forEach((y, i) => {
+    const x0 = Math.max(30, 52 + (i - 0.5) * step),
+      x1 = Math.min(390, 52 + (i + 0.5) * step);
+    s += line(x0, y, x1, y, G, 3);
+    s += cupAt(52 + i * step, y, 52);
+  });
+  for (let x = 50; x < 390; x += 28) s += line(x, 470, x - 3, 536, '#2f6a96', 2);
+  s += path(
+    'M30 536' + [...Array(12)].map((_, i) => `Q${r1(46 + i * 30)} 548 ${r1(60 + i * 30)} 536`).join('') + 'L390 536',
+    'none',
+    G,
+    2.5,
+  );
   s += groundBand(540, '#3a3430');
   s +=
     rect(90, 540, 240, 16, WOOD, GD, 1.5) +
@@ -2269,22 +2290,18 @@ function seatedFront(cx, seatY, floorY, u, o = {}) {
     { s: -1, k: [cx - 1.2 * u, seatY + 1.5 * u], f: [cx - 1.3 * u, floorY - 0.4 * u], face: -1, shoe: o.shoe },
     { s: 1, k: [cx + 1.2 * u, seatY + 1.5 * u], f: [cx + 1.3 * u, floorY - 0.4 * u], face: 1, shoe: o.shoe },
   ];
-  const lap = path(
-    `M${cx - 2.5 * u} ${seatY - 0.8 * u}Q${cx} ${seatY - 1.4 * u} ${cx + 2.5 * u} ${seatY - 0.8 * u}L${cx + 2.7 * u} ${seatY + 0.9 * u}Q${cx} ${seatY + 1.4 * u} ${cx - 2.7 * u} ${seatY + 0.9 * u}Z`,
-    o.lap || o.robe,
-    GD,
-    1.5,
-  );
+  // the robe ends at the seat; the lap, the knees and the fall of the robe to the feet over it
+  const knees = lap(cx, seatY - 0.6 * u, floorY, 5 * u, o.lap || o.robe, { feet: o.shoe || DARKSTONE });
   return person({
     ...o,
     u,
     n,
     p,
     dress: 'robe',
-    hem: [cx, floorY - 0.3 * u, 2.6 * u],
+    hem: [cx, seatY + 0.2 * u, 2.4 * u],
     arms,
     legs,
-    over: lap + (o.over || ''),
+    over: knees + (o.over || ''),
   });
 }
 const seatedHand = (cx, seatY, u, dx, dy) => [cx + dx * u, seatY - 5.8 * u + dy * u];
@@ -2737,11 +2754,7 @@ const cupsKing = () => {
     skyStars([
       [60, 120, 4],
       [360, 120, 4],
-    ]) +
-    rect(20, 430, 380, 190, BLUE) +
-    line(20, 430, 400, 430, GD, 1.5);
-  for (let i = 0; i < 8; i++)
-    s += waves(20 + (i % 2) * 18, 400, 446 + i * 22, 8, 36, PA, 2, ` opacity="${r1(0.8 - i * 0.06)}"`);
+    ]) + roughSea(18, 402, 430, 620, rng(seedOf('cups-king:sea')));
   s += ship(340, 430, 0.8) + fish(70, 440, 44, '#5d9bc8', 1, -50) + stroke('M52 470q-10 10 -4 22', PA, 2);
   s += rect(120, 540, 180, 40, STONE, PALE, 2) + waves(110, 310, 582, 8, 30, PA, 3);
   // a block of grey stone for a throne, square-topped, with a fish carved on its crest
