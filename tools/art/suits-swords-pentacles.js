@@ -211,8 +211,7 @@ function person(x, fy, h, o = {}) {
   if (dress === 'lap') {
     const [kx, ky] = at('kneeN'),
       [fx2, fy3] = at('footN'),
-      [kx2, ky2] = at('kneeF'),
-      [fx3, fy4] = at('footF');
+      fy4 = at('footF')[1];
     if (o.pose === 'front')
       // seated facing us: a lap over the knees and the robe falling to the feet
       skirtSvg = lap(hx, hy + h * 0.01, Math.max(fy3, fy4) + h * 0.012, h * 0.25, robe, { noFeet: true });
