@@ -1,7 +1,7 @@
 // The card faces (78) and the card back: frame, numeral, name band, and the art inside.
 import { readFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { C, r1, rng, seedOf, svgDoc, starField, esc, roman, starPath } from './lib.js';
+import { C, r1, rng, seedOf, svgDoc, starField, esc, roman, starPath, raysPath, emblem } from './lib.js';
 import {
   G,
   GD,
@@ -19,7 +19,6 @@ import {
   EMBLEM,
   EMBLEM_ASPECT,
   crescent,
-  sun,
   sky,
   setScene,
 } from './shapes.js';
@@ -450,8 +449,10 @@ export function backSvg() {
     const a = (i * Math.PI) / 6;
     s += star(210 + 139 * Math.cos(a), 367.5 + 139 * Math.sin(a), 6, G, 4, 0.35, 0);
   }
-  s += sun(210, 367.5, 46, 16, G, G);
-  s += circ(210, 367.5, 26, 'none', GD, 2) + path(starPath(210, 367.5, 20, 8, 8, 0), GD);
+  // at the heart, the app's emblem (the one on the icon and the splash) in a crown of sun rays
+  s += path(raysPath(210, 367.5, 44, 98, 24, 0.07, 7.5), GD, 'none', 0, ' opacity="0.7"');
+  s += circ(210, 367.5, 40, N, G, 1.5);
+  s += g(emblem(G), 'translate(210 367.5) scale(4.1)');
   s += `<rect x="10.5" y="10.5" width="399" height="714" rx="12" fill="none" stroke="${G}" stroke-width="1.5"/>`;
   s += `<rect x="26" y="26" width="368" height="683" rx="6" fill="none" stroke="${GD}" stroke-width="1"/>`;
   const bdefs = `<radialGradient id="backG" cx="0.5" cy="0.5" r="0.6"><stop offset="0" stop-color="${DU}"/><stop offset="1" stop-color="${N}"/></radialGradient>`;

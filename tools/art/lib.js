@@ -192,3 +192,30 @@ export function roman(n) {
     }
   return s;
 }
+
+/**
+ * The crescent left of a disc of radius r at (cx, cy) when a disc of radius rc at (cx + dx, cy)
+ * is taken from it, as one closed outline (no sliver where the second disc passes the first).
+ */
+function crescentOutline(cx, cy, r, dx, rc) {
+  // where the two circles cross, on the line x = cx + a
+  const a = (dx * dx + r * r - rc * rc) / (2 * dx),
+    h = Math.sqrt(Math.max(0, r * r - a * a));
+  const p = (x, y) => `${r1(cx + x)} ${r1(cy + y)}`;
+  const far = dx > 0 ? 0 : 1;
+  return `M${p(a, -h)}A${r} ${r} 0 1 ${far} ${p(a, h)}A${rc} ${rc} 0 0 ${1 - far} ${p(a, -h)}Z`;
+}
+
+/**
+ * The app's one emblem, on the icon, the splash and the card back: an eight-pointed star in a
+ * ring between the waxing and the waning moon. It looks the same turned upside down. Drawn in
+ * a box about 44 by 20 units centred on 0, 0.
+ */
+export function emblem(fill, ring = fill) {
+  return (
+    `<path d="${crescentOutline(-14.5, 0, 7.5, 3.4, 6.8)}" fill="${fill}"/>` +
+    `<path d="${crescentOutline(14.5, 0, 7.5, -3.4, 6.8)}" fill="${fill}"/>` +
+    `<circle cx="0" cy="0" r="8.6" fill="none" stroke="${ring}" stroke-width="1.4"/>` +
+    `<path d="${starPath(0, 0, 6.6, 2.6, 8, -90)}" fill="${fill}"/>`
+  );
+}

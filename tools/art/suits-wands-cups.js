@@ -12,7 +12,7 @@ const RED = C.wands,
   STEEL = C.swords;
 const WOOD = '#8a5a2e',
   SKIN = PA,
-  SAND = '#3a2f3a',
+  DESERT = '#a3804e',
   GRASS = '#26402e',
   STONE = '#4a4560',
   DARKSTONE = '#2c2844';
@@ -700,8 +700,15 @@ function palmUp(cx, cy, s, dir = 1) {
   return g(b, `translate(${r1(cx)} ${r1(cy)}) scale(${r1(s * dir * 100) / 100} ${s})`);
 }
 /** A soft glow behind something that gives off light. */
-const glow = (cx, cy, r, col = G, o = 0.14) =>
-  circ(cx, cy, r, col, 'none', 0, ` opacity="${o}"`) + circ(cx, cy, r * 0.66, col, 'none', 0, ` opacity="${o}"`);
+/** A soft halo of light; under a day sky it is a paler, whiter light, which gold would only dull. */
+const glow = (cx, cy, r, col = G, o = 0.14) => {
+  const c = starry() ? col : '#fff6dc',
+    k = starry() ? o : o * 2;
+  return (
+    circ(cx, cy, r, c, 'none', 0, ` opacity="${r1(k * 100) / 100}"`) +
+    circ(cx, cy, r * 0.66, c, 'none', 0, ` opacity="${r1(k * 100) / 100}"`)
+  );
+};
 /** A few bright stars, in a night or dusk sky only. */
 const skyStars = (list) => (starry() ? list.map(([x, y, r]) => star(x, y, r, PA, 4, 0.35)).join('') : '');
 function flowers(list, col = PA, centre = G) {
@@ -2398,7 +2405,7 @@ const wandsPage = () => {
     pyramid(128, 470, 34, 50) +
     pyramid(340, 470, 50, 76);
   s +=
-    path('M20 470Q120 456 210 466Q300 476 400 462L400 620L20 620Z', SAND, GD, 1.5) +
+    path('M20 470Q120 456 210 466Q300 476 400 462L400 620L20 620Z', DESERT, GD, 1.5) +
     stroke('M60 540Q140 530 200 540M240 580Q320 570 380 580', '#5b4a3c', 2);
   const u = 21,
     x = 180,
@@ -2445,7 +2452,7 @@ const wandsKnight = () => {
     pyramid(60, 480, 40, 60) +
     pyramid(350, 480, 46, 70) +
     pyramid(300, 480, 28, 42);
-  s += path('M20 480Q200 468 400 482L400 620L20 620Z', SAND, GD, 1.5);
+  s += path('M20 480Q200 468 400 482L400 620L20 620Z', DESERT, GD, 1.5);
   const H = steed(200, 596, 1.3, {
     gait: 'rear',
     fill: '#9a5a34',
