@@ -422,37 +422,39 @@ export const MAJORS = [
       rect(150, 226, 120, 200, STONE, GD, 2) +
       rect(122, 404, 176, 148, STONE, GD, 2) +
       rect(116, 396, 188, 14, GREY, GD, 1.5);
+    // seated on the stone bench: the robe to her hips, then her lap with the scroll half hidden in it
     s += body(
       [
         [188, 240],
         [232, 240],
         [248, 302],
-        [262, 410],
-        [280, 556],
-        [140, 556],
-        [158, 410],
+        [262, 414],
+        [158, 414],
         [172, 302],
       ],
       BLUE,
     );
     s +=
-      path('M202 242L218 242L222 556L198 556Z', PA, 'none') +
+      path('M202 242L218 242L220 412L200 412Z', PA, 'none') +
       line(210, 262, 210, 290, GD, 2.5) +
       line(198, 276, 222, 276, GD, 2.5);
+    s += lap(210, 404, 552, 124, BLUE, { feet: PA });
+    s += path('M200 448L220 448L224 548L196 548Z', PA, 'none');
     s += head(210, 220, 17, { hair: BLUE, long: true });
     s += circ(210, 190, 9, PA, GD, 1.5) + crescent(192, 190, 11, PA, 180, 0.45) + crescent(228, 190, 11, PA, 0, 0.45);
     s +=
-      rect(182, 362, 56, 20, PA, GD, 1.5, 8) +
-      line(196, 368, 226, 368, GD, 1.2) +
-      line(196, 374, 222, 374, GD, 1.2) +
-      circ(182, 372, 6, PA, GD, 1.5);
-    s += path('M176 374Q210 396 248 370L252 392Q212 410 172 394Z', BLUE, GD, 1.5);
+      rect(180, 402, 60, 20, PA, GD, 1.5, 8) +
+      line(194, 408, 226, 408, GD, 1.2) +
+      line(194, 414, 222, 414, GD, 1.2) +
+      circ(180, 412, 6, PA, GD, 1.5);
+    // a fold of the robe over half the scroll
+    s += path('M208 398Q236 394 262 404L262 432Q236 428 206 432Z', BLUE, GD, 1.5);
     s +=
       arm(
         [
           [190, 248],
-          [170, 318],
-          [188, 370],
+          [166, 330],
+          [186, 410],
         ],
         12,
         BLUE,
@@ -460,8 +462,8 @@ export const MAJORS = [
       arm(
         [
           [230, 248],
-          [252, 318],
-          [236, 372],
+          [254, 330],
+          [238, 414],
         ],
         12,
         BLUE,

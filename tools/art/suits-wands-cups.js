@@ -1034,14 +1034,15 @@ const wands2 = () => {
       hose: GD,
       lean: -0.2,
       head: [-0.3, 0],
-      look: -1,
-      hair: '#5a3a1c',
-      hat: brimHat(RED, -1),
+      // seen from behind, gazing out over the sea: hair for a face, the cloak over his back
+      back: true,
+      look: 0,
+      hat: (hx, hy, hu) => hairCap('#5a3a1c')(hx, hy, hu) + brimHat(RED, -1)(hx, hy, hu),
       arms: [
         [-1, -1.9, 3.0, -3.6, 2.0],
         [1, 1.7, 3.4, 2.7, 4.4],
       ],
-      cape: path('M166 302Q140 420 130 560L270 560Q262 420 236 302Z', PURPLE, G, 1.5),
+      over: path('M166 302Q140 420 130 560L270 560Q262 420 236 302Z', PURPLE, G, 1.5),
     };
   const wh = handAt(x, fy, u, o, 2.7, 4.4);
   s += standing(x, fy, u, o) + rod(wh[0], 490, wh[0], 226, 12, 3, 2);
@@ -2549,7 +2550,7 @@ const wandsKing = () => {
     ]) + groundBand(590, '#3a3430');
   s +=
     path('M210 590L210 200Q210 150 260 150L330 150Q380 150 380 200L380 590Z', DARKSTONE, G, 2.5) +
-    rect(200, 470, 190, 120, DARKSTONE, G, 2);
+    rect(196, 470, 194, 120, STONE, G, 2);
   s +=
     lionHead(295, 176, 24) +
     ouroboros(260, 260, 22) +
@@ -2562,8 +2563,9 @@ const wandsKing = () => {
     px = 260,
     py = 462,
     n = [px - 34, py - 98];
+  // the back of his robe falls onto the seat, not to the floor
   s += path(
-    `M${n[0] + 18} ${n[1] - 2}Q${px + 44} ${py - 60} ${px + 40} 588L${px + 4} 588Q${px + 6} ${py - 20} ${n[0] + 4} ${n[1] + 10}Z`,
+    `M${n[0] + 18} ${n[1] - 2}Q${px + 44} ${py - 60} ${px + 44} 474L${px - 4} 474Q${px + 6} ${py - 20} ${n[0] + 4} ${n[1] + 10}Z`,
     '#e0894a',
     GD,
     2,
