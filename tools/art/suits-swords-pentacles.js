@@ -426,7 +426,8 @@ function cloaked(x, by, h, fill, bow = 0.5, dir = 1) {
       fill,
       GD,
       1.5,
-    );
+    ) +
+    face(hx, hy, r, { turn: dir * 0.85 });
   return s;
 }
 
@@ -1507,12 +1508,8 @@ S['swords-10'] = () => {
       14,
       STEEL_D,
     );
-  s += path(
-    `M${P(bx + 14, by - 22)}Q${P(200, by - 50)} ${P(300, by - 30)}L${P(344, by - 16)}L${P(342, by + 24)}L${P(bx + 14, by + 18)}Z`,
-    RED,
-    GD,
-    2,
-  );
+  // the ten swords driven into his back: drawn first, so that the cloth over him hides their
+  // points and the blades come out of it; each with a narrow guard of its own
   [
     [100, -14],
     [126, -6],
@@ -1525,8 +1522,14 @@ S['swords-10'] = () => {
     [294, 4],
     [318, 14],
   ].forEach(([x, lean]) => {
-    s += swordIn(x, by - 26 - Math.sin((x - bx) / 90) * 12, 110 + ((x * 7) % 30), lean * 1.4);
+    s += swordIn(x, by - 4 - Math.sin((x - bx) / 90) * 12, 130 + ((x * 7) % 30), lean * 1.4, 0.085);
   });
+  s += path(
+    `M${P(bx + 14, by - 22)}Q${P(200, by - 50)} ${P(300, by - 30)}L${P(344, by - 16)}L${P(342, by + 24)}L${P(bx + 14, by + 18)}Z`,
+    RED,
+    GD,
+    2,
+  );
   return s;
 };
 S['swords-page'] = (card) => {

@@ -815,18 +815,19 @@ const brimHat =
           1,
         )
       : '');
+// wrapped round the forehead, above the brows, its knotted end hanging behind
 const bandage = (x, y, u) =>
   limb(
     [
-      [x - u * 0.98, y - u * 0.3],
-      [x + u * 0.98, y - u * 0.3],
+      [x - u * 0.96, y - u * 0.58],
+      [x + u * 0.96, y - u * 0.58],
     ],
     WHITE,
-    u * 0.42,
+    u * 0.36,
   ) +
-  circ(x - u * 0.5, y - u * 0.3, u * 0.16, RED) +
+  circ(x - u * 0.5, y - u * 0.6, u * 0.14, RED) +
   path(
-    `M${r1(x - u * 0.95)} ${r1(y - u * 0.3)}l${r1(-u * 0.6)} ${r1(u * 0.4)}l${r1(u * 0.15)} ${r1(u * 0.2)}Z`,
+    `M${r1(x - u * 0.95)} ${r1(y - u * 0.58)}l${r1(-u * 0.6)} ${r1(u * 0.4)}l${r1(u * 0.15)} ${r1(u * 0.2)}Z`,
     WHITE,
     GD,
     1,
@@ -1460,11 +1461,12 @@ const wands10 = () => {
   const o = { robe: RED, sleeve: RED, hose: GD, lean: 2.2, stride: 1.4, face: 1, head: [0.8, 0.7], hair: '#5a3a1c' };
   s += standing(x, fy, u, o);
   const n = handAt(x, fy, u, o, 0, 0);
-  // the bundle of ten wands pressed to his chest and leaning ahead of him, hiding the way
+  // the bundle of ten wands hugged to his chest, carried clear of the ground, its tips rising
+  // in front of his face so that he can barely see the way
   for (let i = 0; i < 10; i++) {
-    const bx = n[0] + 18 + i * 5,
-      by = n[1] + 150 - (i % 3) * 4;
-    s += rod(bx, by, bx + 60 + i * 9, n[1] - 170 + (i % 4) * 12, 10, 1, i);
+    const bx = n[0] + 14 + i * 5,
+      by = n[1] + 96 - (i % 3) * 5;
+    s += rod(bx, by, bx + 40 + i * 7, n[1] - 190 + (i % 4) * 12, 10, 1, i);
   }
   const e1 = [n[0] + 30, n[1] + 56],
     w1 = [n[0] + 78, n[1] + 36],
@@ -1589,6 +1591,7 @@ function mourner(x, fy, h, dir = -1) {
       GD,
       1,
     ) +
+    face(-h * 0.205, -h * 0.85, h * 0.065, { mood: 'grief', turn: -0.9, up: 1 }) +
     stroke(
       `M${-h * 0.08} ${-h * 0.8}C${-h * 0.02} ${-h * 0.5} ${0} ${-h * 0.3} ${h * 0.02} ${-h * 0.04}M${h * 0.14} ${-h * 0.7}C${h * 0.18} ${-h * 0.5} ${h * 0.2} ${-h * 0.3} ${h * 0.22} ${-h * 0.04}`,
       '#2c2640',
