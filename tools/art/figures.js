@@ -227,37 +227,72 @@ export const sharpBody = (a, fill = PA, extra = '') => path(closed(a), fill, GD,
 export function wing(x, y, dir, len, fill = PA, lift = 0.5) {
   const tx = x + dir * len,
     ty = y - len * (0.35 + lift * 0.6);
-  const pts = [
-    [x, y],
-    [x + dir * len * 0.35, y - len * (0.35 + lift * 0.45)],
-    [tx, ty],
+  const cx = x + dir * len * 0.35,
+    cy = y - len * (0.35 + lift * 0.45);
+  // a point on the leading edge, from the shoulder (t 0) to the tip (t 1)
+  const edge = (t) => [
+    (1 - t) * (1 - t) * x + 2 * (1 - t) * t * cx + t * t * tx,
+    (1 - t) * (1 - t) * y + 2 * (1 - t) * t * cy + t * t * ty,
   ];
-  let d = `M${P(pts[0])}Q${P(pts[1])} ${P(pts[2])}`;
-  // the lower edge in four scallops back to the shoulder
-  const bx = x + dir * len * 0.25,
-    by = y + len * 0.55;
-  for (let i = 1; i <= 4; i++) {
-    const f = i / 4;
-    const px = tx + (bx - tx) * f,
-      py = ty + (by - ty) * f;
-    const qx = px + dir * len * 0.08,
-      qy = py - len * 0.1 + len * 0.14;
-    d += `Q${r1(qx + dir * len * 0.06)} ${r1(qy + len * 0.08)} ${r1(px)} ${r1(py)}`;
-  }
-  d += `Q${r1(x + dir * len * 0.05)} ${r1(y + len * 0.25)} ${P([x, y])}Z`;
-  let s = path(d, fill, GD, 2);
-  for (let i = 1; i <= 3; i++) {
-    const f = i / 4,
-      px = tx + (bx - tx) * f,
-      py = ty + (by - ty) * f;
-    s += stroke(
-      `M${r1(x + dir * len * 0.1)} ${r1(y + len * 0.02)}Q${r1((x + px) / 2 + dir * len * 0.05)} ${r1((y + py) / 2 - len * 0.15)} ${r1(px)} ${r1(py)}`,
+  const light = mixHex(fill, '#ffffff', 0.25);
+  let s = '';
+  // the long flight feathers, outermost first, hanging from the edge and fanning outward
+  for (let i = 0; i < 10; i++) {
+    const t = 1 - i * 0.075,
+      [rx, ry] = edge(t),
+      L = len * (0.62 - i * 0.035);
+    let vx = dir * (0.7 - i * 0.075),
+      vy = 1;
+    const n = Math.hypot(vx, vy);
+    vx /= n;
+    vy /= n;
+    const [ex, ey] = [rx + vx * L, ry + vy * L],
+      w = len * 0.11,
+      [mx, my] = [(rx + ex) / 2, (ry + ey) / 2];
+    s += path(
+      `M${P([rx - vy * w * 0.6, ry + vx * w * 0.6])}Q${P([mx - vy * w, my + vx * w])} ${P([ex, ey])}Q${P([mx + vy * w, my - vx * w])} ${P([rx + vy * w * 0.6, ry - vx * w * 0.6])}Z`,
+      i % 2 ? fill : light,
       GD,
       1.2,
-      ' opacity="0.7"',
     );
   }
+  // the small covert feathers along the edge, in a scalloped band
+  const top = [],
+    low = [];
+  for (let k = 0; k <= 8; k++) {
+    const t = k / 8,
+      [ex, ey] = edge(t);
+    top.push([ex, ey]);
+    low.push([ex + dir * len * 0.02, ey + len * (0.3 - t * 0.14)]);
+  }
+  let d =
+    `M${P(top[0])}` +
+    top
+      .slice(1)
+      .map((p) => `L${P(p)}`)
+      .join('');
+  for (let k = 8; k > 0; k--) {
+    const a = low[k],
+      b = low[k - 1];
+    d += `Q${P([(a[0] + b[0]) / 2, (a[1] + b[1]) / 2 + len * 0.05])} ${P(b)}`;
+  }
+  s += path(d + 'Z', fill, GD, 1.5);
   return s;
+}
+/** Mixes two #rrggbb colours, t of the way from a to b. */
+function mixHex(a, b, t) {
+  if (!/^#[0-9a-f]{6}$/i.test(a)) return a;
+  const c = (h, k) => parseInt(h.slice(1 + k * 2, 3 + k * 2), 16);
+  return (
+    '#' +
+    [0, 1, 2]
+      .map((k) =>
+        Math.round(c(a, k) + (c(b, k) - c(a, k)) * t)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 
 /** A walking horse in profile facing dir, hooves on y, scaled by s. */
@@ -489,10 +524,10 @@ export function sphinx(x, y, s, turn = 0, fill = PA, o = {}) {
       2,
     ) +
     [-90, -78].map((yy) => line(fx - 17 - (yy + 104) * 0.18, yy, fx + 17 + (yy + 104) * 0.18, yy, st, 1.5)).join('');
+  // a human face under the headcloth, drawn in light lines on the black sphinx
   b +=
     circ(fx + turn * 2, -86, 11, fill, st, 2) +
-    circ(fx + turn * 2 - 4, -88, 1.8, eye) +
-    circ(fx + turn * 2 + 4, -88, 1.8, eye);
+    face(fx + turn * 2, -88, 11, { mood: 'calm', turn: turn * 0.3, up: 0, ink: eye });
   return g(b, `translate(${r1(x)} ${r1(y)}) scale(${s})${turn ? ` rotate(${turn * 10} 0 0)` : ''}`);
 }
 
@@ -500,7 +535,7 @@ export function sphinx(x, y, s, turn = 0, fill = PA, o = {}) {
 export function hound(x, y, s, dir = 1, o = {}) {
   const fill = o.fill || PA,
     st = o.stroke || GD,
-    hr = o.howl ? -42 : 0;
+    hr = o.howl ? -55 : 0;
   let b = '';
   b += stroke('M-30 -34C-46 -40 -48 -56 -40 -64', fill, 5);
   b +=
@@ -563,7 +598,9 @@ export function hound(x, y, s, dir = 1, o = {}) {
             ]),
             GD,
           )) +
-      circ(46, -60, 2, N),
+      circ(46, -60, 2, N) +
+      // howling: the jaws open at the end of the muzzle
+      (o.howl ? path('M46 -52L67 -55L64 -45L48 -48Z', N, st, 1) : ''),
     `rotate(${hr} 30 -44)`,
   );
   b +=

@@ -863,11 +863,7 @@ export const MAJORS = [
       ],
       STEEL,
     );
-    s +=
-      crescent(176, 268, 14, PA, 200, 0.5) +
-      crescent(244, 268, 14, PA, -20, 0.5) +
-      rect(188, 300, 44, 8, G, GD, 1.5, 3) +
-      path(starPath(210, 340, 14, 6, 4), G);
+    s += rect(188, 300, 44, 8, G, GD, 1.5, 3) + path(starPath(210, 340, 14, 6, 4), G);
     s += head(210, 240, 16, { hair: G });
     s += rect(190, 214, 40, 12, G, GD, 1.5) + path(starPath(210, 200, 12, 5, 8), G, GD, 1);
     s +=
@@ -889,6 +885,8 @@ export const MAJORS = [
         12,
         STEEL,
       );
+    // the crescent moons on his shoulder plates, over the arms
+    s += crescent(180, 270, 13, PA, 200, 0.5) + crescent(240, 270, 13, PA, -20, 0.5);
     s += rect(104, 380, 212, 130, GREY, GD, 2.5) + rect(118, 394, 184, 102, STONE, GD, 1.5);
     s += wing(204, 430, -1, 52, G, 0.3) + wing(216, 430, 1, 52, G, 0.3) + circ(210, 432, 12, G, GD, 2);
     s +=
@@ -975,17 +973,22 @@ export const MAJORS = [
       path('M120 500L210 470L300 500L250 520L210 500L170 522Z', '#ffffff', 'none', 0, ' opacity="0.5"');
     s += circ(118, 306, 70, G, 'none', 0, ' opacity="0.08"') + circ(118, 306, 44, G, 'none', 0, ' opacity="0.14"');
     s += line(262, 200, 268, 512, G, 6);
+    // his feet on the snow below the hem, so that he stands on the peak
+    s +=
+      `<ellipse cx="186" cy="514" rx="15" ry="6" fill="${STONE}" stroke="${GD}" stroke-width="1.5"/>` +
+      `<ellipse cx="236" cy="512" rx="15" ry="6" fill="${STONE}" stroke="${GD}" stroke-width="1.5"/>`;
     s += body(
       [
         [176, 246],
         [230, 244],
         [250, 330],
-        [266, 508],
-        [150, 512],
+        [266, 504],
+        [150, 508],
         [160, 330],
       ],
       MIST,
     );
+    s += stroke('M156 496Q208 486 262 492', GD, 1.5) + stroke('M200 340Q196 420 204 500', GD, 1.5, ' opacity="0.6"');
     s += path('M160 250Q170 200 208 196Q246 204 236 262Q216 234 178 262Z', MIST, GD, 2);
     s +=
       head(204, 248, 16, { beard: PA, tilt: 18 }) +
@@ -1655,8 +1658,13 @@ export const MAJORS = [
       flame(197, 430, 34, RED) +
       flame(180, 212, 44, RED) +
       flame(232, 212, 54, RED);
-    s += g(crown(0, 0, 26, G), 'translate(300 178) rotate(28)');
-    s += path('M394 92L300 196L330 200L246 296L348 178L316 174L380 96Z', PA, G, 2);
+    // a bold bolt strikes the top of the tower and throws its crown off to the side
+    s +=
+      circ(240, 212, 34, '#fff4c8', 'none', 0, ' opacity="0.35"') +
+      circ(240, 212, 18, '#fff4c8', 'none', 0, ' opacity="0.5"');
+    s += path('M392 92L312 156L338 162L240 214L300 170L272 166L366 94Z', '#fff8e0', G, 2.5);
+    s += g(crown(0, 0, 26, G), 'translate(118 176) rotate(-38)');
+    s += stroke('M150 190q14 -2 24 6M146 206q16 0 26 10M156 176q12 -6 22 0', PA, 2, ' opacity="0.7"');
     const faller = (x, y, rot, tunic) =>
       g(
         limb(
@@ -1763,9 +1771,9 @@ export const MAJORS = [
     s +=
       leg(
         [
-          [182, 466],
-          [172, 520],
-          [118, 526],
+          [182, 468],
+          [180, 526],
+          [128, 532],
         ],
         14,
         SKIN,
@@ -1773,9 +1781,9 @@ export const MAJORS = [
       ) +
       leg(
         [
-          [196, 464],
-          [232, 458],
-          [250, 528],
+          [198, 466],
+          [240, 474],
+          [246, 534],
         ],
         14,
         SKIN,
@@ -2139,11 +2147,12 @@ export const MAJORS = [
       creature.angel(62, 132, 1.2) +
       puff(358, 150, 24, PA, 0.9) +
       creature.eagle(358, 132, 1.2);
+    // the same watchers in the same corners as on the Wheel: the lion below left, the bull below right
     s +=
       puff(62, 586, 24, PA, 0.9) +
-      creature.bull(62, 566, 1.2) +
+      creature.lion(62, 566, 1.2) +
       puff(358, 586, 24, PA, 0.9) +
-      creature.lion(358, 566, 1.2);
+      creature.bull(358, 566, 1.2);
     return s;
   },
 ];
