@@ -19,6 +19,8 @@ export function setScene(o = {}) {
 }
 /** True when the card's sky is dark enough for stars. */
 export const starry = () => scene.sky === 'night' || scene.sky === 'dusk';
+/** Bare ground: the night's dusk colour in the dark, a daylit earth under a day or storm sky. */
+export const earth = () => (starry() ? DU : scene.sky === 'snow' ? '#8d93a8' : '#5b5646');
 
 export const path = (d, fill = G, stroke = 'none', sw = 2, extra = '') =>
   `<path d="${d}" fill="${fill}"${stroke !== 'none' ? ` stroke="${stroke}" stroke-width="${sw}" stroke-linejoin="round"` : ''}${extra}/>`;

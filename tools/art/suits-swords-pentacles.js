@@ -24,6 +24,7 @@ import {
   sword,
   pentacle,
   roughSea,
+  earth,
 } from './shapes.js';
 import { face, lap } from './figures.js';
 
@@ -637,7 +638,9 @@ function steed(x, y, s, o = {}) {
 }
 
 // ---- scenery ----
-const ground = (y, fill = DU) => path(`M18 ${y}L402 ${y}L402 615L18 615Z`, fill) + line(18, y, 402, y, GD, 1.5);
+/** The ground of a scene from y down; the night's dusk colour turns to daylit earth under a day sky. */
+const ground = (y, fill = DU) =>
+  path(`M18 ${y}L402 ${y}L402 615L18 615Z`, fill === DU ? earth() : fill) + line(18, y, 402, y, GD, 1.5);
 const hill = (pts, baseY, fill, st = GD) =>
   path(
     `M${P(pts[0][0], baseY)}` + pts.map(([x, y]) => `L${P(x, y)}`).join('') + `L${P(pts[pts.length - 1][0], baseY)}Z`,
@@ -1051,9 +1054,9 @@ S['swords-ace'] = (card) => {
     GD,
   );
   // the sword, held in the hand, a crown on its point with olive and palm
-  s += swordAt(200, 486, 360) + cloudHand(200, 486, 'grip', MIST, 'right');
-  const cy = 150;
-  s +=
+  // the crown rests on the point (at 200, 180): the blade runs up through its ring
+  const cy = 170;
+  let crownSvg =
     path(
       `M${P(164, cy + 24)}L${P(156, cy - 14)}L${P(173, cy + 4)}L${P(182, cy - 24)}L${P(191, cy + 4)}L${P(208, cy - 14)}L${P(200, cy + 24)}Z`,
       G,
@@ -1062,14 +1065,20 @@ S['swords-ace'] = (card) => {
     ) +
     circ(182, cy - 24, 4, PA) +
     rect(162, cy + 20, 40, 7, GD);
-  s +=
+  crownSvg +=
     stroke(`M${P(166, cy + 30)}Q${P(120, cy + 62)} ${P(116, cy + 122)}`, GREEN, 3) +
     [0, 1, 2, 3, 4].map((i) => leaf(140 - i * 5, cy + 46 + i * 16, 9, i % 2 ? -70 : -20, GREEN)).join('');
-  s +=
+  crownSvg +=
     stroke(`M${P(198, cy + 30)}Q${P(244, cy + 62)} ${P(246, cy + 132)}`, GREEN, 3) +
     [0, 1, 2, 3, 4, 5]
       .map((i) => line(216 + i * 5, cy + 46 + i * 15, 232 + i * 6, cy + 42 + i * 15, GREEN, 3))
       .join('');
+  // the crown's band passes in front of the blade, its points behind: a ring round the sword
+  s +=
+    g(crownSvg, 'translate(18 24)') +
+    swordAt(200, 486, 360) +
+    g(rect(162, cy + 20, 40, 7, G, GD, 1.5), 'translate(18 24)') +
+    cloudHand(200, 486, 'grip', MIST, 'right');
   // the small falling flames
   for (const [x, y] of [
     [120, 200],
@@ -1317,6 +1326,7 @@ S['swords-7'] = () => {
   const t = person(122, 592, 280, {
     dir: -1,
     look: -1,
+    turn: 0.9,
     robe: RED,
     dress: 'tunic',
     legs: GD,
@@ -2197,7 +2207,9 @@ S['pentacles-8'] = (card) => {
     [fx, fy] = c.at('handF');
   s +=
     coinFlat(206, 462, 58, 0.5) +
-    line(fx + 4, fy - 4, fx - 14, fy + 12, STEEL, 4) +
+    // the chisel from his hand to the star he is carving
+    line(fx + 4, fy - 4, 208, 460, STEEL, 4) +
+    circ(208, 460, 2.5, STEEL_D) +
     line(hx, hy, hx + 20, hy - 20, BROWN, 5) +
     rect(hx + 12, hy - 32, 24, 12, STEEL, STEEL_D, 1.5) +
     c.hands;
@@ -2394,9 +2406,10 @@ S['pentacles-knight'] = () => {
         [402, 420],
       ],
       430,
-      '#263a22',
+      '#4f6a3a',
     );
-  s += furrows(18, 402, 430, 500, 6) + ground(500, '#2b3b24');
+  // fields lit by the yellow sky, light enough for the black horse to stand out against them
+  s += furrows(18, 402, 430, 500, 6, '#8a6a44') + ground(500, '#6f8a4a');
   // the heavy black horse, standing quite still; the rider holding the coin before him
   const h = steed(200, 590, 1.3, {
     gait: 'stand',

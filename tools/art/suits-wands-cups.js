@@ -3,7 +3,25 @@
 // y 615, above the name band. Each scene shows what the card's description says is in its
 // picture, with the suit's emblems in the card's number.
 import { C, r1, rng, seedOf } from './lib.js';
-import { G, GD, PA, N, DU, path, circ, rect, line, stroke, star, g, cup, sun, starry, roughSea } from './shapes.js';
+import {
+  G,
+  GD,
+  PA,
+  N,
+  DU,
+  path,
+  circ,
+  rect,
+  line,
+  stroke,
+  star,
+  g,
+  cup,
+  sun,
+  starry,
+  roughSea,
+  earth,
+} from './shapes.js';
 import { face, lap, curve } from './figures.js';
 
 const RED = C.wands,
@@ -510,7 +528,9 @@ const cupAt = (cx, by, h, rot = 0) =>
   rot ? g(cup(cx, by - h / 2, h), `rotate(${rot} ${r1(cx)} ${r1(by)})`) : cup(cx, by - h / 2, h);
 
 // ---- settings ----
-const groundBand = (y, fill = DU) => path(`M20 ${y}L400 ${y}L400 620L20 620Z`, fill) + line(20, y, 400, y, GD, 1.5);
+/** The ground of a scene from y down; the night's dusk colour turns to daylit earth under a day sky. */
+const groundBand = (y, fill = DU) =>
+  path(`M20 ${y}L400 ${y}L400 620L20 620Z`, fill === DU ? earth() : fill) + line(20, y, 400, y, GD, 1.5);
 function hills(list, base, fill = GRASS, st = GD) {
   // list of [x, topY, halfWidth]: rounded hills
   return list
@@ -2498,7 +2518,9 @@ const wandsKnight = () => {
 // Queen of Wands: enthroned among lions and sunflowers, a tall wand and a sunflower, a black cat at her feet.
 const wandsQueen = () => {
   let s =
-    rect(60, 130, 300, 400, G, 'none', 0, 0, ' opacity="0.22"') +
+    // a backdrop of gold behind the throne, bright as her robe
+    `<defs><linearGradient id="wqGold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f0cf78"/><stop offset="1" stop-color="${GD}"/></linearGradient></defs>` +
+    rect(60, 130, 300, 450, 'url(#wqGold)', GD, 1.5) +
     path('M60 130Q210 170 360 130L360 150Q210 190 60 150Z', G, GD, 1.5) +
     skyStars([
       [40, 110, 3],
