@@ -352,7 +352,8 @@ export function steed(x, y, s, dir = 1, fill = PA, o = {}) {
     st,
     2,
   );
-  b += path('M80 -162L84 -182L92 -164Z', fill, st, 1.5);
+  // two ears, set back on the head
+  b += path('M70 -160L64 -179L80 -161Z', fill, st, 1.5) + path('M82 -162L78 -183L93 -164Z', fill, st, 1.5);
   b += stroke('M76 -160C62 -140 52 -120 40 -98', mane, 7);
   b += circ(92, -146, 2.6, N);
   b +=

@@ -367,7 +367,11 @@ export const MAJORS = [
     );
     s +=
       `<ellipse cx="210" cy="300" rx="34" ry="7" fill="none" stroke="${GREEN}" stroke-width="5"/>` +
-      circ(244, 300, 6, GREEN, GD, 1.5) +
+      // the belt is a snake biting its own tail: its head at the front, the tail's tip in its jaws
+      stroke('M222 306Q228 304 232 307', GREEN, 3) +
+      path('M196 301Q214 296 224 306Q214 316 196 312Q192 306 196 301Z', GREEN, GD, 1.5) +
+      path('M213 306L225 305L213 308Z', N) +
+      circ(208, 303.5, 1.8, N) +
       circ(245, 299, 1.5, N);
     s += head(210, 202, 17, { hair: GD }) + rect(190, 186, 40, 6, PA, GD, 1, 2);
     s +=

@@ -1682,6 +1682,7 @@ const VISIONS = {
       GD,
       1,
     ) +
+    face(x, y - s * 0.45, s * 0.32, { mood: 'calm', up: 0 }) +
     path(`M${x - s * 0.3} ${y}Q${x} ${y - s * 0.3} ${x + s * 0.3} ${y}Z`, BLUE, GD, 1),
   snake: (x, y, s) =>
     stroke(
@@ -1745,6 +1746,16 @@ const VISIONS = {
       GD,
       1,
     ) +
+    // the far wing, two clawed legs and a horn: a dragon, not a second snake
+    path(
+      `M${x + s * 0.04} ${y - s * 0.34}L${x + s * 0.02} ${y - s * 0.92}L${x + s * 0.14} ${y - s * 0.58}L${x + s * 0.2} ${y - s * 0.7}Z`,
+      '#a64a2c',
+      GD,
+      1,
+    ) +
+    line(x - s * 0.2, y - s * 0.08, x - s * 0.26, y + s * 0.06, RED, Math.max(2, s * 0.06)) +
+    line(x - s * 0.02, y - s * 0.14, x + s * 0.02, y + s * 0.04, RED, Math.max(2, s * 0.06)) +
+    path(`M${x + s * 0.26} ${y - s * 0.68}L${x + s * 0.22} ${y - s * 0.84}L${x + s * 0.32} ${y - s * 0.7}Z`, G) +
     circ(x + s * 0.3, y - s * 0.62, s * 0.03, G),
 };
 
@@ -2385,9 +2396,8 @@ function ornateCup(cx, cy, h) {
     path(starPath2(cx, cy - h * 0.74, h * 0.07), G);
   return (
     s +
-    circ(cx, cy - h * 0.1, h * 0.06, RED) +
-    circ(cx - h * 0.16, cy - h * 0.2, h * 0.04, BLUE) +
-    circ(cx + h * 0.16, cy - h * 0.2, h * 0.04, BLUE)
+    // a row of jewels round the bowl, red and blue by turns
+    [-2, -1, 0, 1, 2].map((i) => circ(cx + i * h * 0.1, cy - h * 0.16, h * 0.035, i % 2 ? BLUE : RED)).join('')
   );
 }
 const starPath2 = (cx, cy, r) =>
