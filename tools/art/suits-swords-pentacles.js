@@ -258,7 +258,9 @@ function person(x, fy, h, o = {}) {
   } else {
     if (!far.includes('legN') && dress === 'lap') {
       front += foot('N', o.feet || legFill) + (o.pose === 'front' ? foot('F', o.feet || legFill) : '');
-    } else if (!far.includes('legN')) front += limbPoly(legPts('N'), lw, legFill) + foot('N', o.feet || legFill);
+    } else if (!far.includes('legN'))
+      // the near leg too goes under the tunic, which covers it down to the hem
+      back += limbPoly(legPts('N'), lw, legFill) + foot('N', o.feet || legFill);
     const sk = dress === 'tunic' ? o.skirt || 0.15 : 0.05,
       sx = hx + ux * h * sk,
       sy = hy + uy * h * sk;
@@ -2043,13 +2045,8 @@ S['pentacles-6'] = () => {
     m.hands;
   // the coins he drops, and the beggars kneeling
   const [hx, hy] = m.at('handN');
-  s += [
-    [hx - 4, hy + 22],
-    [hx - 12, hy + 46],
-  ]
-    .map(([x, y]) => ell(x, y, 7, 4, G, GD, 1))
-    .join('');
-  s += person(hx - 36, 596, 200, {
+  // the first beggar's cupped hands held up under the merchant's, the coins falling into them
+  const b1 = person(hx - 72, 596, 200, {
     pose: 'kneel',
     dir: 1,
     dress: 'tunic',
@@ -2058,9 +2055,18 @@ S['pentacles-6'] = () => {
     cloak: BROWN,
     hat: 'hood',
     hatFill: BROWN,
-    j: { head: [0.1, 0.74], elbN: [0.22, 0.6], handN: [0.3, 0.7], elbF: [0.18, 0.58], handF: [0.26, 0.7] },
-  }).svg;
-  s += person(hx - 130, 598, 190, {
+    j: { head: [0.1, 0.74], elbN: [0.2, 0.5], handN: [0.32, 0.6], elbF: [0.18, 0.48], handF: [0.28, 0.59] },
+  });
+  s += b1.svg;
+  const [cx1, cy1] = b1.at('handN');
+  s += [
+    [hx - 2, hy + 20],
+    [(hx + cx1) / 2, (hy + cy1) / 2 + 6],
+    [cx1 - 4, cy1 - 7],
+  ]
+    .map(([x, y]) => ell(x, y, 7, 4, G, GD, 1))
+    .join('');
+  s += person(hx - 138, 598, 190, {
     pose: 'kneel',
     dir: 1,
     dress: 'tunic',
@@ -2326,10 +2332,11 @@ S['pentacles-10'] = () => {
     hair: MIST,
     anchor: [80, 500, 'hip'],
     pattern: () => [0, 1, 2, 3].map((i) => star(68 + (i % 2) * 22, 410 + i * 22, 5, G, 6, 0.5)).join(''),
-    j: { head: [0.04, 0.83], elbN: [0.16, 0.56], handN: [0.28, 0.54], elbF: [0.1, 0.58], handF: [0.2, 0.5] },
+    j: { head: [0.04, 0.83], elbN: [0.18, 0.5], handN: [0.27, 0.4], elbF: [0.1, 0.58], handF: [0.2, 0.5] },
   });
   s += rect(44, 500, 74, 100, STONE, GD, 2) + o.svg;
-  s += beast(190, 600, 0.75, 'dog', -1) + beast(166, 586, 0.66, 'dog', -1);
+  // the two hounds apart, one each side of his lowered hand, lifting their muzzles to it
+  s += beast(214, 606, 0.75, 'dog', -1, { howl: true }) + beast(92, 614, 0.6, 'dog', 1, { howl: true }) + o.hands;
   // the couple talking and the child peeking at the dogs
   s += person(300, 600, 260, {
     dir: -1,
@@ -2389,11 +2396,13 @@ S['pentacles-page'] = (card) => {
     hair: GD,
     hat: 'cap',
     hatFill: RED,
-    j: { head: [0.03, 0.93], elbN: [0.16, 0.66], handN: [0.27, 0.8], elbF: [0.1, 0.66], handF: [0.22, 0.78] },
+    // both hands up, one each side of the coin
+    j: { head: [0.03, 0.93], elbN: [0.26, 0.64], handN: [0.365, 0.81], elbF: [0.1, 0.64], handF: [0.115, 0.81] },
   });
   s += p.svg;
-  const [hx, hy] = p.at('handN');
-  s += coin(hx - 4, hy - 26, 80) + p.hands;
+  const [hx, hy] = p.at('handN'),
+    [fx] = p.at('handF');
+  s += coin((hx + fx) / 2, hy - 8, 80) + p.hands;
   return s;
 };
 S['pentacles-knight'] = () => {
