@@ -1130,7 +1130,8 @@ S['swords-2'] = () => {
     hat: 'blindfold',
     hair: GD,
     anchor: [210, 480, 'hip'],
-    j: { elbN: [0.12, 0.58], handN: [-0.05, 0.64], elbF: [-0.12, 0.58], handF: [0.05, 0.64] },
+    // arms folded tight, the hands (and the swords' hilts) at her chest, below her chin
+    j: { elbN: [0.13, 0.54], handN: [-0.05, 0.57], elbF: [-0.13, 0.54], handF: [0.05, 0.57] },
   });
   s += p.svg;
   const [ax, ay] = p.at('handN'),
@@ -1380,19 +1381,20 @@ S['swords-8'] = () => {
       .map(([x, y, w]) => ell(x, y, w, 8, BLUE, 'none', 0, 0))
       .join('');
   // the swords in a broken fence around her, open towards the viewer
+  // eight swords planted upright round her like a fence, evenly spaced, open in front
   const pts = [
-    [42, 530],
-    [78, 470],
-    [118, 440],
-    [302, 440],
-    [342, 470],
-    [378, 530],
-    [60, 600],
-    [360, 600],
+    [58, 536],
+    [100, 490],
+    [142, 456],
+    [278, 456],
+    [320, 490],
+    [362, 536],
+    [92, 604],
+    [328, 604],
   ];
   s += pts
     .slice(0, 6)
-    .map(([x, y]) => swordIn(x, y, 190, (x - 210) * -0.02))
+    .map(([x, y]) => swordIn(x, y, 180, 0, 0.13))
     .join('');
   const p = person(210, 590, 300, {
     robe: PA,
@@ -1408,7 +1410,7 @@ S['swords-8'] = () => {
     stroke('M262 438q14 20 4 40', BROWN, 3);
   s += pts
     .slice(6)
-    .map(([x, y]) => swordIn(x, y, 190, (x - 210) * -0.03))
+    .map(([x, y]) => swordIn(x, y, 200, 0, 0.13))
     .join('');
   return s;
 };
@@ -1902,13 +1904,13 @@ S['pentacles-3'] = () => {
 S['pentacles-4'] = (card) => {
   const rand = rng(seedOf(card.id));
   let s = city(26, 394, 440, rand) + ground(440, DU);
-  s += rect(130, 450, 160, 110, STONE_L, GD, 2);
+  // the stone block he sits on, wider than he is so that it shows on both sides
+  s += rect(106, 446, 208, 118, STONE_L, GD, 2) + line(106, 462, 314, 462, STONE, 2);
   // seated square on, a coin on his crown, one hugged to his chest, one under each foot
   const p = person(210, 590, 330, {
     pose: 'front',
     dress: 'lap',
     robe: RED,
-    cloak: GD,
     hat: 'crown',
     hair: GD,
     anchor: [210, 456, 'hip'],
@@ -2515,13 +2517,16 @@ S['pentacles-queen'] = () => {
     j: {
       head: [0.1, 0.79],
       neck: [0.04, 0.74],
-      elbN: [0.16, 0.56],
-      handN: [0.22, 0.44],
-      elbF: [0.1, 0.58],
-      handF: [0.14, 0.44],
+      elbN: [0.2, 0.6],
+      handN: [0.25, 0.54],
+      elbF: [0.02, 0.6],
+      handF: [-0.01, 0.54],
     },
   });
-  s += p.svg + coin(p.at('handN')[0] - 8, p.at('handN')[1] - 30, 84) + p.hands;
+  // the coin resting on her thighs, her arms round it, one hand on each side
+  const [nx2] = p.at('handN'),
+    [fx2] = p.at('handF');
+  s += p.svg + coin((nx2 + fx2) / 2, 426, 84) + p.hands;
   // the rabbit darting across the grass
   s += g(
     ell(0, -12, 18, 11, MIST, GD, 1.5) +
