@@ -1241,11 +1241,12 @@ export const MAJORS = [
         13,
         '#2f6690',
       );
+    // the free leg bent at the knee, its shin crossing behind the straight leg: a cross
     s += limb(
       [
-        [222, 310],
-        [282, 266],
-        [214, 228],
+        [220, 310],
+        [262, 276],
+        [198, 246],
       ],
       18,
       RED,
@@ -1274,7 +1275,15 @@ export const MAJORS = [
       BLUE,
     );
     s += rect(180, 356, 60, 8, G, GD, 1, 2);
-    s += head(210, 472, 20, { hair: G, tilt: 180, halo: true, closed: true });
+    s += limb(
+      [
+        [210, 440],
+        [210, 456],
+      ],
+      12,
+      PA,
+    );
+    s += head(210, 466, 20, { hair: G, tilt: 180, halo: true, closed: true });
     return s;
   },
   // XIII Death: a skeleton in black armour on a pale horse with a black banner bearing a white rose; a king

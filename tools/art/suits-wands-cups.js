@@ -1312,7 +1312,9 @@ const wands6 = () => {
     circ(sx + 40, sy - 236, 16, 'none', GREEN, 6) +
     circ(sx + 40, sy - 236, 16, 'none', '#4b7a3e', 2) +
     stroke(`M${sx + 34} ${sy - 222}l-8 22M${sx + 46} ${sy - 222}l8 20`, RED, 3);
-  // the crowd in front, each raising a wand in salute
+  // the crowd in front, each raising a wand in salute, set high enough that their heads and
+  // hands clear the name band
+  let crowd = '';
   for (const [x, c, tx] of /** @type {[number, string, number][]} */ ([
     [50, PA, 40],
     [112, G, 86],
@@ -1322,8 +1324,8 @@ const wands6 = () => {
   ])) {
     const hx = x + (tx - x) * 0.45,
       hy = 512;
-    s +=
-      rod(x + (tx - x) * 0.1, 620, tx, 330, 10, 2, x) +
+    crowd +=
+      rod(x + (tx - x) * 0.1, 640, tx, 330, 10, 2, x) +
       limbO(
         [
           [x + (tx > x ? 12 : -12), 594],
@@ -1332,13 +1334,18 @@ const wands6 = () => {
         c,
         8,
       );
-    s +=
-      path(`M${x - 26} 622Q${x - 24} 586 ${x} 584Q${x + 24} 586 ${x + 26} 622Z`, c, GD, 1.5) +
+    crowd +=
+      path(
+        `M${x - 26} 650L${x - 26} 622Q${x - 24} 586 ${x} 584Q${x + 24} 586 ${x + 26} 622L${x + 26} 650Z`,
+        c,
+        GD,
+        1.5,
+      ) +
       circ(x, 572, 12, SKIN, GD, 1.5) +
       circ(x, 566, 11, '#5a3a1c', GD, 1) +
       circ(hx, hy, 6, SKIN, GD, 1.5);
   }
-  return s;
+  return s + g(crowd, 'translate(0 -26)');
 };
 // Seven: on the hilltop, one wand held in both hands against six rising from below.
 const wands7 = () => {
@@ -1940,7 +1947,8 @@ const cups4 = () => {
       ),
   });
   s += cupAt(240, 600, 58) + cupAt(300, 600, 58) + cupAt(360, 600, 58);
-  s += arm(388, 300, 290, 322, 22) + cloud(364, 300, 30) + cup(270, 300, 64) + palmUp(276, 334, 0.9, -1);
+  // the cloud-hand low at his side, the fourth cup standing in its palm
+  s += arm(378, 450, 280, 472, 22) + cloud(354, 450, 30) + cup(260, 450, 64) + palmUp(266, 484, 0.9, -1);
   return s;
 };
 // Five: a cloaked mourner bowed over three spilled cups, two still standing behind, a bridge to a house.
@@ -2114,19 +2122,24 @@ const cups8 = () => {
     line(20, 520, 400, 520, GD, 1.5);
   for (let i = 0; i < 4; i++)
     s += waves(20 + (i % 2) * 13, 400, 540 + i * 20, 3, 26, PA, 1.5, ` opacity="${0.6 - i * 0.1}"`);
-  // the traveller, small on the path into the hills, walking away with his staff
+  // a path winding up from the shore into the barren hills
+  s +=
+    stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#7a7488', 10) +
+    stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#5d586c', 4);
+  // the traveller, small on the path, striding away with his staff
   const u = 5.2,
-    tx = 322,
-    ty = 436;
+    tx = 314,
+    ty = 446;
   s += standing(tx, ty, u, {
     robe: RED,
     dress: 'robe',
     hemW: 2.6,
-    stride: 0.6,
+    stride: 1.3,
+    lean: 0.4,
     hat: hoodOn(RED),
     arms: [[1, 1.6, 3, 2.6, 1.6]],
   });
-  s += line(tx + 14, ty - 64, tx + 16, ty + 2, GD, 2.5);
+  s += line(tx + 16, ty - 64, tx + 18, ty + 2, GD, 2.5);
   // five cups below and three above, a gap where the fourth should be
   s += path('M20 512L250 512L250 530L20 530Z', '#3b3542', GD, 1.5);
   [45, 87, 129, 171, 213].forEach((x) => {
