@@ -2048,7 +2048,8 @@ export const MAJORS = [
       1.5,
     );
     s += `<ellipse cx="${r1(B[0])}" cy="${r1(B[1])}" rx="6" ry="20" transform="rotate(${r1((Math.atan2(u[1], u[0]) * 180) / Math.PI)} ${r1(B[0])} ${r1(B[1])})" fill="${GD}" stroke="${G}" stroke-width="2"/>`;
-    s += circ(...at(0, 0), 3.5, G, GD, 1);
+    const mp = at(0, 0);
+    s += circ(mp[0], mp[1], 3.5, G, GD, 1);
     // her hand round the tube
     const hnd = at(0.4, 0);
     s += arm(
