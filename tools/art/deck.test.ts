@@ -10,7 +10,8 @@ import { sky, setScene } from './shapes.js';
 import { emblem, rasterise, rng, svgDoc } from './lib.js';
 
 const root = join(import.meta.dirname, '../..');
-const cards = readDeck(join(root, 'src/deck/ids.json'));
+type Card = { id: string; name: string; major?: number; rank: number };
+const cards: Card[] = readDeck(join(root, 'src/deck/ids.json'));
 
 /** The text of the numeral cartouche and of the name band of a face: the frame's two texts, drawn last. */
 function labels(svg: string): string[] {
