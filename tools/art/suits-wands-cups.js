@@ -999,12 +999,13 @@ const cupsAce = () => {
     line(210, 163, 210, 173, GD, 1.5) +
     line(205, 168, 215, 168, GD, 1.5);
   // five streams over the rim, falling into the pool
+  // (all five clear of the cup's stem and foot, so that each one shows)
   for (const [x0, x1, y1] of [
-    [148, 96, 584],
-    [160, 140, 578],
-    [234, 240, 580],
-    [260, 282, 578],
-    [272, 326, 586],
+    [148, 74, 584],
+    [156, 122, 578],
+    [262, 296, 580],
+    [268, 336, 586],
+    [274, 374, 592],
   ]) {
     s +=
       y1 < 300
@@ -1963,15 +1964,17 @@ const cups5 = () => {
       430,
       '#2a3a34',
     ) +
-    castle(90, 410, 0.45) +
+    castle(352, 408, 0.45) +
     rect(20, 430, 380, 60, BLUE) +
     waves(20, 400, 450, 3, 26, PA, 1.5, ' opacity="0.6"') +
     waves(30, 400, 472, 3, 26, PA, 1.5, ' opacity="0.4"');
+  // the bridge across the river to the castle, clear of the mourner's back
   s +=
-    bridge(120, 200, 446) +
+    bridge(318, 398, 446) +
     path('M20 490L400 490L400 620L20 620Z', '#2e3a2c', GD, 1.5) +
     line(20, 490, 400, 490, GD, 1.5);
-  s += cupAt(334, 566, 56) + cupAt(376, 562, 54);
+  // the two cups still standing, behind him and unnoticed
+  s += cupAt(346, 534, 48) + cupAt(386, 530, 46);
   s += mourner(222, 606, 290, -1);
   s += spill(22, 598, 40, BLUE) + spill(108, 614, 50, RED) + spill(252, 608, 56, GREEN);
   s += cupAt(100, 592, 54, -92) + cupAt(56, 612, 52, 84) + cupAt(200, 606, 52, 94);
