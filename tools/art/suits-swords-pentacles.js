@@ -2235,12 +2235,18 @@ S['pentacles-9'] = () => {
     615,
     '#263a22',
   );
+  // the manor house: a main hall with two wings and a tower
   s += g(
-    rect(-50, -50, 100, 50, STONE_L, GD, 1.5) +
-      path('M-56 -50L0 -84L56 -50Z', RED, GD, 1.5) +
-      rect(-10, -24, 20, 24, N) +
-      [-34, 22].map((x) => rect(x, -40, 12, 12, G)).join(''),
-    'translate(320 404)',
+    rect(-70, -40, 40, 40, STONE_L, GD, 1.5) +
+      rect(30, -40, 40, 40, STONE_L, GD, 1.5) +
+      path('M-76 -40L-50 -60L-24 -40Z', RED, GD, 1.5) +
+      path('M24 -40L50 -60L76 -40Z', RED, GD, 1.5) +
+      rect(-30, -62, 60, 62, STONE_L, GD, 1.5) +
+      path('M-36 -62L0 -96L36 -62Z', RED, GD, 1.5) +
+      rect(-8, -26, 16, 26, N) +
+      [-60, -20, 12, 40].map((x) => rect(x, -32, 8, 10, G)).join('') +
+      [-18, 10].map((x) => rect(x, -54, 8, 10, G)).join(''),
+    'translate(316 412) scale(0.9)',
   );
   s += ground(470, '#2b3b24');
   // the vines with grapes and nine coins among them
@@ -2297,13 +2303,38 @@ S['pentacles-9'] = () => {
   });
   s += p.svg;
   const [hx, hy] = p.at('handN');
+  // the falcon upright on the glove, facing left: long tail, folded pointed wing, barred
+  // breast, a hooked beak and a leather hood with a tuft over its head
+  const F1 = '#8a6a48',
+    F2 = '#6e5238';
   s +=
+    path(`M${P(hx + 2, hy - 10)}L${P(hx + 16, hy + 26)}L${P(hx + 6, hy + 28)}L${P(hx - 3, hy - 6)}Z`, F2, GD, 1.2) +
+    path(
+      `M${P(hx - 4, hy - 58)}Q${P(hx + 18, hy - 46)} ${P(hx + 10, hy - 8)}Q${P(hx - 2, hy + 2)} ${P(hx - 12, hy - 10)}Q${P(hx - 20, hy - 36)} ${P(hx - 4, hy - 58)}Z`,
+      F1,
+      GD,
+      1.5,
+    ) +
+    ell(hx - 9, hy - 30, 6, 16, '#d8c39c', 'none', 0, 8) +
+    stroke(`M${P(hx - 13, hy - 38)}l6 1M${P(hx - 14, hy - 30)}l7 1M${P(hx - 13, hy - 22)}l6 1`, F2, 1.5) +
+    path(
+      `M${P(hx - 1, hy - 50)}Q${P(hx + 17, hy - 36)} ${P(hx + 14, hy + 10)}Q${P(hx + 3, hy - 18)} ${P(hx - 1, hy - 50)}Z`,
+      F2,
+      GD,
+      1.2,
+    ) +
+    circ(hx - 6, hy - 60, 9, F1, GD, 1.5) +
+    path(`M${P(hx - 14, hy - 62)}q-7 1 -6 8q2 -4 6 -3Z`, G, GD, 1) +
+    path(
+      `M${P(hx - 14, hy - 60)}Q${P(hx - 14, hy - 72)} ${P(hx - 4, hy - 72)}Q${P(hx + 5, hy - 70)} ${P(hx + 3, hy - 57)}L${P(hx - 9, hy - 55)}Z`,
+      RED,
+      GD,
+      1.2,
+    ) +
+    line(hx - 5, hy - 72, hx - 3, hy - 80, G, 2) +
+    circ(hx - 3, hy - 81, 2.5, G) +
     circ(hx, hy, 10, BROWN, GD, 1.5) +
-    ell(hx - 2, hy - 26, 13, 22, '#8a6a48', GD, 1.5, 10) +
-    circ(hx - 6, hy - 48, 10, '#8a6a48', GD, 1.5) +
-    path(`M${P(hx - 14, hy - 52)}q8 -10 16 0l0 6l-16 0Z`, RED) +
-    path(`M${P(hx - 16, hy - 46)}l-6 4l6 2Z`, G) +
-    path(`M${P(hx + 6, hy - 10)}l12 24l-14 -4Z`, '#6e5238', GD, 1);
+    stroke(`M${P(hx - 6, hy - 8)}l-2 8M${P(hx + 2, hy - 6)}l1 8`, G, 2);
   // the snail at her feet
   s += g(
     path('M-16 0Q-20 -6 -10 -6L8 -6Q14 -6 16 0Z', PA, GD, 1) +
