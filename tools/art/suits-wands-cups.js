@@ -1840,11 +1840,13 @@ const cups3 = () => {
         ],
         hand: [1.6, -4.4],
       },
+      // the far side of the ring: she faces us, a little smaller
       {
         x: 210,
         col: RED,
         face: 1,
-        back: true,
+        look: 0,
+        u: 14,
         arms: [
           [1, 1.6, -1.8, 0.8, -4.6],
           [-1, -1.6, -1.8, -0.8, -4.6],
@@ -1863,23 +1865,27 @@ const cups3 = () => {
         hand: [-1.6, -4.4],
       },
     ];
-  const fys = [586, 548, 586];
+  // the ring they dance in, trodden into the grass
+  s += ell(210, 574, 140, 26, 'none', '#3d5e3c', 4);
+  const fys = [590, 552, 590];
   W.forEach((w, i) => {
+    const wu = w.u || u;
     const o = {
       robe: w.col,
       dress: 'robe',
       hemW: 2.6,
-      hemShift: -w.face * 0.6,
+      // the hems swing out behind them as they turn
+      hemShift: w.look === 0 ? 0.4 : -w.face * 1.1,
       face: w.face,
-      look: w.face,
+      look: w.look ?? w.face,
       hair: '#5a3a1c',
-      hat: w.back ? (x, y, uu) => hairCap('#5a3a1c')(x, y, uu) + flowerHat(x, y, uu) : flowerHat,
+      hat: flowerHat,
       arms: w.arms,
-      lean: w.face * 0.3,
+      lean: w.look === 0 ? -0.2 : w.face * 0.5,
     };
-    s += standing(w.x, fys[i], u, o);
-    const hp = handAt(w.x, fys[i], u, o, w.hand[0], w.hand[1]);
-    s += cupIn(hp[0], hp[1], 56, u);
+    s += standing(w.x, fys[i], wu, o);
+    const hp = handAt(w.x, fys[i], wu, o, w.hand[0], w.hand[1]);
+    s += cupIn(hp[0], hp[1], 56 * (wu / u), wu);
   });
   s +=
     pumpkin(70, 596, 14) +
