@@ -436,15 +436,18 @@ function salamander(cx, cy, len, col = RED, rot = 0) {
   let b = stroke(
     `M${-5 * u} 0C${-3 * u} ${-1.5 * u} ${-1 * u} ${1.5 * u} ${1 * u} 0S${4 * u} ${-1.2 * u} ${5 * u} 0`,
     col,
-    u * 1.1,
+    u * 1.6,
   );
-  b += stroke(`M${-5 * u} 0C${-6.5 * u} ${1.2 * u} ${-7.5 * u} ${0.4 * u} ${-8 * u} ${-0.6 * u}`, col, u * 0.6);
+  b += stroke(`M${-5 * u} 0C${-6.5 * u} ${1.2 * u} ${-7.5 * u} ${0.4 * u} ${-8 * u} ${-0.6 * u}`, col, u * 0.8);
   for (const [lx, d] of [
     [-2.5, 1],
     [2.5, -1],
   ])
-    b += stroke(`M${(lx - 1) * u} ${-u * 2 * d}L${lx * u} 0L${(lx + 1) * u} ${u * 2 * d}`, col, u * 0.5);
-  b += circ(5.4 * u, 0, u * 0.9, col);
+    b += stroke(`M${(lx - 1) * u} ${-u * 2.2 * d}L${lx * u} 0L${(lx + 1) * u} ${u * 2.2 * d}`, col, u * 0.6);
+  // a broad head with a dark eye, so the small ones on the tunics read as lizards
+  b +=
+    `<ellipse cx="${r1(5.6 * u)}" cy="0" rx="${r1(u * 1.5)}" ry="${r1(u * 1.1)}" fill="${col}"/>` +
+    circ(6 * u, -u * 0.4, u * 0.3, N);
   return g(b, `translate(${r1(cx)} ${r1(cy)}) rotate(${rot})`);
 }
 /** A salamander curled into a ring, biting its tail. */
@@ -2027,10 +2030,13 @@ const cups6 = () => {
   s += path('M20 500L400 500L400 620L20 620Z', '#3b3542', GD, 1.5);
   for (let i = 0; i < 6; i++) s += line(20, 518 + i * 20, 400, 518 + i * 20, DARKSTONE, 1.2);
   s +=
+    // the guard, small in the background, walking away from us: his back and helmet only
     standing(112, 498, 6.5, {
       robe: STEEL,
       sleeve: STEEL,
-      stride: 0.8,
+      stride: 1.2,
+      lean: -0.3,
+      back: true,
       hat: hairCap(STEEL),
       arms: [[1, 1.4, 3, 1.8, 5]],
     }) +
@@ -2337,7 +2343,7 @@ const flame = (cx, by, h, fill = RED, rot = 0) =>
     `translate(${r1(cx)} ${r1(by)}) rotate(${rot})`,
   );
 /** Salamanders scattered over a garment whose neck is at n. */
-const salamanderPattern = (n, list) => list.map(([dx, dy, r]) => salamander(n[0] + dx, n[1] + dy, 20, RED, r)).join('');
+const salamanderPattern = (n, list) => list.map(([dx, dy, r]) => salamander(n[0] + dx, n[1] + dy, 26, RED, r)).join('');
 const lotusPattern = (n, list) => list.map(([dx, dy]) => flowers([[n[0] + dx, n[1] + dy, 6]], ROSE, PA)).join('');
 const fishPattern = (n, list) => list.map(([dx, dy, d]) => fish(n[0] + dx, n[1] + dy, 20, PA, d)).join('');
 /** A figure seated facing the viewer: seat top at seatY, feet on floorY; arms as in standing(). */
