@@ -303,6 +303,8 @@ function person(x, fy, h, o = {}) {
     );
   if (!o.back) head += face(qx + look * rr * 0.06, qy, rr, { mood: o.mood, turn: look * (o.turn ?? 0.3), up: o.up });
   head += headgear(o.hat, qx, qy, rr, look, o);
+  // o.tilt bows (toward the way the figure faces) or lifts the head, in degrees
+  if (o.tilt) head = g(head, `rotate(${r1(o.tilt * d)} ${r1(qx)} ${r1(qy + rr)})`);
   front += limbPoly([[nx + d * sw * 0.5, ny + h * 0.03], at('elbN'), at('handN')], aw, sleeve);
   const handN = circ(...at('handN'), h * 0.032, skin, GD, 1.5),
     handF = far.includes('armF') ? '' : circ(...at('handF'), h * 0.03, shade(skin), GD, 1.5);
@@ -2123,6 +2125,8 @@ S['pentacles-7'] = () => {
   // the farmer, leaning on his hoe, head low, weighing it up
   const f = person(120, 600, 290, {
     dir: 1,
+    // his head bowed toward the bush
+    tilt: 18,
     robe: BROWN,
     dress: 'tunic',
     legs: GD,
