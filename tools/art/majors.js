@@ -86,8 +86,22 @@ const yod = (x, y, s = 1, fill = G) =>
   );
 const pattern = (id, w, h, body) =>
   `<defs><pattern id="${id}" width="${w}" height="${h}" patternUnits="userSpaceOnUse">${body}</pattern></defs>`;
+/** A pomegranate: the round fruit with its crowned calyx, a leaf, and a split showing its seeds. */
 const pomegranate = (x, y, r, fill = RED) =>
+  `<ellipse cx="${r1(x + r * 0.9)}" cy="${r1(y - r * 1.1)}" rx="${r1(r * 0.55)}" ry="${r1(r * 0.25)}" transform="rotate(-35 ${r1(x + r * 0.9)} ${r1(y - r * 1.1)})" fill="${GREEN}"/>` +
   circ(x, y, r, fill, GD, 1) +
+  path(
+    `M${r1(x - r * 0.15)} ${r1(y - r * 0.2)}Q${r1(x + r * 0.55)} ${r1(y + r * 0.05)} ${r1(x + r * 0.2)} ${r1(y + r * 0.7)}Q${r1(x - r * 0.3)} ${r1(y + r * 0.3)} ${r1(x - r * 0.15)} ${r1(y - r * 0.2)}Z`,
+    '#f2d7c4',
+  ) +
+  [
+    [0.08, 0.05],
+    [0.22, 0.25],
+    [0.05, 0.35],
+    [0.18, 0.5],
+  ]
+    .map(([dx, dy]) => circ(x + r * dx, y + r * dy, Math.max(0.6, r * 0.1), '#9a1f2e'))
+    .join('') +
   path(
     `M${r1(x - r * 0.4)} ${r1(y - r * 0.8)}L${r1(x - r * 0.5)} ${r1(y - r * 1.3)}L${r1(x - r * 0.15)} ${r1(y - r * 1.0)}L${r1(x)} ${r1(y - r * 1.35)}L${r1(x + r * 0.15)} ${r1(y - r * 1.0)}L${r1(x + r * 0.5)} ${r1(y - r * 1.3)}L${r1(x + r * 0.4)} ${r1(y - r * 0.8)}Z`,
     fill,
@@ -481,7 +495,7 @@ export const MAJORS = [
   // III The Empress: reclining on cushions in a garden, a gown of pomegranates, a crown of twelve stars, a heart
   // shield with the sign of Venus beside her, wheat at her feet, a forest behind, a stream falling as a waterfall.
   () => {
-    let s = pattern('empPat', 26, 26, rect(0, 0, 26, 26, PA) + pomegranate(7, 9, 4.2) + pomegranate(20, 21, 4.2));
+    let s = pattern('empPat', 40, 40, rect(0, 0, 40, 40, PA) + pomegranate(11, 13, 6.5) + pomegranate(30, 32, 6.5));
     s += [40, 70, 100, 132, 164, 196, 228, 260].map((x, i) => pine(x, 430, 150 + (i % 3) * 26)).join('');
     s += path('M280 420L290 230L330 200L394 190L394 440Z', STONE, GD, 2);
     s +=
