@@ -1626,11 +1626,18 @@ export const MAJORS = [
           : flame(x + d * 40, 512, 22, RED));
       c +=
         nude(x, 440, 130, { fem }) +
+        // the lines of a bare body: chest, navel, hips and knees
+        stroke(
+          (fem ? `M${x - 9} 462q4 5 8 0M${x + 1} 462q4 5 8 0` : `M${x - 10} 460q10 4 20 0`) +
+            `M${x} 486v3M${x - 9} 506q9 6 18 0M${x - 8} 540q2 2 4 0M${x + 4} 540q2 2 4 0`,
+          GD,
+          1.3,
+        ) +
         arm(
           [
             [x - 12, 446],
-            [x - 16, 486],
-            [x - 12, 520],
+            [x - 24, 482],
+            [x - 20, 514],
           ],
           8,
           SKIN,
@@ -1638,8 +1645,8 @@ export const MAJORS = [
         arm(
           [
             [x + 12, 446],
-            [x + 16, 486],
-            [x + 12, 520],
+            [x + 24, 482],
+            [x + 20, 514],
           ],
           8,
           SKIN,
