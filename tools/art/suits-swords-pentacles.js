@@ -1646,15 +1646,16 @@ S['swords-knight'] = () => {
     wind: 1,
     anchor: [h.saddle[0], h.saddle[1], 'hip'],
     hide: ['legF'],
+    // bent low over the horse's neck, sword arm up and forward
     j: {
-      neck: [0.16, 0.78],
-      head: [0.23, 0.87],
+      neck: [0.27, 0.72],
+      head: [0.37, 0.8],
       kneeN: [0.16, 0.36],
       footN: [0.1, 0.18],
-      elbN: [0.1, 0.94],
-      handN: [0.16, 1.08],
-      elbF: [0.24, 0.62],
-      handF: [0.34, 0.58],
+      elbN: [0.22, 0.9],
+      handN: [0.3, 1.04],
+      elbF: [0.32, 0.58],
+      handF: [0.4, 0.54],
     },
   });
   s += h.svg + r.svg;
