@@ -1602,15 +1602,16 @@ S['swords-page'] = (card) => {
       footN: [0.14, 0],
       kneeF: [-0.06, 0.26],
       footF: [-0.12, 0],
-      elbN: [0.13, 0.6],
-      handN: [0.1, 0.66],
-      elbF: [0.05, 0.58],
-      handF: [0.1, 0.6],
+      // both hands on the grip, one above the other
+      elbN: [0.15, 0.58],
+      handN: [0.1, 0.62],
+      elbF: [0.03, 0.6],
+      handF: [0.1, 0.665],
     },
   });
   s += p.svg;
   const [hx, hy] = p.at('handN');
-  s += swordAt(hx, hy + 14, 300, 0) + p.hands;
+  s += swordAt(hx, hy + 2, 300, 0) + p.hands;
   return s;
 };
 S['swords-knight'] = () => {
