@@ -84,7 +84,8 @@ describe('packaged pictures', () => {
   it('keeps the 78 faces and the back within 5 MB, the whole deck the offline cache holds', () => {
     const files = [...card_ids.map((id) => `deck/${id}.jpg`), 'deck/back.jpg'];
     const sum = files.reduce((total, f) => total + statSync(join(ASSETS, f)).size, 0);
-    expect(sum).toBeLessThanOrEqual(5 * 1024 * KB);
+    // 5 MB counted in millions of bytes, the stricter reading
+    expect(sum).toBeLessThanOrEqual(5_000_000);
   });
 
   it('has a distinct face for every card', () => {

@@ -14,7 +14,7 @@ export const ASSETS = join(root, 'assets');
 export const cards = readDeck(join(root, 'src/deck/ids.json'));
 
 // JPEG quality of the faces and the back: flat art at 4:2:0 keeps the 79 files within 5 MB
-const FACE_Q = 80;
+const FACE_Q = 79;
 
 let written = 0,
   same = 0;
