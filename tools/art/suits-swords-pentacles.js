@@ -1186,15 +1186,40 @@ S['swords-4'] = () => {
     rect(40, 458, 340, 16, STONE_L, GD, 2) +
     rect(40, 566, 340, 16, STONE_L, GD, 2);
   s += swordAt(330, 520, 250, -90);
-  const E = '#c9c4b4';
-  s += path('M96 458Q100 436 130 432L196 428Q212 426 226 432L320 436Q348 440 352 458Z', E, GD, 2);
-  s += path('M300 440L340 434L352 446L352 458L300 458Z', E, GD, 1.5);
+  // the effigy in profile, head on a cushion at the left: armoured body and legs, feet
+  // upright, the forearms raised from the elbows to hands joined in prayer
+  const E = '#c9c4b4',
+    ED = '#a9a394';
+  s += rect(70, 440, 56, 18, '#8d6fa8', GD, 1.5, 6);
+  s += path('M118 458L118 436Q122 424 142 422L222 426Q236 428 240 440L240 458Z', E, GD, 2);
+  s += path('M236 440Q262 432 300 436L330 440L334 458L236 458Z', E, GD, 2);
+  s += stroke('M280 436q6 -4 12 0M160 424L160 458M200 426L200 458', ED, 1.5);
   s +=
-    circ(96, 436, 20, E, GD, 2) +
-    path('M76 440Q74 412 96 410Q118 412 116 440Z', E, GD, 1.5) +
-    rect(88, 428, 18, 5, '#8d8878');
-  s += path('M197 432L205 404L213 404L221 432Z', E, GD, 2) + stroke('M209 408L209 430', GD, 1.2);
-  s += stroke('M130 444L300 446M230 440L330 442', '#a9a394', 1.5);
+    path('M326 458L328 420Q334 412 342 418L346 458Z', E, GD, 1.5) +
+    path('M312 458L314 426Q320 418 328 424L330 458Z', ED, GD, 1.2);
+  s +=
+    circ(104, 434, 18, E, GD, 2) +
+    rect(92, 428, 24, 5, '#6d6858', 'none', 0, 2) +
+    stroke('M88 430Q92 414 108 416', ED, 1.5);
+  s += limbPoly(
+    [
+      [140, 428],
+      [176, 432],
+      [192, 410],
+    ],
+    9,
+    E,
+  );
+  s += limbPoly(
+    [
+      [148, 426],
+      [184, 428],
+      [198, 408],
+    ],
+    9,
+    ED,
+  );
+  s += path('M188 412L196 386L204 412Z', E, GD, 1.5) + stroke('M196 390L196 410', GD, 1.2);
   return s;
 };
 S['swords-5'] = () => {
