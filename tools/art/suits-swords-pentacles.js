@@ -2011,9 +2011,19 @@ S['pentacles-5'] = (card) => {
     [bx, by] = a.at('handF');
   s += line(bx, by - 6, bx - 6, 584, BROWN, 5) + line(bx - 12, by - 6, bx + 8, by - 6, BROWN, 5);
   s += a.svg + line(ax, ay - 6, ax + 14, 584, BROWN, 5) + line(ax - 10, ay - 6, ax + 10, ay - 4, BROWN, 5) + a.hands;
+  // the bell hung round his neck on a cord: dome, flared lip and clapper
+  const [qx, qy] = a.at('neck'),
+    bx2 = qx + 8,
+    by2 = qy + 30;
   s +=
-    path(`M${P(...a.at('neck'))}m4 12l-8 16l14 0Z`, G, GD, 1.2) +
-    line(...a.at('neck'), a.at('neck')[0] + 2, a.at('neck')[1] + 12, GD, 1.5);
+    stroke(`M${P(qx - 8, qy + 2)}Q${P(bx2, qy + 14)} ${P(qx + 16, qy + 2)}`, BROWN, 2) +
+    path(
+      `M${P(bx2 - 6, by2 - 14)}Q${P(bx2, by2 - 20)} ${P(bx2 + 6, by2 - 14)}L${P(bx2 + 8, by2 - 2)}L${P(bx2 + 12, by2 + 2)}L${P(bx2 - 12, by2 + 2)}L${P(bx2 - 8, by2 - 2)}Z`,
+      G,
+      GD,
+      1.5,
+    ) +
+    circ(bx2, by2 + 4, 2.5, GD);
   s += person(230, 584, 230, {
     dir: 1,
     robe: STEEL_D,
