@@ -1891,11 +1891,24 @@ S['pentacles-3'] = () => {
     legs: BROWN,
     hair: BROWN,
     belt: BROWN,
-    j: { elbN: [0.18, 0.7], handN: [0.22, 0.84], elbF: [0.05, 0.6], handF: [0.14, 0.56] },
+    j: { elbN: [0.18, 0.7], handN: [0.22, 0.84], elbF: [0.14, 0.62], handF: [0.3, 0.6] },
   });
+  // the stone he is carving: the capital of a column rising from the floor, a rosette half cut in it
+  s +=
+    rect(168, 386, 26, 174, STONE_L, GD, 2) +
+    rect(162, 552, 38, 10, STONE_L, GD, 1.5) +
+    rect(160, 322, 42, 66, STONE_L, GD, 2) +
+    circ(181, 355, 14, 'none', GD, 2) +
+    path(starPath(181, 355, 12, 5, 6), '#4a4470', GD, 1) +
+    stroke('M170 340l22 0M170 372l12 0', GD, 1.2, ' opacity="0.6"');
   s += c.svg;
-  const [hx, hy] = c.at('handN');
-  s += line(hx, hy, hx - 10, hy - 40, BROWN, 5) + rect(hx - 24, hy - 52, 28, 14, STEEL, STEEL_D, 1.5) + c.hands;
+  const [hx, hy] = c.at('handN'),
+    [cx3, cy3] = c.at('handF');
+  s +=
+    line(cx3, cy3, 200, cy3 + 2, STEEL, 4) +
+    line(hx, hy, hx - 10, hy - 40, BROWN, 5) +
+    rect(hx - 24, hy - 52, 28, 14, STEEL, STEEL_D, 1.5) +
+    c.hands;
   // the monk and the patron with the drawings, looking up
   s += person(90, 590, 200, {
     dir: 1,
