@@ -184,13 +184,14 @@ const wreath =
       `M${r1(x - u * 1.05)} ${r1(y - u * 0.25)}Q${r1(x)} ${r1(y - u * 1.05)} ${r1(x + u * 1.05)} ${r1(y - u * 0.25)}`,
       'none',
       col,
-      u * 0.28,
+      u * 0.16,
     );
+    // separate leaves, outlined and set along the band, so it reads as a wreath and not a cap
     for (let i = 0; i < 7; i++) {
       const a = Math.PI * (1.08 + i * 0.14),
-        lx = x + u * 1.02 * Math.cos(a),
-        ly = y - u * 0.2 + u * 0.85 * Math.sin(a);
-      s += ell(lx, ly, u * 0.36, u * 0.16, col, 'none', 0, (a * 180) / Math.PI + 90);
+        lx = x + u * 1.1 * Math.cos(a),
+        ly = y - u * 0.2 + u * 0.92 * Math.sin(a);
+      s += ell(lx, ly, u * 0.34, u * 0.14, col, '#2f5a2a', 0.8, (a * 180) / Math.PI + 60);
       if (berry && i % 2) s += circ(lx, ly, u * 0.17, berry);
     }
     return s;
@@ -1797,8 +1798,9 @@ const cups2 = () => {
     face: 1,
     hair: '#5a3a1c',
     hat: flowerHat,
+    // the two cups held out toward each other, apart, each in its own hand
     arms: [
-      [1, 1.8, 3.0, 3.4, 2.4],
+      [1, 1.8, 3.0, 2.8, 2.4],
       [-1, -1.2, 3.4, -0.4, 5.6, true],
     ],
   };
@@ -1811,14 +1813,14 @@ const cups2 = () => {
     hair: G,
     hat: wreath(GREEN),
     arms: [
-      [-1, -1.8, 3.0, -3.0, 2.2],
+      [-1, -1.8, 3.0, -2.3, 2.2],
       [1, 1.2, 3.4, 0.6, 5.6, true],
     ],
     cape: path('M296 380Q318 376 330 392L340 590L300 590Z', BLUE, GD, 1.5),
   };
   s += standing(140, 596, u, man) + standing(290, 596, u, woman);
-  const hm = handAt(140, 596, u, man, 3.4, 2.4),
-    hw = handAt(290, 596, u, woman, -3.0, 2.2);
+  const hm = handAt(140, 596, u, man, 2.8, 2.4),
+    hw = handAt(290, 596, u, woman, -2.3, 2.2);
   s += cupIn(hm[0] + 4, hm[1], 62, u) + cupIn(hw[0] - 4, hw[1], 62, u);
   return s;
 };
