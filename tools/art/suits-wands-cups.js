@@ -1264,7 +1264,8 @@ const wands5 = () => {
         [-1, -1.4, -2.0, -0.8, -4.2],
         [1, 1.6, -1.6, 1.0, -4.0],
       ],
-      e: [50, 110],
+      // held out more to the left, so that its far end stays inside the card
+      e: [130, 36],
     },
   ];
   for (const m of men) {
