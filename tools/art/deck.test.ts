@@ -88,12 +88,16 @@ describe('the emblem', () => {
       .toBuffer();
   };
 
-  it('looks the same turned upside down', async () => {
-    const svg = svgDoc(
-      440,
-      200,
-      `<rect width="440" height="200"/><g transform="translate(220 100) scale(9)">${emblem('#e1ba6b')}</g>`,
+  /** The emblem alone, centred on black, scaled by k. */
+  const onBlack = (w: number, h: number, k: number, fill: string) =>
+    svgDoc(
+      w,
+      h,
+      `<rect width="${w}" height="${h}"/><g transform="translate(${w / 2} ${h / 2}) scale(${k})">${emblem(fill)}</g>`,
     );
+
+  it('looks the same turned upside down', async () => {
+    const svg = onBlack(440, 200, 9, '#e1ba6b');
     const a = await pixels(svg);
     const b = await pixels(svg, 180);
     let diff = 0;
@@ -103,12 +107,7 @@ describe('the emblem', () => {
 
   it('keeps its crescents inside their discs, with no sliver beside them', async () => {
     // only the two crescents, the star and its ring: nothing beyond the moons' outer edges, 22 units from the centre
-    const svg = svgDoc(
-      600,
-      600,
-      `<rect width="600" height="600"/><g transform="translate(300 300) scale(10)">${emblem('#ffffff')}</g>`,
-    );
-    const px = await pixels(svg);
+    const px = await pixels(onBlack(600, 600, 10, '#ffffff'));
     for (let y = 0; y < 600; y += 3)
       for (let x = 0; x < 600; x += 3)
         if (Math.hypot(x - 300, y - 300) > 228) expect(px[y * 600 + x], `${x},${y}`).toBeLessThan(40);
