@@ -1091,12 +1091,14 @@ export const MAJORS = [
         1.5,
       ) +
       circ(86, 494, 1.6, N);
+    // the jackal-headed figure climbs the rim: one knee raised to step up, its body turned
+    // to lean in along the wheel's curve
     let jackal =
       limb(
         [
           [316, 420],
-          [332, 470],
-          [320, 508],
+          [296, 448],
+          [306, 482],
         ],
         10,
         RED,
@@ -1154,7 +1156,7 @@ export const MAJORS = [
       ) +
       path('M308 332L304 306L318 326Z', RED, GD, 1.5) +
       circ(326, 334, 2, N);
-    s += g(jackal, 'translate(22 0)');
+    s += g(jackal, 'translate(22 0) rotate(-16 300 510)');
     const corner = (x, y, kind) => puff(x, y + 26, 22, PA, 0.85) + creature[kind](x, y, 1.15) + book(x, y + 26, 34);
     s += corner(66, 140, 'angel') + corner(354, 140, 'eagle') + corner(66, 566, 'lion') + corner(354, 566, 'bull');
     return s;
