@@ -2685,12 +2685,30 @@ S['pentacles-king'] = (card) => {
     j: { elbN: [0.18, 0.6], handN: [0.2, 0.72], elbF: [-0.18, 0.56], handF: [-0.14, 0.46] },
   });
   s += p.svg;
-  // the vine growing out of his robe into the garden
+  // the vines twining over his robe, then growing out of its hem into the garden, in leaf
+  const [nx0, ny0] = p.at('neck');
+  s += stroke(
+    `M${P(nx0 - 24, ny0 + 30)}Q${P(nx0 + 24, ny0 + 50)} ${P(nx0 - 10, ny0 + 90)}T${P(nx0 + 10, ny0 + 150)}T${P(nx0 - 30, ny0 + 200)}`,
+    LEAF,
+    2.5,
+  );
   s +=
-    stroke('M150 560Q110 590 70 580Q40 574 30 600', LEAF, 3) +
+    stroke('M160 566Q110 596 70 582Q40 572 26 548', LEAF, 3.5) +
+    stroke('M230 566Q280 600 330 584Q370 570 396 540', LEAF, 3.5) +
+    [
+      [120, 584, 40],
+      [84, 584, -30],
+      [46, 566, 60],
+      [270, 590, -40],
+      [312, 588, 30],
+      [356, 574, -50],
+      [386, 552, 20],
+    ]
+      .map(([x, y, a]) => leaf(x, y, 9, a, LEAF))
+      .join('') +
     grapes(74, 574, 5) +
-    stroke('M236 560Q280 596 330 584', LEAF, 3) +
-    grapes(330, 580, 5);
+    grapes(330, 580, 5) +
+    grapes(30, 560, 4);
   const [hx, hy] = p.at('handN'),
     [fx, fy] = p.at('handF');
   s += line(hx, hy + 30, hx, hy - 110, G, 5) + circ(hx, hy - 116, 10, G, GD, 1.5) + star(hx, hy - 116, 6, PA, 4, 0.4);
