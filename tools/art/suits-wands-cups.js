@@ -1146,7 +1146,9 @@ const wands4 = () => {
   ])
     s += tiny(x, c === PA || x === 322 ? 458 : 466, 34, c);
   s += groundBand(470, '#4a4028');
-  const u = 14;
+  // the two figures a little smaller, their bouquets lifted out to the sides at shoulder
+  // height, so that the castle behind them shows
+  const u = 12.5;
   const fig = (x, col, look) => {
     const o = {
       robe: col,
@@ -1154,16 +1156,16 @@ const wands4 = () => {
       hemW: 2.2,
       hat: wreath(GREEN, RED),
       arms: [
-        [-1, -1.6, -0.6, -1.3, -3.4],
-        [1, 1.6, -0.6, 1.3, -3.4],
+        [-1, -1.9, 1.2, -2.8, -0.8],
+        [1, 1.9, 1.2, 2.8, -0.8],
       ],
       hair: '#5a3a1c',
       look,
     };
     return (
       standing(x, 585, u, o) +
-      bouquet(x - 1.3 * u, 585 - 11.2 * u - 3.4 * u) +
-      bouquet(x + 1.3 * u, 585 - 11.2 * u - 3.4 * u)
+      bouquet(x - 2.8 * u, 585 - 11.2 * u - 0.8 * u) +
+      bouquet(x + 2.8 * u, 585 - 11.2 * u - 0.8 * u)
     );
   };
   s += fig(175, RED, 1) + fig(250, PA, -1);
@@ -1175,7 +1177,7 @@ const wands4 = () => {
   for (let i = 0; i < 3; i++) {
     const a = xs[i],
       b = xs[i + 1],
-      sag = 50,
+      sag = 32,
       d = `M${a} 262Q${(a + b) / 2} ${262 + sag * 2} ${b} 262`;
     s += stroke(d, GREEN, 9) + stroke(d, '#4b7a3e', 5);
     [0.2, 0.4, 0.6, 0.8].forEach((t, k) => {
