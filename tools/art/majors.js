@@ -1341,6 +1341,11 @@ export const MAJORS = [
       ],
       N,
     );
+    // the armour's plates: a breastplate's ridge and bands, a round pauldron, a plated knee
+    s +=
+      stroke('M148 372L146 452M128 404Q148 412 170 404M127 428Q148 436 168 428', '#4a4760', 2.5) +
+      circ(164, 378, 11, '#2a2838', '#6a6780', 2) +
+      circ(170, 478, 8, '#2a2838', '#6a6780', 1.5);
     s += arm(
       [
         [162, 378],
