@@ -17,8 +17,9 @@ const svg = (path: string, viewBox: string): Entry => ({ path, max: 4 * KB, view
 
 const awardCategories = ['share', 'streak', 'milestone'];
 const entries: Entry[] = [
-  ...card_ids.map((id) => raster(`deck/${id}.jpg`, 420, 735, 60 * KB)),
-  raster('deck/back.jpg', 420, 735, 60 * KB),
+  // faces and back 660 pixels wide: 220 points on a 3x screen
+  ...card_ids.map((id) => raster(`deck/${id}.jpg`, 660, 1155, 120 * KB)),
+  raster('deck/back.jpg', 660, 1155, 120 * KB),
   ...card_ids.map((id) => raster(`app/share/share-card-${id}.jpg`, 1080, 1080, 160 * KB)),
   ...awardCategories.map((c) => raster(`app/share/award-${c}.jpg`, 1080, 1080, 160 * KB)),
   ...awardCategories.flatMap((c) => [
@@ -80,16 +81,26 @@ describe('packaged pictures', () => {
     expect(total(ASSETS)).toBeLessThanOrEqual(20 * 1024 * KB);
   });
 
+  it('keeps the 78 faces and the back within 5 MB, the whole deck the offline cache holds', () => {
+    const files = [...card_ids.map((id) => `deck/${id}.jpg`), 'deck/back.jpg'];
+    const sum = files.reduce((total, f) => total + statSync(join(ASSETS, f)).size, 0);
+    // 5 MB counted in millions of bytes, the stricter reading
+    expect(sum).toBeLessThanOrEqual(5_000_000);
+  });
+
   it('has a distinct face for every card', () => {
     const faces = new Set(card_ids.map((id) => readFileSync(join(ASSETS, `deck/${id}.jpg`)).toString('base64')));
     expect(faces.size).toBe(card_ids.length);
   });
 
   it('puts every face on the same night ground', async () => {
-    // the ground beside the numeral cartouche, above the art, on both sides
+    // the ground beside the numeral cartouche, above the art, on both sides (in the 420-wide
+    // frame the faces are drawn in, scaled to the file)
+    const k = 660 / 420;
+    const at = (v: number) => Math.round(v * k);
     for (const id of card_ids) {
       for (const left of [30, 300]) {
-        const z = await zone(join(ASSETS, `deck/${id}.jpg`), left, 26, 90, 50);
+        const z = await zone(join(ASSETS, `deck/${id}.jpg`), at(left), at(26), at(90), at(50));
         expect(z.mean, `${id} at x ${left}`).toBeLessThan(60);
       }
     }

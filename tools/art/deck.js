@@ -1,7 +1,7 @@
 // The card faces (78) and the card back: frame, numeral, name band, and the art inside.
 import { readFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { C, r1, rng, seedOf, svgDoc, starField, esc, roman, starPath } from './lib.js';
+import { C, r1, rng, seedOf, svgDoc, starField, esc, roman, starPath, raysPath, emblem } from './lib.js';
 import {
   G,
   GD,
@@ -19,12 +19,78 @@ import {
   EMBLEM,
   EMBLEM_ASPECT,
   crescent,
-  sun,
+  sky,
+  setScene,
 } from './shapes.js';
 import { MAJORS } from './majors.js';
 
+/** The feeling each card's description gives its figures (calm where it names none), and
+ * where their eyes go (up: -1 lifted to the sky, 1 cast down). A figure may carry its own. */
+const FACES = {
+  'major-arcana-the-fool': { mood: 'wonder', up: -1 },
+  'major-arcana-the-magician': { mood: 'resolve', up: -0.4 },
+  'major-arcana-the-emperor': { mood: 'resolve' },
+  'major-arcana-the-lovers': { mood: 'joy' },
+  'major-arcana-the-chariot': { mood: 'resolve' },
+  'major-arcana-the-hermit': { mood: 'calm', up: 0.8 },
+  'major-arcana-justice': { mood: 'resolve' },
+  'major-arcana-death': { mood: 'fear' },
+  'major-arcana-the-devil': { mood: 'weary' },
+  'major-arcana-the-tower': { mood: 'fear' },
+  'major-arcana-the-star': { mood: 'calm', up: 0.5 },
+  'major-arcana-the-sun': { mood: 'joy' },
+  'major-arcana-judgement': { mood: 'wonder', up: -1 },
+  'major-arcana-the-world': { mood: 'joy' },
+  'wands-2': { mood: 'calm' },
+  'wands-4': { mood: 'joy' },
+  'wands-5': { mood: 'resolve' },
+  'wands-6': { mood: 'joy' },
+  'wands-7': { mood: 'resolve' },
+  'wands-9': { mood: 'wary' },
+  'wands-10': { mood: 'weary', up: 0.6 },
+  'wands-page': { mood: 'wonder', up: -1 },
+  'wands-knight': { mood: 'resolve' },
+  'wands-king': { mood: 'resolve' },
+  'cups-2': { mood: 'joy' },
+  'cups-3': { mood: 'joy' },
+  'cups-4': { mood: 'weary', up: 1 },
+  'cups-5': { mood: 'grief', up: 1 },
+  'cups-6': { mood: 'joy' },
+  'cups-7': { mood: 'wonder' },
+  'cups-8': { mood: 'weary' },
+  'cups-9': { mood: 'joy' },
+  'cups-10': { mood: 'joy', up: -0.6 },
+  'cups-page': { mood: 'wonder', up: 0.5 },
+  'cups-queen': { mood: 'calm', up: 0.8 },
+  'swords-4': { mood: 'sleep' },
+  'swords-5': { mood: 'grief', up: 1 },
+  'swords-6': { mood: 'grief', up: 0.8 },
+  'swords-7': { mood: 'sly' },
+  'swords-8': { mood: 'fear' },
+  'swords-9': { mood: 'grief' },
+  'swords-10': { mood: 'sleep' },
+  'swords-page': { mood: 'wary' },
+  'swords-knight': { mood: 'resolve' },
+  'swords-queen': { mood: 'resolve' },
+  'swords-king': { mood: 'resolve' },
+  'pentacles-2': { mood: 'joy' },
+  'pentacles-3': { mood: 'calm', up: -0.8 },
+  'pentacles-4': { mood: 'wary' },
+  'pentacles-5': { mood: 'grief', up: 0.8 },
+  'pentacles-6': { mood: 'grief', up: -0.6 },
+  'pentacles-7': { mood: 'weary', up: 0.8 },
+  'pentacles-8': { mood: 'resolve', up: 0.8 },
+  'pentacles-10': { mood: 'joy' },
+  'pentacles-page': { mood: 'wonder', up: -0.4 },
+  'pentacles-knight': { mood: 'calm', up: 0.4 },
+  'pentacles-queen': { mood: 'joy', up: 0.8 },
+};
+
 export const W = 420,
   H = 735;
+/** The faces are drawn in a 420 x 735 frame and written 660 pixels wide (220 points at 3x). */
+export const FACE_W = 660,
+  FACE_H = 1155;
 
 /** Reads the card lists from the data file the app's deck module is built from (src/deck/ids.json). */
 export function readDeck(file) {
@@ -42,7 +108,8 @@ export function readDeck(file) {
         name: `${words[r]} of ${suit}`,
         suit: suit.toLowerCase(),
         rank: r,
-        numeral: r === 0 ? 'ACE' : r < 10 ? roman(r + 1) : words[r].toUpperCase(),
+        // the suit cards carry Arabic figures; Roman numerals belong to the Major Arcana alone
+        numeral: r === 0 ? 'ACE' : r < 10 ? String(r + 1) : words[r].toUpperCase(),
       }),
     );
   }
@@ -66,7 +133,8 @@ const defs =
 
 /** The frame around every face: night border, gold hairline, inner ground, numeral, name band. */
 function frame(inner, card) {
-  const nameSize = card.name.length > 17 ? 21 : 23;
+  // every name in capitals; the longest (Knight of Pentacles) still fits the band
+  const nameSize = card.name.length > 17 ? 20 : card.name.length > 14 ? 22 : 23;
   let s = `<rect width="${W}" height="${H}" rx="17" fill="${N}"/>`;
   s += `<rect x="18" y="18" width="384" height="699" rx="9" fill="url(#nightG)"/>`;
   s += `<g clip-path="url(#inner)">${inner}</g>`;
@@ -80,7 +148,7 @@ function frame(inner, card) {
   s += text(
     210,
     669,
-    esc(card.major !== undefined ? card.name.toUpperCase() : card.name),
+    esc(card.name.toUpperCase()),
     nameSize,
     G,
     'DejaVu Serif Condensed',
@@ -274,8 +342,58 @@ function courtArt(suit, rank) {
 }
 const STEELISH = C.swords;
 
-/** The art inside a face, in card coordinates, without the frame and the ground. */
+/** The sky each description gives its scene, with the height of the scene's horizon; the
+ * cards not named here keep the night of the frame's ground. */
+const SKY = {
+  'major-arcana-the-fool': ['day', 470],
+  'major-arcana-the-empress': ['day', 380],
+  'major-arcana-the-lovers': ['day', 420],
+  'major-arcana-death': ['dusk', 330],
+  'major-arcana-temperance': ['dusk', 440],
+  'major-arcana-the-tower': ['storm', 560],
+  'major-arcana-judgement': ['pale', 420],
+  'wands-ace': ['day', 520],
+  'wands-4': ['golden', 460],
+  'wands-8': ['day', 520],
+  'wands-page': ['day', 470],
+  'wands-knight': ['day', 470],
+  'cups-2': ['day', 430],
+  'cups-3': ['day', 470],
+  'cups-4': ['day', 470],
+  'cups-6': ['golden', 460],
+  'cups-10': ['rainbow', 460],
+  'cups-knight': ['day', 430],
+  'cups-king': ['storm', 470],
+  'swords-ace': ['pale', 520],
+  'swords-2': ['dusk', 400],
+  'swords-3': ['rain', 600],
+  'swords-5': ['storm', 330],
+  'swords-7': ['golden', 470],
+  'swords-8': ['storm', 460],
+  'swords-page': ['day', 480],
+  'swords-knight': ['day', 480],
+  'swords-queen': ['day', 480],
+  'swords-king': ['day', 480],
+  'pentacles-ace': ['day', 470],
+  'pentacles-2': ['day', 380],
+  'pentacles-5': ['snow', 520],
+  'pentacles-6': ['day', 520],
+  'pentacles-7': ['day', 480],
+  'pentacles-8': ['day', 470],
+  'pentacles-9': ['day', 480],
+  'pentacles-page': ['day', 470],
+  'pentacles-knight': ['golden', 480],
+  'pentacles-queen': ['day', 470],
+  'pentacles-king': ['day', 470],
+};
+
+/** The art inside a face, its sky and its scene, in card coordinates, without the frame and the ground. */
 export function faceArt(card) {
+  const [kind, horizon] = SKY[card.id] || ['night', 480];
+  setScene({ ...FACES[card.id], sky: kind });
+  return sky(kind, horizon, rng(seedOf(card.id + ':weather'))) + sceneArt(card);
+}
+function sceneArt(card) {
   const rand = rng(seedOf(card.id));
   if (card.major !== undefined) return MAJORS[card.major](rand);
   const scene = SCENES[card.id];
@@ -284,7 +402,8 @@ export function faceArt(card) {
 }
 
 export function faceSvg(card) {
-  // Every face, Major Arcana and suit card alike, sits on the same night ground with a few stars.
+  // Every face, Major Arcana and suit card alike, sits on the same night ground with a few
+  // stars; a scene with a day, dusk or stormy sky paints it over them, below the numeral.
   const rand = rng(seedOf(card.id + ':sky'));
   const inner = starField(rand, 26, 90, 368, 520, 26, PA, 0.6, 1.6, 0.2, 0.7) + faceArt(card);
   return frame(inner, card);
@@ -330,8 +449,10 @@ export function backSvg() {
     const a = (i * Math.PI) / 6;
     s += star(210 + 139 * Math.cos(a), 367.5 + 139 * Math.sin(a), 6, G, 4, 0.35, 0);
   }
-  s += sun(210, 367.5, 46, 16, G, G);
-  s += circ(210, 367.5, 26, 'none', GD, 2) + path(starPath(210, 367.5, 20, 8, 8, 0), GD);
+  // at the heart, the app's emblem (the one on the icon and the splash) in a crown of sun rays
+  s += path(raysPath(210, 367.5, 44, 98, 24, 0.07, 7.5), GD, 'none', 0, ' opacity="0.7"');
+  s += circ(210, 367.5, 40, N, G, 1.5);
+  s += g(emblem(G), 'translate(210 367.5) scale(4.1)');
   s += `<rect x="10.5" y="10.5" width="399" height="714" rx="12" fill="none" stroke="${G}" stroke-width="1.5"/>`;
   s += `<rect x="26" y="26" width="368" height="683" rx="6" fill="none" stroke="${GD}" stroke-width="1"/>`;
   const bdefs = `<radialGradient id="backG" cx="0.5" cy="0.5" r="0.6"><stop offset="0" stop-color="${DU}"/><stop offset="1" stop-color="${N}"/></radialGradient>`;

@@ -2,7 +2,7 @@
 // rounded, outlined strokes, bodies are closed outlines, so each card can give its figures
 // their own posture (a bowed head, a raised arm, a kneeling leg) in card coordinates.
 import { C, r1, starPath } from './lib.js';
-import { G, GD, PA, N, DU, path, circ, line, stroke, g } from './shapes.js';
+import { G, GD, PA, N, DU, path, circ, line, stroke, g, scene } from './shapes.js';
 
 export const RED = C.wands,
   BLUE = C.cups,
@@ -76,6 +76,111 @@ export function leg(a, w, hose = PA, dir = 1, shoe = null) {
   );
 }
 
+const INK = '#2a2136',
+  BLUSH = '#e0897a';
+/**
+ * The features of a face on a head at (x, y) of radius r: eyes, brows and a mouth that carry a
+ * mood. turn (-1 to 1) turns the face to the viewer's left or right (at 1 it is in profile and
+ * one eye shows), up (-1 to 1) lifts or lowers the gaze.
+ * Moods: calm, grief, joy, resolve, fear, wonder, sleep, sly, wary, weary.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ * @param {{ mood?: string, turn?: number, up?: number, ink?: string }} [o]
+ */
+export function face(x, y, r, o = {}) {
+  const mood = o.mood || scene.mood,
+    t = Math.max(-1, Math.min(1, o.turn || 0)),
+    up = o.up ?? scene.up,
+    ink = o.ink || INK;
+  const cx = x + t * r * 0.3,
+    ey = y - r * 0.02 + up * r * 0.16,
+    gap = r * 0.36 * (1 - Math.abs(t) * 0.5);
+  const lw = Math.max(1, r * 0.11);
+  const eyes = Math.abs(t) >= 0.75 ? [cx + t * r * 0.12] : [cx - gap, cx + gap];
+  const my = y + r * 0.45 + up * r * 0.12,
+    mx = cx + t * r * 0.14,
+    mw = r * (Math.abs(t) >= 0.75 ? 0.2 : 0.26);
+  const sw = (d, w = lw) => stroke(d, ink, r1(w));
+  const f = (v) => r1(v);
+  let s = '';
+  for (const [i, ex] of eyes.entries()) {
+    // which side of the face this eye is on (-1 the viewer's left), for the slant of the brow
+    const side = eyes.length === 1 ? Math.sign(t) || 1 : i ? 1 : -1;
+    const bw = r * 0.2,
+      by = ey - r * 0.3;
+    // brows: [height of the outer end, height of the inner end] above the line by
+    const brow = {
+      calm: [0, -0.02],
+      grief: [0.04, -0.14],
+      joy: [-0.06, -0.08],
+      resolve: [-0.05, 0.09],
+      fear: [-0.12, -0.2],
+      wonder: [-0.14, -0.12],
+      sleep: [0.02, 0],
+      sly: side > 0 ? [-0.12, -0.06] : [0, 0.06],
+      wary: [-0.02, 0.07],
+      weary: [0.04, -0.1],
+    }[mood] || [0, 0];
+    const ox = ex + side * bw,
+      ix = ex - side * bw * 0.9;
+    s += sw(
+      `M${f(ox)} ${f(by + brow[0] * r)}Q${f(ex)} ${f(by - r * 0.08 + (brow[0] + brow[1]) * r * 0.5)} ${f(ix)} ${f(by + brow[1] * r)}`,
+      lw * 0.8,
+    );
+    const er = r * 0.1;
+    if (mood === 'sleep' || mood === 'grief')
+      // closed or downcast: a lid curving down
+      s += sw(`M${f(ex - er * 1.5)} ${f(ey)}Q${f(ex)} ${f(ey + er * 1.6)} ${f(ex + er * 1.5)} ${f(ey)}`, lw * 0.8);
+    else if (mood === 'joy')
+      // smiling eyes: an arch
+      s += sw(
+        `M${f(ex - er * 1.5)} ${f(ey + er * 0.5)}Q${f(ex)} ${f(ey - er * 1.5)} ${f(ex + er * 1.5)} ${f(ey + er * 0.5)}`,
+        lw * 0.8,
+      );
+    else if (mood === 'fear' || mood === 'wonder')
+      s +=
+        circ(ex, ey, er * 1.55, '#ffffff', ink, r1(lw * 0.55)) +
+        circ(ex + t * er * 0.4, ey - up * er * 0.5, er * 0.8, ink);
+    else if (mood === 'sly' || mood === 'wary' || mood === 'weary')
+      s +=
+        sw(`M${f(ex - er * 1.4)} ${f(ey)}L${f(ex + er * 1.4)} ${f(ey)}`, lw * 0.7) +
+        circ(ex + t * er * 0.5, ey + er * 0.35, er * 0.75, ink);
+    else s += circ(ex + t * er * 0.3, ey - up * er * 0.3, er * (mood === 'resolve' ? 0.95 : 1.05), ink);
+  }
+  if (mood === 'joy') {
+    s += path(
+      `M${f(mx - mw * 1.2)} ${f(my - r * 0.05)}Q${f(mx)} ${f(my + r * 0.34)} ${f(mx + mw * 1.2)} ${f(my - r * 0.05)}Z`,
+      '#7a2e34',
+      ink,
+      r1(lw * 0.6),
+    );
+    if (eyes.length === 2)
+      for (const ex of eyes) s += circ(ex, ey + r * 0.3, r * 0.12, BLUSH, 'none', 0, ' opacity="0.55"');
+  } else if (mood === 'fear' || mood === 'wonder')
+    s += path(
+      `M${f(mx - mw * 0.45)} ${f(my)}a${f(mw * 0.45)} ${f(mw * (mood === 'fear' ? 0.65 : 0.5))} 0 1 0 ${f(mw * 0.9)} 0a${f(mw * 0.45)} ${f(mw * (mood === 'fear' ? 0.65 : 0.5))} 0 1 0 ${f(-mw * 0.9)} 0Z`,
+      '#5a2630',
+      ink,
+      r1(lw * 0.5),
+    );
+  else {
+    // bend of the mouth: positive smiles, negative frowns
+    const bend = { calm: 0.1, grief: -0.16, resolve: 0, sleep: 0.03, sly: 0.1, wary: -0.04, weary: -0.1 }[mood] ?? 0.08;
+    const lift = mood === 'sly' ? -r * 0.08 : 0;
+    s += sw(
+      `M${f(mx - mw)} ${f(my + lift)}Q${f(mx)} ${f(my + bend * r * 1.6)} ${f(mx + mw)} ${f(my - lift * 0.2)}`,
+      lw * 0.85,
+    );
+  }
+  if (mood === 'grief' && eyes.length)
+    s += path(
+      `M${f(eyes[0])} ${f(ey + r * 0.2)}q${f(-r * 0.06)} ${f(r * 0.16)} 0 ${f(r * 0.2)}q${f(r * 0.06)} ${f(-r * 0.04)} 0 ${f(-r * 0.2)}Z`,
+      '#9fc3e0',
+    );
+  return s;
+}
+
 /** A head: face, a cap of hair turned by tilt degrees (the way the head leans), an optional beard. */
 export function head(x, y, r, o = {}) {
   let s = '';
@@ -109,12 +214,7 @@ export function head(x, y, r, o = {}) {
       GD,
       1.5,
     );
-  if (o.closed)
-    h += stroke(
-      `M${r1(x - r * 0.5)} ${r1(y + r * 0.05)}q${r1(r * 0.18)} ${r1(r * 0.14)} ${r1(r * 0.36)} 0M${r1(x + r * 0.14)} ${r1(y + r * 0.05)}q${r1(r * 0.18)} ${r1(r * 0.14)} ${r1(r * 0.36)} 0`,
-      GD,
-      Math.max(1.2, r * 0.08),
-    );
+  if (!o.back) h += face(x, y, r, { mood: o.closed ? 'sleep' : o.mood, turn: o.turn, up: o.up });
   s += o.tilt ? g(h, `rotate(${o.tilt} ${r1(x)} ${r1(y)})`) : h;
   return s;
 }
@@ -127,37 +227,72 @@ export const sharpBody = (a, fill = PA, extra = '') => path(closed(a), fill, GD,
 export function wing(x, y, dir, len, fill = PA, lift = 0.5) {
   const tx = x + dir * len,
     ty = y - len * (0.35 + lift * 0.6);
-  const pts = [
-    [x, y],
-    [x + dir * len * 0.35, y - len * (0.35 + lift * 0.45)],
-    [tx, ty],
+  const cx = x + dir * len * 0.35,
+    cy = y - len * (0.35 + lift * 0.45);
+  // a point on the leading edge, from the shoulder (t 0) to the tip (t 1)
+  const edge = (t) => [
+    (1 - t) * (1 - t) * x + 2 * (1 - t) * t * cx + t * t * tx,
+    (1 - t) * (1 - t) * y + 2 * (1 - t) * t * cy + t * t * ty,
   ];
-  let d = `M${P(pts[0])}Q${P(pts[1])} ${P(pts[2])}`;
-  // the lower edge in four scallops back to the shoulder
-  const bx = x + dir * len * 0.25,
-    by = y + len * 0.55;
-  for (let i = 1; i <= 4; i++) {
-    const f = i / 4;
-    const px = tx + (bx - tx) * f,
-      py = ty + (by - ty) * f;
-    const qx = px + dir * len * 0.08,
-      qy = py - len * 0.1 + len * 0.14;
-    d += `Q${r1(qx + dir * len * 0.06)} ${r1(qy + len * 0.08)} ${r1(px)} ${r1(py)}`;
-  }
-  d += `Q${r1(x + dir * len * 0.05)} ${r1(y + len * 0.25)} ${P([x, y])}Z`;
-  let s = path(d, fill, GD, 2);
-  for (let i = 1; i <= 3; i++) {
-    const f = i / 4,
-      px = tx + (bx - tx) * f,
-      py = ty + (by - ty) * f;
-    s += stroke(
-      `M${r1(x + dir * len * 0.1)} ${r1(y + len * 0.02)}Q${r1((x + px) / 2 + dir * len * 0.05)} ${r1((y + py) / 2 - len * 0.15)} ${r1(px)} ${r1(py)}`,
+  const light = mixHex(fill, '#ffffff', 0.25);
+  let s = '';
+  // the long flight feathers, outermost first, hanging from the edge and fanning outward
+  for (let i = 0; i < 10; i++) {
+    const t = 1 - i * 0.075,
+      [rx, ry] = edge(t),
+      L = len * (0.62 - i * 0.035);
+    let vx = dir * (0.7 - i * 0.075),
+      vy = 1;
+    const n = Math.hypot(vx, vy);
+    vx /= n;
+    vy /= n;
+    const [ex, ey] = [rx + vx * L, ry + vy * L],
+      w = len * 0.11,
+      [mx, my] = [(rx + ex) / 2, (ry + ey) / 2];
+    s += path(
+      `M${P([rx - vy * w * 0.6, ry + vx * w * 0.6])}Q${P([mx - vy * w, my + vx * w])} ${P([ex, ey])}Q${P([mx + vy * w, my - vx * w])} ${P([rx + vy * w * 0.6, ry - vx * w * 0.6])}Z`,
+      i % 2 ? fill : light,
       GD,
       1.2,
-      ' opacity="0.7"',
     );
   }
+  // the small covert feathers along the edge, in a scalloped band
+  const top = [],
+    low = [];
+  for (let k = 0; k <= 8; k++) {
+    const t = k / 8,
+      [ex, ey] = edge(t);
+    top.push([ex, ey]);
+    low.push([ex + dir * len * 0.02, ey + len * (0.3 - t * 0.14)]);
+  }
+  let d =
+    `M${P(top[0])}` +
+    top
+      .slice(1)
+      .map((p) => `L${P(p)}`)
+      .join('');
+  for (let k = 8; k > 0; k--) {
+    const a = low[k],
+      b = low[k - 1];
+    d += `Q${P([(a[0] + b[0]) / 2, (a[1] + b[1]) / 2 + len * 0.05])} ${P(b)}`;
+  }
+  s += path(d + 'Z', fill, GD, 1.5);
   return s;
+}
+/** Mixes two #rrggbb colours, t of the way from a to b. */
+function mixHex(a, b, t) {
+  if (!/^#[0-9a-f]{6}$/i.test(a)) return a;
+  const c = (h, k) => parseInt(h.slice(1 + k * 2, 3 + k * 2), 16);
+  return (
+    '#' +
+    [0, 1, 2]
+      .map((k) =>
+        Math.round(c(a, k) + (c(b, k) - c(a, k)) * t)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 
 /** A walking horse in profile facing dir, hooves on y, scaled by s. */
@@ -217,7 +352,8 @@ export function steed(x, y, s, dir = 1, fill = PA, o = {}) {
     st,
     2,
   );
-  b += path('M80 -162L84 -182L92 -164Z', fill, st, 1.5);
+  // two ears, set back on the head
+  b += path('M70 -160L64 -179L80 -161Z', fill, st, 1.5) + path('M82 -162L78 -183L93 -164Z', fill, st, 1.5);
   b += stroke('M76 -160C62 -140 52 -120 40 -98', mane, 7);
   b += circ(92, -146, 2.6, N);
   b +=
@@ -389,10 +525,10 @@ export function sphinx(x, y, s, turn = 0, fill = PA, o = {}) {
       2,
     ) +
     [-90, -78].map((yy) => line(fx - 17 - (yy + 104) * 0.18, yy, fx + 17 + (yy + 104) * 0.18, yy, st, 1.5)).join('');
+  // a human face under the headcloth, drawn in light lines on the black sphinx
   b +=
     circ(fx + turn * 2, -86, 11, fill, st, 2) +
-    circ(fx + turn * 2 - 4, -88, 1.8, eye) +
-    circ(fx + turn * 2 + 4, -88, 1.8, eye);
+    face(fx + turn * 2, -88, 11, { mood: 'calm', turn: turn * 0.3, up: 0, ink: eye });
   return g(b, `translate(${r1(x)} ${r1(y)}) scale(${s})${turn ? ` rotate(${turn * 10} 0 0)` : ''}`);
 }
 
@@ -400,26 +536,38 @@ export function sphinx(x, y, s, turn = 0, fill = PA, o = {}) {
 export function hound(x, y, s, dir = 1, o = {}) {
   const fill = o.fill || PA,
     st = o.stroke || GD,
-    hr = o.howl ? -42 : 0;
+    hr = o.howl ? -55 : 0;
   let b = '';
   b += stroke('M-30 -34C-46 -40 -48 -56 -40 -64', fill, 5);
   b +=
     limb(
-      [
-        [-24, -28],
-        [-30, -12],
-        [-26, 0],
-      ],
+      o.leap
+        ? [
+            [-24, -28],
+            [-40, -20],
+            [-56, -18],
+          ]
+        : [
+            [-24, -28],
+            [-30, -12],
+            [-26, 0],
+          ],
       7,
       fill,
       st,
     ) +
     limb(
-      [
-        [22, -30],
-        [30, -16],
-        [34, -4],
-      ],
+      o.leap
+        ? [
+            [22, -30],
+            [40, -36],
+            [58, -34],
+          ]
+        : [
+            [22, -30],
+            [30, -16],
+            [34, -4],
+          ],
       7,
       fill,
       st,
@@ -463,33 +611,48 @@ export function hound(x, y, s, dir = 1, o = {}) {
             ]),
             GD,
           )) +
-      circ(46, -60, 2, N),
+      circ(46, -60, 2, N) +
+      // howling: the jaws open at the end of the muzzle
+      (o.howl ? path('M46 -52L67 -55L64 -45L48 -48Z', N, st, 1) : ''),
     `rotate(${hr} 30 -44)`,
   );
   b +=
     limb(
-      [
-        [-14, -28],
-        [-10, -12],
-        [-14, 0],
-      ],
+      o.leap
+        ? [
+            [-14, -28],
+            [-32, -14],
+            [-48, -8],
+          ]
+        : [
+            [-14, -28],
+            [-10, -12],
+            [-14, 0],
+          ],
       7,
       fill,
       st,
     ) +
     limb(
-      [
-        [16, -30],
-        [18, -14],
-        [16, 0],
-      ],
+      o.leap
+        ? [
+            [16, -30],
+            [34, -26],
+            [50, -22],
+          ]
+        : [
+            [16, -30],
+            [18, -14],
+            [16, 0],
+          ],
       7,
       fill,
       st,
     );
   const tr =
     `translate(${r1(x)} ${r1(y)}) scale(${r1(s * dir * 100) / 100} ${r1(s * 100) / 100})` +
-    (o.leap ? ` rotate(${-o.leap} -20 0)` : '');
+    // leaping: stretched out, front legs reaching ahead and hind legs kicked back, off the ground
+    (o.leap ? ` translate(0 -26) rotate(${-o.leap} -20 0)` : '');
   return g(b, tr);
 }
 
@@ -640,3 +803,63 @@ export const creature = {
 };
 
 export { DU, N, G, GD, PA };
+
+/**
+ * The lap and legs of a figure seated facing us: thighs coming toward us from the hips at
+ * seatY to the knees, the robe falling from the knees to the hem at floorY, two feet below.
+ * w is the width across the hips. Drawn over the seat and over the foot of the torso, which
+ * should reach a little below seatY.
+ * @param {number} cx
+ * @param {number} seatY
+ * @param {number} floorY
+ * @param {number} w
+ * @param {string} fill
+ * @param {{ feet?: string, fold?: string, noFeet?: boolean, shins?: boolean }} [o]
+ */
+export function lap(cx, seatY, floorY, w, fill, o = {}) {
+  const hw = w / 2,
+    ky = seatY + w * 0.34,
+    P = (x, y) => `${r1(x)} ${r1(y)}`;
+  const fold = o.fold || 'rgba(0,0,0,0.22)';
+  let s = '';
+  // feet first, so the hem falls over them
+  for (const d of o.noFeet ? [] : [-1, 1])
+    s += `<ellipse cx="${r1(cx + d * hw * 0.42)}" cy="${r1(floorY - 5)}" rx="${r1(w * 0.13)}" ry="${r1(w * 0.07)}" fill="${o.feet || GD}" stroke="${GD}" stroke-width="1.5"/>`;
+  if (o.shins !== false) {
+    // the robe over the shins: from below the knees to the hem
+    s += path(
+      `M${P(cx - hw * 1.02, ky)}L${P(cx + hw * 1.02, ky)}L${P(cx + hw * 1.1, floorY - 7)}Q${P(cx, floorY - 1)} ${P(cx - hw * 1.1, floorY - 7)}Z`,
+      fill,
+      GD,
+      2,
+    );
+    s += stroke(`M${P(cx, ky + w * 0.12)}L${P(cx, floorY - 8)}`, fold, Math.max(2, w * 0.03));
+    s += path(
+      `M${P(cx - hw * 1.02, ky)}L${P(cx + hw * 1.02, ky)}L${P(cx + hw * 1.1, floorY - 7)}Q${P(cx, floorY - 1)} ${P(cx - hw * 1.1, floorY - 7)}Z`,
+      'rgba(0,0,0,0.12)',
+    );
+  }
+  // the thighs seen end on: a band across the lap, rounded over the two knees
+  s += path(
+    `M${P(cx - hw * 0.92, seatY - 6)}L${P(cx + hw * 0.92, seatY - 6)}Q${P(cx + hw * 1.14, seatY)} ${P(cx + hw * 1.1, ky)}` +
+      `Q${P(cx + hw * 1.06, ky + w * 0.14)} ${P(cx + hw * 0.52, ky + w * 0.13)}Q${P(cx + hw * 0.08, ky + w * 0.12)} ${P(cx, ky + w * 0.06)}` +
+      `Q${P(cx - hw * 0.08, ky + w * 0.12)} ${P(cx - hw * 0.52, ky + w * 0.13)}Q${P(cx - hw * 1.06, ky + w * 0.14)} ${P(cx - hw * 1.1, ky)}` +
+      `Q${P(cx - hw * 1.14, seatY)} ${P(cx - hw * 0.92, seatY - 6)}Z`,
+    fill,
+    GD,
+    2,
+  );
+  // the light on the two knees and the dip between them
+  s += stroke(
+    `M${P(cx - hw * 0.9, ky + w * 0.02)}Q${P(cx - hw * 0.5, ky - w * 0.06)} ${P(cx - hw * 0.12, ky + w * 0.02)}`,
+    'rgba(255,255,255,0.35)',
+    2.5,
+  );
+  s += stroke(
+    `M${P(cx + hw * 0.12, ky + w * 0.02)}Q${P(cx + hw * 0.5, ky - w * 0.06)} ${P(cx + hw * 0.9, ky + w * 0.02)}`,
+    'rgba(255,255,255,0.35)',
+    2.5,
+  );
+  s += stroke(`M${P(cx, seatY + 2)}L${P(cx, ky + w * 0.05)}`, fold, 2);
+  return s;
+}

@@ -6,12 +6,15 @@
 import { mkdirSync, writeFileSync, readFileSync, existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { readDeck, faceSvg, backSvg } from './deck.js';
+import { readDeck, faceSvg, backSvg, FACE_W } from './deck.js';
 import { toJpeg } from './lib.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const ASSETS = join(root, 'assets');
 export const cards = readDeck(join(root, 'src/deck/ids.json'));
+
+// JPEG quality of the faces and the back: flat art at 4:2:0 keeps the 79 files within 5 MB
+const FACE_Q = 79;
 
 let written = 0,
   same = 0;
@@ -29,8 +32,8 @@ export function put(rel, data) {
 
 const groups = {
   async deck() {
-    for (const card of cards) put(`deck/${card.id}.jpg`, await toJpeg(faceSvg(card), 84));
-    put('deck/back.jpg', await toJpeg(backSvg(), 84));
+    for (const card of cards) put(`deck/${card.id}.jpg`, await toJpeg(faceSvg(card), FACE_Q, '4:2:0', FACE_W));
+    put('deck/back.jpg', await toJpeg(backSvg(), FACE_Q, '4:2:0', FACE_W));
   },
   async img() {
     await (await import('./images.js')).generate(put);

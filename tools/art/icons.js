@@ -1,5 +1,6 @@
 // App icons, splash pictures and the favicon of Velmora, drawn from one mark: a tarot card in a
-// gold frame holding a crescent moon and a star, on the night ground.
+// gold frame holding the app's emblem (a star in a ring between two moons, as on the card back),
+// on the night ground.
 // Deterministic: the star field comes from a seeded generator, no text is drawn (so no font is
 // read) and the encoders run with fixed settings, so a second run changes no byte.
 //
@@ -16,7 +17,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import { rng } from './lib.js';
+import { rng, emblem } from './lib.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const RESOURCES = join(root, 'resources');
@@ -41,17 +42,9 @@ function starPath(cx, cy, outer, inner, points) {
   return d + 'Z';
 }
 
-function circlePath(cx, cy, r) {
-  return `M${r1(cx - r)} ${r1(cy)}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
-}
-
-/** The crescent and its star, in a box centred on 0,0 about 40 units across. */
+/** The emblem scaled to sit across a card 40 units wide, centred on 0,0. */
 function moon_and_star(fill) {
-  const crescent = circlePath(-2, 0, 14) + circlePath(4, -4, 11.5);
-  return (
-    `<path d="${crescent}" fill="${fill}" fill-rule="evenodd"/>` +
-    `<path d="${starPath(6.5, -4.5, 6.5, 2.4, 8)}" fill="${fill}"/>`
-  );
+  return `<g transform="scale(0.66)">${emblem(fill)}</g>`;
 }
 
 /**
@@ -69,7 +62,7 @@ function mark(cx, cy, height, detail = true) {
     `<g transform="translate(${r1(cx)} ${r1(cy)}) scale(${r1(s * 1000) / 1000})">` +
     `<rect x="-20" y="-35" width="40" height="70" rx="3.2" fill="url(#card)" stroke="${colours.gold}" stroke-width="2.6"/>` +
     inner +
-    `<g transform="translate(0 1)">${moon_and_star(colours.gold)}</g>` +
+    moon_and_star(colours.gold) +
     '</g>'
   );
 }
@@ -121,7 +114,7 @@ export function rounded_icon(size, inset = 0) {
 /** Round icon with transparent corners (Android's round launcher icon). */
 export function round_icon(size) {
   const shape = `<circle cx="${size / 2}" cy="${size / 2}" r="${r1(size * 0.46)}"/>`;
-  return svg(size, size, ground(size, size, shape) + mark(size / 2, size / 2, size * 0.58, size >= 64));
+  return svg(size, size, ground(size, size, shape) + mark(size / 2, size / 2, size * 0.62, size >= 64));
 }
 
 /** Android's adaptive foreground: the mark alone, inside the circle every launcher mask keeps. */
@@ -137,11 +130,11 @@ export function splash(width, height) {
 
 /** Android's status-bar icon: a white silhouette on transparent, as the system requires. */
 export function notification_icon(size) {
-  const s = size / 44;
+  const s = size / 48;
   return svg(
     size,
     size,
-    `<g transform="translate(${size / 2} ${size / 2}) scale(${r1(s * 1000) / 1000})">${moon_and_star('#ffffff')}</g>`,
+    `<g transform="translate(${size / 2} ${size / 2}) scale(${r1(s * 1000) / 1000})">${emblem('#ffffff')}</g>`,
   );
 }
 

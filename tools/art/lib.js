@@ -98,8 +98,10 @@ export function svgDoc(w, h, body, defs = '') {
   );
 }
 
-export function rasterise(svg) {
+/** Renders an SVG to RGBA pixels, at its own size or scaled to a given width. */
+export function rasterise(svg, width = 0) {
   const resvg = new Resvg(svg, {
+    ...(width ? { fitTo: { mode: /** @type {'width'} */ ('width'), value: width } } : {}),
     font: { fontFiles: findFonts(), loadSystemFonts: false, defaultFontFamily: 'DejaVu Sans' },
     shapeRendering: 2,
     textRendering: 1,
@@ -109,8 +111,8 @@ export function rasterise(svg) {
   return { data: img.pixels, width: img.width, height: img.height };
 }
 
-export async function toJpeg(svg, quality = 82, chroma = '4:2:0') {
-  const { data, width, height } = rasterise(svg);
+export async function toJpeg(svg, quality = 82, chroma = '4:2:0', scaleTo = 0) {
+  const { data, width, height } = rasterise(svg, scaleTo);
   return sharp(Buffer.from(data), { raw: { width, height, channels: 4 } })
     .flatten({ background: C.night })
     .jpeg({ quality, mozjpeg: true, chromaSubsampling: chroma })
@@ -189,4 +191,31 @@ export function roman(n) {
       n -= v;
     }
   return s;
+}
+
+/**
+ * The crescent left of a disc of radius r at (cx, cy) when a disc of radius rc at (cx + dx, cy)
+ * is taken from it, as one closed outline (no sliver where the second disc passes the first).
+ */
+function crescentOutline(cx, cy, r, dx, rc) {
+  // where the two circles cross, on the line x = cx + a
+  const a = (dx * dx + r * r - rc * rc) / (2 * dx),
+    h = Math.sqrt(Math.max(0, r * r - a * a));
+  const p = (x, y) => `${r1(cx + x)} ${r1(cy + y)}`;
+  const far = dx > 0 ? 0 : 1;
+  return `M${p(a, -h)}A${r} ${r} 0 1 ${far} ${p(a, h)}A${rc} ${rc} 0 0 ${1 - far} ${p(a, -h)}Z`;
+}
+
+/**
+ * The app's one emblem, on the icon, the splash and the card back: an eight-pointed star in a
+ * ring between the waxing and the waning moon. It looks the same turned upside down. Drawn in
+ * a box about 44 by 20 units centred on 0, 0.
+ */
+export function emblem(fill, ring = fill) {
+  return (
+    `<path d="${crescentOutline(-14.5, 0, 7.5, 3.4, 6.8)}" fill="${fill}"/>` +
+    `<path d="${crescentOutline(14.5, 0, 7.5, -3.4, 6.8)}" fill="${fill}"/>` +
+    `<circle cx="0" cy="0" r="8.6" fill="none" stroke="${ring}" stroke-width="1.4"/>` +
+    `<path d="${starPath(0, 0, 6.6, 2.6, 8, -90)}" fill="${fill}"/>`
+  );
 }

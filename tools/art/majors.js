@@ -26,6 +26,7 @@ import {
   sword,
   pentacle,
   wand,
+  earth,
 } from './shapes.js';
 import {
   RED,
@@ -38,6 +39,7 @@ import {
   STONE,
   closed,
   smooth,
+  lap,
   curve,
   limb,
   arm,
@@ -57,7 +59,9 @@ import {
 } from './figures.js';
 
 const SKIN = PA;
-const ground = (y, fill = DU, top = GD) => rect(18, y, 384, 628 - y, fill) + line(18, y, 402, y, top, 1.5);
+/** The ground of a scene from y down; the night's dusk colour turns to daylit earth under a day sky. */
+const ground = (y, fill = DU, top = GD) =>
+  rect(18, y, 384, 628 - y, fill === DU ? earth() : fill) + line(18, y, 402, y, top, 1.5);
 const pillar = (x, top, bot, fill, w = 40) =>
   rect(x - w / 2, top, w, bot - top, fill, GD, 2) +
   rect(x - w / 2 - 6, top - 14, w + 12, 14, fill, GD, 2) +
@@ -82,8 +86,22 @@ const yod = (x, y, s = 1, fill = G) =>
   );
 const pattern = (id, w, h, body) =>
   `<defs><pattern id="${id}" width="${w}" height="${h}" patternUnits="userSpaceOnUse">${body}</pattern></defs>`;
+/** A pomegranate: the round fruit with its crowned calyx, a leaf, and a split showing its seeds. */
 const pomegranate = (x, y, r, fill = RED) =>
+  `<ellipse cx="${r1(x + r * 0.9)}" cy="${r1(y - r * 1.1)}" rx="${r1(r * 0.55)}" ry="${r1(r * 0.25)}" transform="rotate(-35 ${r1(x + r * 0.9)} ${r1(y - r * 1.1)})" fill="${GREEN}"/>` +
   circ(x, y, r, fill, GD, 1) +
+  path(
+    `M${r1(x - r * 0.15)} ${r1(y - r * 0.2)}Q${r1(x + r * 0.55)} ${r1(y + r * 0.05)} ${r1(x + r * 0.2)} ${r1(y + r * 0.7)}Q${r1(x - r * 0.3)} ${r1(y + r * 0.3)} ${r1(x - r * 0.15)} ${r1(y - r * 0.2)}Z`,
+    '#f2d7c4',
+  ) +
+  [
+    [0.08, 0.05],
+    [0.22, 0.25],
+    [0.05, 0.35],
+    [0.18, 0.5],
+  ]
+    .map(([dx, dy]) => circ(x + r * dx, y + r * dy, Math.max(0.6, r * 0.1), '#9a1f2e'))
+    .join('') +
   path(
     `M${r1(x - r * 0.4)} ${r1(y - r * 0.8)}L${r1(x - r * 0.5)} ${r1(y - r * 1.3)}L${r1(x - r * 0.15)} ${r1(y - r * 1.0)}L${r1(x)} ${r1(y - r * 1.35)}L${r1(x + r * 0.15)} ${r1(y - r * 1.0)}L${r1(x + r * 0.5)} ${r1(y - r * 1.3)}L${r1(x + r * 0.4)} ${r1(y - r * 0.8)}Z`,
     fill,
@@ -363,7 +381,11 @@ export const MAJORS = [
     );
     s +=
       `<ellipse cx="210" cy="300" rx="34" ry="7" fill="none" stroke="${GREEN}" stroke-width="5"/>` +
-      circ(244, 300, 6, GREEN, GD, 1.5) +
+      // the belt is a snake biting its own tail: its head at the front, the tail's tip in its jaws
+      stroke('M222 306Q228 304 232 307', GREEN, 3) +
+      path('M196 301Q214 296 224 306Q214 316 196 312Q192 306 196 301Z', GREEN, GD, 1.5) +
+      path('M213 306L225 305L213 308Z', N) +
+      circ(208, 303.5, 1.8, N) +
       circ(245, 299, 1.5, N);
     s += head(210, 202, 17, { hair: GD }) + rect(190, 186, 40, 6, PA, GD, 1, 2);
     s +=
@@ -421,37 +443,39 @@ export const MAJORS = [
       rect(150, 226, 120, 200, STONE, GD, 2) +
       rect(122, 404, 176, 148, STONE, GD, 2) +
       rect(116, 396, 188, 14, GREY, GD, 1.5);
+    // seated on the stone bench: the robe to her hips, then her lap with the scroll half hidden in it
     s += body(
       [
         [188, 240],
         [232, 240],
         [248, 302],
-        [262, 410],
-        [280, 556],
-        [140, 556],
-        [158, 410],
+        [262, 414],
+        [158, 414],
         [172, 302],
       ],
       BLUE,
     );
     s +=
-      path('M202 242L218 242L222 556L198 556Z', PA, 'none') +
+      path('M202 242L218 242L220 412L200 412Z', PA, 'none') +
       line(210, 262, 210, 290, GD, 2.5) +
       line(198, 276, 222, 276, GD, 2.5);
+    s += lap(210, 404, 552, 124, BLUE, { feet: PA });
+    s += path('M200 448L220 448L224 548L196 548Z', PA, 'none');
     s += head(210, 220, 17, { hair: BLUE, long: true });
     s += circ(210, 190, 9, PA, GD, 1.5) + crescent(192, 190, 11, PA, 180, 0.45) + crescent(228, 190, 11, PA, 0, 0.45);
     s +=
-      rect(182, 362, 56, 20, PA, GD, 1.5, 8) +
-      line(196, 368, 226, 368, GD, 1.2) +
-      line(196, 374, 222, 374, GD, 1.2) +
-      circ(182, 372, 6, PA, GD, 1.5);
-    s += path('M176 374Q210 396 248 370L252 392Q212 410 172 394Z', BLUE, GD, 1.5);
+      rect(180, 402, 60, 20, PA, GD, 1.5, 8) +
+      line(194, 408, 226, 408, GD, 1.2) +
+      line(194, 414, 222, 414, GD, 1.2) +
+      circ(180, 412, 6, PA, GD, 1.5);
+    // a fold of the robe over half the scroll
+    s += path('M208 398Q236 394 262 404L262 432Q236 428 206 432Z', BLUE, GD, 1.5);
     s +=
       arm(
         [
           [190, 248],
-          [170, 318],
-          [188, 370],
+          [166, 330],
+          [186, 410],
         ],
         12,
         BLUE,
@@ -459,8 +483,8 @@ export const MAJORS = [
       arm(
         [
           [230, 248],
-          [252, 318],
-          [236, 372],
+          [254, 330],
+          [238, 414],
         ],
         12,
         BLUE,
@@ -471,7 +495,7 @@ export const MAJORS = [
   // III The Empress: reclining on cushions in a garden, a gown of pomegranates, a crown of twelve stars, a heart
   // shield with the sign of Venus beside her, wheat at her feet, a forest behind, a stream falling as a waterfall.
   () => {
-    let s = pattern('empPat', 26, 26, rect(0, 0, 26, 26, PA) + pomegranate(7, 9, 4.2) + pomegranate(20, 21, 4.2));
+    let s = pattern('empPat', 40, 40, rect(0, 0, 40, 40, PA) + pomegranate(11, 13, 6.5) + pomegranate(30, 32, 6.5));
     s += [40, 70, 100, 132, 164, 196, 228, 260].map((x, i) => pine(x, 430, 150 + (i % 3) * 26)).join('');
     s += path('M280 420L290 230L330 200L394 190L394 440Z', STONE, GD, 2);
     s +=
@@ -578,12 +602,14 @@ export const MAJORS = [
       rect(120, 206, 180, 330, STONE, GD, 1.5) +
       ram(106, 196, -1) +
       ram(314, 196, 1);
+    // seated: the seat at his hips, his lap over it, armoured shins from the knees to a step
+    s += rect(112, 424, 196, 30, GREY, GD, 2) + rect(128, 550, 164, 14, GREY, GD, 2);
     s +=
       leg(
         [
-          [180, 440],
-          [176, 500],
-          [172, 556],
+          [172, 478],
+          [168, 516],
+          [166, 546],
         ],
         18,
         STEEL,
@@ -591,29 +617,26 @@ export const MAJORS = [
       ) +
       leg(
         [
-          [240, 440],
-          [244, 500],
-          [248, 556],
+          [248, 478],
+          [252, 516],
+          [254, 546],
         ],
         18,
         STEEL,
         1,
       );
-    s +=
-      body(
-        [
-          [184, 252],
-          [236, 252],
-          [262, 320],
-          [268, 420],
-          [284, 470],
-          [210, 462],
-          [136, 470],
-          [152, 420],
-          [158, 320],
-        ],
-        RED,
-      ) + stroke('M150 440Q210 426 270 440', GD, 1.5);
+    s += body(
+      [
+        [184, 252],
+        [236, 252],
+        [262, 320],
+        [268, 446],
+        [152, 446],
+        [158, 320],
+      ],
+      RED,
+    );
+    s += lap(210, 436, 556, 128, RED, { shins: false, noFeet: true });
     s += path('M196 256L224 256L222 330L198 330Z', STEEL, GD, 1.5) + line(198, 300, 222, 300, GD, 1.5);
     s += head(210, 232, 18, { hair: PA, beard: PA }) + crown(210, 214, 18, G);
     s +=
@@ -651,22 +674,23 @@ export const MAJORS = [
   () => {
     let s = pillar(66, 150, 540, GREY) + pillar(354, 150, 540, GREY) + ground(552, DU);
     s += rect(130, 220, 160, 320, STONE, GD, 2) + path('M130 220Q210 170 290 220Z', STONE, GD, 2);
+    // seated: the throne's seat at his hips, his lap on it and the robe falling to his feet
+    s += rect(116, 418, 188, 28, GREY, GD, 2);
     s += body(
       [
         [186, 244],
         [234, 244],
         [252, 322],
-        [264, 430],
-        [286, 548],
-        [134, 548],
-        [156, 430],
+        [262, 442],
+        [158, 442],
         [168, 322],
       ],
       RED,
     );
     s +=
-      path('M200 248L220 248L224 548L196 548Z', PA) +
-      [300, 360, 420, 480].map((y) => line(210, y - 8, 210, y + 8, RED, 3) + line(202, y, 218, y, RED, 3)).join('');
+      path('M200 248L220 248L222 440L198 440Z', PA) +
+      [300, 360, 410].map((y) => line(210, y - 8, 210, y + 8, RED, 3) + line(202, y, 218, y, RED, 3)).join('');
+    s += lap(210, 432, 548, 116, RED, { feet: PA });
     s += head(210, 224, 17, { hair: PA });
     s +=
       path('M194 210L226 210L222 196L198 196Z', G, GD, 1.5) +
@@ -712,20 +736,23 @@ export const MAJORS = [
         `translate(210 574) rotate(${rot})`,
       );
     s += key(G, -38) + key(STEEL, 38);
+    // the two followers kneel with their backs to us, the soles of their feet showing
     const kneel = (x, d, robe) =>
       body(
         [
-          [x - 36, 628],
+          [x - 34, 604],
           [x - 30, 560],
-          [x - 20, 528],
-          [x + 20, 528],
+          [x - 18, 532],
+          [x + 18, 532],
           [x + 30, 560],
-          [x + 36, 628],
+          [x + 34, 604],
         ],
         robe,
       ) +
-      head(x + d * 6, 514, 15, { hair: GD, tilt: d * 20 }) +
-      circ(x + d * 6, 508, 6, SKIN);
+      `<ellipse cx="${x - 18}" cy="${603}" rx="9" ry="5" fill="${SKIN}" stroke="${GD}" stroke-width="1.5"/>` +
+      `<ellipse cx="${x + 18}" cy="${603}" rx="9" ry="5" fill="${SKIN}" stroke="${GD}" stroke-width="1.5"/>` +
+      circ(x + d * 4, 518, 15, GD, GD, 2) +
+      circ(x + d * 4, 514, 6, SKIN, GD, 1);
     s += kneel(112, 1, GD) + kneel(308, -1, MIST);
     return s;
   },
@@ -857,11 +884,7 @@ export const MAJORS = [
       ],
       STEEL,
     );
-    s +=
-      crescent(176, 268, 14, PA, 200, 0.5) +
-      crescent(244, 268, 14, PA, -20, 0.5) +
-      rect(188, 300, 44, 8, G, GD, 1.5, 3) +
-      path(starPath(210, 340, 14, 6, 4), G);
+    s += rect(188, 300, 44, 8, G, GD, 1.5, 3) + path(starPath(210, 340, 14, 6, 4), G);
     s += head(210, 240, 16, { hair: G });
     s += rect(190, 214, 40, 12, G, GD, 1.5) + path(starPath(210, 200, 12, 5, 8), G, GD, 1);
     s +=
@@ -883,6 +906,8 @@ export const MAJORS = [
         12,
         STEEL,
       );
+    // the crescent moons on his shoulder plates, over the arms
+    s += crescent(180, 270, 13, PA, 200, 0.5) + crescent(240, 270, 13, PA, -20, 0.5);
     s += rect(104, 380, 212, 130, GREY, GD, 2.5) + rect(118, 394, 184, 102, STONE, GD, 1.5);
     s += wing(204, 430, -1, 52, G, 0.3) + wing(216, 430, 1, 52, G, 0.3) + circ(210, 432, 12, G, GD, 2);
     s +=
@@ -901,9 +926,22 @@ export const MAJORS = [
     let s = `<defs><linearGradient id="yelSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${G}" stop-opacity="0.25"/><stop offset="1" stop-color="#f0cf78" stop-opacity="0.95"/></linearGradient></defs>`;
     s += rect(18, 90, 384, 390, 'url(#yelSky)');
     s += mountains([[330, 300, 90]], 480, STONE) + ground(480, '#2c4a2e') + plant(60, 600, 40) + plant(370, 610, 36);
-    s += lemniscate(166, 184, 24);
-    s += lion(322, 570, 1.15, -1);
-    s += body(
+    // the lion large, its head at her hands' height, the jaws parted a little for her to close
+    const LX = 412,
+      LY = 606,
+      LS = 1.7;
+    s += lion(LX, LY, LS, -1, { open: true });
+    const jaw = (lx, ly) => [LX - LS * lx, LY + LS * ly];
+    // she leans toward it: her figure turned about her feet, a little smaller than before
+    const F = [150, 606],
+      K = 0.9,
+      A = (5 * Math.PI) / 180;
+    const T = ([x, y]) => {
+      const dx = (x - 128) * K,
+        dy = (y - 582) * K;
+      return [F[0] + dx * Math.cos(A) - dy * Math.sin(A), F[1] + dx * Math.sin(A) + dy * Math.cos(A)];
+    };
+    let her = body(
       [
         [146, 262],
         [186, 270],
@@ -916,32 +954,25 @@ export const MAJORS = [
       ],
       PA,
     );
-    s +=
+    her +=
       stroke('M104 340Q150 356 194 338', GREEN, 5) +
       [116, 136, 156, 176].map((x, i) => circ(x, 347 + (i % 2) * 4, 5, RED, GD, 1)).join('') +
       stroke('M190 344Q200 420 186 500', GREEN, 3);
-    s += arm(
-      [
-        [164, 274],
-        [202, 384],
-        [226, 496],
-      ],
-      11,
-      PA,
-    );
-    s += head(172, 244, 17, { hair: G, long: true, tilt: 28 });
-    s += [152, 164, 176, 188]
+    her += head(172, 244, 17, { hair: G, long: true, tilt: 22, up: 0.8 });
+    her += [152, 164, 176, 188]
       .map((x, i) => circ(x + 2, 229 + (i === 0 ? 10 : i === 3 ? -2 : 2), 5, RED, GD, 1))
       .join('');
-    s += arm(
-      [
-        [180, 272],
-        [214, 344],
-        [224, 462],
-      ],
-      11,
-      PA,
-    );
+    const lower = jaw(74, -50),
+      upper = jaw(78, -88);
+    const shB = T([164, 276]),
+      shF = T([182, 274]);
+    // the far hand under the lower jaw, the near hand over the muzzle
+    s += arm([shB, [shB[0] + 6, shB[1] + 74], lower], 10, PA);
+    s += g(her, `translate(${r1(F[0])} ${r1(F[1])}) rotate(5) scale(${K}) translate(-128 -582)`);
+    // the sign of infinity above her head
+    const hd = T([172, 244]);
+    s += lemniscate(hd[0], hd[1] - 58, 22);
+    s += arm([shF, [shF[0] + 40, shF[1] + 44], upper], 10, PA);
     return s;
   },
   // IX The Hermit: an old man in a long grey cloak alone on a snowy peak, a lantern with a six-pointed star held up
@@ -963,17 +994,22 @@ export const MAJORS = [
       path('M120 500L210 470L300 500L250 520L210 500L170 522Z', '#ffffff', 'none', 0, ' opacity="0.5"');
     s += circ(118, 306, 70, G, 'none', 0, ' opacity="0.08"') + circ(118, 306, 44, G, 'none', 0, ' opacity="0.14"');
     s += line(262, 200, 268, 512, G, 6);
+    // his feet on the snow below the hem, so that he stands on the peak
+    s +=
+      `<ellipse cx="186" cy="514" rx="15" ry="6" fill="${STONE}" stroke="${GD}" stroke-width="1.5"/>` +
+      `<ellipse cx="236" cy="512" rx="15" ry="6" fill="${STONE}" stroke="${GD}" stroke-width="1.5"/>`;
     s += body(
       [
         [176, 246],
         [230, 244],
         [250, 330],
-        [266, 508],
-        [150, 512],
+        [266, 504],
+        [150, 508],
         [160, 330],
       ],
       MIST,
     );
+    s += stroke('M156 496Q208 486 262 492', GD, 1.5) + stroke('M200 340Q196 420 204 500', GD, 1.5, ' opacity="0.6"');
     s += path('M160 250Q170 200 208 196Q246 204 236 262Q216 234 178 262Z', MIST, GD, 2);
     s +=
       head(204, 248, 16, { beard: PA, tilt: 18 }) +
@@ -1055,12 +1091,14 @@ export const MAJORS = [
         1.5,
       ) +
       circ(86, 494, 1.6, N);
+    // the jackal-headed figure climbs the rim: one knee raised to step up, its body turned
+    // to lean in along the wheel's curve
     let jackal =
       limb(
         [
           [316, 420],
-          [332, 470],
-          [320, 508],
+          [296, 448],
+          [306, 482],
         ],
         10,
         RED,
@@ -1118,7 +1156,7 @@ export const MAJORS = [
       ) +
       path('M308 332L304 306L318 326Z', RED, GD, 1.5) +
       circ(326, 334, 2, N);
-    s += g(jackal, 'translate(22 0)');
+    s += g(jackal, 'translate(22 0) rotate(-16 300 510)');
     const corner = (x, y, kind) => puff(x, y + 26, 22, PA, 0.85) + creature[kind](x, y, 1.15) + book(x, y + 26, 34);
     s += corner(66, 140, 'angel') + corner(354, 140, 'eagle') + corner(66, 566, 'lion') + corner(354, 566, 'bull');
     return s;
@@ -1132,21 +1170,22 @@ export const MAJORS = [
       pillar(350, 150, 548, GREY) +
       ground(560, DU);
     s += rect(134, 230, 152, 330, STONE, GD, 2);
+    // the seat's front at her hips, her lap on it and the robe falling to one white shoe
+    s += rect(118, 424, 184, 30, GREY, GD, 2) + rect(118, 454, 184, 104, STONE, GD, 2);
     s += body(
       [
         [186, 252],
         [234, 252],
         [252, 330],
-        [264, 440],
-        [286, 562],
-        [134, 562],
-        [156, 440],
+        [262, 450],
+        [158, 450],
         [168, 330],
       ],
       RED,
     );
+    s += lap(210, 440, 562, 112, RED, { feet: RED });
     s +=
-      path('M174 556Q186 544 202 550L204 564L170 564Z', PA, GD, 1.5) +
+      path('M168 556Q180 544 196 550L198 564L164 564Z', PA, GD, 1.5) +
       path('M200 254L220 254L216 300L204 300Z', GREEN, GD, 1.5) +
       circ(210, 304, 6, G, GD, 1.5);
     s += head(210, 232, 17, { hair: G, long: true });
@@ -1218,11 +1257,12 @@ export const MAJORS = [
         13,
         '#2f6690',
       );
+    // the free leg bent at the knee, its shin crossing behind the straight leg: a cross
     s += limb(
       [
-        [222, 310],
-        [282, 266],
-        [214, 228],
+        [220, 310],
+        [262, 276],
+        [198, 246],
       ],
       18,
       RED,
@@ -1251,7 +1291,15 @@ export const MAJORS = [
       BLUE,
     );
     s += rect(180, 356, 60, 8, G, GD, 1, 2);
-    s += head(210, 472, 20, { hair: G, tilt: 180, halo: true, closed: true });
+    s += limb(
+      [
+        [210, 440],
+        [210, 456],
+      ],
+      12,
+      PA,
+    );
+    s += head(210, 466, 20, { hair: G, tilt: 180, halo: true, closed: true });
     return s;
   },
   // XIII Death: a skeleton in black armour on a pale horse with a black banner bearing a white rose; a king
@@ -1293,6 +1341,11 @@ export const MAJORS = [
       ],
       N,
     );
+    // the armour's plates: a breastplate's ridge and bands, a round pauldron, a plated knee
+    s +=
+      stroke('M148 372L146 452M128 404Q148 412 170 404M127 428Q148 436 168 428', '#4a4760', 2.5) +
+      circ(164, 378, 11, '#2a2838', '#6a6780', 2) +
+      circ(170, 478, 8, '#2a2838', '#6a6780', 1.5);
     s += arm(
       [
         [162, 378],
@@ -1580,11 +1633,18 @@ export const MAJORS = [
           : flame(x + d * 40, 512, 22, RED));
       c +=
         nude(x, 440, 130, { fem }) +
+        // the lines of a bare body: chest, navel, hips and knees
+        stroke(
+          (fem ? `M${x - 9} 462q4 5 8 0M${x + 1} 462q4 5 8 0` : `M${x - 10} 460q10 4 20 0`) +
+            `M${x} 486v3M${x - 9} 506q9 6 18 0M${x - 8} 540q2 2 4 0M${x + 4} 540q2 2 4 0`,
+          GD,
+          1.3,
+        ) +
         arm(
           [
             [x - 12, 446],
-            [x - 16, 486],
-            [x - 12, 520],
+            [x - 24, 482],
+            [x - 20, 514],
           ],
           8,
           SKIN,
@@ -1592,8 +1652,8 @@ export const MAJORS = [
         arm(
           [
             [x + 12, 446],
-            [x + 16, 486],
-            [x + 12, 520],
+            [x + 24, 482],
+            [x + 20, 514],
           ],
           8,
           SKIN,
@@ -1642,8 +1702,13 @@ export const MAJORS = [
       flame(197, 430, 34, RED) +
       flame(180, 212, 44, RED) +
       flame(232, 212, 54, RED);
-    s += g(crown(0, 0, 26, G), 'translate(300 178) rotate(28)');
-    s += path('M394 92L300 196L330 200L246 296L348 178L316 174L380 96Z', PA, G, 2);
+    // a bold bolt strikes the top of the tower and throws its crown off to the side
+    s +=
+      circ(240, 212, 34, '#fff4c8', 'none', 0, ' opacity="0.35"') +
+      circ(240, 212, 18, '#fff4c8', 'none', 0, ' opacity="0.5"');
+    s += path('M392 92L312 156L338 162L240 214L300 170L272 166L366 94Z', '#fff8e0', G, 2.5);
+    s += g(crown(0, 0, 26, G), 'translate(118 176) rotate(-38)');
+    s += stroke('M150 190q14 -2 24 6M146 206q16 0 26 10M156 176q12 -6 22 0', PA, 2, ' opacity="0.7"');
     const faller = (x, y, rot, tunic) =>
       g(
         limb(
@@ -1750,9 +1815,9 @@ export const MAJORS = [
     s +=
       leg(
         [
-          [182, 466],
-          [172, 520],
-          [118, 526],
+          [182, 468],
+          [180, 526],
+          [128, 532],
         ],
         14,
         SKIN,
@@ -1760,9 +1825,9 @@ export const MAJORS = [
       ) +
       leg(
         [
-          [196, 464],
-          [232, 458],
-          [250, 528],
+          [198, 466],
+          [240, 474],
+          [246, 534],
         ],
         14,
         SKIN,
@@ -1913,9 +1978,13 @@ export const MAJORS = [
       for (let i = 0; i < 9; i++) s += rect(18 + i * 48 + (r % 2) * 24 - 24, 404 + r * 22, 48, 22, 'none', GD, 1);
     s += ground(470, '#2c4a2e');
     s += steed(160, 606, 1.0, 1, PA, { bridle: RED });
+    // the banner's pole runs through the child's raised right hand (drawn over it below)
     s +=
-      line(226, 520, 268, 290, GD, 4) +
-      path('M268 292Q310 276 346 298Q380 318 390 352Q350 332 318 350Q292 362 262 346Z', RED, GD, 2);
+      line(207, 482, 244, 280, GD, 4) +
+      g(
+        path('M268 292Q310 276 346 298Q380 318 390 352Q350 332 318 350Q292 362 262 346Z', RED, GD, 2),
+        'translate(-23 -10)',
+      );
     s +=
       nude(160, 444, 112, { torso: true }) +
       leg(
@@ -1979,22 +2048,47 @@ export const MAJORS = [
           [186, 240],
         ],
         PA,
-      ) + head(210, 176, 15, { hair: G, tilt: 14 });
+      ) + head(210, 176, 15, { hair: G, tilt: 14, mood: 'resolve', up: 0 });
     s += puff(210, 286, 46, PA) + puff(126, 300, 28, PA) + puff(294, 300, 28, PA);
-    s += path('M214 196L316 296L326 286Z', G, GD, 1.5) + path('M316 296L340 300L330 276Z', G, GD, 1.5);
+    // the trumpet: mouthpiece at the lips, a slender tube widening into a flared bell
+    const A = [209, 184],
+      B = [318, 254];
+    const L = Math.hypot(B[0] - A[0], B[1] - A[1]),
+      u = [(B[0] - A[0]) / L, (B[1] - A[1]) / L],
+      nv = [-u[1], u[0]];
+    const at = (t, w) => [A[0] + u[0] * L * t + nv[0] * w, A[1] + u[1] * L * t + nv[1] * w];
+    const pt = (p) => `${r1(p[0])} ${r1(p[1])}`;
+    // the flag hangs from the tube, its red cross upright
+    const f1 = at(0.5, 3),
+      f2 = at(0.74, 4);
+    s += path(
+      `M${pt(f1)}L${pt(f2)}L${pt([f2[0] + 2, f2[1] + 50])}Q${pt([(f1[0] + f2[0]) / 2, (f1[1] + f2[1]) / 2 + 44])} ${pt([f1[0] - 2, f1[1] + 52])}Z`,
+      PA,
+      GD,
+      1.5,
+    );
+    const fc = [(f1[0] + f2[0]) / 2, (f1[1] + f2[1]) / 2 + 27];
+    s += rect(fc[0] - 3, fc[1] - 15, 6, 30, RED) + rect(fc[0] - 12, fc[1] - 8, 24, 6, RED);
+    s += path(
+      `M${pt(at(0, -2))}L${pt(at(0.78, -4.5))}L${pt(at(1, -20))}L${pt(at(1, 20))}L${pt(at(0.78, 4.5))}L${pt(at(0, 2))}Z`,
+      G,
+      GD,
+      1.5,
+    );
+    s += `<ellipse cx="${r1(B[0])}" cy="${r1(B[1])}" rx="6" ry="20" transform="rotate(${r1((Math.atan2(u[1], u[0]) * 180) / Math.PI)} ${r1(B[0])} ${r1(B[1])})" fill="${GD}" stroke="${G}" stroke-width="2"/>`;
+    const mp = at(0, 0);
+    s += circ(mp[0], mp[1], 3.5, G, GD, 1);
+    // her hand round the tube
+    const hnd = at(0.4, 0);
     s += arm(
       [
         [222, 206],
-        [250, 230],
-        [264, 244],
+        [236, 230],
+        [hnd[0], hnd[1] + 4],
       ],
       9,
       PA,
     );
-    s +=
-      path('M262 240L296 274L262 300L240 272Z', PA, GD, 1.5) +
-      line(255, 262, 280, 286, RED, 4) +
-      line(264, 290, 276, 256, RED, 4);
     const coffin = (x, y, w) =>
       path(
         `M${x - w / 2} ${y}L${x + w / 2} ${y}L${x + w / 2 - 6} ${y + 26}L${x - w / 2 + 6} ${y + 26}Z`,
@@ -2098,11 +2192,12 @@ export const MAJORS = [
       creature.angel(62, 132, 1.2) +
       puff(358, 150, 24, PA, 0.9) +
       creature.eagle(358, 132, 1.2);
+    // the same watchers in the same corners as on the Wheel: the lion below left, the bull below right
     s +=
       puff(62, 586, 24, PA, 0.9) +
-      creature.bull(62, 566, 1.2) +
+      creature.lion(62, 566, 1.2) +
       puff(358, 586, 24, PA, 0.9) +
-      creature.lion(358, 566, 1.2);
+      creature.bull(358, 566, 1.2);
     return s;
   },
 ];

@@ -8,6 +8,20 @@ export const G = C.gold,
   N = C.night,
   DU = C.dusk;
 
+/** What the card being drawn asks of its figures and its sky: the mood and gaze its figures
+ * take unless they carry their own, and its weather. Set once per card before its scene. */
+export const scene = { mood: 'calm', up: 0, sky: 'night' };
+/** @param {{ mood?: string, up?: number, sky?: string }} [o] */
+export function setScene(o = {}) {
+  scene.mood = o.mood || 'calm';
+  scene.up = o.up || 0;
+  scene.sky = o.sky || 'night';
+}
+/** True when the card's sky is dark enough for stars. */
+export const starry = () => scene.sky === 'night' || scene.sky === 'dusk';
+/** Bare ground: the night's dusk colour in the dark, a daylit earth under a day or storm sky. */
+export const earth = () => (starry() ? DU : scene.sky === 'snow' ? '#8d93a8' : '#5b5646');
+
 export const path = (d, fill = G, stroke = 'none', sw = 2, extra = '') =>
   `<path d="${d}" fill="${fill}"${stroke !== 'none' ? ` stroke="${stroke}" stroke-width="${sw}" stroke-linejoin="round"` : ''}${extra}/>`;
 export const circ = (cx, cy, r, fill = G, stroke = 'none', sw = 2, extra = '') =>
@@ -210,7 +224,9 @@ export function cup(cx, cy, h) {
   return s;
 }
 
-export function sword(cx, cy, h, tilt = 0) {
+/** A sword, point up, centred on (cx, cy), h long; guard is the half-width of its crossguard
+ * (in h), narrower where many swords stand close so that each keeps its own guard. */
+export function sword(cx, cy, h, tilt = 0, guard = 0.2) {
   const top = cy - h / 2,
     w = h * 0.055;
   let s = path(
@@ -220,7 +236,7 @@ export function sword(cx, cy, h, tilt = 0) {
     Math.max(1, h * 0.01),
   );
   s += line(cx, top + h * 0.1, cx, top + h * 0.7, '#e9eef4', Math.max(1, h * 0.012));
-  s += rect(cx - h * 0.2, top + h * 0.72, h * 0.4, h * 0.05, G, GD, Math.max(1, h * 0.01), 2);
+  s += rect(cx - h * guard, top + h * 0.72, h * guard * 2, h * 0.05, G, GD, Math.max(1, h * 0.01), 2);
   s += rect(cx - w * 0.7, top + h * 0.77, w * 1.4, h * 0.16, GD);
   s += circ(cx, top + h * 0.96, h * 0.045, G, GD, 1);
   return tilt ? g(s, `rotate(${tilt} ${r1(cx)} ${r1(cy)})`) : s;
@@ -238,3 +254,105 @@ export function pentacle(cx, cy, h) {
 export const EMBLEM = { wands: wand, cups: cup, swords: sword, pentacles: pentacle };
 /** Width-to-height ratio of each emblem's box, for laying out pips. */
 export const EMBLEM_ASPECT = { wands: 0.42, cups: 0.75, swords: 0.4, pentacles: 1 };
+
+const SKIES = {
+  day: ['#2f5f8e', '#8fc0e2'],
+  pale: ['#4a5f86', '#c9d6e2'],
+  dusk: ['#2b2452', '#d0875a'],
+  golden: ['#5a3f52', '#f2cf7e'],
+  storm: ['#1f1d2c', '#4b4a5e'],
+  rain: ['#23222f', '#55566a'],
+  snow: ['#222a44', '#5b6482'],
+  rainbow: ['#3a70a0', '#a6d2ec'],
+};
+/**
+ * The scene's own sky, from below the numeral down to its horizon (the ground of the scene
+ * covers the rest): day, pale, dusk, golden, storm, rain, snow or rainbow; night draws nothing,
+ * the stars of the frame's ground showing instead. Its top fades into the night of the frame.
+ * @param {string} kind
+ * @param {number} horizon
+ * @param {() => number} rand
+ */
+export function sky(kind, horizon, rand) {
+  const cols = SKIES[kind];
+  if (!cols) return '';
+  const top = 90,
+    f = (v) => r1(v);
+  let s =
+    `<linearGradient id="skyG" gradientUnits="userSpaceOnUse" x1="0" y1="${top}" x2="0" y2="${horizon}">` +
+    `<stop offset="0" stop-color="${C.night}"/><stop offset="0.12" stop-color="${cols[0]}"/><stop offset="1" stop-color="${cols[1]}"/></linearGradient>`;
+  s = `<defs>${s}</defs>` + rect(18, top, 384, 615 - top, 'url(#skyG)');
+  const cloudBank = (n, y0, y1, fill, opacity, big) => {
+    let c = '';
+    for (let i = 0; i < n; i++) {
+      const cx = 10 + rand() * 400,
+        cy = y0 + rand() * (y1 - y0),
+        w = big * (0.7 + rand() * 0.6);
+      c +=
+        `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(w)}" ry="${f(w * 0.32)}" fill="${fill}" opacity="${opacity}"/>` +
+        `<ellipse cx="${f(cx + w * 0.3)}" cy="${f(cy - w * 0.2)}" rx="${f(w * 0.5)}" ry="${f(w * 0.3)}" fill="${fill}" opacity="${opacity}"/>`;
+    }
+    return c;
+  };
+  if (kind === 'day' || kind === 'rainbow' || kind === 'pale')
+    s += cloudBank(3, top + 40, top + 140, '#ffffff', 0.55, 40);
+  if (kind === 'storm' || kind === 'rain') {
+    // heavy, torn clouds low over the scene
+    s +=
+      cloudBank(7, top + 10, top + 120, '#121019', 0.55, 70) + cloudBank(6, top + 30, top + 170, '#6b6980', 0.45, 54);
+  }
+  if (kind === 'rain') {
+    let d = '';
+    for (let i = 0; i < 70; i++) {
+      const x = 18 + rand() * 400,
+        y = top + 30 + rand() * (horizon - top),
+        l = 16 + rand() * 18;
+      d += `M${f(x)} ${f(y)}l${f(-l * 0.3)} ${f(l)}`;
+    }
+    s += stroke(d, '#a9b8cc', 1.6, ' opacity="0.6"');
+  }
+  if (kind === 'snow') s += cloudBank(4, top + 10, top + 90, '#8a90a8', 0.4, 60);
+  if (kind === 'golden' || kind === 'dusk')
+    s +=
+      circ(210, horizon, 170, '#ffe3a0', 'none', 0, ' opacity="0.18"') +
+      circ(210, horizon, 90, '#fff0c8', 'none', 0, ' opacity="0.18"');
+  if (kind === 'rainbow') {
+    // the rainbow itself belongs to the scene; only a brighter light at the horizon here
+    s += circ(210, horizon, 140, '#ffffff', 'none', 0, ' opacity="0.12"');
+  }
+  return s;
+}
+
+/**
+ * A rough sea from top to bottom: rows of steep, uneven crests, darker in the troughs, with
+ * foam on their tips, the rows larger toward us. rand is a seeded generator.
+ * @param {number} x0
+ * @param {number} x1
+ * @param {number} top
+ * @param {number} bottom
+ * @param {() => number} rand
+ */
+export function roughSea(x0, x1, top, bottom, rand, deep = '#24507a', light = C.cups) {
+  const f = (v) => r1(v);
+  let s = rect(x0, top, x1 - x0, bottom - top, deep) + line(x0, top, x1, top, GD, 1.2);
+  for (let y = top + 8, i = 0; y < bottom + 10; i++) {
+    const size = 8 + ((y - top) / Math.max(1, bottom - top)) * 18,
+      step = size * 2.6;
+    let d = `M${f(x0 - 30)} ${f(bottom + 10)}L${f(x0 - 30)} ${f(y)}`,
+      foam = '';
+    for (let x = x0 - 30 + rand() * step; x < x1 + step;) {
+      const w = step * (0.75 + rand() * 0.5),
+        a = size * (0.7 + rand() * 0.6);
+      // a crest leaning to the right: slow rise, a peak, a steep fall curling over
+      d += `Q${f(x + w * 0.45)} ${f(y - a * 0.2)} ${f(x + w * 0.62)} ${f(y - a)}Q${f(x + w * 0.72)} ${f(y - a * 0.6)} ${f(x + w)} ${f(y)}`;
+      foam += `M${f(x + w * 0.5)} ${f(y - a * 0.7)}Q${f(x + w * 0.6)} ${f(y - a * 1.08)} ${f(x + w * 0.7)} ${f(y - a * 0.7)}`;
+      x += w;
+    }
+    d += `L${f(x1 + 30)} ${f(bottom + 10)}Z`;
+    s += path(d, i % 2 ? light : '#3370a2', GD, 1);
+    s += stroke(foam, '#ffffff', Math.max(1.5, size * 0.2), ' opacity="0.85"');
+    y += size * 1.35;
+  }
+  // kept inside its own box, so that the crests running past the ends do not spill out
+  return `<svg x="${x0}" y="${top}" width="${x1 - x0}" height="${bottom - top}" viewBox="${x0} ${top} ${x1 - x0} ${bottom - top}" overflow="hidden">${s}</svg>`;
+}

@@ -23,7 +23,10 @@ import {
   wave,
   sword,
   pentacle,
+  roughSea,
+  earth,
 } from './shapes.js';
+import { face, lap } from './figures.js';
 
 const RED = C.wands,
   BLUE = C.cups,
@@ -209,27 +212,24 @@ function person(x, fy, h, o = {}) {
   if (dress === 'lap') {
     const [kx, ky] = at('kneeN'),
       [fx2, fy3] = at('footN'),
-      [kx2, ky2] = at('kneeF'),
-      [fx3, fy4] = at('footF');
-    const skirt =
-      o.pose === 'front'
-        ? [
-            [hx - h * 0.1, hy - h * 0.04],
-            [hx + h * 0.1, hy - h * 0.04],
-            [Math.max(kx, kx2) + h * 0.07, Math.min(ky, ky2)],
-            [Math.max(fx2, fx3) + h * 0.09, Math.max(fy3, fy4) - h * 0.02],
-            [Math.min(fx2, fx3) - h * 0.09, Math.max(fy3, fy4) - h * 0.02],
-            [Math.min(kx, kx2) - h * 0.07, Math.min(ky, ky2)],
-          ]
-        : [
-            [hx - d * h * 0.1, hy - h * 0.05],
-            [kx + d * h * 0.05, ky - h * 0.06],
-            [fx2 + d * h * 0.09, fy3 - h * 0.02],
-            [fx2 - d * h * 0.13, fy3 - h * 0.02],
-            [kx - d * h * 0.06, ky + h * 0.07],
-            [hx - d * h * 0.1, hy + h * 0.07],
-          ];
-    skirtSvg = path(poly(skirt), robe, GD, 2);
+      fy4 = at('footF')[1];
+    if (o.pose === 'front')
+      // seated facing us: a lap over the knees and the robe falling to the feet
+      skirtSvg = lap(hx, hy + h * 0.01, Math.max(fy3, fy4) + h * 0.012, h * 0.25, robe, { noFeet: true });
+    else
+      skirtSvg = path(
+        poly([
+          [hx - d * h * 0.1, hy - h * 0.05],
+          [kx + d * h * 0.05, ky - h * 0.06],
+          [fx2 + d * h * 0.09, fy3 - h * 0.02],
+          [fx2 - d * h * 0.13, fy3 - h * 0.02],
+          [kx - d * h * 0.06, ky + h * 0.07],
+          [hx - d * h * 0.1, hy + h * 0.07],
+        ]),
+        robe,
+        GD,
+        2,
+      );
   }
   if (!far.includes('legF') && dress !== 'lap')
     back += limbPoly(legPts('F'), lw, shade(legFill)) + foot('F', o.feet || shade(legFill));
@@ -258,7 +258,9 @@ function person(x, fy, h, o = {}) {
   } else {
     if (!far.includes('legN') && dress === 'lap') {
       front += foot('N', o.feet || legFill) + (o.pose === 'front' ? foot('F', o.feet || legFill) : '');
-    } else if (!far.includes('legN')) front += limbPoly(legPts('N'), lw, legFill) + foot('N', o.feet || legFill);
+    } else if (!far.includes('legN'))
+      // the near leg too goes under the tunic, which covers it down to the hem
+      back += limbPoly(legPts('N'), lw, legFill) + foot('N', o.feet || legFill);
     const sk = dress === 'tunic' ? o.skirt || 0.15 : 0.05,
       sx = hx + ux * h * sk,
       sy = hy + uy * h * sk;
@@ -299,7 +301,10 @@ function person(x, fy, h, o = {}) {
       `M${P(qx - rr * 0.9, qy - rr * 0.4)}A${r1(rr)} ${r1(rr)} 0 0 1 ${P(qx + rr * 0.9, qy - rr * 0.4)}Q${P(qx + look * rr * 0.1, qy - rr * 0.7)} ${P(qx - rr * 0.9, qy - rr * 0.4)}Z`,
       o.hair,
     );
+  if (!o.back) head += face(qx + look * rr * 0.06, qy, rr, { mood: o.mood, turn: look * (o.turn ?? 0.3), up: o.up });
   head += headgear(o.hat, qx, qy, rr, look, o);
+  // o.tilt bows (toward the way the figure faces) or lifts the head, in degrees
+  if (o.tilt) head = g(head, `rotate(${r1(o.tilt * d)} ${r1(qx)} ${r1(qy + rr)})`);
   front += limbPoly([[nx + d * sw * 0.5, ny + h * 0.03], at('elbN'), at('handN')], aw, sleeve);
   const handN = circ(...at('handN'), h * 0.032, skin, GD, 1.5),
     handF = far.includes('armF') ? '' : circ(...at('handF'), h * 0.03, shade(skin), GD, 1.5);
@@ -426,7 +431,8 @@ function cloaked(x, by, h, fill, bow = 0.5, dir = 1) {
       fill,
       GD,
       1.5,
-    );
+    ) +
+    face(hx, hy, r, { turn: dir * 0.85 });
   return s;
 }
 
@@ -636,7 +642,9 @@ function steed(x, y, s, o = {}) {
 }
 
 // ---- scenery ----
-const ground = (y, fill = DU) => path(`M18 ${y}L402 ${y}L402 615L18 615Z`, fill) + line(18, y, 402, y, GD, 1.5);
+/** The ground of a scene from y down; the night's dusk colour turns to daylit earth under a day sky. */
+const ground = (y, fill = DU) =>
+  path(`M18 ${y}L402 ${y}L402 615L18 615Z`, fill === DU ? earth() : fill) + line(18, y, 402, y, GD, 1.5);
 const hill = (pts, baseY, fill, st = GD) =>
   path(
     `M${P(pts[0][0], baseY)}` + pts.map(([x, y]) => `L${P(x, y)}`).join('') + `L${P(pts[pts.length - 1][0], baseY)}Z`,
@@ -775,9 +783,11 @@ function heart(cx, cy, r, fill = '#c23b3b') {
   );
 }
 /** A sword whose grip is held at (x, y), turned by angle degrees (0: point up). */
-const swordAt = (x, y, h, angle = 0) => g(sword(x, y - h * 0.35, h), `rotate(${r1(angle)} ${r1(x)} ${r1(y)})`);
+const swordAt = (x, y, h, angle = 0, guard = 0.2) =>
+  g(sword(x, y - h * 0.35, h, 0, guard), `rotate(${r1(angle)} ${r1(x)} ${r1(y)})`);
 /** A sword standing point down in the ground at (x, y) (its point hidden just below). */
-const swordIn = (x, y, h, lean = 0) => g(sword(x, y - h * 0.46, h, 180), `rotate(${r1(lean)} ${r1(x)} ${r1(y)})`);
+const swordIn = (x, y, h, lean = 0, guard = 0.2) =>
+  g(sword(x, y - h * 0.46, h, 180, guard), `rotate(${r1(lean)} ${r1(x)} ${r1(y)})`);
 const coin = (cx, cy, h) => pentacle(cx, cy, h);
 /** A pentacle seen edge-on-ish (tilted), for coins held flat or lying down. */
 const coinFlat = (cx, cy, h, sq = 0.45) => g(pentacle(0, 0, h), `translate(${r1(cx)} ${r1(cy)}) scale(1 ${sq})`);
@@ -1048,9 +1058,9 @@ S['swords-ace'] = (card) => {
     GD,
   );
   // the sword, held in the hand, a crown on its point with olive and palm
-  s += swordAt(200, 486, 360) + cloudHand(200, 486, 'grip', MIST, 'right');
-  const cy = 150;
-  s +=
+  // the crown rests on the point (at 200, 180): the blade runs up through its ring
+  const cy = 170;
+  let crownSvg =
     path(
       `M${P(164, cy + 24)}L${P(156, cy - 14)}L${P(173, cy + 4)}L${P(182, cy - 24)}L${P(191, cy + 4)}L${P(208, cy - 14)}L${P(200, cy + 24)}Z`,
       G,
@@ -1059,14 +1069,20 @@ S['swords-ace'] = (card) => {
     ) +
     circ(182, cy - 24, 4, PA) +
     rect(162, cy + 20, 40, 7, GD);
-  s +=
+  crownSvg +=
     stroke(`M${P(166, cy + 30)}Q${P(120, cy + 62)} ${P(116, cy + 122)}`, GREEN, 3) +
     [0, 1, 2, 3, 4].map((i) => leaf(140 - i * 5, cy + 46 + i * 16, 9, i % 2 ? -70 : -20, GREEN)).join('');
-  s +=
+  crownSvg +=
     stroke(`M${P(198, cy + 30)}Q${P(244, cy + 62)} ${P(246, cy + 132)}`, GREEN, 3) +
     [0, 1, 2, 3, 4, 5]
       .map((i) => line(216 + i * 5, cy + 46 + i * 15, 232 + i * 6, cy + 42 + i * 15, GREEN, 3))
       .join('');
+  // the crown's band passes in front of the blade, its points behind: a ring round the sword
+  s +=
+    g(crownSvg, 'translate(18 24)') +
+    swordAt(200, 486, 360) +
+    g(rect(162, cy + 20, 40, 7, G, GD, 1.5), 'translate(18 24)') +
+    cloudHand(200, 486, 'grip', MIST, 'right');
   // the small falling flames
   for (const [x, y] of [
     [120, 200],
@@ -1116,7 +1132,8 @@ S['swords-2'] = () => {
     hat: 'blindfold',
     hair: GD,
     anchor: [210, 480, 'hip'],
-    j: { elbN: [0.12, 0.58], handN: [-0.05, 0.64], elbF: [-0.12, 0.58], handF: [0.05, 0.64] },
+    // arms folded tight, the hands (and the swords' hilts) at her chest, below her chin
+    j: { elbN: [0.13, 0.54], handN: [-0.05, 0.57], elbF: [-0.13, 0.54], handF: [0.05, 0.57] },
   });
   s += p.svg;
   const [ax, ay] = p.at('handN'),
@@ -1139,9 +1156,9 @@ S['swords-3'] = (card) => {
   s += rain(rand, 40, 180, 360, 420, 90);
   s += heart(210, 370, 118);
   s += stroke(`M${P(148, 320)}Q${P(160, 286)} ${P(196, 276)}`, '#e88a86', 5, ' opacity="0.7"');
-  // three blades through the heart: one upright and two crossing
-  s += swordAt(210, 200, 330, 180) + swordAt(108, 240, 300, 135) + swordAt(312, 240, 300, 225);
-  s += rain(rand, 60, 230, 300, 330, 24, '#c7d3e0');
+  // three blades through the heart: one upright and two crossing, their guards kept apart;
+  // the rain falls behind the heart only
+  s += swordAt(210, 200, 330, 180, 0.12) + swordAt(108, 240, 300, 135, 0.1) + swordAt(312, 240, 300, 225, 0.1);
   return s;
 };
 S['swords-4'] = () => {
@@ -1169,15 +1186,40 @@ S['swords-4'] = () => {
     rect(40, 458, 340, 16, STONE_L, GD, 2) +
     rect(40, 566, 340, 16, STONE_L, GD, 2);
   s += swordAt(330, 520, 250, -90);
-  const E = '#c9c4b4';
-  s += path('M96 458Q100 436 130 432L196 428Q212 426 226 432L320 436Q348 440 352 458Z', E, GD, 2);
-  s += path('M300 440L340 434L352 446L352 458L300 458Z', E, GD, 1.5);
+  // the effigy in profile, head on a cushion at the left: armoured body and legs, feet
+  // upright, the forearms raised from the elbows to hands joined in prayer
+  const E = '#c9c4b4',
+    ED = '#a9a394';
+  s += rect(70, 440, 56, 18, '#8d6fa8', GD, 1.5, 6);
+  s += path('M118 458L118 436Q122 424 142 422L222 426Q236 428 240 440L240 458Z', E, GD, 2);
+  s += path('M236 440Q262 432 300 436L330 440L334 458L236 458Z', E, GD, 2);
+  s += stroke('M280 436q6 -4 12 0M160 424L160 458M200 426L200 458', ED, 1.5);
   s +=
-    circ(96, 436, 20, E, GD, 2) +
-    path('M76 440Q74 412 96 410Q118 412 116 440Z', E, GD, 1.5) +
-    rect(88, 428, 18, 5, '#8d8878');
-  s += path('M197 432L205 404L213 404L221 432Z', E, GD, 2) + stroke('M209 408L209 430', GD, 1.2);
-  s += stroke('M130 444L300 446M230 440L330 442', '#a9a394', 1.5);
+    path('M326 458L328 420Q334 412 342 418L346 458Z', E, GD, 1.5) +
+    path('M312 458L314 426Q320 418 328 424L330 458Z', ED, GD, 1.2);
+  s +=
+    circ(104, 434, 18, E, GD, 2) +
+    rect(92, 428, 24, 5, '#6d6858', 'none', 0, 2) +
+    stroke('M88 430Q92 414 108 416', ED, 1.5);
+  s += limbPoly(
+    [
+      [140, 428],
+      [176, 432],
+      [192, 410],
+    ],
+    9,
+    E,
+  );
+  s += limbPoly(
+    [
+      [148, 426],
+      [184, 428],
+      [198, 408],
+    ],
+    9,
+    ED,
+  );
+  s += path('M188 412L196 386L204 412Z', E, GD, 1.5) + stroke('M196 390L196 410', GD, 1.2);
   return s;
 };
 S['swords-5'] = () => {
@@ -1186,7 +1228,7 @@ S['swords-5'] = () => {
     streak(200, 120, 190, 36, CLOUD) +
     streak(120, 210, 150, 22, CLOUD, 0.6) +
     streak(260, 240, 130, 20, CLOUD, 0.5);
-  s += sea(18, 402, 320, 440, BLUE, 1.2) + ground(440, DU);
+  s += roughSea(18, 402, 320, 440, rng(seedOf('swords-5:sea'))) + ground(440, DU);
   // the two losers walking off to the left, heads bowed, one with a hand to his face
   s += person(60, 520, 170, {
     dir: -1,
@@ -1210,6 +1252,8 @@ S['swords-5'] = () => {
   s += swordAt(150, 586, 140, 100) + swordAt(176, 602, 140, 76);
   const w = person(268, 592, 290, {
     dir: -1,
+    mood: 'sly',
+    up: -0.6,
     robe: RED,
     dress: 'tunic',
     legs: STEEL_D,
@@ -1269,8 +1313,9 @@ S['swords-6'] = () => {
       GD,
       2,
     ) + line(64, by + 12, 334, by + 12, '#5a4024', 2);
+  // upright in the prow, every other one shorter, each with its own narrow guard
   [0, 1, 2, 3, 4, 5].forEach((i) => {
-    s += swordIn(72 + i * 15, by + 4, 140, -6 + i * 2);
+    s += swordIn(68 + i * 16, by + 4, i % 2 ? 112 : 140, -4 + i * 1.5, 0.095);
   });
   s += cloaked(224, by + 6, 130, MIST, 0.9, -1) + cloaked(172, by + 6, 80, STEEL, 0.3, -1);
   const f = person(300, by + 6, 230, {
@@ -1311,6 +1356,7 @@ S['swords-7'] = () => {
   const t = person(122, 592, 280, {
     dir: -1,
     look: -1,
+    turn: 0.9,
     robe: RED,
     dress: 'tunic',
     legs: GD,
@@ -1362,19 +1408,20 @@ S['swords-8'] = () => {
       .map(([x, y, w]) => ell(x, y, w, 8, BLUE, 'none', 0, 0))
       .join('');
   // the swords in a broken fence around her, open towards the viewer
+  // eight swords planted upright round her like a fence, evenly spaced, open in front
   const pts = [
-    [42, 530],
-    [78, 470],
-    [118, 440],
-    [302, 440],
-    [342, 470],
-    [378, 530],
-    [60, 600],
-    [360, 600],
+    [58, 536],
+    [100, 490],
+    [142, 456],
+    [278, 456],
+    [320, 490],
+    [362, 536],
+    [92, 604],
+    [328, 604],
   ];
   s += pts
     .slice(0, 6)
-    .map(([x, y]) => swordIn(x, y, 190, (x - 210) * -0.02))
+    .map(([x, y]) => swordIn(x, y, 180, 0, 0.13))
     .join('');
   const p = person(210, 590, 300, {
     robe: PA,
@@ -1390,17 +1437,22 @@ S['swords-8'] = () => {
     stroke('M262 438q14 20 4 40', BROWN, 3);
   s += pts
     .slice(6)
-    .map(([x, y]) => swordIn(x, y, 190, (x - 210) * -0.03))
+    .map(([x, y]) => swordIn(x, y, 200, 0, 0.13))
     .join('');
   return s;
 };
 S['swords-9'] = () => {
   let s = rect(18, 18, 384, 492, N) + line(18, 510, 402, 510, GD, 1.5);
-  // nine swords hanging level on the wall, each on two pegs, above her and not touching her
+  // nine swords hanging level on the wall, each on two pegs, above her and not touching her;
+  // short guards and rows set off from each other, so that each sword reads on its own
   for (let r = 0; r < 9; r++) {
     const y = 122 + r * 27,
-      d = r % 2 ? 1 : -1;
-    s += circ(156, y - 9, 2.5, GD) + circ(264, y - 9, 2.5, GD) + swordAt(210 - d * 84, y, 190, d * 90);
+      d = r % 2 ? 1 : -1,
+      dx = [0, 22, -18, 12, -26, 26, -8, 16, -20][r];
+    s +=
+      circ(156 + dx, y - 9, 2.5, GD) +
+      circ(264 + dx, y - 9, 2.5, GD) +
+      swordAt(210 + dx - d * 84, y, 190, d * 90, 0.058);
   }
   s += ground(510, DU);
   // the bed: head board, the woman sitting up with her face in her hands, the quilt, the carved side
@@ -1497,12 +1549,8 @@ S['swords-10'] = () => {
       14,
       STEEL_D,
     );
-  s += path(
-    `M${P(bx + 14, by - 22)}Q${P(200, by - 50)} ${P(300, by - 30)}L${P(344, by - 16)}L${P(342, by + 24)}L${P(bx + 14, by + 18)}Z`,
-    RED,
-    GD,
-    2,
-  );
+  // the ten swords driven into his back: drawn first, so that the cloth over him hides their
+  // points and the blades come out of it; each with a narrow guard of its own
   [
     [100, -14],
     [126, -6],
@@ -1515,8 +1563,14 @@ S['swords-10'] = () => {
     [294, 4],
     [318, 14],
   ].forEach(([x, lean]) => {
-    s += swordIn(x, by - 26 - Math.sin((x - bx) / 90) * 12, 110 + ((x * 7) % 30), lean * 1.4);
+    s += swordIn(x, by - 4 - Math.sin((x - bx) / 90) * 12, 130 + ((x * 7) % 30), lean * 1.4, 0.085);
   });
+  s += path(
+    `M${P(bx + 14, by - 22)}Q${P(200, by - 50)} ${P(300, by - 30)}L${P(344, by - 16)}L${P(342, by + 24)}L${P(bx + 14, by + 18)}Z`,
+    RED,
+    GD,
+    2,
+  );
   return s;
 };
 S['swords-page'] = (card) => {
@@ -1573,15 +1627,16 @@ S['swords-page'] = (card) => {
       footN: [0.14, 0],
       kneeF: [-0.06, 0.26],
       footF: [-0.12, 0],
-      elbN: [0.13, 0.6],
-      handN: [0.1, 0.66],
-      elbF: [0.05, 0.58],
-      handF: [0.1, 0.6],
+      // both hands on the grip, one above the other
+      elbN: [0.15, 0.58],
+      handN: [0.1, 0.62],
+      elbF: [0.03, 0.6],
+      handF: [0.1, 0.665],
     },
   });
   s += p.svg;
   const [hx, hy] = p.at('handN');
-  s += swordAt(hx, hy + 14, 300, 0) + p.hands;
+  s += swordAt(hx, hy + 2, 300, 0) + p.hands;
   return s;
 };
 S['swords-knight'] = () => {
@@ -1617,15 +1672,16 @@ S['swords-knight'] = () => {
     wind: 1,
     anchor: [h.saddle[0], h.saddle[1], 'hip'],
     hide: ['legF'],
+    // bent low over the horse's neck, sword arm up and forward
     j: {
-      neck: [0.16, 0.78],
-      head: [0.23, 0.87],
+      neck: [0.27, 0.72],
+      head: [0.37, 0.8],
       kneeN: [0.16, 0.36],
       footN: [0.1, 0.18],
-      elbN: [0.1, 0.94],
-      handN: [0.16, 1.08],
-      elbF: [0.24, 0.62],
-      handF: [0.34, 0.58],
+      elbN: [0.22, 0.9],
+      handN: [0.3, 1.04],
+      elbF: [0.32, 0.58],
+      handF: [0.4, 0.54],
     },
   });
   s += h.svg + r.svg;
@@ -1774,13 +1830,12 @@ function lemniscateBetween([ax, ay], [bx, by], w) {
   return stroke(polyline(pts) + 'Z', GREEN, w);
 }
 S['pentacles-2'] = () => {
-  let s = sea(18, 402, 380, 470, BLUE, 1.4);
-  // two ships riding high waves, one up on a crest, one down in a trough
+  // two ships riding high, rolling waves, one up on a crest, one down in a trough
+  let s = roughSea(18, 402, 384, 470, rng(seedOf('pentacles-2:sea')));
   s +=
-    path('M18 380Q60 330 110 372Q150 400 190 380L190 400L18 400Z', BLUE) +
-    wave(30, 180, 372, 3, 30, PA, 1.6) +
-    ship(76, 346, 0.9, -16);
-  s += path('M240 392Q300 350 350 376Q380 392 402 372L402 400L240 400Z', BLUE) + ship(330, 360, 0.75, 12);
+    path('M18 402Q60 356 110 392Q130 404 150 402L150 420L18 420Z', '#3370a2', GD, 1) +
+    ship(70, 374, 0.9, -16) +
+    ship(336, 404, 0.75, 12);
   s += ground(470, DU);
   // dancing on one foot, juggling two coins tied in a figure eight
   const p = person(210, 590, 300, {
@@ -1836,11 +1891,24 @@ S['pentacles-3'] = () => {
     legs: BROWN,
     hair: BROWN,
     belt: BROWN,
-    j: { elbN: [0.18, 0.7], handN: [0.22, 0.84], elbF: [0.05, 0.6], handF: [0.14, 0.56] },
+    j: { elbN: [0.18, 0.7], handN: [0.22, 0.84], elbF: [0.14, 0.62], handF: [0.3, 0.6] },
   });
+  // the stone he is carving: the capital of a column rising from the floor, a rosette half cut in it
+  s +=
+    rect(168, 386, 26, 174, STONE_L, GD, 2) +
+    rect(162, 552, 38, 10, STONE_L, GD, 1.5) +
+    rect(160, 322, 42, 66, STONE_L, GD, 2) +
+    circ(181, 355, 14, 'none', GD, 2) +
+    path(starPath(181, 355, 12, 5, 6), '#4a4470', GD, 1) +
+    stroke('M170 340l22 0M170 372l12 0', GD, 1.2, ' opacity="0.6"');
   s += c.svg;
-  const [hx, hy] = c.at('handN');
-  s += line(hx, hy, hx - 10, hy - 40, BROWN, 5) + rect(hx - 24, hy - 52, 28, 14, STEEL, STEEL_D, 1.5) + c.hands;
+  const [hx, hy] = c.at('handN'),
+    [cx3, cy3] = c.at('handF');
+  s +=
+    line(cx3, cy3, 200, cy3 + 2, STEEL, 4) +
+    line(hx, hy, hx - 10, hy - 40, BROWN, 5) +
+    rect(hx - 24, hy - 52, 28, 14, STEEL, STEEL_D, 1.5) +
+    c.hands;
   // the monk and the patron with the drawings, looking up
   s += person(90, 590, 200, {
     dir: 1,
@@ -1878,13 +1946,13 @@ S['pentacles-3'] = () => {
 S['pentacles-4'] = (card) => {
   const rand = rng(seedOf(card.id));
   let s = city(26, 394, 440, rand) + ground(440, DU);
-  s += rect(130, 450, 160, 110, STONE_L, GD, 2);
+  // the stone block he sits on, wider than he is so that it shows on both sides
+  s += rect(106, 446, 208, 118, STONE_L, GD, 2) + line(106, 462, 314, 462, STONE, 2);
   // seated square on, a coin on his crown, one hugged to his chest, one under each foot
   const p = person(210, 590, 330, {
     pose: 'front',
     dress: 'lap',
     robe: RED,
-    cloak: GD,
     hat: 'crown',
     hair: GD,
     anchor: [210, 456, 'hip'],
@@ -1956,9 +2024,19 @@ S['pentacles-5'] = (card) => {
     [bx, by] = a.at('handF');
   s += line(bx, by - 6, bx - 6, 584, BROWN, 5) + line(bx - 12, by - 6, bx + 8, by - 6, BROWN, 5);
   s += a.svg + line(ax, ay - 6, ax + 14, 584, BROWN, 5) + line(ax - 10, ay - 6, ax + 10, ay - 4, BROWN, 5) + a.hands;
+  // the bell hung round his neck on a cord: dome, flared lip and clapper
+  const [qx, qy] = a.at('neck'),
+    bx2 = qx + 8,
+    by2 = qy + 30;
   s +=
-    path(`M${P(...a.at('neck'))}m4 12l-8 16l14 0Z`, G, GD, 1.2) +
-    line(...a.at('neck'), a.at('neck')[0] + 2, a.at('neck')[1] + 12, GD, 1.5);
+    stroke(`M${P(qx - 8, qy + 2)}Q${P(bx2, qy + 14)} ${P(qx + 16, qy + 2)}`, BROWN, 2) +
+    path(
+      `M${P(bx2 - 6, by2 - 14)}Q${P(bx2, by2 - 20)} ${P(bx2 + 6, by2 - 14)}L${P(bx2 + 8, by2 - 2)}L${P(bx2 + 12, by2 + 2)}L${P(bx2 - 12, by2 + 2)}L${P(bx2 - 8, by2 - 2)}Z`,
+      G,
+      GD,
+      1.5,
+    ) +
+    circ(bx2, by2 + 4, 2.5, GD);
   s += person(230, 584, 230, {
     dir: 1,
     robe: STEEL_D,
@@ -1994,6 +2072,8 @@ S['pentacles-6'] = () => {
     ) + ground(520, DU);
   // the merchant, scales in his left hand, dropping coins with his right
   const m = person(270, 590, 320, {
+    mood: 'calm',
+    up: 0.5,
     dir: -1,
     robe: RED,
     sleeve: RED,
@@ -2019,13 +2099,8 @@ S['pentacles-6'] = () => {
     m.hands;
   // the coins he drops, and the beggars kneeling
   const [hx, hy] = m.at('handN');
-  s += [
-    [hx - 4, hy + 22],
-    [hx - 12, hy + 46],
-  ]
-    .map(([x, y]) => ell(x, y, 7, 4, G, GD, 1))
-    .join('');
-  s += person(hx - 36, 596, 200, {
+  // the first beggar's cupped hands held up under the merchant's, the coins falling into them
+  const b1 = person(hx - 72, 596, 200, {
     pose: 'kneel',
     dir: 1,
     dress: 'tunic',
@@ -2034,9 +2109,18 @@ S['pentacles-6'] = () => {
     cloak: BROWN,
     hat: 'hood',
     hatFill: BROWN,
-    j: { head: [0.1, 0.74], elbN: [0.22, 0.6], handN: [0.3, 0.7], elbF: [0.18, 0.58], handF: [0.26, 0.7] },
-  }).svg;
-  s += person(hx - 130, 598, 190, {
+    j: { head: [0.1, 0.74], elbN: [0.2, 0.5], handN: [0.32, 0.6], elbF: [0.18, 0.48], handF: [0.28, 0.59] },
+  });
+  s += b1.svg;
+  const [cx1, cy1] = b1.at('handN');
+  s += [
+    [hx - 2, hy + 20],
+    [(hx + cx1) / 2, (hy + cy1) / 2 + 6],
+    [cx1 - 4, cy1 - 7],
+  ]
+    .map(([x, y]) => ell(x, y, 7, 4, G, GD, 1))
+    .join('');
+  s += person(hx - 138, 598, 190, {
     pose: 'kneel',
     dir: 1,
     dress: 'tunic',
@@ -2091,6 +2175,8 @@ S['pentacles-7'] = () => {
   // the farmer, leaning on his hoe, head low, weighing it up
   const f = person(120, 600, 290, {
     dir: 1,
+    // his head bowed toward the bush
+    tilt: 18,
     robe: BROWN,
     dress: 'tunic',
     legs: GD,
@@ -2183,7 +2269,9 @@ S['pentacles-8'] = (card) => {
     [fx, fy] = c.at('handF');
   s +=
     coinFlat(206, 462, 58, 0.5) +
-    line(fx + 4, fy - 4, fx - 14, fy + 12, STEEL, 4) +
+    // the chisel from his hand to the star he is carving
+    line(fx + 4, fy - 4, 208, 460, STEEL, 4) +
+    circ(208, 460, 2.5, STEEL_D) +
     line(hx, hy, hx + 20, hy - 20, BROWN, 5) +
     rect(hx + 12, hy - 32, 24, 12, STEEL, STEEL_D, 1.5) +
     c.hands;
@@ -2201,12 +2289,18 @@ S['pentacles-9'] = () => {
     615,
     '#263a22',
   );
+  // the manor house: a main hall with two wings and a tower
   s += g(
-    rect(-50, -50, 100, 50, STONE_L, GD, 1.5) +
-      path('M-56 -50L0 -84L56 -50Z', RED, GD, 1.5) +
-      rect(-10, -24, 20, 24, N) +
-      [-34, 22].map((x) => rect(x, -40, 12, 12, G)).join(''),
-    'translate(320 404)',
+    rect(-70, -40, 40, 40, STONE_L, GD, 1.5) +
+      rect(30, -40, 40, 40, STONE_L, GD, 1.5) +
+      path('M-76 -40L-50 -60L-24 -40Z', RED, GD, 1.5) +
+      path('M24 -40L50 -60L76 -40Z', RED, GD, 1.5) +
+      rect(-30, -62, 60, 62, STONE_L, GD, 1.5) +
+      path('M-36 -62L0 -96L36 -62Z', RED, GD, 1.5) +
+      rect(-8, -26, 16, 26, N) +
+      [-60, -20, 12, 40].map((x) => rect(x, -32, 8, 10, G)).join('') +
+      [-18, 10].map((x) => rect(x, -54, 8, 10, G)).join(''),
+    'translate(316 412) scale(0.9)',
   );
   s += ground(470, '#2b3b24');
   // the vines with grapes and nine coins among them
@@ -2263,13 +2357,38 @@ S['pentacles-9'] = () => {
   });
   s += p.svg;
   const [hx, hy] = p.at('handN');
+  // the falcon upright on the glove, facing left: long tail, folded pointed wing, barred
+  // breast, a hooked beak and a leather hood with a tuft over its head
+  const F1 = '#8a6a48',
+    F2 = '#6e5238';
   s +=
+    path(`M${P(hx + 2, hy - 10)}L${P(hx + 16, hy + 26)}L${P(hx + 6, hy + 28)}L${P(hx - 3, hy - 6)}Z`, F2, GD, 1.2) +
+    path(
+      `M${P(hx - 4, hy - 58)}Q${P(hx + 18, hy - 46)} ${P(hx + 10, hy - 8)}Q${P(hx - 2, hy + 2)} ${P(hx - 12, hy - 10)}Q${P(hx - 20, hy - 36)} ${P(hx - 4, hy - 58)}Z`,
+      F1,
+      GD,
+      1.5,
+    ) +
+    ell(hx - 9, hy - 30, 6, 16, '#d8c39c', 'none', 0, 8) +
+    stroke(`M${P(hx - 13, hy - 38)}l6 1M${P(hx - 14, hy - 30)}l7 1M${P(hx - 13, hy - 22)}l6 1`, F2, 1.5) +
+    path(
+      `M${P(hx - 1, hy - 50)}Q${P(hx + 17, hy - 36)} ${P(hx + 14, hy + 10)}Q${P(hx + 3, hy - 18)} ${P(hx - 1, hy - 50)}Z`,
+      F2,
+      GD,
+      1.2,
+    ) +
+    circ(hx - 6, hy - 60, 9, F1, GD, 1.5) +
+    path(`M${P(hx - 14, hy - 62)}q-7 1 -6 8q2 -4 6 -3Z`, G, GD, 1) +
+    path(
+      `M${P(hx - 14, hy - 60)}Q${P(hx - 14, hy - 72)} ${P(hx - 4, hy - 72)}Q${P(hx + 5, hy - 70)} ${P(hx + 3, hy - 57)}L${P(hx - 9, hy - 55)}Z`,
+      RED,
+      GD,
+      1.2,
+    ) +
+    line(hx - 5, hy - 72, hx - 3, hy - 80, G, 2) +
+    circ(hx - 3, hy - 81, 2.5, G) +
     circ(hx, hy, 10, BROWN, GD, 1.5) +
-    ell(hx - 2, hy - 26, 13, 22, '#8a6a48', GD, 1.5, 10) +
-    circ(hx - 6, hy - 48, 10, '#8a6a48', GD, 1.5) +
-    path(`M${P(hx - 14, hy - 52)}q8 -10 16 0l0 6l-16 0Z`, RED) +
-    path(`M${P(hx - 16, hy - 46)}l-6 4l6 2Z`, G) +
-    path(`M${P(hx + 6, hy - 10)}l12 24l-14 -4Z`, '#6e5238', GD, 1);
+    stroke(`M${P(hx - 6, hy - 8)}l-2 8M${P(hx + 2, hy - 6)}l1 8`, G, 2);
   // the snail at her feet
   s += g(
     path('M-16 0Q-20 -6 -10 -6L8 -6Q14 -6 16 0Z', PA, GD, 1) +
@@ -2300,10 +2419,11 @@ S['pentacles-10'] = () => {
     hair: MIST,
     anchor: [80, 500, 'hip'],
     pattern: () => [0, 1, 2, 3].map((i) => star(68 + (i % 2) * 22, 410 + i * 22, 5, G, 6, 0.5)).join(''),
-    j: { head: [0.04, 0.83], elbN: [0.16, 0.56], handN: [0.28, 0.54], elbF: [0.1, 0.58], handF: [0.2, 0.5] },
+    j: { head: [0.04, 0.83], elbN: [0.18, 0.5], handN: [0.27, 0.4], elbF: [0.1, 0.58], handF: [0.2, 0.5] },
   });
   s += rect(44, 500, 74, 100, STONE, GD, 2) + o.svg;
-  s += beast(190, 600, 0.75, 'dog', -1) + beast(166, 586, 0.66, 'dog', -1);
+  // the two hounds apart, one each side of his lowered hand, lifting their muzzles to it
+  s += beast(214, 606, 0.75, 'dog', -1, { howl: true }) + beast(92, 614, 0.6, 'dog', 1, { howl: true }) + o.hands;
   // the couple talking and the child peeking at the dogs
   s += person(300, 600, 260, {
     dir: -1,
@@ -2363,11 +2483,13 @@ S['pentacles-page'] = (card) => {
     hair: GD,
     hat: 'cap',
     hatFill: RED,
-    j: { head: [0.03, 0.93], elbN: [0.16, 0.66], handN: [0.27, 0.8], elbF: [0.1, 0.66], handF: [0.22, 0.78] },
+    // both hands up, one each side of the coin
+    j: { head: [0.03, 0.93], elbN: [0.26, 0.64], handN: [0.365, 0.81], elbF: [0.1, 0.64], handF: [0.115, 0.81] },
   });
   s += p.svg;
-  const [hx, hy] = p.at('handN');
-  s += coin(hx - 4, hy - 26, 80) + p.hands;
+  const [hx, hy] = p.at('handN'),
+    [fx] = p.at('handF');
+  s += coin((hx + fx) / 2, hy - 8, 80) + p.hands;
   return s;
 };
 S['pentacles-knight'] = () => {
@@ -2380,9 +2502,10 @@ S['pentacles-knight'] = () => {
         [402, 420],
       ],
       430,
-      '#263a22',
+      '#4f6a3a',
     );
-  s += furrows(18, 402, 430, 500, 6) + ground(500, '#2b3b24');
+  // fields lit by the yellow sky, light enough for the black horse to stand out against them
+  s += furrows(18, 402, 430, 500, 6, '#8a6a44') + ground(500, '#6f8a4a');
   // the heavy black horse, standing quite still; the rider holding the coin before him
   const h = steed(200, 590, 1.3, {
     gait: 'stand',
@@ -2479,13 +2602,16 @@ S['pentacles-queen'] = () => {
     j: {
       head: [0.1, 0.79],
       neck: [0.04, 0.74],
-      elbN: [0.16, 0.56],
-      handN: [0.22, 0.44],
-      elbF: [0.1, 0.58],
-      handF: [0.14, 0.44],
+      elbN: [0.2, 0.6],
+      handN: [0.25, 0.54],
+      elbF: [0.02, 0.6],
+      handF: [-0.01, 0.54],
     },
   });
-  s += p.svg + coin(p.at('handN')[0] - 8, p.at('handN')[1] - 30, 84) + p.hands;
+  // the coin resting on her thighs, her arms round it, one hand on each side
+  const [nx2] = p.at('handN'),
+    [fx2] = p.at('handF');
+  s += p.svg + coin((nx2 + fx2) / 2, 426, 84) + p.hands;
   // the rabbit darting across the grass
   s += g(
     ell(0, -12, 18, 11, MIST, GD, 1.5) +
@@ -2559,12 +2685,30 @@ S['pentacles-king'] = (card) => {
     j: { elbN: [0.18, 0.6], handN: [0.2, 0.72], elbF: [-0.18, 0.56], handF: [-0.14, 0.46] },
   });
   s += p.svg;
-  // the vine growing out of his robe into the garden
+  // the vines twining over his robe, then growing out of its hem into the garden, in leaf
+  const [nx0, ny0] = p.at('neck');
+  s += stroke(
+    `M${P(nx0 - 24, ny0 + 30)}Q${P(nx0 + 24, ny0 + 50)} ${P(nx0 - 10, ny0 + 90)}T${P(nx0 + 10, ny0 + 150)}T${P(nx0 - 30, ny0 + 200)}`,
+    LEAF,
+    2.5,
+  );
   s +=
-    stroke('M150 560Q110 590 70 580Q40 574 30 600', LEAF, 3) +
+    stroke('M160 566Q110 596 70 582Q40 572 26 548', LEAF, 3.5) +
+    stroke('M230 566Q280 600 330 584Q370 570 396 540', LEAF, 3.5) +
+    [
+      [120, 584, 40],
+      [84, 584, -30],
+      [46, 566, 60],
+      [270, 590, -40],
+      [312, 588, 30],
+      [356, 574, -50],
+      [386, 552, 20],
+    ]
+      .map(([x, y, a]) => leaf(x, y, 9, a, LEAF))
+      .join('') +
     grapes(74, 574, 5) +
-    stroke('M236 560Q280 596 330 584', LEAF, 3) +
-    grapes(330, 580, 5);
+    grapes(330, 580, 5) +
+    grapes(30, 560, 4);
   const [hx, hy] = p.at('handN'),
     [fx, fy] = p.at('handF');
   s += line(hx, hy + 30, hx, hy - 110, G, 5) + circ(hx, hy - 116, 10, G, GD, 1.5) + star(hx, hy - 116, 6, PA, 4, 0.4);

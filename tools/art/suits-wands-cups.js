@@ -2,8 +2,27 @@
 // drawn in card coordinates (420 x 735) on the night ground: the art sits between y 90 and
 // y 615, above the name band. Each scene shows what the card's description says is in its
 // picture, with the suit's emblems in the card's number.
-import { C, r1 } from './lib.js';
-import { G, GD, PA, N, DU, path, circ, rect, line, stroke, star, g, cup, sun } from './shapes.js';
+import { C, r1, rng, seedOf } from './lib.js';
+import {
+  G,
+  GD,
+  PA,
+  N,
+  DU,
+  path,
+  circ,
+  rect,
+  line,
+  stroke,
+  star,
+  g,
+  cup,
+  sun,
+  starry,
+  roughSea,
+  earth,
+} from './shapes.js';
+import { face, lap, curve } from './figures.js';
 
 const RED = C.wands,
   BLUE = C.cups,
@@ -11,7 +30,7 @@ const RED = C.wands,
   STEEL = C.swords;
 const WOOD = '#8a5a2e',
   SKIN = PA,
-  SAND = '#3a2f3a',
+  DESERT = '#a3804e',
   GRASS = '#26402e',
   STONE = '#4a4560',
   DARKSTONE = '#2c2844';
@@ -126,6 +145,9 @@ function person(o) {
       1.2,
     );
   }
+  // the face turns the way the hair leaves open: frontal when look is 0, else in profile
+  if (!o.back)
+    hs += face(h[0], h[1], u, { mood: o.mood, turn: o.look === 0 ? 0 : (o.look ?? o.face ?? 1) * 0.85, up: o.up });
   if (o.hat) hs += o.hat(h[0], h[1], u);
   // o.tilt turns the head (a bowed or raised head), in degrees
   s += o.tilt ? g(hs, `rotate(${o.tilt} ${r1(h[0])} ${r1(h[1])})`) : hs;
@@ -162,13 +184,14 @@ const wreath =
       `M${r1(x - u * 1.05)} ${r1(y - u * 0.25)}Q${r1(x)} ${r1(y - u * 1.05)} ${r1(x + u * 1.05)} ${r1(y - u * 0.25)}`,
       'none',
       col,
-      u * 0.28,
+      u * 0.16,
     );
+    // separate leaves, outlined and set along the band, so it reads as a wreath and not a cap
     for (let i = 0; i < 7; i++) {
       const a = Math.PI * (1.08 + i * 0.14),
-        lx = x + u * 1.02 * Math.cos(a),
-        ly = y - u * 0.2 + u * 0.85 * Math.sin(a);
-      s += ell(lx, ly, u * 0.36, u * 0.16, col, 'none', 0, (a * 180) / Math.PI + 90);
+        lx = x + u * 1.1 * Math.cos(a),
+        ly = y - u * 0.2 + u * 0.92 * Math.sin(a);
+      s += ell(lx, ly, u * 0.34, u * 0.14, col, '#2f5a2a', 0.8, (a * 180) / Math.PI + 60);
       if (berry && i % 2) s += circ(lx, ly, u * 0.17, berry);
     }
     return s;
@@ -414,15 +437,18 @@ function salamander(cx, cy, len, col = RED, rot = 0) {
   let b = stroke(
     `M${-5 * u} 0C${-3 * u} ${-1.5 * u} ${-1 * u} ${1.5 * u} ${1 * u} 0S${4 * u} ${-1.2 * u} ${5 * u} 0`,
     col,
-    u * 1.1,
+    u * 1.6,
   );
-  b += stroke(`M${-5 * u} 0C${-6.5 * u} ${1.2 * u} ${-7.5 * u} ${0.4 * u} ${-8 * u} ${-0.6 * u}`, col, u * 0.6);
+  b += stroke(`M${-5 * u} 0C${-6.5 * u} ${1.2 * u} ${-7.5 * u} ${0.4 * u} ${-8 * u} ${-0.6 * u}`, col, u * 0.8);
   for (const [lx, d] of [
     [-2.5, 1],
     [2.5, -1],
   ])
-    b += stroke(`M${(lx - 1) * u} ${-u * 2 * d}L${lx * u} 0L${(lx + 1) * u} ${u * 2 * d}`, col, u * 0.5);
-  b += circ(5.4 * u, 0, u * 0.9, col);
+    b += stroke(`M${(lx - 1) * u} ${-u * 2.2 * d}L${lx * u} 0L${(lx + 1) * u} ${u * 2.2 * d}`, col, u * 0.6);
+  // a broad head with a dark eye, so the small ones on the tunics read as lizards
+  b +=
+    `<ellipse cx="${r1(5.6 * u)}" cy="0" rx="${r1(u * 1.5)}" ry="${r1(u * 1.1)}" fill="${col}"/>` +
+    circ(6 * u, -u * 0.4, u * 0.3, N);
   return g(b, `translate(${r1(cx)} ${r1(cy)}) rotate(${rot})`);
 }
 /** A salamander curled into a ring, biting its tail. */
@@ -506,7 +532,9 @@ const cupAt = (cx, by, h, rot = 0) =>
   rot ? g(cup(cx, by - h / 2, h), `rotate(${rot} ${r1(cx)} ${r1(by)})`) : cup(cx, by - h / 2, h);
 
 // ---- settings ----
-const groundBand = (y, fill = DU) => path(`M20 ${y}L400 ${y}L400 620L20 620Z`, fill) + line(20, y, 400, y, GD, 1.5);
+/** The ground of a scene from y down; the night's dusk colour turns to daylit earth under a day sky. */
+const groundBand = (y, fill = DU) =>
+  path(`M20 ${y}L400 ${y}L400 620L20 620Z`, fill === DU ? earth() : fill) + line(20, y, 400, y, GD, 1.5);
 function hills(list, base, fill = GRASS, st = GD) {
   // list of [x, topY, halfWidth]: rounded hills
   return list
@@ -530,7 +558,12 @@ function river(pts, w0, w1, col = BLUE) {
     left.push([x - w, y]);
     right.push([x + w, y]);
   });
-  return poly([...left, ...right.reverse()], col, GD, 1.5);
+  // banks curving through the points, not a zigzag, and a glint of light down the middle
+  const mid = pts.map(([x, y]) => [x, y]);
+  return (
+    path(curve(left) + curve(right.reverse()).replace(/^M/, 'L') + 'Z', col, GD, 1.5) +
+    stroke(curve(mid.slice(1, -1)), PA, 1.5, ' opacity="0.45"')
+  );
 }
 function castle(x, by, s = 1, fill = DARKSTONE, roof = RED) {
   let b =
@@ -691,9 +724,17 @@ function palmUp(cx, cy, s, dir = 1) {
   return g(b, `translate(${r1(cx)} ${r1(cy)}) scale(${r1(s * dir * 100) / 100} ${s})`);
 }
 /** A soft glow behind something that gives off light. */
-const glow = (cx, cy, r, col = G, o = 0.14) =>
-  circ(cx, cy, r, col, 'none', 0, ` opacity="${o}"`) + circ(cx, cy, r * 0.66, col, 'none', 0, ` opacity="${o}"`);
-const skyStars = (list) => list.map(([x, y, r]) => star(x, y, r, PA, 4, 0.35)).join('');
+/** A soft halo of light; under a day sky it is a paler, whiter light, which gold would only dull. */
+const glow = (cx, cy, r, col = G, o = 0.14) => {
+  const c = starry() ? col : '#fff6dc',
+    k = starry() ? o : o * 2;
+  return (
+    circ(cx, cy, r, c, 'none', 0, ` opacity="${r1(k * 100) / 100}"`) +
+    circ(cx, cy, r * 0.66, c, 'none', 0, ` opacity="${r1(k * 100) / 100}"`)
+  );
+};
+/** A few bright stars, in a night or dusk sky only. */
+const skyStars = (list) => (starry() ? list.map(([x, y, r]) => star(x, y, r, PA, 4, 0.35)).join('') : '');
 function flowers(list, col = PA, centre = G) {
   return list
     .map(
@@ -798,18 +839,19 @@ const brimHat =
           1,
         )
       : '');
+// wrapped round the forehead, above the brows, its knotted end hanging behind
 const bandage = (x, y, u) =>
   limb(
     [
-      [x - u * 0.98, y - u * 0.3],
-      [x + u * 0.98, y - u * 0.3],
+      [x - u * 0.96, y - u * 0.58],
+      [x + u * 0.96, y - u * 0.58],
     ],
     WHITE,
-    u * 0.42,
+    u * 0.36,
   ) +
-  circ(x - u * 0.5, y - u * 0.3, u * 0.16, RED) +
+  circ(x - u * 0.5, y - u * 0.6, u * 0.14, RED) +
   path(
-    `M${r1(x - u * 0.95)} ${r1(y - u * 0.3)}l${r1(-u * 0.6)} ${r1(u * 0.4)}l${r1(u * 0.15)} ${r1(u * 0.2)}Z`,
+    `M${r1(x - u * 0.95)} ${r1(y - u * 0.58)}l${r1(-u * 0.6)} ${r1(u * 0.4)}l${r1(u * 0.15)} ${r1(u * 0.2)}Z`,
     WHITE,
     GD,
     1,
@@ -961,12 +1003,13 @@ const cupsAce = () => {
     line(210, 163, 210, 173, GD, 1.5) +
     line(205, 168, 215, 168, GD, 1.5);
   // five streams over the rim, falling into the pool
+  // (all five clear of the cup's stem and foot, so that each one shows)
   for (const [x0, x1, y1] of [
-    [148, 96, 584],
-    [160, 140, 578],
-    [234, 240, 580],
-    [260, 282, 578],
-    [272, 326, 586],
+    [148, 74, 584],
+    [156, 122, 578],
+    [262, 296, 580],
+    [268, 336, 586],
+    [274, 374, 592],
   ]) {
     s +=
       y1 < 300
@@ -1017,14 +1060,15 @@ const wands2 = () => {
       hose: GD,
       lean: -0.2,
       head: [-0.3, 0],
-      look: -1,
-      hair: '#5a3a1c',
-      hat: brimHat(RED, -1),
+      // seen from behind, gazing out over the sea: hair for a face, the cloak over his back
+      back: true,
+      look: 0,
+      hat: (hx, hy, hu) => hairCap('#5a3a1c')(hx, hy, hu) + brimHat(RED, -1)(hx, hy, hu),
       arms: [
         [-1, -1.9, 3.0, -3.6, 2.0],
         [1, 1.7, 3.4, 2.7, 4.4],
       ],
-      cape: path('M166 302Q140 420 130 560L270 560Q262 420 236 302Z', PURPLE, G, 1.5),
+      over: path('M166 302Q140 420 130 560L270 560Q262 420 236 302Z', PURPLE, G, 1.5),
     };
   const wh = handAt(x, fy, u, o, 2.7, 4.4);
   s += standing(x, fy, u, o) + rod(wh[0], 490, wh[0], 226, 12, 3, 2);
@@ -1102,7 +1146,9 @@ const wands4 = () => {
   ])
     s += tiny(x, c === PA || x === 322 ? 458 : 466, 34, c);
   s += groundBand(470, '#4a4028');
-  const u = 14;
+  // the two figures a little smaller, their bouquets lifted out to the sides at shoulder
+  // height, so that the castle behind them shows
+  const u = 12.5;
   const fig = (x, col, look) => {
     const o = {
       robe: col,
@@ -1110,16 +1156,16 @@ const wands4 = () => {
       hemW: 2.2,
       hat: wreath(GREEN, RED),
       arms: [
-        [-1, -1.6, -0.6, -1.3, -3.4],
-        [1, 1.6, -0.6, 1.3, -3.4],
+        [-1, -1.9, 1.2, -2.8, -0.8],
+        [1, 1.9, 1.2, 2.8, -0.8],
       ],
       hair: '#5a3a1c',
       look,
     };
     return (
       standing(x, 585, u, o) +
-      bouquet(x - 1.3 * u, 585 - 11.2 * u - 3.4 * u) +
-      bouquet(x + 1.3 * u, 585 - 11.2 * u - 3.4 * u)
+      bouquet(x - 2.8 * u, 585 - 11.2 * u - 0.8 * u) +
+      bouquet(x + 2.8 * u, 585 - 11.2 * u - 0.8 * u)
     );
   };
   s += fig(175, RED, 1) + fig(250, PA, -1);
@@ -1131,7 +1177,7 @@ const wands4 = () => {
   for (let i = 0; i < 3; i++) {
     const a = xs[i],
       b = xs[i + 1],
-      sag = 50,
+      sag = 32,
       d = `M${a} 262Q${(a + b) / 2} ${262 + sag * 2} ${b} 262`;
     s += stroke(d, GREEN, 9) + stroke(d, '#4b7a3e', 5);
     [0.2, 0.4, 0.6, 0.8].forEach((t, k) => {
@@ -1220,7 +1266,8 @@ const wands5 = () => {
         [-1, -1.4, -2.0, -0.8, -4.2],
         [1, 1.6, -1.6, 1.0, -4.0],
       ],
-      e: [50, 110],
+      // held out more to the left, so that its far end stays inside the card
+      e: [130, 36],
     },
   ];
   for (const m of men) {
@@ -1273,7 +1320,9 @@ const wands6 = () => {
     circ(sx + 40, sy - 236, 16, 'none', GREEN, 6) +
     circ(sx + 40, sy - 236, 16, 'none', '#4b7a3e', 2) +
     stroke(`M${sx + 34} ${sy - 222}l-8 22M${sx + 46} ${sy - 222}l8 20`, RED, 3);
-  // the crowd in front, each raising a wand in salute
+  // the crowd in front, each raising a wand in salute, set high enough that their heads and
+  // hands clear the name band
+  let crowd = '';
   for (const [x, c, tx] of /** @type {[number, string, number][]} */ ([
     [50, PA, 40],
     [112, G, 86],
@@ -1283,8 +1332,8 @@ const wands6 = () => {
   ])) {
     const hx = x + (tx - x) * 0.45,
       hy = 512;
-    s +=
-      rod(x + (tx - x) * 0.1, 620, tx, 330, 10, 2, x) +
+    crowd +=
+      rod(x + (tx - x) * 0.1, 640, tx, 330, 10, 2, x) +
       limbO(
         [
           [x + (tx > x ? 12 : -12), 594],
@@ -1293,13 +1342,18 @@ const wands6 = () => {
         c,
         8,
       );
-    s +=
-      path(`M${x - 26} 622Q${x - 24} 586 ${x} 584Q${x + 24} 586 ${x + 26} 622Z`, c, GD, 1.5) +
+    crowd +=
+      path(
+        `M${x - 26} 650L${x - 26} 622Q${x - 24} 586 ${x} 584Q${x + 24} 586 ${x + 26} 622L${x + 26} 650Z`,
+        c,
+        GD,
+        1.5,
+      ) +
       circ(x, 572, 12, SKIN, GD, 1.5) +
       circ(x, 566, 11, '#5a3a1c', GD, 1) +
       circ(hx, hy, 6, SKIN, GD, 1.5);
   }
-  return s;
+  return s + g(crowd, 'translate(0 -26)');
 };
 // Seven: on the hilltop, one wand held in both hands against six rising from below.
 const wands7 = () => {
@@ -1442,11 +1496,12 @@ const wands10 = () => {
   const o = { robe: RED, sleeve: RED, hose: GD, lean: 2.2, stride: 1.4, face: 1, head: [0.8, 0.7], hair: '#5a3a1c' };
   s += standing(x, fy, u, o);
   const n = handAt(x, fy, u, o, 0, 0);
-  // the bundle of ten wands pressed to his chest and leaning ahead of him, hiding the way
+  // the bundle of ten wands hugged to his chest, carried clear of the ground, its tips rising
+  // in front of his face so that he can barely see the way
   for (let i = 0; i < 10; i++) {
-    const bx = n[0] + 18 + i * 5,
-      by = n[1] + 150 - (i % 3) * 4;
-    s += rod(bx, by, bx + 60 + i * 9, n[1] - 170 + (i % 4) * 12, 10, 1, i);
+    const bx = n[0] + 14 + i * 5,
+      by = n[1] + 96 - (i % 3) * 5;
+    s += rod(bx, by, bx + 40 + i * 7, n[1] - 190 + (i % 4) * 12, 10, 1, i);
   }
   const e1 = [n[0] + 30, n[1] + 56],
     w1 = [n[0] + 78, n[1] + 36],
@@ -1571,6 +1626,7 @@ function mourner(x, fy, h, dir = -1) {
       GD,
       1,
     ) +
+    face(-h * 0.205, -h * 0.85, h * 0.065, { mood: 'grief', turn: -0.9, up: 1 }) +
     stroke(
       `M${-h * 0.08} ${-h * 0.8}C${-h * 0.02} ${-h * 0.5} ${0} ${-h * 0.3} ${h * 0.02} ${-h * 0.04}M${h * 0.14} ${-h * 0.7}C${h * 0.18} ${-h * 0.5} ${h * 0.2} ${-h * 0.3} ${h * 0.22} ${-h * 0.04}`,
       '#2c2640',
@@ -1641,6 +1697,7 @@ const VISIONS = {
       GD,
       1,
     ) +
+    face(x, y - s * 0.45, s * 0.32, { mood: 'calm', up: 0 }) +
     path(`M${x - s * 0.3} ${y}Q${x} ${y - s * 0.3} ${x + s * 0.3} ${y}Z`, BLUE, GD, 1),
   snake: (x, y, s) =>
     stroke(
@@ -1704,6 +1761,16 @@ const VISIONS = {
       GD,
       1,
     ) +
+    // the far wing, two clawed legs and a horn: a dragon, not a second snake
+    path(
+      `M${x + s * 0.04} ${y - s * 0.34}L${x + s * 0.02} ${y - s * 0.92}L${x + s * 0.14} ${y - s * 0.58}L${x + s * 0.2} ${y - s * 0.7}Z`,
+      '#a64a2c',
+      GD,
+      1,
+    ) +
+    line(x - s * 0.2, y - s * 0.08, x - s * 0.26, y + s * 0.06, RED, Math.max(2, s * 0.06)) +
+    line(x - s * 0.02, y - s * 0.14, x + s * 0.02, y + s * 0.04, RED, Math.max(2, s * 0.06)) +
+    path(`M${x + s * 0.26} ${y - s * 0.68}L${x + s * 0.22} ${y - s * 0.84}L${x + s * 0.32} ${y - s * 0.7}Z`, G) +
     circ(x + s * 0.3, y - s * 0.62, s * 0.03, G),
 };
 
@@ -1734,8 +1801,9 @@ const cups2 = () => {
     face: 1,
     hair: '#5a3a1c',
     hat: flowerHat,
+    // the two cups held out toward each other, apart, each in its own hand
     arms: [
-      [1, 1.8, 3.0, 3.4, 2.4],
+      [1, 1.8, 3.0, 2.8, 2.4],
       [-1, -1.2, 3.4, -0.4, 5.6, true],
     ],
   };
@@ -1748,14 +1816,14 @@ const cups2 = () => {
     hair: G,
     hat: wreath(GREEN),
     arms: [
-      [-1, -1.8, 3.0, -3.0, 2.2],
+      [-1, -1.8, 3.0, -2.3, 2.2],
       [1, 1.2, 3.4, 0.6, 5.6, true],
     ],
     cape: path('M296 380Q318 376 330 392L340 590L300 590Z', BLUE, GD, 1.5),
   };
   s += standing(140, 596, u, man) + standing(290, 596, u, woman);
-  const hm = handAt(140, 596, u, man, 3.4, 2.4),
-    hw = handAt(290, 596, u, woman, -3.0, 2.2);
+  const hm = handAt(140, 596, u, man, 2.8, 2.4),
+    hw = handAt(290, 596, u, woman, -2.3, 2.2);
   s += cupIn(hm[0] + 4, hm[1], 62, u) + cupIn(hw[0] - 4, hw[1], 62, u);
   return s;
 };
@@ -1780,11 +1848,13 @@ const cups3 = () => {
         ],
         hand: [1.6, -4.4],
       },
+      // the far side of the ring: she faces us, a little smaller
       {
         x: 210,
         col: RED,
         face: 1,
-        back: true,
+        look: 0,
+        u: 14,
         arms: [
           [1, 1.6, -1.8, 0.8, -4.6],
           [-1, -1.6, -1.8, -0.8, -4.6],
@@ -1803,23 +1873,27 @@ const cups3 = () => {
         hand: [-1.6, -4.4],
       },
     ];
-  const fys = [586, 548, 586];
+  // the ring they dance in, trodden into the grass
+  s += ell(210, 574, 140, 26, 'none', '#3d5e3c', 4);
+  const fys = [590, 552, 590];
   W.forEach((w, i) => {
+    const wu = w.u || u;
     const o = {
       robe: w.col,
       dress: 'robe',
       hemW: 2.6,
-      hemShift: -w.face * 0.6,
+      // the hems swing out behind them as they turn
+      hemShift: w.look === 0 ? 0.4 : -w.face * 1.1,
       face: w.face,
-      look: w.face,
+      look: w.look ?? w.face,
       hair: '#5a3a1c',
-      hat: w.back ? (x, y, uu) => hairCap('#5a3a1c')(x, y, uu) + flowerHat(x, y, uu) : flowerHat,
+      hat: flowerHat,
       arms: w.arms,
-      lean: w.face * 0.3,
+      lean: w.look === 0 ? -0.2 : w.face * 0.5,
     };
-    s += standing(w.x, fys[i], u, o);
-    const hp = handAt(w.x, fys[i], u, o, w.hand[0], w.hand[1]);
-    s += cupIn(hp[0], hp[1], 56, u);
+    s += standing(w.x, fys[i], wu, o);
+    const hp = handAt(w.x, fys[i], wu, o, w.hand[0], w.hand[1]);
+    s += cupIn(hp[0], hp[1], 56 * (wu / u), wu);
   });
   s +=
     pumpkin(70, 596, 14) +
@@ -1888,7 +1962,8 @@ const cups4 = () => {
       ),
   });
   s += cupAt(240, 600, 58) + cupAt(300, 600, 58) + cupAt(360, 600, 58);
-  s += arm(388, 300, 290, 322, 22) + cloud(364, 300, 30) + cup(270, 300, 64) + palmUp(276, 334, 0.9, -1);
+  // the cloud-hand low at his side, the fourth cup standing in its palm
+  s += arm(378, 450, 280, 472, 22) + cloud(354, 450, 30) + cup(260, 450, 64) + palmUp(266, 484, 0.9, -1);
   return s;
 };
 // Five: a cloaked mourner bowed over three spilled cups, two still standing behind, a bridge to a house.
@@ -1903,15 +1978,17 @@ const cups5 = () => {
       430,
       '#2a3a34',
     ) +
-    castle(90, 410, 0.45) +
+    castle(352, 408, 0.45) +
     rect(20, 430, 380, 60, BLUE) +
     waves(20, 400, 450, 3, 26, PA, 1.5, ' opacity="0.6"') +
     waves(30, 400, 472, 3, 26, PA, 1.5, ' opacity="0.4"');
+  // the bridge across the river to the castle, clear of the mourner's back
   s +=
-    bridge(120, 200, 446) +
+    bridge(318, 398, 446) +
     path('M20 490L400 490L400 620L20 620Z', '#2e3a2c', GD, 1.5) +
     line(20, 490, 400, 490, GD, 1.5);
-  s += cupAt(334, 566, 56) + cupAt(376, 562, 54);
+  // the two cups still standing, behind him and unnoticed
+  s += cupAt(346, 534, 48) + cupAt(386, 530, 46);
   s += mourner(222, 606, 290, -1);
   s += spill(22, 598, 40, BLUE) + spill(108, 614, 50, RED) + spill(252, 608, 56, GREEN);
   s += cupAt(100, 592, 54, -92) + cupAt(56, 612, 52, 84) + cupAt(200, 606, 52, 94);
@@ -1958,10 +2035,13 @@ const cups6 = () => {
   s += path('M20 500L400 500L400 620L20 620Z', '#3b3542', GD, 1.5);
   for (let i = 0; i < 6; i++) s += line(20, 518 + i * 20, 400, 518 + i * 20, DARKSTONE, 1.2);
   s +=
+    // the guard, small in the background, walking away from us: his back and helmet only
     standing(112, 498, 6.5, {
       robe: STEEL,
       sleeve: STEEL,
-      stride: 0.8,
+      stride: 1.2,
+      lean: -0.3,
+      back: true,
       hat: hairCap(STEEL),
       arms: [[1, 1.4, 3, 1.8, 5]],
     }) +
@@ -2062,19 +2142,24 @@ const cups8 = () => {
     line(20, 520, 400, 520, GD, 1.5);
   for (let i = 0; i < 4; i++)
     s += waves(20 + (i % 2) * 13, 400, 540 + i * 20, 3, 26, PA, 1.5, ` opacity="${0.6 - i * 0.1}"`);
-  // the traveller, small on the path into the hills, walking away with his staff
+  // a path winding up from the shore into the barren hills
+  s +=
+    stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#7a7488', 10) +
+    stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#5d586c', 4);
+  // the traveller, small on the path, striding away with his staff
   const u = 5.2,
-    tx = 322,
-    ty = 436;
+    tx = 314,
+    ty = 446;
   s += standing(tx, ty, u, {
     robe: RED,
     dress: 'robe',
     hemW: 2.6,
-    stride: 0.6,
+    stride: 1.3,
+    lean: 0.4,
     hat: hoodOn(RED),
     arms: [[1, 1.6, 3, 2.6, 1.6]],
   });
-  s += line(tx + 14, ty - 64, tx + 16, ty + 2, GD, 2.5);
+  s += line(tx + 16, ty - 64, tx + 18, ty + 2, GD, 2.5);
   // five cups below and three above, a gap where the fourth should be
   s += path('M20 512L250 512L250 530L20 530Z', '#3b3542', GD, 1.5);
   [45, 87, 129, 171, 213].forEach((x) => {
@@ -2093,14 +2178,30 @@ const cups9 = () => {
       [60, 120, 4],
       [360, 120, 4],
     ]);
-  s += path('M30 420Q210 230 390 420L390 540L30 540Z', BLUE, GD, 2) + path('M30 420Q210 230 390 420', 'none', G, 3);
-  for (let i = 0; i < 9; i++) {
-    const t = i / 8,
-      x = 52 + t * 316,
-      y = 420 - Math.sin(t * Math.PI) * 96;
-    s += cupAt(x, y - 2, 54);
-  }
-  for (let x = 50; x < 390; x += 40) s += line(x, 440, x - 4, 540, '#2f6a96', 2);
+  // the long table behind him under its blue cloth: a stepped top, so that the nine cups
+  // standing on it rise and fall in an arch; the cloth hangs in folds to the floor
+  const step = 316 / 8,
+    tops = [...Array(9)].map((_, i) => 452 - Math.round(Math.sin((i / 8) * Math.PI) * 4) * 22);
+  let top = `M30 540L30 ${tops[0]}`;
+  tops.forEach((y, i) => {
+    const x0 = 52 + (i - 0.5) * step,
+      x1 = 52 + (i + 0.5) * step;
+    top += `L${r1(Math.max(30, x0))} ${y}L${r1(Math.min(390, x1))} ${y}`;
+  });
+  s += path(top + `L390 540Z`, BLUE, GD, 2);
+  tops.forEach((y, i) => {
+    const x0 = Math.max(30, 52 + (i - 0.5) * step),
+      x1 = Math.min(390, 52 + (i + 0.5) * step);
+    s += line(x0, y, x1, y, G, 3);
+    s += cupAt(52 + i * step, y, 52);
+  });
+  for (let x = 50; x < 390; x += 28) s += line(x, 470, x - 3, 536, '#2f6a96', 2);
+  s += path(
+    'M30 536' + [...Array(12)].map((_, i) => `Q${r1(46 + i * 30)} 548 ${r1(60 + i * 30)} 536`).join('') + 'L390 536',
+    'none',
+    G,
+    2.5,
+  );
   s += groundBand(540, '#3a3430');
   s +=
     rect(90, 540, 240, 16, WOOD, GD, 1.5) +
@@ -2247,7 +2348,7 @@ const flame = (cx, by, h, fill = RED, rot = 0) =>
     `translate(${r1(cx)} ${r1(by)}) rotate(${rot})`,
   );
 /** Salamanders scattered over a garment whose neck is at n. */
-const salamanderPattern = (n, list) => list.map(([dx, dy, r]) => salamander(n[0] + dx, n[1] + dy, 20, RED, r)).join('');
+const salamanderPattern = (n, list) => list.map(([dx, dy, r]) => salamander(n[0] + dx, n[1] + dy, 26, RED, r)).join('');
 const lotusPattern = (n, list) => list.map(([dx, dy]) => flowers([[n[0] + dx, n[1] + dy, 6]], ROSE, PA)).join('');
 const fishPattern = (n, list) => list.map(([dx, dy, d]) => fish(n[0] + dx, n[1] + dy, 20, PA, d)).join('');
 /** A figure seated facing the viewer: seat top at seatY, feet on floorY; arms as in standing(). */
@@ -2264,22 +2365,18 @@ function seatedFront(cx, seatY, floorY, u, o = {}) {
     { s: -1, k: [cx - 1.2 * u, seatY + 1.5 * u], f: [cx - 1.3 * u, floorY - 0.4 * u], face: -1, shoe: o.shoe },
     { s: 1, k: [cx + 1.2 * u, seatY + 1.5 * u], f: [cx + 1.3 * u, floorY - 0.4 * u], face: 1, shoe: o.shoe },
   ];
-  const lap = path(
-    `M${cx - 2.5 * u} ${seatY - 0.8 * u}Q${cx} ${seatY - 1.4 * u} ${cx + 2.5 * u} ${seatY - 0.8 * u}L${cx + 2.7 * u} ${seatY + 0.9 * u}Q${cx} ${seatY + 1.4 * u} ${cx - 2.7 * u} ${seatY + 0.9 * u}Z`,
-    o.lap || o.robe,
-    GD,
-    1.5,
-  );
+  // the robe ends at the seat; the lap, the knees and the fall of the robe to the feet over it
+  const knees = lap(cx, seatY - 0.6 * u, floorY, 5 * u, o.lap || o.robe, { feet: o.shoe || DARKSTONE });
   return person({
     ...o,
     u,
     n,
     p,
     dress: 'robe',
-    hem: [cx, floorY - 0.3 * u, 2.6 * u],
+    hem: [cx, seatY + 0.2 * u, 2.4 * u],
     arms,
     legs,
-    over: lap + (o.over || ''),
+    over: knees + (o.over || ''),
   });
 }
 const seatedHand = (cx, seatY, u, dx, dy) => [cx + dx * u, seatY - 5.8 * u + dy * u];
@@ -2332,9 +2429,8 @@ function ornateCup(cx, cy, h) {
     path(starPath2(cx, cy - h * 0.74, h * 0.07), G);
   return (
     s +
-    circ(cx, cy - h * 0.1, h * 0.06, RED) +
-    circ(cx - h * 0.16, cy - h * 0.2, h * 0.04, BLUE) +
-    circ(cx + h * 0.16, cy - h * 0.2, h * 0.04, BLUE)
+    // a row of jewels round the bowl, red and blue by turns
+    [-2, -1, 0, 1, 2].map((i) => circ(cx + i * h * 0.1, cy - h * 0.16, h * 0.035, i % 2 ? BLUE : RED)).join('')
   );
 }
 const starPath2 = (cx, cy, r) =>
@@ -2376,7 +2472,7 @@ const wandsPage = () => {
     pyramid(128, 470, 34, 50) +
     pyramid(340, 470, 50, 76);
   s +=
-    path('M20 470Q120 456 210 466Q300 476 400 462L400 620L20 620Z', SAND, GD, 1.5) +
+    path('M20 470Q120 456 210 466Q300 476 400 462L400 620L20 620Z', DESERT, GD, 1.5) +
     stroke('M60 540Q140 530 200 540M240 580Q320 570 380 580', '#5b4a3c', 2);
   const u = 21,
     x = 180,
@@ -2423,7 +2519,7 @@ const wandsKnight = () => {
     pyramid(60, 480, 40, 60) +
     pyramid(350, 480, 46, 70) +
     pyramid(300, 480, 28, 42);
-  s += path('M20 480Q200 468 400 482L400 620L20 620Z', SAND, GD, 1.5);
+  s += path('M20 480Q200 468 400 482L400 620L20 620Z', DESERT, GD, 1.5);
   const H = steed(200, 596, 1.3, {
     gait: 'rear',
     fill: '#9a5a34',
@@ -2465,7 +2561,9 @@ const wandsKnight = () => {
 // Queen of Wands: enthroned among lions and sunflowers, a tall wand and a sunflower, a black cat at her feet.
 const wandsQueen = () => {
   let s =
-    rect(60, 130, 300, 400, G, 'none', 0, 0, ' opacity="0.22"') +
+    // a backdrop of gold behind the throne, bright as her robe
+    `<defs><linearGradient id="wqGold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f0cf78"/><stop offset="1" stop-color="${GD}"/></linearGradient></defs>` +
+    rect(60, 130, 300, 450, 'url(#wqGold)', GD, 1.5) +
     path('M60 130Q210 170 360 130L360 150Q210 190 60 150Z', G, GD, 1.5) +
     skyStars([
       [40, 110, 3],
@@ -2520,7 +2618,7 @@ const wandsKing = () => {
     ]) + groundBand(590, '#3a3430');
   s +=
     path('M210 590L210 200Q210 150 260 150L330 150Q380 150 380 200L380 590Z', DARKSTONE, G, 2.5) +
-    rect(200, 470, 190, 120, DARKSTONE, G, 2);
+    rect(196, 470, 194, 120, STONE, G, 2);
   s +=
     lionHead(295, 176, 24) +
     ouroboros(260, 260, 22) +
@@ -2533,8 +2631,9 @@ const wandsKing = () => {
     px = 260,
     py = 462,
     n = [px - 34, py - 98];
+  // the back of his robe falls onto the seat, not to the floor
   s += path(
-    `M${n[0] + 18} ${n[1] - 2}Q${px + 44} ${py - 60} ${px + 40} 588L${px + 4} 588Q${px + 6} ${py - 20} ${n[0] + 4} ${n[1] + 10}Z`,
+    `M${n[0] + 18} ${n[1] - 2}Q${px + 44} ${py - 60} ${px + 44} 474L${px - 4} 474Q${px + 6} ${py - 20} ${n[0] + 4} ${n[1] + 10}Z`,
     '#e0894a',
     GD,
     2,
@@ -2732,11 +2831,7 @@ const cupsKing = () => {
     skyStars([
       [60, 120, 4],
       [360, 120, 4],
-    ]) +
-    rect(20, 430, 380, 190, BLUE) +
-    line(20, 430, 400, 430, GD, 1.5);
-  for (let i = 0; i < 8; i++)
-    s += waves(20 + (i % 2) * 18, 400, 446 + i * 22, 8, 36, PA, 2, ` opacity="${r1(0.8 - i * 0.06)}"`);
+    ]) + roughSea(18, 402, 430, 620, rng(seedOf('cups-king:sea')));
   s += ship(340, 430, 0.8) + fish(70, 440, 44, '#5d9bc8', 1, -50) + stroke('M52 470q-10 10 -4 22', PA, 2);
   s += rect(120, 540, 180, 40, STONE, PALE, 2) + waves(110, 310, 582, 8, 30, PA, 3);
   // a block of grey stone for a throne, square-topped, with a fish carved on its crest
