@@ -20,6 +20,7 @@ import { rate_app, reset_rating_mark } from './settings/rating';
 import { set_modal_hooks } from './ux/modal';
 import { start_offline_app } from './platform/offline';
 import { reset_state } from './state';
+import { start_history } from './ux/history';
 
 let stop_watching: () => void = () => {};
 
@@ -59,6 +60,8 @@ export function boot(): void {
   install_tap_listener(document);
   ux_init();
   set_nav_entries(nav_entries);
+  // The browser's back button moves between the screens of a tab.
+  start_history();
   mount_nav(false);
   // What another tab of the app stores shows here too.
   stop_watching();

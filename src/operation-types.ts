@@ -30,6 +30,8 @@ export interface OperationTypes {
   card_search: [];
   mount_card_details: [position: number, reversed?: boolean | -1];
   unmount_card_details: [];
+  /** The next (1) or previous (-1) card of the list the details were opened from. */
+  step_card_details: [step: -1 | 1];
   share_card_details: [id: string, reversed?: boolean | -1, title?: string];
   share_reading: [];
   settings_click: [section: number, position: number];

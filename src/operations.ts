@@ -18,7 +18,7 @@ import {
 } from './readings/saved';
 import { mount_featured_card } from './readings/featured';
 import { mount_cards, card_search } from './meanings/cards';
-import { mount_card_details, unmount_card_details } from './meanings/details';
+import { mount_card_details, unmount_card_details, step_card_details } from './meanings/details';
 import { share_card_details, share_reading } from './share/actions';
 import { settings_click } from './settings/screen';
 import { rate_prompt_answer, rating_answers } from './settings/rating-dialog';
@@ -67,6 +67,7 @@ export const operations = {
   card_search: op(() => card_search()),
   mount_card_details: op(mount_card_details, deck_position, optional(bool)),
   unmount_card_details: op(() => unmount_card_details()),
+  step_card_details: op(step_card_details, one_of<-1 | 1>(-1, 1)),
   // A card, its orientation (true or false; -1 or none asks which) and the picture's title.
   share_card_details: op(
     share_card_details,

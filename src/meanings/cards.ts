@@ -2,31 +2,16 @@ import { html, action, set_markup } from '../ux/html';
 import { list_render, type ListItem } from '../ux/list';
 import { move_top } from '../ux/shell';
 import { deck, category_slug } from '../deck/deck';
-import type { Card } from '../deck/types';
 import { dialogs } from '../platform/dialogs';
 import { accepted_answer } from '../ux/answer';
-import { set_search_query } from './search';
+import { set_search_query, is_search_present } from './search';
 import { unmount_card_details } from './details';
 import { state } from '../state';
 import { card_face_path } from '../deck/paths';
 
 // The Meanings tab: all 78 cards under their categories, narrowed by a typed search.
 
-/** Lower-cased substring match over the card's fields, the search text used exactly as typed. */
-export function is_search_present(search: string, card: Card): boolean {
-  if (search === '') return true;
-  const needle = search.toLowerCase();
-  const fields = [
-    card.name,
-    card.category,
-    card.description,
-    card.meaning,
-    card.meaning_reversed,
-    ...card.tags,
-    ...card.tags_reversed,
-  ];
-  return fields.some((field) => field.toLowerCase().includes(needle));
-}
+export { is_search_present } from './search';
 
 export function mount_cards(search?: unknown): void {
   const container = document.getElementById('cards-container');
