@@ -8,6 +8,7 @@ import { set_search_query, is_search_present } from './search';
 import { unmount_card_details } from './details';
 import { state } from '../state';
 import { card_face_path } from '../deck/paths';
+import { learn_counts } from '../learn/record';
 
 // The Meanings tab: all 78 cards under their categories, narrowed by a typed search.
 
@@ -41,12 +42,25 @@ export function mount_cards(search?: unknown): void {
     });
   });
   if (!rows.length) rows.push({ name: 'There are no cards matching your search', class: 'item-first empty' });
+  // The way into the flashcards and the quiz stands before the full list, in a group of its own.
+  const learn = state.search_query === '' ? [{ class: 'values-list learn-entry', items: [learn_row()] }] : [];
   set_markup(
     container,
-    html`<div id="cards-list">${list_render([{ class: 'values-list', items: rows }])}</div><div id="cards-details" class="hidden"></div>`,
+    html`<div id="cards-list">${list_render([...learn, { class: 'values-list', items: rows }])}</div><div id="cards-details" class="hidden"></div>`,
   );
   unmount_card_details();
   move_top();
+}
+
+function learn_row(): ListItem {
+  const counts = learn_counts();
+  return {
+    name: 'Learn the cards',
+    value: `${counts.due} due today · ${counts.learned} learned`,
+    id: 'learn',
+    class: 'item-first learn-row',
+    onclick: action('mount_learn'),
+  };
 }
 
 export function card_search(prefill = ''): void {

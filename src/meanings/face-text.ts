@@ -6,7 +6,7 @@ import type { Card } from '../deck/types';
 
 const picture_budget = 260;
 
-const sentences = (text: string): string[] => text.match(/[^.!?]+[.!?]+(\s+|$)|[^.!?]+$/g) ?? [text];
+export const sentences = (text: string): string[] => text.match(/[^.!?]+[.!?]+(\s+|$)|[^.!?]+$/g) ?? [text];
 
 const speaks_to_reader = (sentence: string): boolean => /\b(you|your|yours)\b/i.test(sentence);
 
@@ -40,4 +40,9 @@ export function orientation_words(reversed: boolean): string {
 /** The text alternative of a face picture: "The Fool, upright. A young traveller …". */
 export function card_face_text(card: Card, reversed: boolean): string {
   return `${card.name}, ${orientation_words(reversed)}. ${picture_text(card.description)}`;
+}
+
+/** The first sentence of a text: a meaning's short form. */
+export function first_sentence(text: string): string {
+  return (sentences(text.split('\n')[0] ?? '')[0] ?? '').trim();
 }
