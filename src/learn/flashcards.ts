@@ -8,6 +8,7 @@ import { card_face_text, first_sentence } from '../meanings/face-text';
 import { read_entries, write_entries, learn_key, due_today, type LearnEntry } from './record';
 import { grades, graded, new_entry, session_cards, type GradeValue } from './schedule';
 import { show_learning, learn_face, phrase_chips } from './host';
+import { state } from '../state';
 
 // A flashcards session: a card's face and name; the user recalls its meaning, shows the key phrases
 // and the short meaning of the orientation shown, and grades the recall. No meaning panel is built,
@@ -22,6 +23,9 @@ interface Session {
 }
 
 let session: Session | null = null;
+
+/** A card is shown reversed half of the time, unless the settings turn reversed cards off. */
+const draw_reversed = (): boolean => state.settings.reversed_cards !== false && random() < 0.5;
 let entries: LearnEntry[] = [];
 
 export function mount_flashcards(): void {
@@ -32,7 +36,7 @@ export function mount_flashcards(): void {
     ux_notice('Nothing is due today. Come back tomorrow, or take the quiz.');
     return;
   }
-  session = { ids, at: 0, reversed: random() < 0.5, revealed: false, again: 0 };
+  session = { ids, at: 0, reversed: draw_reversed(), revealed: false, again: 0 };
   render_ux_title_bar('Flashcards', [], action('mount_learn'));
   show_card('#flashcard-name');
 }
@@ -81,7 +85,7 @@ export function flashcard_grade(grade: GradeValue): void {
   if (grade === grades[0].grade) session.again++;
   session.at++;
   session.revealed = false;
-  session.reversed = random() < 0.5;
+  session.reversed = draw_reversed();
   if (session.at < session.ids.length) show_card('#flashcard-name');
   else show_done();
 }

@@ -68,6 +68,7 @@ describe('next and previous on the details screen', () => {
     // At the start of the list there is nothing before the Fool.
     expect(await page.isDisabled('#card-previous')).toBe(true);
     await settled(page);
+    expect(await serious(page)).toEqual([]);
     await screenshot(page, 'details-steps');
 
     await swipe(page, 'left');
@@ -444,7 +445,10 @@ describe('the quiz', () => {
     const app = await open_app('', { seed: quiet_seed, width: 320 });
     const { page } = app;
     await page.setViewportSize({ width: 320, height: 568 });
-    await open_learn(page);
+    await open_meanings(page);
+    await screenshot(page, 'learn-row-320');
+    await page.click('.list-item-learn');
+    await page.waitForSelector('.learn-hub');
     await screenshot(page, 'learn-hub-320');
     await page.click('.list-item-learn-quiz button');
     await page.waitForSelector('#quiz');
