@@ -6,33 +6,53 @@ import { bridge, type Detach } from './bridge';
 // view's history is left alone, so one press never acts twice.
 
 export interface AppHistory {
-  /** Adds an entry for the screen on show, above the current one. */
-  push(): void;
-  /** Goes one entry back, as the back button would. */
-  back(): void;
-  /** Calls `popped` whenever the user moves to another of the app's entries (back or forward). */
-  on_pop(popped: (above_start: boolean) => void): Detach;
+  /** Marks the entry the page stands on as the first of this run (level 0). */
+  start(): void;
+  /** Adds an entry above the current one for a screen at the given level. */
+  push(level: number): void;
+  /** Moves by `delta` entries (negative: back). */
+  go(delta: number): void;
+  /**
+   * Calls `moved` when the browser has moved to another entry: with its level, or null for an
+   * entry that is not one of this run's.
+   */
+  on_pop(moved: (level: number | null) => void): Detach;
 }
 
-/** The marks the app's entries carry: the start entry and the one above it. */
-const mark = 'velmora_screen';
+const mark = 'velmora_history';
+/** Tells this run's entries from those an earlier load of the page left in the history. */
+const run = `${Date.now().toString(36)}-${Math.floor(Math.random() * 1e9).toString(36)}`;
+
+function entry_level(state: unknown): number | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const ours = (state as Record<string, unknown>)[mark];
+  if (typeof ours !== 'object' || ours === null) return null;
+  const { run: of_run, level } = ours as Record<string, unknown>;
+  return of_run === run && typeof level === 'number' ? level : null;
+}
+
+const state_for = (level: number) => ({ [mark]: { run, level } });
 
 export const browser_history: AppHistory = {
-  push() {
+  start() {
     try {
-      window.history.pushState({ [mark]: 1 }, '');
+      window.history.replaceState(state_for(0), '');
     } catch {
-      // A page that may not change its history keeps working without the entry.
+      // A page that may not change its history works without the entries.
     }
   },
-  back() {
-    window.history.back();
+  push(level) {
+    try {
+      window.history.pushState(state_for(level), '');
+    } catch {
+      // as above
+    }
   },
-  on_pop(popped) {
-    const listener = (event: PopStateEvent) => {
-      const state = event.state as Record<string, unknown> | null;
-      popped(state !== null && typeof state === 'object' && state[mark] === 1);
-    };
+  go(delta) {
+    window.history.go(delta);
+  },
+  on_pop(moved) {
+    const listener = (event: PopStateEvent) => moved(entry_level(event.state));
     window.addEventListener('popstate', listener);
     return () => window.removeEventListener('popstate', listener);
   },
@@ -40,8 +60,9 @@ export const browser_history: AppHistory = {
 
 /** Keeps no entries: the native shell's own back button moves between screens. */
 export const no_history: AppHistory = {
+  start() {},
   push() {},
-  back() {},
+  go() {},
   on_pop: () => () => {},
 };
 

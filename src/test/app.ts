@@ -74,29 +74,33 @@ export function fake_bridge(id = 'browser'): FakeBridge {
 }
 
 export interface FakeHistory extends AppHistory {
-  /** The app's entries above the start entry, and where the browser stands (0: the start entry). */
-  entries: number;
+  /** The levels of the app's entries, and the one the browser stands on. */
+  entries: number[];
   at: number;
-  /** The user's back button: the page is left when the browser stands on the start entry. */
+  /** The user's back button: the page is left when the browser stands on its first entry. */
   press_back(): 'left' | 'stayed';
 }
 
 /** The browser's history as the app sees it; its moves arrive a task later, as a browser's do. */
 export function fake_history(): FakeHistory {
-  let popped: ((above_start: boolean) => void) | undefined;
+  let popped: ((level: number | null) => void) | undefined;
   const move = (to: number) => {
-    h.at = to;
-    setTimeout(() => popped?.(h.at > 0), 0);
+    h.at = Math.max(0, Math.min(h.entries.length - 1, to));
+    const level = h.entries[h.at] ?? null;
+    setTimeout(() => popped?.(level), 0);
   };
   const h: FakeHistory = {
-    entries: 0,
+    entries: [0],
     at: 0,
-    push() {
-      h.at += 1;
-      h.entries = h.at;
+    start() {
+      h.entries[h.at] = 0;
     },
-    back() {
-      if (h.at > 0) move(h.at - 1);
+    push(level) {
+      h.entries = [...h.entries.slice(0, h.at + 1), level];
+      h.at = h.entries.length - 1;
+    },
+    go(delta) {
+      move(h.at + delta);
     },
     on_pop(handler) {
       popped = handler;

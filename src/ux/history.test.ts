@@ -62,8 +62,11 @@ describe('the back button in a browser', () => {
     app.dialogs.answers.push('queen');
     tap($('#cards-search'));
     tap(Array.from(document.querySelectorAll('.card-details-item')).find((r) => r.textContent === 'Queen of Cups')!);
+    expect(app.history.entries).toEqual([0, 1, 2]);
+    // The next card takes the place of the one on show.
     tap($('#card-next'));
     expect(title()).toBe('Queen of Swords');
+    expect(app.history.entries).toEqual([0, 1, 2]);
     app.back();
     expect(title()).toBe('Search Tarot Card Meanings');
     expect(app.history.at).toBe(1);
@@ -83,6 +86,45 @@ describe('the back button in a browser', () => {
     expect(app.history.at).toBe(1);
     expect(app.back()).toBe('stayed');
     expect(title()).toBe('Tarot Readings');
+  });
+});
+
+describe('screens that return to one below', () => {
+  it('leave the entries above it: a saved reading deleted returns to the saved list', () => {
+    const app = booted();
+    tap($('#item-3'));
+    tap($('.saved-readings .item'));
+    expect(app.history.at).toBe(2);
+    app.dialogs.confirms.push(true);
+    tap($('#reading-menu'));
+    tap(document.querySelectorAll('#filter-items .filter-item')[1]!);
+    vi.advanceTimersByTime(250);
+    expect(title()).toBe('Saved Tarot Readings');
+    expect(app.history.at).toBe(1);
+    expect(app.back()).toBe('stayed');
+    expect(title()).toBe('Tarot Readings');
+  });
+
+  it('undo a move forward onto an entry whose screen has gone', () => {
+    const app = booted();
+    tap($('#item-3'));
+    app.back();
+    expect(title()).toBe('Tarot Readings');
+    app.history.go(1);
+    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(1);
+    expect(app.history.at).toBe(0);
+    expect(title()).toBe('Tarot Readings');
+  });
+
+  it('run the back actions of every level when the browser goes back several at once', () => {
+    const app = booted();
+    tap($('#item-3'));
+    tap($('.saved-readings .item'));
+    app.history.go(-2);
+    vi.advanceTimersByTime(1);
+    expect(title()).toBe('Tarot Readings');
+    expect(app.back()).toBe('left');
   });
 });
 

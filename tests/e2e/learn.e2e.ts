@@ -179,11 +179,16 @@ describe('the back button stays in the app', () => {
     await open_meanings(page);
     app.replies.push('Knight');
     await page.click('#cards-search');
+    // Each screen opened within the tab is an entry of its own; the next card takes the place of the one on show.
+    const entries = () => page.evaluate(() => history.length);
+    const at_search = await entries();
     await page.click('#cards-list .card-details-item >> text=Knight of Cups');
     await details_of(page, 'Knight of Cups');
+    expect(await entries()).toBe(at_search + 1);
     // A step to the next result is the same screen: back still returns to the search.
     await page.keyboard.press('ArrowRight');
     await page.waitForFunction(() => document.getElementById('ux-title-bar-title')?.textContent !== 'Knight of Cups');
+    expect(await entries()).toBe(at_search + 1);
     await back('Search Tarot Card Meanings');
     await back('Tarot Card Meanings');
     // A card opened and closed by its own back action leaves no entry behind.
