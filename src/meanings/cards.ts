@@ -56,7 +56,7 @@ function learn_row(): ListItem {
   const counts = learn_counts();
   return {
     name: 'Learn the cards',
-    value: `${counts.due} due today · ${counts.learned} learned`,
+    value: html`<span class="learn-count">${counts.due} due today</span> · <span class="learn-count">${counts.learned} learned</span>`,
     id: 'learn',
     class: 'item-first learn-row',
     onclick: action('mount_learn'),
