@@ -22,6 +22,7 @@ import { start_offline_app } from './platform/offline';
 import { set_backup_action } from './store/capacity';
 import { back_up_to_file } from './backup/entry';
 import { reset_state } from './state';
+import { start_history } from './ux/history';
 
 let stop_watching: () => void = () => {};
 
@@ -63,6 +64,8 @@ export function boot(): void {
   install_tap_listener(document);
   ux_init();
   set_nav_entries(nav_entries);
+  // The browser's back button moves between the screens of a tab.
+  start_history();
   mount_nav(false);
   // What another tab of the app stores shows here too.
   stop_watching();

@@ -30,6 +30,18 @@ export interface OperationTypes {
   card_search: [];
   mount_card_details: [position: number, reversed?: boolean | -1];
   unmount_card_details: [];
+  /** The next (1) or previous (-1) card of the list the details were opened from. */
+  step_card_details: [step: -1 | 1];
+  mount_learn: [];
+  learn_new_per_day: [];
+  learn_set_new_per_day: [n: number];
+  mount_flashcards: [];
+  flashcard_reveal: [];
+  /** 1 Again, 2 Hard, 3 Good, 4 Easy. */
+  flashcard_grade: [grade: 1 | 2 | 3 | 4];
+  mount_quiz: [];
+  quiz_answer: [choice: number];
+  quiz_next: [];
   share_card_details: [id: string, reversed?: boolean | -1, title?: string];
   share_reading: [];
   settings_click: [section: number, position: number];

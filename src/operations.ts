@@ -18,8 +18,20 @@ import {
 } from './readings/saved';
 import { mount_featured_card } from './readings/featured';
 import { mount_cards, card_search } from './meanings/cards';
-import { mount_card_details, unmount_card_details } from './meanings/details';
+import { mount_card_details, unmount_card_details, step_card_details } from './meanings/details';
 import { share_card_details, share_reading } from './share/actions';
+import {
+  mount_learn,
+  learn_new_per_day,
+  learn_set_new_per_day,
+  mount_flashcards,
+  flashcard_reveal,
+  flashcard_grade,
+  mount_quiz,
+  quiz_answer,
+  quiz_next,
+} from './learn/entry';
+import { new_per_day_choices } from './learn/record';
 import { settings_click } from './settings/screen';
 import { rate_prompt_answer, rating_answers } from './settings/rating-dialog';
 import { award_details } from './awards/screen';
@@ -67,6 +79,16 @@ export const operations = {
   card_search: op(() => card_search()),
   mount_card_details: op(mount_card_details, deck_position, optional(bool)),
   unmount_card_details: op(() => unmount_card_details()),
+  step_card_details: op(step_card_details, one_of<-1 | 1>(-1, 1)),
+  mount_learn: op(() => mount_learn()),
+  learn_new_per_day: op(learn_new_per_day),
+  learn_set_new_per_day: op(learn_set_new_per_day, one_of(...new_per_day_choices)),
+  mount_flashcards: op(mount_flashcards),
+  flashcard_reveal: op(flashcard_reveal),
+  flashcard_grade: op(flashcard_grade, one_of<1 | 2 | 3 | 4>(1, 2, 3, 4)),
+  mount_quiz: op(mount_quiz),
+  quiz_answer: op(quiz_answer, whole(0, 3)),
+  quiz_next: op(quiz_next),
   // A card, its orientation (true or false; -1 or none asks which) and the picture's title.
   share_card_details: op(
     share_card_details,

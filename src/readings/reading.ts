@@ -3,13 +3,14 @@ import { icon } from '../ux/icons';
 import { list_render, type ListItem } from '../ux/list';
 import { render_ux_title_bar, set_reading_mark, type TitleBarAction } from '../ux/nav';
 import { move_top } from '../ux/shell';
-import { deck, shuffle } from '../deck/deck';
+import { deck, shuffle, get_card } from '../deck/deck';
 import type { ReadingCard } from '../records';
 import { random } from '../platform/random';
 import { render_card_details } from '../meanings/panel';
 import { check_new_awards } from '../awards/flags';
 import { raise_reading_awards } from '../awards/reading';
-import { card_stage, turn_slot, set_slot_faded, when_a_face_loads } from '../ux/stage';
+import { card_stage, turn_slot, set_slot_faded, when_a_face_loads, stage_announcer, announce } from '../ux/stage';
+import { card_face_text } from '../meanings/face-text';
 import { card_face_path, card_back_path } from '../deck/paths';
 import { position_name } from './explanations';
 import { state, empty_reading } from '../state';
@@ -98,6 +99,12 @@ export function mount_reading_title_bar(is_new: boolean, position?: number): voi
   }
 }
 
+/** A reading card's face as a screen reader hears it, from the deck's texts. */
+function face_text(card: ReadingCard): string {
+  const record = get_card(card.id);
+  return record ? card_face_text(record, card.reversed) : card.name;
+}
+
 function flip_hint(): Markup {
   return html`<div class="flip-hint"><div class="flip-hint-arrows"><img class="hint-arrow hint-0" src="img/deck-arrow-left.png" alt=""><img class="hint-arrow hint-1" src="img/deck-arrow-up.png" alt=""><img class="hint-arrow hint-2" src="img/deck-arrow-right.png" alt=""></div><img class="hint-text" src="img/deck-flip-text.png" alt="Tap the cards to turn them over"></div>`;
 }
@@ -144,10 +151,11 @@ export function mount_reading(saved?: unknown): void {
     turned: !is_new,
     tap: is_new ? action('show_card', p, true) : undefined,
     label: `${position_name(p)}, face down: turn it over`,
+    alt: face_text(card),
   }));
   const screen = html`<div class="reading ${is_new ? 'reading-new' : 'reading-saved'}"><div class="reading-labels">${labels.map(
     (label) => html`<span>${label}</span>`,
-  )}</div>${card_stage(slots, is_new ? 'deal' : 'fade', card_back_path)}${
+  )}</div>${card_stage(slots, is_new ? 'deal' : 'fade', card_back_path)}${stage_announcer()}${
     is_new ? html`<div id="insights-container" class="insights"></div>` : saved_sections(state.spread.cards)
   }</div>`;
   set_markup(container, screen);
@@ -176,7 +184,9 @@ export function show_card(p: number, _is_new = true): void {
   state.spread.cards.forEach((_c, i) => set_slot_faded(i, i !== p));
   if (!card.active) {
     card.active = true;
-    turn_slot(p, `${position_name(p)}: ${card.name}${card.reversed ? ', reversed' : ''}`);
+    turn_slot(p, `${position_name(p)}: ${card.name}${card.reversed ? ', reversed' : ''}`, face_text(card));
+    const turned = state.spread.cards.filter((c) => c.active).length;
+    announce(`${position_name(p)}: ${card.name}${card.reversed ? ', reversed' : ''}. ${turned} of 3 cards turned.`);
   }
   set_markup(insights, render_card_details(card.id, card.reversed, position_caption(p)));
   insights.classList.remove('hidden');

@@ -4,6 +4,7 @@ import { clear_award_flags, install_award_check } from '../awards/flags';
 import type { KeyValueStore } from '../platform/store';
 import { set_store } from '../platform/store';
 import { set_bridge, type Bridge } from '../platform/bridge';
+import { set_app_history, type AppHistory } from '../platform/history';
 import { set_dialogs, type Dialogs } from '../platform/dialogs';
 import { set_links } from '../platform/links';
 import { set_pictures } from '../platform/pictures';
@@ -71,6 +72,48 @@ export function fake_bridge(id = 'browser'): FakeBridge {
     ready: () => ready?.(),
     back: () => back?.(),
   };
+}
+
+export interface FakeHistory extends AppHistory {
+  /** The levels of the app's entries, and the one the browser stands on. */
+  entries: number[];
+  at: number;
+  /** The user's back button: the page is left when the browser stands on its first entry. */
+  press_back(): 'left' | 'stayed';
+}
+
+/** The browser's history as the app sees it; its moves arrive a task later, as a browser's do. */
+export function fake_history(): FakeHistory {
+  let popped: ((level: number | null) => void) | undefined;
+  const move = (to: number) => {
+    h.at = Math.max(0, Math.min(h.entries.length - 1, to));
+    const level = h.entries[h.at] ?? null;
+    setTimeout(() => popped?.(level), 0);
+  };
+  const h: FakeHistory = {
+    entries: [0],
+    at: 0,
+    start() {
+      h.entries[h.at] = 0;
+    },
+    push(level) {
+      h.entries = [...h.entries.slice(0, h.at + 1), level];
+      h.at = h.entries.length - 1;
+    },
+    go(delta) {
+      move(h.at + delta);
+    },
+    on_pop(handler) {
+      popped = handler;
+      return () => (popped = undefined);
+    },
+    press_back() {
+      if (h.at === 0) return 'left';
+      move(h.at - 1);
+      return 'stayed';
+    },
+  };
+  return h;
 }
 
 export interface FakeDialogs extends Dialogs {
@@ -163,6 +206,8 @@ export function boot_app(options: BootOptions = {}) {
   const played: string[] = [];
   set_store(store);
   set_bridge(bridge);
+  const history = fake_history();
+  set_app_history(history);
   set_dialogs(dialogs);
   set_links({ open: (a) => opened.push(a) });
   set_pictures({ load: (_src, done) => done(new Image()) });
@@ -184,7 +229,7 @@ export function boot_app(options: BootOptions = {}) {
   reset_told();
   reset_lists();
   boot();
-  return { store, bridge, dialogs, opened, played, notifications, shared, sheet };
+  return { store, bridge, history, dialogs, opened, played, notifications, shared, sheet };
 }
 
 /** Clicks the element; an error that a listener raised (which the page only reports) is thrown here. */

@@ -1,6 +1,7 @@
 import { html, tap_attrs, action, as_markup, set_markup, type Action, type Markup } from './html';
 import { icon, type IconName } from './icons';
 import { state } from '../state';
+import { screen_changed } from './history';
 
 // The tab bar at the bottom and the title bar at the top.
 
@@ -68,6 +69,7 @@ function plain_title(title: string): void {
   set_markup(bar, html`<h1>${title}</h1>`);
   const heading = bar.querySelector('h1');
   if (heading) fit_title(heading);
+  screen_changed();
 }
 
 export function ux_render(entries?: UxNavEntry[], preserve_active = false): void {
@@ -148,6 +150,7 @@ export function render_ux_title_bar(
   set_markup(bar, html`${buttons}${heading}`);
   const title_element = document.getElementById('ux-title-bar-title');
   if (title_element) fit_title(title_element);
+  screen_changed();
 }
 
 const title_size = 17;

@@ -11,17 +11,23 @@ export interface StageSlot {
   tap?: Action;
   /** What a screen reader hears for a slot that can be tapped: its position and whether it is turned. */
   label?: string;
+  /** The face's text alternative, heard once the face is turned; a face not yet turned is hidden. */
+  alt?: string;
 }
 
 /** Slots deal in one after another (a new reading) or fade in together (a card shown face up). */
 export type DealStyle = 'deal' | 'fade';
+
+function face_alt(slot: StageSlot): Markup {
+  return slot.turned ? html` alt="${slot.alt ?? ''}"` : html` alt="" aria-hidden="true"`;
+}
 
 export function card_stage(slots: (StageSlot | null)[], deal: DealStyle, back: string): Markup {
   return html`<div class="card-stage ${deal}">${slots.map((slot, i) =>
     slot
       ? html`<div id="card-slot-${i}" class="card-slot slot-${i}${slot.turned ? ' turned' : ''}"${tap_control(slot.tap, slot.label)}><div class="card-flip"><img class="card-back" src="${back}" alt=""><img class="card-face${
           slot.reversed ? ' reversed' : ''
-        }" src="${slot.face}" alt=""></div></div>`
+        }" src="${slot.face}"${face_alt(slot)}></div></div>`
       : html`<div class="card-slot slot-${i} empty"></div>`,
   )}</div>`;
 }
@@ -47,10 +53,25 @@ export function when_a_face_loads(root: Element, reveal: () => void): void {
   }
 }
 
-export function turn_slot(position: number, label?: string): void {
+export function turn_slot(position: number, label?: string, alt?: string): void {
   const slot = document.getElementById(`card-slot-${position}`);
   slot?.classList.add('turned');
   if (label) slot?.setAttribute('aria-label', label);
+  const face = slot?.querySelector('img.card-face');
+  if (face && alt) {
+    face.setAttribute('alt', alt);
+    face.removeAttribute('aria-hidden');
+  }
+}
+
+/** A polite live region beside the stage: what it is given is read out after whatever is being read. */
+export function stage_announcer(): Markup {
+  return html`<div id="stage-announcer" class="sr-only" aria-live="polite"></div>`;
+}
+
+export function announce(text: string): void {
+  const region = document.getElementById('stage-announcer');
+  if (region) region.textContent = text;
 }
 
 export function set_slot_faded(position: number, faded: boolean): void {
