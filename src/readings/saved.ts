@@ -18,6 +18,7 @@ import {
 } from './reading';
 import { store_readings, remove_reading, insert_reading, reread_readings } from './store';
 import { state } from '../state';
+import { journal_reading_saved, journal_reading_removed, is_own_draw } from '../journal/entries';
 
 // Saving, renaming and deleting readings, and the list of saved readings.
 
@@ -78,6 +79,7 @@ export function save_spread(): void {
     },
   );
   if (!stored) return;
+  journal_reading_saved(reading);
   star_changed_at = Date.now();
   offer_backup_when_nearly_full();
   render_ux_title_bar(
@@ -88,6 +90,7 @@ export function save_spread(): void {
     ],
     action('mount_main'),
   );
+  if (is_own_draw(reading.timestamp)) return;
   raise_award('save-spread');
   check_new_awards(true);
 }
@@ -106,6 +109,7 @@ export function unsave_spread(): void {
     () => insert_reading(position, reading),
   );
   if (!stored) return;
+  journal_reading_removed(reading.timestamp);
   star_changed_at = Date.now();
   reading_title_bar_after_turned();
 }
@@ -148,7 +152,9 @@ export function action_reading_delete(position: number): void {
     () => remove_reading(position),
     () => insert_reading(position, reading),
   );
-  if (stored) mount_saved();
+  if (!stored) return;
+  journal_reading_removed(reading.timestamp);
+  mount_saved();
 }
 
 export function mount_saved(): void {
