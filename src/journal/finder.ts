@@ -73,6 +73,11 @@ function fit(word: string, card: CardWords, last: boolean): number | undefined {
   const n = number_of(word);
   // "Ace" names a suit card's rank; it is no name for the Magician, the Major Arcana's number 1.
   if (n !== undefined && n === card.number && !(word === 'ace' && card.major)) return 0;
+  if (n === undefined && card.number !== undefined && word.length >= 4) {
+    // A number word of four letters or more may be one letter off too ("thre", "sevn").
+    const near = Object.keys(number_words).find((w) => w.length >= 4 && distance_up_to_one(word, w) === 1);
+    if (near !== undefined && number_words[near] === card.number && !card.major) return 2;
+  }
   let best: number | undefined;
   for (const w of card.words) {
     if (w === word) return 0;

@@ -28,18 +28,18 @@ function line_rows(): Markup {
 
 /** The question line's markup, for the reading screen. */
 export function question_line(): Markup {
-  return html`<ul id="journal-question" class="list journal-question">${line_rows()}</ul>`;
+  return html`<ul id="journal-lines" class="list journal-question">${line_rows()}</ul>`;
 }
 
 /** Redraws the question line in place (after an edit, or another tab's change). */
 export function refresh_question_line(): void {
-  const host = document.getElementById('journal-question');
+  const host = document.getElementById('journal-lines');
   if (host) set_markup(host, line_rows());
 }
 
 /** Opens the editor for the question or the notes of the reading on screen. */
 export function edit_question(field: 'question' | 'notes'): void {
-  if (!document.getElementById('journal-question') || state.spread.timestamp === '') return;
+  if (!document.getElementById('journal-lines') || state.spread.timestamp === '') return;
   open_editor({ kind: 'reading', id: state.spread.timestamp, field }, refresh_question_line);
 }
 

@@ -46,6 +46,8 @@ const group_colours: Record<Group, string> = {
 
 const top_count = 10;
 
+const counted = (n: number, what: string): string => `${n} ${what}${n === 1 ? '' : 's'}`;
+
 function toggle(op: Markup, label: string, pressed: boolean, id: string): Markup {
   return html`<button type="button" id="${id}" class="journal-chip${pressed ? ' on' : ''}" aria-pressed="${pressed ? 'true' : 'false'}"${op}>${label}</button>`;
 }
@@ -118,7 +120,7 @@ function top_table(stats: Stats): Markup {
 }
 
 export function render_stats(stats: Stats): Markup {
-  const summary = `${stats.cards} cards: ${stats.draws.app} readings, ${stats.draws.own} from my deck, ${stats.draws.daily} daily cards`;
+  const summary = `${counted(stats.cards, 'card')}: ${counted(stats.draws.app, 'reading')}, ${stats.draws.own} from my deck, ${counted(stats.draws.daily, 'daily card')}`;
   return html`${controls()}<p class="journal-note" id="stats-summary">${summary}</p><h3 class="journal-date">Cards drawn most often</h3>${top_table(stats)}${top_cards(stats)}<h3 class="journal-date">Major Arcana and suits</h3><div class="list stats-shares">${shares_chart(stats)}<p class="stats-chance">The line marks what chance alone would give: 22 of 78 for the Major Arcana, 14 of 78 for each suit.</p></div>${shares_table(stats)}<h3 class="journal-date">Reversed cards</h3>${reversed_part(stats)}`;
 }
 
