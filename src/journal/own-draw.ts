@@ -15,7 +15,7 @@ import { refresh_question_line } from './question';
 // found by typing its name, upright or reversed, no card twice. It opens as a reading like any
 // other, marked as drawn from the user's deck.
 
-const spreads = [{ id: 'cards-3', name: 'Three cards: Past, Present, Future', positions: 3 }] as const;
+const spreads = [{ id: 'cards-3', name: 'Three-Card Tarot Reading', positions: 3 }] as const;
 
 let picks: (number | null)[] = [];
 let reversed: boolean[] = [];
@@ -51,7 +51,7 @@ function position_markup(p: number): Markup {
     const down = reversed[p] === true;
     return html`<ul class="list own-position"><li class="item subheading item-first"><span class="item-name">${name}</span></li><li class="item own-chosen"><img class="journal-thumb${down ? ' reversed' : ''}" src="${card_face_path(card.id)}" alt="" width="32" height="56"><span class="item-name" id="own-chosen-${p}">${card.name}</span><button type="button" class="journal-button small" id="own-change-${p}"${tap_attrs(action('own_pick', p, -1))}>Change</button></li><li class="item"><label class="own-reversed"><input type="checkbox" id="own-reversed-${p}" data-input="own_reversed" data-args="${JSON.stringify([p])}"${down ? ' checked' : ''}> Reversed (drawn upside down)</label></li></ul>`;
   }
-  return html`<ul class="list own-position"><li class="item subheading item-first"><label class="item-name" for="own-search-${p}">${name}</label></li><li class="item"><input type="search" id="own-search-${p}" class="journal-search" placeholder="Type its name: 3 of cups, hermit…" value="${queries[p] ?? ''}" data-input="own_search" data-args="${JSON.stringify([p])}" autocomplete="off" aria-controls="own-matches-${p}"></li></ul><ul class="list own-matches" id="own-matches-${p}" aria-live="polite">${matches_markup(p)}</ul>`;
+  return html`<ul class="list own-position"><li class="item subheading item-first"><label class="item-name" for="own-search-${p}">${name}</label></li><li class="item"><input type="search" id="own-search-${p}" class="journal-search" placeholder="Its name, e.g. 3 of cups" value="${queries[p] ?? ''}" data-input="own_search" data-args="${JSON.stringify([p])}" autocomplete="off" aria-controls="own-matches-${p}"></li></ul><ul class="list own-matches" id="own-matches-${p}" aria-live="polite">${matches_markup(p)}</ul>`;
 }
 
 const complete = (): boolean => picks.length > 0 && picks.every((p) => p !== null);
@@ -76,7 +76,7 @@ export function mount_own_draw(): void {
   container.style.visibility = '';
   set_markup(
     container,
-    html`<div id="own-draw-screen" class="own-draw-screen"><ul class="list"><li class="item item-first"><label class="item-name" for="own-spread">Spread</label><select id="own-spread" class="journal-filter">${spreads.map(
+    html`<div id="own-draw-screen" class="own-draw-screen"><ul class="list own-spread"><li class="item item-first"><label class="item-name" for="own-spread">Spread</label><select id="own-spread" class="journal-filter">${spreads.map(
       (s) => html`<option value="${s.id}">${s.name}</option>`,
     )}</select></li></ul><p class="journal-note">Lay out your own cards, then find each one here.</p>${picks.map(
       (_p, p) => html`<div id="own-position-${p}">${position_markup(p)}</div>`,
