@@ -43,6 +43,7 @@ export interface OperationTypes {
   mount_journal: [];
   journal_search: [value: string];
   journal_filter: [value: string];
+  journal_more: [];
   mount_own_draw: [];
   own_search: [position: number, value: string];
   /** A card by its deck position, or -1 to take the position's card away. */

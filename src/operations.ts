@@ -96,6 +96,7 @@ export const operations = {
   mount_journal: op(() => void journal_screen().then((m) => m.mount_journal())),
   journal_search: op((value: string) => void journal_screen().then((m) => m.journal_search(value)), text(200)),
   journal_filter: op((value: string) => void journal_screen().then((m) => m.journal_filter(value)), card_id),
+  journal_more: op(() => void journal_screen().then((m) => m.journal_more())),
   mount_own_draw: op(() => void own_draw_screen().then((m) => m.mount_own_draw())),
   own_search: op(
     (p: number, value: string) => void own_draw_screen().then((m) => m.own_search(p, value)),

@@ -66,7 +66,7 @@ export const current_run = (today: Date): number => run_of_days(new Set(diary_da
 /** The note row under the card of the day. */
 export function day_note_row(id: string): Markup {
   const note = first_line(day_note(id));
-  return html`<ul class="list journal-day-note"><li class="item item-first"${tap_attrs(action('edit_day_note', id))}><button type="button" class="item-tap" id="journal-day-note">${icon('chevron-right', 'item-value')}<span class="item-name"><span class="journal-label">Note for the day</span>${
+  return html`<ul class="list journal-day-note"><li class="item item-first"${tap_attrs(action('edit_day_note', id))}><button type="button" class="item-tap" id="journal-day-note">${icon('chevron-right', 'item-value')}<span class="journal-body"><span class="journal-label">Note for the day</span>${
     note
       ? html`<bdi class="journal-text">${note}</bdi>`
       : html`<span class="journal-hint">Write how the day goes with this card</span>`

@@ -37,7 +37,7 @@ function write(field: 'question' | 'notes', value: string): void {
 }
 
 const stored_journal = (app: App): unknown => JSON.parse(app.store.data.get('journal') ?? 'null');
-const line_text = (field: string) => $(`#journal-${field} .item-name`)!.textContent;
+const line_text = (field: string) => $(`#journal-${field} .journal-body`)!.textContent;
 
 describe('the question line', () => {
   it('sits under the cards and above the insights area, in a new and in a saved reading', () => {

@@ -11,7 +11,7 @@ import { redraw_journal_screen } from './redraw';
 // notes on what the reading meant, and the mark of a draw from the user's own deck.
 
 function line(field: 'question' | 'notes', label: string, text: string, hint: string): Markup {
-  return html`<li class="item"${tap_attrs(action('edit_question', field))}><button type="button" class="item-tap" id="journal-${field}">${icon('chevron-right', 'item-value')}<span class="item-name"><span class="journal-label">${label}</span>${
+  return html`<li class="item"${tap_attrs(action('edit_question', field))}><button type="button" class="item-tap" id="journal-${field}">${icon('chevron-right', 'item-value')}<span class="journal-body"><span class="journal-label">${label}</span>${
     text ? html`<bdi class="journal-text">${text}</bdi>` : html`<span class="journal-hint">${hint}</span>`
   }</span></button></li>`;
 }

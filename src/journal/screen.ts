@@ -16,6 +16,9 @@ import { set_journal_redraw } from './redraw';
 
 let search = '';
 let filter = 'all';
+/** How many items are drawn: the newest first, older ones a tap away, so a long journal opens at once. */
+export const page_size = 100;
+let limit = page_size;
 
 const filters: [string, string][] = [
   ['all', 'All cards'],
@@ -38,22 +41,23 @@ function row(item: JournalItem): Markup {
   if (item.kind === 'day') {
     const card = item.cards[0];
     const note = first_line(item.day.note);
-    return html`<li class="item journal-row journal-day"${tap_attrs(action('edit_day_note', item.day.id))}><button type="button" class="item-tap">${card ? thumb(card.id, card.reversed) : ''}<span class="item-name"><span class="journal-kind">Card of the day</span><span class="journal-cards">${card_names(item)}</span>${
+    return html`<li class="item journal-row journal-day"${tap_attrs(action('edit_day_note', item.day.id))}><button type="button" class="item-tap">${card ? thumb(card.id, card.reversed) : ''}<span class="journal-body"><span class="journal-kind">Card of the day</span><span class="journal-cards">${card_names(item)}</span>${
       note ? html`<bdi class="journal-text">${note}</bdi>` : ''
     }</span></button></li>`;
   }
   const question = first_line(item.entry?.question);
   const notes = first_line(item.entry?.notes);
-  return html`<li class="item journal-row journal-reading"${tap_attrs(action('mount_reading', item.position))}><button type="button" class="item-tap">${item.cards.map((c) => thumb(c.id, c.reversed))}<span class="item-name"><span class="journal-kind"><bdi>${item.reading.title}</bdi> · ${format(new Date(item.time), 'h:mmaaa')}${
+  return html`<li class="item journal-row journal-reading"${tap_attrs(action('mount_reading', item.position))}><button type="button" class="item-tap">${item.cards.map((c) => thumb(c.id, c.reversed))}<span class="journal-body"><span class="journal-kind"><bdi>${item.reading.title}</bdi> · ${format(new Date(item.time), 'h:mmaaa')}${
     item.entry?.own_deck ? html` · <span class="journal-own">my deck</span>` : ''
   }</span><span class="journal-cards">${card_names(item)}</span>${
     question ? html`<bdi class="journal-text journal-question-text">${question}</bdi>` : ''
   }${notes ? html`<bdi class="journal-text">${notes}</bdi>` : ''}</span></button></li>`;
 }
 
-/** The items grouped by local day, each day one grouped list under its date. */
-export function render_results(items: JournalItem[]): Markup {
-  if (!items.length) {
+/** The items grouped by local day, each day one grouped list under its date; the newest `limit` only. */
+export function render_results(all: JournalItem[]): Markup {
+  const items = all.length > limit ? all.slice(0, limit) : all;
+  if (!all.length) {
     const empty =
       search === '' && filter === 'all'
         ? 'Nothing in your journal yet: save a reading or open the card of the day.'
@@ -77,7 +81,11 @@ export function render_results(items: JournalItem[]): Markup {
     rows.push(row(item));
   }
   flush();
-  return html`${groups}`;
+  const more =
+    all.length > items.length
+      ? html`<div class="journal-actions"><button type="button" id="journal-more" class="journal-button" data-tap="journal_more">Show older entries (${all.length - items.length})</button></div>`
+      : '';
+  return html`${groups}${more}`;
 }
 
 function shown_items(): JournalItem[] {
@@ -106,6 +114,7 @@ export function render_journal(): Markup {
 export function mount_journal(): void {
   search = '';
   filter = 'all';
+  limit = page_size;
   draw_journal();
   move_top();
 }
@@ -129,11 +138,19 @@ function redraw(): void {
 
 export function journal_search(value: string): void {
   search = value;
+  limit = page_size;
+  draw_results();
+}
+
+/** The next older entries join the list. */
+export function journal_more(): void {
+  limit += 2 * page_size;
   draw_results();
 }
 
 export function journal_filter(value: string): void {
   if (value !== 'all' && !filters.some(([v]) => v === value) && !deck.some((c) => c.id === value)) return;
   filter = value;
+  limit = page_size;
   draw_results();
 }

@@ -73,7 +73,7 @@ function top_cards(stats: Stats): Markup {
   return html`<ul class="list stats-top">${top.map((c, i) => {
     const card = deck[c.index];
     if (!card) return '';
-    return html`<li class="item${i === 0 ? ' item-first' : ''}"${tap_attrs(action('stats_card', c.index))}><button type="button" class="item-tap" aria-label="${card.name}: ${c.count} times. Open its meaning"><img class="journal-thumb" src="${card_face_path(card.id)}" alt="" width="32" height="56" loading="lazy"><span class="item-name">${card.name}${bar(c.count, max, '#e1ba6b')}</span><span class="item-value stats-count">${c.count}</span></button></li>`;
+    return html`<li class="item${i === 0 ? ' item-first' : ''}"${tap_attrs(action('stats_card', c.index))}><button type="button" class="item-tap" aria-label="${card.name}: ${c.count} times. Open its meaning"><img class="journal-thumb" src="${card_face_path(card.id)}" alt="" width="32" height="56" loading="lazy"><span class="journal-body">${card.name}${bar(c.count, max, '#e1ba6b')}</span><span class="item-value stats-count">${c.count}</span></button></li>`;
   })}</ul>`;
 }
 
@@ -104,11 +104,11 @@ function reversed_part(stats: Stats): Markup {
   const rows: Markup[] = [];
   if (shown.has('app') || shown.has('daily'))
     rows.push(
-      html`<li class="item"><span class="item-name">The app's draws${bar(stats.app_reversed, stats.app_cards, '#9a98a8')}<span class="stats-chance">Chance alone: 50%</span></span><span class="item-value" id="stats-app-reversed">${percent(stats.app_reversed, stats.app_cards)}</span></li>`,
+      html`<li class="item"><span class="journal-body">The app's draws${bar(stats.app_reversed, stats.app_cards, '#9a98a8')}<span class="stats-chance">Chance alone: 50%</span></span><span class="item-value" id="stats-app-reversed">${percent(stats.app_reversed, stats.app_cards)}</span></li>`,
     );
   if (shown.has('own'))
     rows.push(
-      html`<li class="item"><span class="item-name">My deck${bar(stats.own_reversed, stats.own_cards, '#9a98a8')}<span class="stats-chance">No expected rate for a deck of your own</span></span><span class="item-value" id="stats-own-reversed">${percent(stats.own_reversed, stats.own_cards)}</span></li>`,
+      html`<li class="item"><span class="journal-body">My deck${bar(stats.own_reversed, stats.own_cards, '#9a98a8')}<span class="stats-chance">No expected rate for a deck of your own</span></span><span class="item-value" id="stats-own-reversed">${percent(stats.own_reversed, stats.own_cards)}</span></li>`,
     );
   return html`<ul class="list stats-reversed">${rows}</ul><table class="visually-hidden"><caption>Reversed cards</caption><thead><tr><th scope="col">Draws</th><th scope="col">Reversed</th><th scope="col">Cards</th><th scope="col">Share</th><th scope="col">Chance alone</th></tr></thead><tbody><tr><th scope="row">The app's draws</th><td>${stats.app_reversed}</td><td>${stats.app_cards}</td><td>${percent(stats.app_reversed, stats.app_cards)}</td><td>50%</td></tr><tr><th scope="row">My deck</th><td>${stats.own_reversed}</td><td>${stats.own_cards}</td><td>${percent(stats.own_reversed, stats.own_cards)}</td><td>none</td></tr></tbody></table>`;
 }

@@ -67,13 +67,46 @@ export function compute_stats(
 ): Stats {
   const from = period_start(period, now);
   const until = now.getTime();
+  // All time needs no dates read at all.
+  const dated = period !== 'all';
+  const within = (t: number) => t >= from && t <= until;
   const own = new Set<string>();
   for (const e of entries) if (e.own_deck) own.add(e.id);
   const position = new Map(deck.map((c, i) => [c.id, i]));
-  const counts = new Array<number>(deck.length).fill(0);
+  // Counted per deck position in the loops; the totals follow from the 78 positions afterwards.
+  const fresh = () => new Array<number>(deck.length).fill(0);
+  const app_n = fresh();
+  const app_rev = fresh();
+  const own_n = fresh();
+  const own_rev = fresh();
+  const draws = { app: 0, own: 0, daily: 0 };
+  const show_app = shown.has('app');
+  const show_own = shown.has('own');
+  for (const reading of readings) {
+    const is_own = own.size > 0 && own.has(reading.timestamp);
+    if (!(is_own ? show_own : show_app) || (dated && !within(Date.parse(reading.timestamp)))) continue;
+    if (is_own) draws.own++;
+    else draws.app++;
+    const n = is_own ? own_n : app_n;
+    const rev = is_own ? own_rev : app_rev;
+    for (const card of reading.cards) {
+      const i = position.get(card.id);
+      if (i === undefined) continue;
+      n[i]!++;
+      if (card.reversed) rev[i]!++;
+    }
+  }
+  if (shown.has('daily')) {
+    for (const day of days) {
+      if (day.index >= deck.length || (dated && !within(day_time(day.id)))) continue;
+      draws.daily++;
+      app_n[day.index]!++;
+      if (day.reversed) app_rev[day.index]!++;
+    }
+  }
   const stats: Stats = {
     cards: 0,
-    draws: { app: 0, own: 0, daily: 0 },
+    draws,
     by_card: [],
     by_group: { 'major-arcana': 0, wands: 0, cups: 0, swords: 0, pentacles: 0 },
     app_reversed: 0,
@@ -81,36 +114,16 @@ export function compute_stats(
     own_reversed: 0,
     own_cards: 0,
   };
-  const count = (index: number | undefined, reversed: boolean, kind: Kind) => {
-    const card = index === undefined ? undefined : deck[index];
-    if (index === undefined || !card) return;
-    counts[index] = (counts[index] ?? 0) + 1;
-    stats.cards++;
-    stats.by_group[category_slug(card.category) as Group]++;
-    if (kind === 'own') {
-      stats.own_cards++;
-      if (reversed) stats.own_reversed++;
-    } else {
-      stats.app_cards++;
-      if (reversed) stats.app_reversed++;
-    }
-  };
-  for (const reading of readings) {
-    const kind: Kind = own.has(reading.timestamp) ? 'own' : 'app';
-    if (!shown.has(kind)) continue;
-    const time = Date.parse(reading.timestamp);
-    if (!(time >= from && time <= until)) continue;
-    stats.draws[kind]++;
-    for (const card of reading.cards) count(position.get(card.id), card.reversed, kind);
-  }
-  if (shown.has('daily')) {
-    for (const day of days) {
-      const time = day_time(day.id);
-      if (!(time >= from && time <= until)) continue;
-      stats.draws.daily++;
-      count(day.index, day.reversed, 'daily');
-    }
-  }
+  const counts = deck.map((card, i) => {
+    const n = app_n[i]! + own_n[i]!;
+    stats.cards += n;
+    stats.by_group[category_slug(card.category) as Group] += n;
+    stats.app_cards += app_n[i]!;
+    stats.app_reversed += app_rev[i]!;
+    stats.own_cards += own_n[i]!;
+    stats.own_reversed += own_rev[i]!;
+    return n;
+  });
   stats.by_card = counts
     .map((c, index) => ({ index, count: c }))
     .filter((c) => c.count > 0)
