@@ -1,12 +1,22 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
 import { open_app, close_browser, screenshot, settled, quiet_seed } from './browser';
 
 afterAll(close_browser);
 
-/** Screenshots of the screen on show at the phone size and at a small one, then back. */
+/** The serious accessibility faults axe finds on the screen (the page's zoom settings aside). */
+async function serious(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'meta-viewport')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** Screenshots of the screen on show at the phone size and at a small one, then back; axe looks at it too. */
 async function shots(page: Page, name: string): Promise<void> {
   await settled(page);
+  expect(await serious(page), name).toEqual([]);
   await screenshot(page, name);
   await page.setViewportSize({ width: 320, height: 568 });
   await settled(page);
