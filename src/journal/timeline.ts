@@ -66,8 +66,8 @@ export function journal_items(
       cards: [{ id: card.id, name: card.name, category: card.category, reversed: day.reversed }],
     });
   }
-  // Newest first; on one day, the daily card before the readings of that day.
-  return items.sort((a, b) => b.time - a.time || (a.kind === 'day' ? -1 : 1));
+  // Newest first; a daily card counts from the start of its day, so it follows that day's readings.
+  return items.sort((a, b) => b.time - a.time || (a.kind === b.kind ? 0 : a.kind === 'day' ? 1 : -1));
 }
 
 /** Text folded for a search: lower case, without accents and zero-width marks. */
