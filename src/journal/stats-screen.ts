@@ -63,7 +63,7 @@ function controls(): Markup {
 /** One bar of a chart, as wide as its share of the largest value. */
 function bar(value: number, max: number, colour: string): Markup {
   const width = max > 0 ? Math.max(2, Math.round((value / max) * 100)) : 0;
-  return html`<svg class="stats-bar" viewBox="0 0 100 10" preserveAspectRatio="none" aria-hidden="true" focusable="false"><rect x="0" y="1" width="${width}" height="8" rx="2" fill="${colour}"></rect></svg>`;
+  return html`<svg class="stats-bar" width="100%" height="8" aria-hidden="true" focusable="false"><rect x="0" y="0" width="${width}%" height="8" rx="3" fill="${colour}"></rect></svg>`;
 }
 
 function top_cards(stats: Stats): Markup {
