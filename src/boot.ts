@@ -23,6 +23,12 @@ import { set_backup_action } from './store/capacity';
 import { back_up_to_file } from './backup/entry';
 import { reset_state } from './state';
 import { start_history } from './ux/history';
+import { install_input_listener } from './ux/input';
+import { load_journal, reread_journal, reread_diary } from './journal/store';
+import { reset_pending, saved_ids, journal_follow_readings } from './journal/entries';
+import { reset_diary_told } from './journal/diary';
+import { refresh_question_line } from './journal/question';
+import { redraw_journal_screen, set_journal_redraw } from './journal/redraw';
 
 let stop_watching: () => void = () => {};
 
@@ -58,10 +64,16 @@ export function boot(): void {
   set_backup_action(() => void back_up_to_file());
   setTimeout(() => check_new_awards(false), 1000);
   load_featured_cards();
+  // The journal: questions and notes of readings, and the diary of daily cards.
+  load_journal();
+  reset_pending();
+  reset_diary_told();
+  set_journal_redraw(null);
   // The award catalogue, the granted awards and the unread count; the real award check is put in place.
   start_awards();
   set_operations(operations);
   install_tap_listener(document);
+  install_input_listener(document);
   ux_init();
   set_nav_entries(nav_entries);
   // The browser's back button moves between the screens of a tab.
@@ -70,7 +82,17 @@ export function boot(): void {
   // What another tab of the app stores shows here too.
   stop_watching();
   stop_watching = store_events().watch((key) => {
-    if (key === null || key === 'readings') readings_changed();
+    if (key === null || key === 'readings') {
+      const before = saved_ids();
+      readings_changed();
+      journal_follow_readings(before);
+    }
+    if (key === null || key === 'journal') reread_journal();
+    if (key === null || key === 'diary') reread_diary();
+    if (key === null || key === 'readings' || key === 'journal' || key === 'diary') {
+      refresh_question_line();
+      redraw_journal_screen();
+    }
     if (key === null || key === 'awarded') awards_changed();
     if (key === null || key === 'seen') reread_seen();
   });

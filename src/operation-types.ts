@@ -48,6 +48,25 @@ export interface OperationTypes {
   rate_prompt_answer: [choice: RatingAnswer];
   award_details: [id: string];
   share_award: [id: string];
+  /** The journal: a field of the reading on screen, a day's note, and the text typed into the editor. */
+  edit_question: [field: 'question' | 'notes'];
+  edit_day_note: [day: string];
+  journal_type: [value: string];
+  mount_journal: [];
+  journal_search: [value: string];
+  journal_filter: [value: string];
+  journal_more: [];
+  mount_own_draw: [];
+  own_search: [position: number, value: string];
+  /** A card by its deck position, or -1 to take the position's card away. */
+  own_pick: [position: number, index: number];
+  own_reversed: [position: number, reversed: boolean];
+  own_open: [];
+  mount_journal_stats: [];
+  stats_period: [period: 'week' | 'month' | 'year' | 'all'];
+  stats_kind: [kind: 'app' | 'own' | 'daily'];
+  stats_card: [index: number];
+  choose_reminder_time: [value: string];
 }
 
 export type OperationName = keyof OperationTypes;

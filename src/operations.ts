@@ -38,6 +38,11 @@ import { award_details } from './awards/screen';
 import { share_award } from './awards/celebration';
 import { award_id } from './awards/catalogue';
 import { state } from './state';
+import { edit_question, edit_day_note } from './journal/question';
+import { journal_type } from './journal/editor';
+import { journal_screen, own_draw_screen, stats_screen } from './journal/lazy';
+import { periods, kinds } from './journal/stats';
+import { choose_reminder_time } from './settings/reminder-time';
 
 // Every operation a tap can name, each with the guards of its arguments. A tap whose arguments
 // fail a guard does nothing.
@@ -47,6 +52,9 @@ const saved_reading = whole(0, () => state.readings.length - 1);
 const position = whole(0, 2);
 const deck_position = whole(0, 77);
 const award: Guard<string> = (value): value is string => typeof value === 'string' && award_id(value) >= 0;
+const day: Guard<string> = (value): value is string => typeof value === 'string' && /^\d{4}-\d\d-\d\d$/.test(value);
+/** The longest text the journal's fields take: a long diary, not a flood. */
+const typed = text(1_000_000);
 const card_id: Guard<string> = (value): value is string => typeof value === 'string' && /^[a-z0-9-]{1,40}$/.test(value);
 
 export const operations = {
@@ -103,4 +111,37 @@ export const operations = {
   // An award of the catalogue, by its id.
   award_details: op(award_details, award),
   share_award: op(share_award, award),
+  edit_question: op(edit_question, one_of('question', 'notes')),
+  edit_day_note: op(edit_day_note, day),
+  journal_type: op(journal_type, typed),
+  // The journal's screens load on first use.
+  mount_journal: op(() => void journal_screen().then((m) => m.mount_journal())),
+  journal_search: op((value: string) => void journal_screen().then((m) => m.journal_search(value)), text(200)),
+  journal_filter: op((value: string) => void journal_screen().then((m) => m.journal_filter(value)), card_id),
+  journal_more: op(() => void journal_screen().then((m) => m.journal_more())),
+  mount_own_draw: op(() => void own_draw_screen().then((m) => m.mount_own_draw())),
+  own_search: op(
+    (p: number, value: string) => void own_draw_screen().then((m) => m.own_search(p, value)),
+    position,
+    text(200),
+  ),
+  own_pick: op(
+    (p: number, index: number) => void own_draw_screen().then((m) => m.own_pick(p, index)),
+    position,
+    whole(-1, 77),
+  ),
+  own_reversed: op(
+    (p: number, reversed: boolean) => void own_draw_screen().then((m) => m.own_reversed(p, reversed)),
+    position,
+    bool,
+  ),
+  own_open: op(() => void own_draw_screen().then((m) => m.own_open())),
+  mount_journal_stats: op(() => void stats_screen().then((m) => m.mount_journal_stats())),
+  stats_period: op(
+    (p: (typeof periods)[number]) => void stats_screen().then((m) => m.stats_period(p)),
+    one_of(...periods),
+  ),
+  stats_kind: op((k: (typeof kinds)[number]) => void stats_screen().then((m) => m.stats_kind(k)), one_of(...kinds)),
+  stats_card: op((index: number) => void stats_screen().then((m) => m.stats_card(index)), deck_position),
+  choose_reminder_time: op(choose_reminder_time, text(5)),
 } satisfies { [K in keyof OperationTypes]: Operation<OperationTypes[K]> };

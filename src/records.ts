@@ -52,6 +52,8 @@ export interface ScheduleEntry {
 export interface Settings {
   notifications?: boolean;
   award_notifications?: boolean;
+  /** The daily reminder's time, "HH:MM"; 10:55 when absent. */
+  reminder_time?: string;
   /** Fields of other versions of the app are kept as they are. */
   [field: string]: unknown;
 }

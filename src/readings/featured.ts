@@ -5,6 +5,7 @@ import { random } from '../platform/random';
 import { mount_card_details } from '../meanings/details';
 import { state } from '../state';
 import type { ScheduleEntry } from '../records';
+import { open_featured_day } from '../journal/diary';
 
 // The card of the day: a schedule of 366 entries made once, looked up by the local day of the year.
 
@@ -56,6 +57,9 @@ export function featured_entry(date: Date): ScheduleEntry | undefined {
 }
 
 export function mount_featured_card(): void {
-  const entry = featured_entry(new Date());
-  if (entry) mount_card_details(entry.index, entry.reversed);
+  const now = new Date();
+  const entry = featured_entry(now);
+  if (!entry) return;
+  mount_card_details(entry.index, entry.reversed);
+  open_featured_day(now, entry);
 }

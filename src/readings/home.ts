@@ -1,4 +1,5 @@
-import { action, set_markup } from '../ux/html';
+import { html, action, tap_attrs, set_markup, type Action } from '../ux/html';
+import { icon } from '../ux/icons';
 import { feature_list, type FeatureTile } from '../ux/list';
 import { render_ux_title_bar, set_reading_mark } from '../ux/nav';
 import { pictures } from '../platform/pictures';
@@ -42,6 +43,19 @@ const tiles: FeatureTile[] = [
   },
 ];
 
+/** The rows after the tiles, in their order, each present once its feature is there. */
+const rows: { id: string; name: string; onclick: Action }[] = [
+  { id: 'own-draw', name: 'Log a draw from my deck', onclick: action('mount_own_draw') },
+  { id: 'journal', name: 'Journal', onclick: action('mount_journal') },
+];
+
+function home_rows() {
+  return html`<ul class="list home-rows">${rows.map(
+    (row, i) =>
+      html`<li class="item${i === 0 ? ' item-first' : ''}"${tap_attrs(row.onclick)}><button type="button" class="item-tap" id="home-row-${row.id}">${icon('chevron-right', 'item-value')}<span class="item-name">${row.name}</span></button></li>`,
+  )}</ul>`;
+}
+
 function show_background(): void {
   const background = document.getElementById('background');
   if (!background) return;
@@ -59,7 +73,7 @@ export function mount_main(): void {
   const container = document.getElementById('main-container');
   if (container) {
     container.style.visibility = '';
-    set_markup(container, feature_list(tiles));
+    set_markup(container, html`${feature_list(tiles)}${home_rows()}`);
   }
   render_ux_title_bar('Tarot Readings', [
     { icon: 'plus', label: 'New reading', action: action('mount_reading'), id: 'home-new-reading' },

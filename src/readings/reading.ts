@@ -14,6 +14,8 @@ import { card_face_text } from '../meanings/face-text';
 import { card_face_path, card_back_path } from '../deck/paths';
 import { position_name } from './explanations';
 import { state, empty_reading } from '../state';
+import { question_line } from '../journal/question';
+import { is_own_draw } from '../journal/entries';
 
 // The three-card reading: drawn, dealt face down and turned card by card; or a saved one, face up.
 
@@ -126,7 +128,8 @@ function saved_sections(cards: ReadingCard[]): Markup {
   );
 }
 
-export function mount_reading(saved?: unknown): void {
+/** Opens a saved reading by its position, or a new one: drawn here, or the cards given. */
+export function mount_reading(saved?: unknown, own_cards?: ReadingCard[]): void {
   const container = document.getElementById('main-container');
   if (!container) return;
   const position = typeof saved === 'number' && Number.isInteger(saved) && state.readings[saved] ? saved : undefined;
@@ -137,7 +140,7 @@ export function mount_reading(saved?: unknown): void {
     state.spread = {
       title: 'Saved Reading',
       timestamp: new Date().toISOString(),
-      cards: shuffle_deck(3),
+      cards: own_cards ?? shuffle_deck(3),
       layout: 'cards-3',
       active: true,
     };
@@ -155,9 +158,9 @@ export function mount_reading(saved?: unknown): void {
   }));
   const screen = html`<div class="reading ${is_new ? 'reading-new' : 'reading-saved'}"><div class="reading-labels">${labels.map(
     (label) => html`<span>${label}</span>`,
-  )}</div>${card_stage(slots, is_new ? 'deal' : 'fade', card_back_path)}${stage_announcer()}${
+  )}</div>${card_stage(slots, is_new ? 'deal' : 'fade', card_back_path)}${question_line()}${
     is_new ? html`<div id="insights-container" class="insights"></div>` : saved_sections(state.spread.cards)
-  }</div>`;
+  }${stage_announcer()}</div>`;
   set_markup(container, screen);
   when_a_face_loads(container, () => {
     container.style.visibility = '';
@@ -193,7 +196,10 @@ export function show_card(p: number, _is_new = true): void {
   if (before_all_turned && all_cards_active(state.spread.cards)) {
     before_all_turned = false;
     reading_title_bar_after_turned();
-    raise_reading_awards(state.spread.cards);
-    setTimeout(() => check_new_awards(true), 1000);
+    // The awards are for the app's own draws, not for cards entered from the user's deck.
+    if (!is_own_draw(state.spread.timestamp)) {
+      raise_reading_awards(state.spread.cards);
+      setTimeout(() => check_new_awards(true), 1000);
+    }
   }
 }

@@ -19,6 +19,7 @@ import {
 } from './reading';
 import { store_readings, remove_reading, insert_reading, reread_readings } from './store';
 import { state } from '../state';
+import { journal_reading_saved, journal_reading_removed, is_own_draw } from '../journal/entries';
 
 // Saving, renaming and deleting readings, and the list of saved readings.
 
@@ -79,6 +80,7 @@ export function save_spread(): void {
     },
   );
   if (!stored) return;
+  journal_reading_saved(reading);
   star_changed_at = Date.now();
   // Something worth keeping is saved: a browser may now keep the site's data for good.
   void ask_persistent_storage();
@@ -91,6 +93,7 @@ export function save_spread(): void {
     ],
     action('mount_main'),
   );
+  if (is_own_draw(reading.timestamp)) return;
   raise_award('save-spread');
   check_new_awards(true);
 }
@@ -109,6 +112,7 @@ export function unsave_spread(): void {
     () => insert_reading(position, reading),
   );
   if (!stored) return;
+  journal_reading_removed(reading.timestamp);
   star_changed_at = Date.now();
   reading_title_bar_after_turned();
 }
@@ -151,7 +155,9 @@ export function action_reading_delete(position: number): void {
     () => remove_reading(position),
     () => insert_reading(position, reading),
   );
-  if (stored) mount_saved();
+  if (!stored) return;
+  journal_reading_removed(reading.timestamp);
+  mount_saved();
 }
 
 export function mount_saved(): void {

@@ -10,8 +10,9 @@ import { featured_entry } from '../readings/featured';
 import { state } from '../state';
 import type { Settings } from '../records';
 
-// The settings record and the daily reminders it switches: one a day at 10:55 for today and the
-// next 40 days, each naming that day's card of the day.
+// The settings record and the daily reminders it switches: one a day at the chosen time (10:55
+// unless the user chose another) for today and the next 40 days, each naming that day's card of
+// the day.
 
 export type { Settings } from '../records';
 
@@ -109,13 +110,29 @@ function attempt(call: () => Promise<unknown>): void {
   }
 }
 
-/** The reminder times from the day of `now`: start of the local day + i days + 10 h 55 min elapsed. */
-export function reminder_times(now: Date): Date[] {
+export const default_reminder_time = '10:55';
+
+/** A time of day as the settings record keeps it, "HH:MM" on a 24-hour clock. */
+export const is_clock_time = (value: unknown): value is string =>
+  typeof value === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(value);
+
+/** The chosen reminder time; the default when none is stored or the stored one is not a time. */
+export function reminder_time(settings: Settings = state.settings): string {
+  return is_clock_time(settings.reminder_time) ? settings.reminder_time : default_reminder_time;
+}
+
+/**
+ * The reminder times from the day of `now`: start of the local day + i days + the chosen time as
+ * elapsed hours and minutes (so 10:55 shows at 11:55 or 9:55 on a day the clock changes).
+ */
+export function reminder_times(now: Date, time = reminder_time()): Date[] {
   const today = startOfDay(now);
   const now_seconds = Math.floor(now.getTime() / 1000);
+  const hours = Number(time.slice(0, 2));
+  const minutes = Number(time.slice(3, 5));
   const times: Date[] = [];
   for (let i = 0; i < reminder_days; i++) {
-    const at = addMinutes(addHours(addDays(today, i), 10), 55);
+    const at = addMinutes(addHours(addDays(today, i), hours), minutes);
     if (at.getTime() / 1000 > now_seconds) times.push(at);
   }
   return times;
@@ -132,4 +149,21 @@ export function reminders_from(now: Date): Reminder[] {
     list.push({ id: list.length, title: reminder_title, text, sound: '', at });
   }
   return list;
+}
+
+/**
+ * Stores a new reminder time and, while reminders are on, rebuilds the schedule for it. False
+ * when the store refused it: the time stays as stored.
+ */
+export function set_reminder_time(time: string): boolean {
+  if (!is_clock_time(time)) return false;
+  const before = state.settings.reminder_time;
+  state.settings.reminder_time = time;
+  if (!save_settings()) {
+    if (before === undefined) delete state.settings.reminder_time;
+    else state.settings.reminder_time = before;
+    return false;
+  }
+  if (state.settings.notifications !== false) enable_notifications(true);
+  return true;
 }

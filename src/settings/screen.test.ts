@@ -24,12 +24,15 @@ const row = (name: string) =>
   )!;
 
 describe('the Settings screen', () => {
-  it('shows six sections in order: switch, your data, the app, the maker, the legal pages, the footer', () => {
+  it('shows its sections in order: switch, readings, your data, the app, the maker, the legal pages, the footer', () => {
     open_settings();
-    const [first, data, app, maker, legal] = lists();
-    expect(lists()).toHaveLength(5);
+    const [first, readings, data, app, maker, legal] = lists();
+    expect(lists()).toHaveLength(6);
     expect(first!.querySelector('.settings-title')).toBeNull();
     expect(rows(first!)).toEqual(['Show Notifications']);
+    expect(readings!.querySelector('.settings-title')!.textContent).toBe('Readings');
+    expect(rows(readings!)).toEqual(['Reminder time']);
+    expect(row('Reminder time').querySelector('.item-value')!.textContent).toBe('10:55');
     expect(data!.querySelector('.settings-title')!.textContent).toBe('Your data');
     expect(rows(data!)).toEqual([
       'Back up to a file',
@@ -72,7 +75,7 @@ describe('the Settings screen', () => {
     open_settings();
     const controls = Array.from(container().querySelectorAll('[data-tap]'));
     expect(controls.every((c) => c.tagName === 'BUTTON' && c.getAttribute('type') === 'button')).toBe(true);
-    expect(controls).toHaveLength(16);
+    expect(controls).toHaveLength(17);
     const toggle = $('[role="switch"]')!;
     expect(toggle.getAttribute('aria-checked')).toBe('true');
     expect(toggle.textContent!.trim()).toBe('Show Notifications');
@@ -165,7 +168,7 @@ describe('the Settings screen', () => {
       (s) => 'items' in s && s.items.some((r) => r?.name === 'More Apps by Quillmere'),
     );
     settings_click(heading, 4);
-    for (const args of [[5, 0], [0, 1], [9, 0], [-1, 0], ['0', 0], [0.5, 0], [0]])
+    for (const args of [[7, 0], [0, 1], [9, 0], [-1, 0], ['0', 0], [0.5, 0], [0]])
       run_operation('settings_click', args);
     expect(container().innerHTML).toBe(before);
     expect(opened).toEqual([]);

@@ -5,7 +5,8 @@ import { links } from '../platform/links';
 import { scroll_to_top } from '../platform/page';
 import { meta } from '../app/meta';
 import { maker, profiles, other_apps, app_store_page, google_play_page } from '../app/config';
-import { flip_notifications, enable_notifications, reminders_blocked } from './record';
+import { flip_notifications, enable_notifications, reminders_blocked, reminder_time } from './record';
+import { open_reminder_time } from './reminder-time';
 import { feedback_mail } from './rating';
 import { state } from '../state';
 import { back_up_to_file, restore_from_file } from '../backup/entry';
@@ -61,6 +62,10 @@ export function settings_sections(): SettingsSection[] {
           class: 'item-first',
         },
       ],
+    },
+    {
+      title: 'Readings',
+      items: [{ name: 'Reminder time', value: reminder_time(), change: () => open_reminder_time(mount_settings) }],
     },
     {
       title: 'Your data',

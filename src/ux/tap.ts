@@ -35,19 +35,20 @@ export function dispatch_tap(target: EventTarget | null): boolean {
 }
 
 export function run_bound(el: Element): boolean {
-  const name = el.getAttribute('data-tap') ?? '';
-  let args: unknown[] = [];
+  const args = bound_args(el);
+  return args !== null && run_operation(el.getAttribute('data-tap') ?? '', args);
+}
+
+/** The JSON arguments an element binds (none when it has no data-args); null when they do not read as a list. */
+export function bound_args(el: Element): unknown[] | null {
   const raw = el.getAttribute('data-args');
-  if (raw !== null) {
-    try {
-      const parsed: unknown = JSON.parse(raw);
-      if (!Array.isArray(parsed)) return false;
-      args = parsed;
-    } catch {
-      return false;
-    }
+  if (raw === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return Array.isArray(parsed) ? parsed : null;
+  } catch {
+    return null;
   }
-  return run_operation(name, args);
 }
 
 /** Runs a registered operation when its arguments pass its guards; false when it did not run. */
