@@ -225,6 +225,22 @@ describe('restoring joins the file with what the device holds', () => {
     ]);
   });
 
+  it.each(['journal', 'diary', 'flashcards'])('the %s as a union by id, the device keeping its own copy', (key) => {
+    const device = memory_store({ [key]: JSON.stringify([{ id: '2024-03-01', note: 'mine' }, { odd: true }]) });
+    const file = file_of({
+      [key]: JSON.stringify([
+        { id: '2024-03-01', note: 'theirs' },
+        { id: '2024-02-01', note: 'old' },
+      ]),
+    });
+    restore_text(file, device, now);
+    expect(list(device.data.get(key))).toEqual([
+      { id: '2024-02-01', note: 'old' },
+      { id: '2024-03-01', note: 'mine' },
+      { odd: true },
+    ]);
+  });
+
   const choices = {
     settings: '{"notifications":false,"reminder_time":"08:15"}',
     featured_cards: '[{"index":3,"reversed":false}]',
@@ -241,6 +257,11 @@ describe('restoring joins the file with what the device holds', () => {
     ['a new phone whose store never held a list', {}, true],
     ['a phone with a saved reading', { readings: JSON.stringify([reading('2020-01-01T00:00:00.000Z')]) }, false],
     ['a phone with an award', { awarded: JSON.stringify([award('share', 1)]) }, false],
+    [
+      'a phone with a journal entry',
+      { journal: JSON.stringify([{ id: '2020-01-01T00:00:00.000Z', notes: 'x' }]) },
+      false,
+    ],
     ['a phone with only an odd saved record', { readings: '[7]' }, false],
     ['a phone whose readings cannot be read', { readings: '[{"title":' }, false],
   ])('settings, the card-of-the-day schedule and the rating marks: %s', (_name, held, taken) => {

@@ -67,6 +67,15 @@ const list_kinds: Partial<Record<KeyRule, ListKind>> = {
     time: seconds,
     keep: (device, file) => (file_is_earlier(device, file) ? file : device),
   },
+  // A journal entry (by its reading's time), a diary day (by its date), a card's flashcard schedule.
+  records: {
+    id: (entry) => text_field(entry, 'id'),
+    time: (entry) => {
+      const time = Date.parse(text_field(entry, 'id') ?? '');
+      return Number.isFinite(time) ? time : null;
+    },
+    keep: (device) => device,
+  },
 };
 
 /** A stored list: its entries, [] when nothing is stored, null when the text is not a list. */

@@ -8,6 +8,8 @@ export type KeyRule =
   | 'awards'
   /** Cards seen, one per card id: the union, keeping the earliest time. */
   | 'seen'
+  /** Records known by their `id` (journal entries, diary days, flashcards): the union, the device's copy where both hold one. */
+  | 'records'
   /** The device's own choices and marks: taken from the file only on a new device (no user data yet). */
   | 'new_device'
   /** Taken from the file when the device does not hold the key; never replaces what it holds. */
@@ -22,13 +24,17 @@ export const key_rules: Readonly<Record<string, KeyRule>> = {
   featured_cards: 'new_device',
   AppRatePrompted: 'new_device',
   rating_prompt: 'new_device',
+  journal: 'records',
+  diary: 'records',
+  flashcards: 'records',
+  flashcards_options: 'new_device',
 };
 
 /** Keys not in the table: a later feature's key, and the recovery copies of unreadable values. */
 export const default_rule: KeyRule = 'if_missing';
 
 /** The keys whose entries are the user's own: while the device holds none, it counts as new. */
-export const user_data_keys: readonly string[] = ['readings', 'awarded'];
+export const user_data_keys: readonly string[] = ['readings', 'awarded', 'journal'];
 
 export function rule_of(key: string): KeyRule {
   return Object.prototype.hasOwnProperty.call(key_rules, key) ? key_rules[key]! : default_rule;
