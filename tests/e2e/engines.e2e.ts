@@ -165,12 +165,12 @@ describe.each(candidates)('in $name', (candidate) => {
     // the first reading's award: fireworks on a layer of the page's size, then the box fades in
     await wait_for(page, 'the award dialog', () => document.querySelector('#ux-modal .award-title') !== null);
     expect(await text_of(page, '#ux-modal .award-title')).toBe('First Reading');
-    await wait_for(page, 'fireworks', () => {
-      const layer = document.getElementById('ux-modal-fireworks') as HTMLCanvasElement | null;
-      return layer?.classList.contains('firing');
-    });
-    await new Promise((done) => setTimeout(done, 900));
+    // the box stays hidden for the first 2 s, so it is still hidden when the fireworks are seen
+    await wait_for(page, 'fireworks', () =>
+      document.getElementById('ux-modal-fireworks')?.classList.contains('firing'),
+    );
     expect(await page.run(() => Number(getComputedStyle(document.getElementById('ux-modal-box')!).opacity))).toBe(0);
+    await new Promise((done) => setTimeout(done, 900));
     expect(await lit_pixels(page)).toBeGreaterThan(50);
     expect(
       await page.run(() => {

@@ -32,8 +32,7 @@ function apt_install(packages: string[]): string | null {
     return `not installed, and only root on Debian installs it here (apt-get install ${packages.join(' ')})`;
   console.log(`Installing Debian's ${packages.join(', ')} for the browser tests in other engines...`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  const install = () =>
-    spawnSync('apt-get', ['install', '-y', ...packages], { stdio: 'inherit', env });
+  const install = () => spawnSync('apt-get', ['install', '-y', ...packages], { stdio: 'inherit', env });
   if (install().status === 0) return null;
   // The package lists may be missing or old on a fresh machine.
   execFileSync('apt-get', ['update'], { stdio: 'inherit', env });
