@@ -212,6 +212,25 @@ describe.each(candidates)('in $name', (candidate) => {
     expect(await problems(walk)).toEqual([]);
   });
 
+  it('asks for a rating once the first dialog has closed, and puts it off for later', async ({ skip }) => {
+    const walk = await start(engine(skip), { awarded: quiet_seed.awarded! });
+    const { page } = walk;
+    await page.click('#item-2');
+    await page.click('#reading-info');
+    await wait_for(page, 'the explanation', () => document.querySelector('#ux-modal:not(.hidden)') !== null);
+    await page.click('.ux-modal-close');
+    await wait_for(page, 'the rating prompt', () => document.getElementById('rate-prompt') !== null);
+    expect(await text_of(page, '#rate-prompt-title')).toBe('Enjoying this app?');
+    expect(await page.run(() => localStorage.getItem('AppRatePrompted'))).toBe('1');
+    await page.click('.rate-prompt-yes');
+    await wait_for(page, 'the second step', () =>
+      document.getElementById('rate-prompt-title')?.textContent?.includes('rate this app'),
+    );
+    await page.click('.rate-prompt-later');
+    await wait_for(page, 'the prompt to close', () => document.getElementById('rate-prompt') === null);
+    expect(await problems(walk)).toEqual([]);
+  });
+
   it('shows the Awards and Settings tabs with every picture loaded', async ({ skip }) => {
     const walk = await start(engine(skip), quiet_seed);
     const { page } = walk;
