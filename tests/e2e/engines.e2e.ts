@@ -165,12 +165,12 @@ describe.each(candidates)('in $name', (candidate) => {
     // the first reading's award: fireworks on a layer of the page's size, then the box fades in
     await wait_for(page, 'the award dialog', () => document.querySelector('#ux-modal .award-title') !== null);
     expect(await text_of(page, '#ux-modal .award-title')).toBe('First Reading');
-    await wait_for(page, 'fireworks', () => {
-      const layer = document.getElementById('ux-modal-fireworks') as HTMLCanvasElement | null;
-      return layer?.classList.contains('firing');
-    });
-    await new Promise((done) => setTimeout(done, 900));
+    // the box stays hidden for the first 2 s, so it is still hidden when the fireworks are seen
+    await wait_for(page, 'fireworks', () =>
+      document.getElementById('ux-modal-fireworks')?.classList.contains('firing'),
+    );
     expect(await page.run(() => Number(getComputedStyle(document.getElementById('ux-modal-box')!).opacity))).toBe(0);
+    await new Promise((done) => setTimeout(done, 900));
     expect(await lit_pixels(page)).toBeGreaterThan(50);
     expect(
       await page.run(() => {
@@ -209,6 +209,25 @@ describe.each(candidates)('in $name', (candidate) => {
     expect(await page.run(() => document.querySelectorAll('.saved-readings img').length)).toBe(0);
     await page.click('.saved-readings .item');
     await wait_for(page, 'the reopened reading', () => document.querySelector('.reading-saved') !== null);
+    expect(await problems(walk)).toEqual([]);
+  });
+
+  it('asks for a rating once the first dialog has closed, and puts it off for later', async ({ skip }) => {
+    const walk = await start(engine(skip), { awarded: quiet_seed.awarded! });
+    const { page } = walk;
+    await page.click('#item-2');
+    await page.click('#reading-info');
+    await wait_for(page, 'the explanation', () => document.querySelector('#ux-modal:not(.hidden)') !== null);
+    await page.click('.ux-modal-close');
+    await wait_for(page, 'the rating prompt', () => document.getElementById('rate-prompt') !== null);
+    expect(await text_of(page, '#rate-prompt-title')).toBe('Enjoying this app?');
+    expect(await page.run(() => localStorage.getItem('AppRatePrompted'))).toBe('1');
+    await page.click('.rate-prompt-yes');
+    await wait_for(page, 'the second step', () =>
+      document.getElementById('rate-prompt-title')?.textContent?.includes('rate this app'),
+    );
+    await page.click('.rate-prompt-later');
+    await wait_for(page, 'the prompt to close', () => document.getElementById('rate-prompt') === null);
     expect(await problems(walk)).toEqual([]);
   });
 

@@ -81,7 +81,7 @@ export function webkit_engine(programs: { driver: string; browser: string; xvfb:
     name: 'webkit',
     async open(): Promise<EnginePage> {
       const { url } = await start();
-      const driver = await WebDriver.createSession(
+      const session = WebDriver.createSession(
         new http.Executor(new http.HttpClient(url)),
         new Capabilities({
           'webkitgtk:browserOptions': { binary: programs.browser, args: ['--automation'] },
@@ -89,6 +89,13 @@ export function webkit_engine(programs: { driver: string; browser: string; xvfb:
           unhandledPromptBehavior: 'dismiss and notify',
         }),
       );
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const driver = await Promise.race([
+        session,
+        new Promise<never>((_, reject) => {
+          timer = setTimeout(() => reject(new Error('MiniBrowser did not start within 30 s')), 30_000);
+        }),
+      ]).finally(() => clearTimeout(timer));
       // a load or script that hangs fails its step, well inside the test's own time
       await driver.manage().setTimeouts({ pageLoad: 20_000, script: 15_000 });
       // the window's frame and toolbar take some of its size: grow it until the page has 390×844
