@@ -89,7 +89,7 @@ function show_question(focus: string): void {
       ? ''
       : html`<p id="quiz-feedback" class="quiz-feedback" role="status">${
           chosen === q.answer ? 'Right.' : `Not this time: ${right_answer(q)}.`
-        }</p><button type="button" id="quiz-next" class="learn-button primary"${tap_attrs(action('quiz_next'))}>${
+        }</p><button type="button" id="quiz-next" class="learn-button primary" aria-describedby="quiz-feedback"${tap_attrs(action('quiz_next'))}>${
           last ? 'See the score' : 'Next question'
         }</button>`
   }</div>`;

@@ -264,10 +264,18 @@ async function open_learn(page: Page): Promise<void> {
 
 describe('flashcards', () => {
   it('a keyboard-only session of ten cards leaves the cards graded "Again" due first', async () => {
-    const app = await open_app('', { seed: quiet_seed });
+    const scripts: string[] = [];
+    const app = await open_app('', {
+      seed: quiet_seed,
+      before: async (page) =>
+        void page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(r.url()))),
+    });
     const { page } = app;
     await open_meanings(page);
     expect(await page.textContent('.list-item-learn')).toBe('5 due today · 0 learned' + 'Learn the cards');
+    // The learning screens and their scheduler are not loaded until one of them opens.
+    const learning_code = () => scripts.filter((url) => /\/screens-[^/]*\.js$/.test(url));
+    expect(learning_code()).toEqual([]);
     await screenshot(page, 'learn-row');
     // Only the full list has the row.
     app.replies.push('cups');
@@ -280,6 +288,7 @@ describe('flashcards', () => {
 
     await page.click('.list-item-learn');
     await page.waitForSelector('.learn-hub');
+    expect(learning_code()).toHaveLength(1);
     expect(await title(page)).toBe('Learn the Cards');
     expect(await serious(page)).toEqual([]);
     await screenshot(page, 'learn-hub');
