@@ -210,6 +210,16 @@ describe('awards', () => {
       for (let i = 3; i < data.length; i += 4) if (data[i]! > 40) lit++;
       return lit;
     });
+  /** Waits for the fireworks to have drawn the given number of frames. */
+  const frames = (page: Page, count: number) =>
+    page.evaluate(
+      (n) =>
+        new Promise<void>((done) => {
+          const next = () => (n-- <= 0 ? done() : requestAnimationFrame(next));
+          requestAnimationFrame(next);
+        }),
+      count,
+    );
 
   it.each(holds)('launches rockets where %s holds the fireworks layer', async (_, hold) => {
     const app = await open_app('', { seed: unread });
@@ -218,14 +228,14 @@ describe('awards', () => {
     await page.click('#ux-nav-awards');
     await page.click('#awards-container .award-item >> text="First Reading"');
     await page.waitForSelector('#ux-modal-fireworks.firing');
-    await page.waitForTimeout(300);
+    await frames(page, 18);
     expect(await corner_lit(page)).toBe(0);
     await hold(page, cdp, true);
     let lit = 0;
     // a held pointer's first rocket goes up 20 ticks after the start and bursts about 17 ticks
     // later; sparks of the automatic rockets take far longer to fall that low
     for (let i = 0; i < 24 && lit < 200; i++) {
-      await page.waitForTimeout(50);
+      await frames(page, 3);
       lit = await corner_lit(page);
     }
     await hold(page, cdp, false);

@@ -1,7 +1,16 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
-import { open_app, close_browser, capture_shares, shares, file_bytes, screenshot, quiet_seed } from './browser';
+import {
+  open_app,
+  close_browser,
+  capture_shares,
+  shares,
+  file_bytes,
+  screenshot,
+  quiet_seed,
+  app_idle,
+} from './browser';
 import { full_readings } from '../support/readings';
 
 afterAll(close_browser);
@@ -140,7 +149,7 @@ describe('Your data', () => {
       expect(after).toEqual(before);
       await page.click('.ux-modal-close');
       // the rating request that follows every close, 300 ms later
-      await page.waitForTimeout(350);
+      await app_idle(page);
     }
     // no fresh start: the page is the one that was open
     expect(await page.evaluate(() => (window as unknown as { same_page?: boolean }).same_page)).toBe(true);
@@ -151,7 +160,7 @@ describe('Your data', () => {
     const app = await open_app('', { seed });
     const { page } = app;
     await open_settings(page);
-    const rows = page.locator('#settings-container ul.list.settings').nth(1);
+    const rows = page.locator('#settings-container ul.list.settings', { has: page.locator('text=Your data') });
     expect(await rows.locator('.settings-title').innerText()).toMatch(/your data/i);
     await page.waitForSelector('.settings-info .item-value');
     const kept = await page.evaluate(() => navigator.storage.persisted());

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AxeBuilder } from '@axe-core/playwright';
-import { open_app, close_browser, screenshot, settled, quiet_seed } from './browser';
+import { open_app, close_browser, screenshot, settled, quiet_seed, app_idle } from './browser';
 
 afterAll(close_browser);
 
@@ -175,7 +175,8 @@ describe('the journal', () => {
     await page.waitForSelector('.reading-new .journal-own-mark');
     const awarded_before = await page.evaluate(() => localStorage.getItem('awarded'));
     for (const p of [0, 1, 2]) await page.click(`#card-slot-${p}`);
-    await page.waitForTimeout(1300);
+    // the award check after the last card has run, and opened nothing
+    await app_idle(page);
     expect(await page.isVisible('#ux-modal')).toBe(false);
     app.replies.push('Kitchen table');
     await page.click('#reading-save');

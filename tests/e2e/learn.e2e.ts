@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { open_app, close_browser, screenshot, settled, quiet_seed, fix_random } from './browser';
+import { open_app, close_browser, screenshot, settled, quiet_seed, fix_random, app_idle } from './browser';
 import { deck, load_deck } from '../../src/deck/deck';
 import { first_sentence } from '../../src/meanings/face-text';
 
@@ -198,7 +198,7 @@ describe('the back button stays in the app', () => {
     expect(await title(page)).toBe('Tarot Card Meanings');
     // Switching tabs makes no entry: from the top screen a back press leaves the app.
     await page.click('#ux-nav-settings');
-    await page.waitForTimeout(100);
+    await app_idle(page);
     await page.evaluate(() => history.back());
     await page.waitForURL((url) => url.pathname.endsWith(before));
     await app.close();
