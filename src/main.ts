@@ -4,6 +4,7 @@ import './styles/reading.css';
 import './styles/meanings.css';
 import './styles/settings.css';
 import './styles/awards.css';
+import './styles/spreads.css';
 import { start_platform } from './platform/start';
 import { boot } from './boot';
 

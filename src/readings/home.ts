@@ -1,4 +1,5 @@
-import { action, set_markup } from '../ux/html';
+import { html, action, tap_attrs, set_markup, type Action } from '../ux/html';
+import { icon } from '../ux/icons';
 import { feature_list, type FeatureTile } from '../ux/list';
 import { render_ux_title_bar, set_reading_mark } from '../ux/nav';
 import { pictures } from '../platform/pictures';
@@ -6,7 +7,8 @@ import { dialogs } from '../platform/dialogs';
 import { links } from '../platform/links';
 import { companion_app_address } from '../app/config';
 
-// The readings home: four tiles and a plus button that starts a new reading.
+// The readings home: four tiles, a short list of rows under them, and a plus button that starts
+// a new reading.
 
 const tiles: FeatureTile[] = [
   {
@@ -42,6 +44,21 @@ const tiles: FeatureTile[] = [
   },
 ];
 
+interface HomeRow {
+  name: string;
+  action: Action;
+}
+
+/** The rows under the tiles, in this order. */
+const rows: HomeRow[] = [{ name: 'More spreads', action: action('mount_spreads') }];
+
+function home_rows() {
+  return html`<ul class="list home-rows">${rows.map(
+    (row, i) =>
+      html`<li class="item${i === 0 ? ' item-first' : ''}"${tap_attrs(row.action)}><button type="button" class="item-tap"><span class="item-value">${icon('chevron-right')}</span><span class="item-name">${row.name}</span></button></li>`,
+  )}</ul>`;
+}
+
 function show_background(): void {
   const background = document.getElementById('background');
   if (!background) return;
@@ -59,7 +76,7 @@ export function mount_main(): void {
   const container = document.getElementById('main-container');
   if (container) {
     container.style.visibility = '';
-    set_markup(container, feature_list(tiles));
+    set_markup(container, html`${feature_list(tiles)}${home_rows()}`);
   }
   render_ux_title_bar('Tarot Readings', [
     { icon: 'plus', label: 'New reading', action: action('mount_reading'), id: 'home-new-reading' },

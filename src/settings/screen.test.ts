@@ -24,12 +24,14 @@ const row = (name: string) =>
   )!;
 
 describe('the Settings screen', () => {
-  it('shows five sections in order: switch, the app, the maker, the legal pages, the footer', () => {
+  it('shows six sections in order: switch, readings, the app, the maker, the legal pages, the footer', () => {
     open_settings();
-    const [first, app, maker, legal] = lists();
-    expect(lists()).toHaveLength(4);
+    const [first, readings, app, maker, legal] = lists();
+    expect(lists()).toHaveLength(5);
     expect(first!.querySelector('.settings-title')).toBeNull();
     expect(rows(first!)).toEqual(['Show Notifications']);
+    expect(readings!.querySelector('.settings-title')!.textContent).toBe('Readings');
+    expect(rows(readings!)).toEqual(['Reversed cards']);
     expect(app!.querySelector('.settings-title')!.textContent).toBe('Velmora');
     expect(rows(app!)).toEqual(['Write Review', 'Provide feedback']);
     expect(maker!.querySelector('.settings-title')!.textContent).toBe('Apps by Quillmere');
@@ -65,7 +67,7 @@ describe('the Settings screen', () => {
     open_settings();
     const controls = Array.from(container().querySelectorAll('[data-tap]'));
     expect(controls.every((c) => c.tagName === 'BUTTON' && c.getAttribute('type') === 'button')).toBe(true);
-    expect(controls).toHaveLength(14);
+    expect(controls).toHaveLength(15);
     const toggle = $('[role="switch"]')!;
     expect(toggle.getAttribute('aria-checked')).toBe('true');
     expect(toggle.textContent!.trim()).toBe('Show Notifications');
@@ -158,7 +160,7 @@ describe('the Settings screen', () => {
       (s) => 'items' in s && s.items.some((r) => r?.name === 'More Apps by Quillmere'),
     );
     settings_click(heading, 4);
-    for (const args of [[4, 0], [0, 1], [9, 0], [-1, 0], ['0', 0], [0.5, 0], [0]])
+    for (const args of [[5, 0], [0, 1], [9, 0], [-1, 0], ['0', 0], [0.5, 0], [0]])
       run_operation('settings_click', args);
     expect(container().innerHTML).toBe(before);
     expect(opened).toEqual([]);

@@ -5,7 +5,9 @@ import { links } from '../platform/links';
 import { scroll_to_top } from '../platform/page';
 import { meta } from '../app/meta';
 import { maker, profiles, other_apps, app_store_page, google_play_page } from '../app/config';
-import { flip_notifications, enable_notifications, reminders_blocked } from './record';
+import { flip_notifications, enable_notifications, reminders_blocked, save_settings } from './record';
+import { not_stored_message } from '../store/persist';
+import { dialogs } from '../platform/dialogs';
 import { feedback_mail } from './rating';
 import { state } from '../state';
 
@@ -55,6 +57,17 @@ export function settings_sections(): SettingsSection[] {
           note: state.settings.notifications === true && reminders_blocked() ? blocked_note : undefined,
           change: change_notifications,
           class: 'item-first',
+        },
+      ],
+    },
+    {
+      title: 'Readings',
+      items: [
+        {
+          name: 'Reversed cards',
+          toggle: true,
+          value: state.settings.reversed_cards !== false,
+          change: change_reversed_cards,
         },
       ],
     },
@@ -195,4 +208,13 @@ export function change_notifications(): void {
   const on = flip_notifications();
   mount_settings();
   if (on !== null) enable_notifications(on, true);
+}
+
+/** The reversed-cards switch: new readings draw reversed cards while it is on (the default). */
+export function change_reversed_cards(): void {
+  const before = state.settings.reversed_cards;
+  state.settings.reversed_cards = before === false;
+  if (save_settings()) return;
+  state.settings.reversed_cards = before;
+  dialogs().tell(not_stored_message);
 }

@@ -11,17 +11,21 @@ export interface StageSlot {
   tap?: Action;
   /** What a screen reader hears for a slot that can be tapped: its position and whether it is turned. */
   label?: string;
+  /** Extra classes of the slot (a card laid across another). */
+  class?: string;
+  /** A short mark drawn on the slot (the position's number in a larger spread). */
+  badge?: string;
 }
 
 /** Slots deal in one after another (a new reading) or fade in together (a card shown face up). */
 export type DealStyle = 'deal' | 'fade';
 
-export function card_stage(slots: (StageSlot | null)[], deal: DealStyle, back: string): Markup {
-  return html`<div class="card-stage ${deal}">${slots.map((slot, i) =>
+export function card_stage(slots: (StageSlot | null)[], deal: DealStyle, back: string, kind = ''): Markup {
+  return html`<div class="card-stage ${deal}${kind ? ' ' + kind : ''}">${slots.map((slot, i) =>
     slot
-      ? html`<div id="card-slot-${i}" class="card-slot slot-${i}${slot.turned ? ' turned' : ''}"${tap_control(slot.tap, slot.label)}><div class="card-flip"><img class="card-back" src="${back}" alt=""><img class="card-face${
+      ? html`<div id="card-slot-${i}" class="card-slot slot-${i}${slot.turned ? ' turned' : ''}${slot.class ? ' ' + slot.class : ''}"${tap_control(slot.tap, slot.label)}><div class="card-flip"><img class="card-back" src="${back}" alt=""><img class="card-face${
           slot.reversed ? ' reversed' : ''
-        }" src="${slot.face}" alt=""></div></div>`
+        }" src="${slot.face}" alt="">${slot.badge ? html`<span class="slot-badge" aria-hidden="true">${slot.badge}</span>` : ''}</div></div>`
       : html`<div class="card-slot slot-${i} empty"></div>`,
   )}</div>`;
 }
@@ -55,4 +59,32 @@ export function turn_slot(position: number, label?: string): void {
 
 export function set_slot_faded(position: number, faded: boolean): void {
   document.getElementById(`card-slot-${position}`)?.classList.toggle('faded', faded);
+}
+
+/** Where a slot lies on a stage of free placement: fractions of the stage's width and height. */
+export interface SlotPlace {
+  left: number;
+  top: number;
+  width: number;
+}
+
+/**
+ * Lays the slots of a stage out freely: the stage takes the given proportion (width over height)
+ * and at most `widest` pixels of width, and each slot its place. Slots deal in one after another
+ * over about a second and a half, whatever their number.
+ */
+export function place_slots(root: Element, proportion: number, widest: number, places: SlotPlace[]): void {
+  const stage = root.querySelector<HTMLElement>('.card-stage');
+  if (!stage) return;
+  stage.style.aspectRatio = String(proportion);
+  stage.style.maxWidth = `${Math.round(widest)}px`;
+  const step = Math.min(333, 1500 / Math.max(places.length, 1));
+  places.forEach((place, i) => {
+    const slot = stage.querySelector<HTMLElement>(`#card-slot-${i}`);
+    if (!slot) return;
+    slot.style.left = `${place.left * 100}%`;
+    slot.style.top = `${place.top * 100}%`;
+    slot.style.width = `${place.width * 100}%`;
+    slot.style.animationDelay = `${Math.round(i * step)}ms`;
+  });
 }
