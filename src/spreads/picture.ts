@@ -57,24 +57,42 @@ function draw_card(context: CanvasRenderingContext2D, box: CardBox, face: Canvas
   context.strokeRect(-width / 2, -height / 2, width, height);
   context.restore();
 
-  // The name band lies along the card's lower edge as the card is seen, upright whichever way it lies.
-  const across = box.crossing ? height : width;
-  const lower = box.y + (box.crossing ? width : height) / 2;
-  const size = fitted(context, card.name, across - 12, Math.min(28, across * 0.13));
+  if (box.crossing) {
+    // The crossing card carries its name on a band along its lower edge, over its own picture.
+    const across = height;
+    const lower = box.y + width / 2;
+    const size = fitted(context, card.name, across - 12, Math.min(28, width * 0.16));
+    const small = Math.max(11, Math.round(size * 0.8));
+    const band = size * 1.4 + (card.reversed ? small * 1.2 : 0);
+    context.fillStyle = 'rgba(14, 12, 29, 0.88)';
+    context.fillRect(box.x - across / 2, lower - band, across, band);
+    name_lines(context, card, box.x, lower - band + size * 0.7, size, small);
+    return;
+  }
+  // Every other card has its name under it, in the room the layout leaves there.
+  const size = fitted(context, card.name, width * 1.1, Math.min(30, width * 0.16));
   const small = Math.max(11, Math.round(size * 0.8));
-  const band = size * 1.5 + (card.reversed ? small * 1.3 : 0);
-  context.fillStyle = 'rgba(14, 12, 29, 0.88)';
-  context.fillRect(box.x - across / 2, lower - band, across, band);
+  name_lines(context, card, box.x, box.y + height / 2 + size * 0.8, size, small);
+}
+
+/** The card's name in gold and, under it, "Reversed" in mist when it lies reversed. */
+function name_lines(
+  context: CanvasRenderingContext2D,
+  card: ReadingCard,
+  x: number,
+  y: number,
+  size: number,
+  small: number,
+): void {
   context.textAlign = 'center';
   context.textBaseline = 'middle';
   context.fillStyle = gold;
   context.font = `bold ${size}px ${family}`;
-  context.fillText(card.name, box.x, lower - band + size * 0.75);
-  if (card.reversed) {
-    context.fillStyle = mist;
-    context.font = `${small}px ${family}`;
-    context.fillText('Reversed', box.x, lower - band + size * 1.5 + small * 0.55);
-  }
+  context.fillText(card.name, x, y);
+  if (!card.reversed) return;
+  context.fillStyle = mist;
+  context.font = `${small}px ${family}`;
+  context.fillText('Reversed', x, y + size * 0.6 + small * 0.7);
 }
 
 /** Draws the whole picture with the cards' faces loaded, in the order of the spread's positions. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { spreads, spread_of, spread_for, spread_extent, three_cards, card_height, known_count } from './spreads';
-import { picture_boxes, whole_spread_height } from './picture-layout';
+import { picture_boxes, whole_spread_height, label_room } from './picture-layout';
 import { positions as timeline } from '../readings/explanations';
 import { is_reading } from '../readings/store';
 
@@ -127,7 +127,8 @@ describe('the whole-spread picture', () => {
           expect(box.x - across / 2).toBeGreaterThanOrEqual(60 - e);
           expect(box.x + across / 2).toBeLessThanOrEqual(1020 + e);
           expect(box.y - high / 2).toBeGreaterThanOrEqual((question ? 270 : 200) - e);
-          expect(box.y + high / 2).toBeLessThanOrEqual(height - 110 + e);
+          // and a card's name fits in the room under it
+          expect(box.y + high / 2 + (box.crossing ? 0 : label_room * box.width)).toBeLessThanOrEqual(height - 110 + e);
         }
       }
     },

@@ -22,6 +22,8 @@ afterAll(close_browser);
 beforeAll(() => load_deck());
 
 const others = spreads.filter((s) => s !== three_cards);
+/** Every award earned and the rating prompt done with, so that no dialog comes between the taps. */
+const seed = { ...quiet_seed, rating_prompt: JSON.stringify({ uses: 0, done: true }) };
 
 async function open_list(page: Page): Promise<void> {
   await page.locator('.home-rows .item', { hasText: 'More spreads' }).click();
@@ -101,7 +103,7 @@ describe('every spread', () => {
   it.each(others.map((s) => [s.layout, s] as const))(
     '%s: dealt, turned, read, shared whole, saved and reopened after a reload',
     async (_layout, spread) => {
-      const app = await open_app('', { seed: quiet_seed, before: (page) => fix_random(page, 11) });
+      const app = await open_app('', { seed, before: (page) => fix_random(page, 11) });
       const { page } = app;
       await capture_shares(page);
       await page.reload();
@@ -218,7 +220,7 @@ describe('the layout of every spread', () => {
   it.each(viewports.map(([w, h]) => [`${w}x${h}`, w, h] as const))(
     'at %s every card is whole on screen across, at least 44 px, and only the crossing card overlaps',
     async (_name, width, height) => {
-      const app = await open_app('', { seed: quiet_seed });
+      const app = await open_app('', { seed });
       const { page } = app;
       await page.setViewportSize({ width, height });
       for (const spread of others) {
@@ -254,12 +256,11 @@ describe('the layout of every spread', () => {
 });
 
 const card = (id: string, reversed = false) => ({ id, name: id, reversed, active: true });
-const ids = deck.slice(0, 10).map((c) => c.id);
 let minute = 10;
 const record = (title: string, count: number, layout?: string) => ({
   title,
   timestamp: `2026-01-02T10:${minute++}:00.000Z`,
-  cards: ids.slice(0, count).map((id, i) => card(id, i === 1)),
+  cards: deck.slice(0, count).map((c, i) => card(c.id, i === 1)),
   ...(layout === undefined ? {} : { layout }),
   active: true,
 });
@@ -275,9 +276,10 @@ describe('stored readings', () => {
       record('Horseshoe', 7, 'horseshoe-7'),
       record('Four cards', 4, 'cards-1'),
     ];
-    const app = await open_app('', { seed: { ...quiet_seed, readings: JSON.stringify(list) } });
+    const app = await open_app('', { seed: { ...seed, readings: JSON.stringify(list) } });
     const { page } = app;
     const open_saved = async (title: string) => {
+      await page.click('#ux-nav-main');
       await page.click('#item-3');
       await page.locator('.saved-readings .item', { hasText: title }).click();
       await page.waitForSelector('.reading-saved');
@@ -308,11 +310,9 @@ describe('stored readings', () => {
       ]);
       await page.click('#filter-items li >> text=Cancel');
       await page.waitForSelector('#filter-container', { state: 'hidden' });
-      await page.click('#ux-title-bar-title');
     }
     await open_saved('Ten called three');
     expect(await page.locator('.spread-celtic-cross-10 .card-slot').count()).toBe(10);
-    await page.click('#ux-title-bar-title');
     await open_saved('Horseshoe');
     expect(await page.locator('.spread-horseshoe-7 .card-slot').count()).toBe(7);
     await screenshot(page, 'spread-stored-horseshoe');
@@ -330,7 +330,7 @@ describe('stored readings', () => {
 
 describe('reversed cards', () => {
   it('off in Settings, a new reading of any spread lies upright', async () => {
-    const app = await open_app('', { seed: quiet_seed, before: (page) => fix_random(page, 3) });
+    const app = await open_app('', { seed, before: (page) => fix_random(page, 3) });
     const { page } = app;
     await page.click('#ux-nav-settings');
     const row = page.locator('[role="switch"]', { hasText: 'Reversed cards' });
