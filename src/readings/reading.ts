@@ -49,12 +49,16 @@ function title_of(p: number): string {
 
 const deep_copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-/** Draws n distinct cards; without reversals every card lies upright. */
+/**
+ * Draws n distinct cards; without reversals every card lies upright. The deck's order is shuffled
+ * and only the cards drawn are copied, which draws as a shuffled copy of the whole deck would.
+ */
 export function shuffle_deck(n = 3, reversals = true): ReadingCard[] {
-  const copy = shuffle(deep_copy(deck)) as ReadingCard[];
-  return copy.slice(0, n).map((card) => {
+  const order = shuffle(deck.map((_card, i) => i));
+  return order.slice(0, n).map((i) => {
+    const card = deep_copy(deck[i]) as ReadingCard;
     card.reversed = reversals && random() < 0.5;
-    return deep_copy(card);
+    return card;
   });
 }
 

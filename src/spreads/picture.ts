@@ -14,7 +14,6 @@ import { picture_boxes, whole_spread_height, type CardBox } from './picture-layo
 // where to get the app. Square up to five cards, taller above.
 
 const night = '#0e0c1d';
-const dusk = '#1c1838';
 const gold = '#e1ba6b';
 const parchment = '#f3e9d2';
 const mist = '#9a98a8';
@@ -30,13 +29,9 @@ function fitted(context: CanvasRenderingContext2D, text: string, width: number, 
   return size;
 }
 
+/** A flat night ground in a gold hairline frame: flat, so that the PNG stays small and quick to make. */
 function draw_ground(context: CanvasRenderingContext2D, height: number): void {
   context.fillStyle = night;
-  context.fillRect(0, 0, share_size, height);
-  const glow = context.createRadialGradient(share_size / 2, height / 2, 80, share_size / 2, height / 2, height * 0.7);
-  glow.addColorStop(0, dusk);
-  glow.addColorStop(1, night);
-  context.fillStyle = glow;
   context.fillRect(0, 0, share_size, height);
   context.strokeStyle = gold;
   context.lineWidth = 2;
@@ -48,10 +43,7 @@ function draw_card(context: CanvasRenderingContext2D, box: CardBox, face: Canvas
   context.save();
   context.translate(box.x, box.y);
   context.rotate((box.crossing ? Math.PI / 2 : 0) + (card.reversed ? Math.PI : 0));
-  context.shadowColor = 'rgba(0, 0, 0, 0.6)';
-  context.shadowBlur = 18;
   context.drawImage(face, -width / 2, -height / 2, width, height);
-  context.shadowColor = 'rgba(0, 0, 0, 0)';
   context.strokeStyle = gold;
   context.lineWidth = 2;
   context.strokeRect(-width / 2, -height / 2, width, height);

@@ -245,6 +245,8 @@ describe('the layout of every spread', () => {
         if (width === 320 || width === 390) {
           for (const p of spread.positions.keys()) await page.click(`#spread-position-${p}`);
           await settled(page);
+          await screenshot(page, `spread-${spread.layout}-${width}-list`);
+          await page.evaluate(() => window.scrollTo(0, 0));
           await screenshot(page, `spread-${spread.layout}-${width}`);
         }
         await page.click('#ux-title-bar-title');
