@@ -1,4 +1,4 @@
-import { publish, interleaved_medians } from './page-tools';
+import { publish, interleaved_medians, loaded } from './page-tools';
 import shell_css from '../../src/styles/shell.css?inline';
 import lists_css from '../../src/styles/lists.css?inline';
 import reading_css from '../../src/styles/reading.css?inline';
@@ -16,13 +16,6 @@ import type { ReadingCard } from '../../src/records';
 // The Celtic Cross in chromium at a phone's width: dealing and laying it out, against placing ten
 // bare card pictures in a box of the same size; and its whole-spread picture, against drawing the
 // ten face pictures on a surface of the same size and exporting it as PNG.
-
-async function loaded(src: string): Promise<HTMLImageElement> {
-  const picture = new Image();
-  picture.src = src;
-  await picture.decode();
-  return picture;
-}
 
 publish(async () => {
   const style = document.createElement('style');
