@@ -59,7 +59,7 @@ const hour = 3600_000;
 const day = 24 * hour;
 
 describe('the Settings tab', () => {
-  it('lists five sections in order, and its switch changes the reminder schedule', async () => {
+  it('lists six sections in order, and its switch changes the reminder schedule', async () => {
     const app = await open_app('', {
       before: async (page) => {
         await page.clock.install({ time: new Date(2025, 5, 10, 9, 0) });
@@ -78,6 +78,7 @@ describe('the Settings tab', () => {
     );
     expect(sections).toEqual([
       { title: '', rows: ['Show Notifications'], text: '' },
+      { title: 'Readings', rows: ['Reversed cards'], text: '' },
       { title: 'Velmora', rows: ['Write Review', 'Provide feedback'], text: '' },
       {
         title: 'Apps by Quillmere',
