@@ -14,7 +14,7 @@ import { card_stage, turn_slot, set_slot_faded, when_a_face_loads, type StageSlo
 import { card_face_path, card_back_path } from '../deck/paths';
 import { position_name } from './explanations';
 import { three_cards, spread_of, spread_for, reversed_cards_on, type Spread } from '../spreads/spreads';
-import { spread_screen, place_spread, show_position_card } from '../spreads/stage';
+import { spread_stage, place_spread, show_position_card } from '../spreads/stage';
 import { state, empty_reading } from '../state';
 
 // A reading: drawn, dealt face down and turned card by card; or a saved one, face up. The
@@ -178,14 +178,19 @@ export function mount_reading(saved?: unknown): void {
     tap: is_new ? action('show_card', p, true) : undefined,
     label: `${title_of(p)}, face down: turn it over`,
   }));
-  const screen =
-    on_screen !== three_cards
-      ? spread_screen(on_screen, slots, is_new, () => saved_sections(state.spread.cards))
-      : html`<div class="reading ${is_new ? 'reading-new' : 'reading-saved'}"><div class="reading-labels">${labels.map(
-          (label) => html`<span>${label}</span>`,
-        )}</div>${card_stage(slots, is_new ? 'deal' : 'fade', card_back_path)}${
-          is_new ? html`<div id="insights-container" class="insights"></div>` : saved_sections(state.spread.cards)
-        }</div>`;
+  // The three-card reading keeps its row of labels over its cards; another spread lays them out
+  // on a stage of its own, with the list of its positions under it.
+  const three = on_screen === three_cards;
+  const stage = three
+    ? html`<div class="reading-labels">${labels.map((label) => html`<span>${label}</span>`)}</div>${card_stage(
+        slots,
+        is_new ? 'deal' : 'fade',
+        card_back_path,
+      )}`
+    : spread_stage(on_screen, slots, is_new);
+  const screen = html`<div class="reading ${three ? '' : `spread-reading spread-${on_screen.layout} `}${is_new ? 'reading-new' : 'reading-saved'}">${stage}${
+    is_new ? html`<div id="insights-container" class="insights"></div>` : saved_sections(state.spread.cards)
+  }</div>`;
   set_markup(container, screen);
   if (on_screen !== three_cards) place_spread(container, on_screen);
   when_a_face_loads(container, () => {

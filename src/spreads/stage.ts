@@ -15,22 +15,16 @@ function position_rows(spread: Spread): Markup {
   )}</ol>`;
 }
 
-/**
- * The screen of a new reading (dealt face down, with its positions and the insights area) or a
- * saved one (face up, with one closed section per position, built by the reading screen).
- */
-export function spread_screen(spread: Spread, slots: StageSlot[], is_new: boolean, sections: () => Markup): Markup {
+/** The cards of a new reading (dealt face down, with the list of positions) or a saved one (face up). */
+export function spread_stage(spread: Spread, slots: StageSlot[], is_new: boolean): Markup {
   const laid = slots.map((slot, p) => ({
     ...slot,
     badge: spread.positions.length > 1 ? String(p + 1) : undefined,
     class: spread.positions[p]?.crossing ? 'crossing' : undefined,
   }));
-  return html`<div class="reading spread-reading spread-${spread.layout} ${is_new ? 'reading-new' : 'reading-saved'}">${card_stage(
-    laid,
-    is_new ? 'deal' : 'fade',
-    card_back_path,
-    'spread-stage',
-  )}${is_new ? html`${position_rows(spread)}<div id="insights-container" class="insights"></div>` : sections()}</div>`;
+  return html`${card_stage(laid, is_new ? 'deal' : 'fade', card_back_path, 'spread-stage')}${
+    is_new ? position_rows(spread) : ''
+  }`;
 }
 
 /** Puts each card of the spread on screen in its place. */
