@@ -59,7 +59,7 @@ export const spreads: readonly Spread[] = [
         ...at(0, 0),
       },
     ],
-    widest: 200,
+    widest: 170,
   },
   three_cards,
   {

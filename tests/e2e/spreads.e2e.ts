@@ -223,6 +223,12 @@ describe('the layout of every spread', () => {
       const app = await open_app('', { seed });
       const { page } = app;
       await page.setViewportSize({ width, height });
+      if (width === 320 || width === 390) {
+        await open_list(page);
+        await screenshot(page, `spread-list-${width}`);
+        await page.click('#ux-title-bar-title');
+        await screenshot(page, `spread-home-${width}`);
+      }
       for (const spread of others) {
         await deal(page, spread);
         await settled(page);
