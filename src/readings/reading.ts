@@ -7,10 +7,9 @@ import { deck, shuffle } from '../deck/deck';
 import type { ReadingCard } from '../records';
 import { random } from '../platform/random';
 import { render_card_details } from '../meanings/panel';
-import { check_new_awards } from '../awards/flags';
-import { raise_award } from '../awards/flags';
+import { check_new_awards, raise_award } from '../awards/flags';
 import { raise_reading_awards } from '../awards/reading';
-import { card_stage, turn_slot, set_slot_faded, when_a_face_loads, type StageSlot } from '../ux/stage';
+import { card_stage, turn_slot, set_slot_faded, when_a_face_loads } from '../ux/stage';
 import { card_face_path, card_back_path } from '../deck/paths';
 import { position_name } from './explanations';
 import { three_cards, spread_of, spread_for, reversed_cards_on, type Spread } from '../spreads/spreads';
@@ -25,7 +24,7 @@ export type { ReadingCard, Reading } from '../records';
 
 export const labels = ['Past', 'Present', 'Future'];
 
-/** True from the opening of a new reading until its three cards have all been turned. */
+/** True from the opening of a new reading until its cards have all been turned. */
 let before_all_turned = false;
 
 /** The spread of the reading on screen, and whether its cards were drawn with reversals. */
@@ -171,7 +170,7 @@ export function mount_reading(saved?: unknown): void {
     on_screen = spread_for(state.spread.layout, state.spread.cards.length) ?? three_cards;
   }
   before_all_turned = is_new;
-  const slots = state.spread.cards.map((card, p): StageSlot => ({
+  const slots = state.spread.cards.map((card, p) => ({
     face: card_face_path(card.id),
     reversed: card.reversed,
     turned: !is_new,
