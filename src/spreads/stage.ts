@@ -34,6 +34,8 @@ export function place_spread(root: Element, spread: Spread): void {
     root,
     width / height,
     width * spread.widest,
+    // never so narrow that a card falls under 48 px
+    width * 48,
     spread.positions.map((p) => ({ left: p.x / width, top: p.y / height, width: 1 / width })),
   );
 }

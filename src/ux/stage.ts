@@ -70,14 +70,23 @@ export interface SlotPlace {
 
 /**
  * Lays the slots of a stage out freely: the stage takes the given proportion (width over height)
- * and at most `widest` pixels of width, and each slot its place. Slots deal in one after another
- * over about a second and a half, whatever their number.
+ * and at most `widest` pixels of width, less where that keeps it within the screen's height (but
+ * never under `narrowest`), and each slot its place. Slots deal in one after another over about a
+ * second and a half, whatever their number.
  */
-export function place_slots(root: Element, proportion: number, widest: number, places: SlotPlace[]): void {
+export function place_slots(
+  root: Element,
+  proportion: number,
+  widest: number,
+  narrowest: number,
+  places: SlotPlace[],
+): void {
   const stage = root.querySelector<HTMLElement>('.card-stage');
   if (!stage) return;
   stage.style.aspectRatio = String(proportion);
-  stage.style.maxWidth = `${Math.round(widest)}px`;
+  // The title bar, the tab bar and the stage's margins take about 140 px of the height.
+  const fits = `calc((100vh - 140px) * ${proportion.toFixed(4)})`;
+  stage.style.maxWidth = `min(${Math.round(widest)}px, max(${Math.round(narrowest)}px, ${fits}))`;
   const step = Math.min(333, 1500 / Math.max(places.length, 1));
   places.forEach((place, i) => {
     const slot = stage.querySelector<HTMLElement>(`#card-slot-${i}`);

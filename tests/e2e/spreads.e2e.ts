@@ -248,6 +248,8 @@ describe('the layout of every spread', () => {
         const rows = await page.$$eval('.spread-position', (els) => els.map((el) => el.getBoundingClientRect().height));
         expect(Math.min(...rows)).toBeGreaterThanOrEqual(44);
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+        if (width > 430 && spread.layout === 'celtic-cross-10')
+          await screenshot(page, `spread-${spread.layout}-${width}`);
         if (width === 320 || width === 390) {
           for (const p of spread.positions.keys()) await page.click(`#spread-position-${p}`);
           await settled(page);
