@@ -147,15 +147,20 @@ export function load_faces(
   });
 }
 
+/** The latest picture asked for; one asked for before it is dropped when its faces arrive. */
+let latest = 0;
+
 /** Draws the reading on screen as one picture and hands it to the share sheet. */
 export function share_whole_spread(question = ''): void {
   const reading = state.spread;
   const spread = spread_for(reading.layout, reading.cards.length);
   if (!spread) return;
   const cards = reading.cards.slice();
+  const mine = ++latest;
   load_faces(
     cards,
     (faces) => {
+      if (mine !== latest) return;
       const context = canvas_start(whole_spread_height(cards.length));
       if (!context) return tell_share_failed();
       draw_whole_spread(context, spread, cards, faces, question);

@@ -262,28 +262,34 @@ describe('a saved reading of any spread', () => {
   });
 });
 
+/** Every 2-D context asked for records its height, its texts and how many pictures it drew. */
+function recording_canvas() {
+  const made: { height: number; drawn: string[]; images: number }[] = [];
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+    const base = measuring_context() as unknown as Record<string | symbol, unknown>;
+    const record = { height: this.height, drawn: [] as string[], images: 0 };
+    made.push(record);
+    const canvas = { width: this.width, height: this.height, toDataURL: () => 'data:image/png;base64,AAAA' };
+    return new Proxy(base, {
+      get(target, key) {
+        if (key === 'canvas') return canvas;
+        if (key === 'drawImage') return () => record.images++;
+        if (key === 'fillText') return (text: string) => record.drawn.push(text);
+        if (key in target) return target[key];
+        return () => ({ addColorStop: () => {} });
+      },
+      set(target, key, value) {
+        target[key] = value;
+        return true;
+      },
+    }) as unknown as RenderingContext;
+  });
+  return made;
+}
+
 describe('sharing the whole spread', () => {
   it('draws every card in its place on a picture 1350 high and hands it to the share sheet', async () => {
-    const made: { height: number; drawn: string[]; images: number }[] = [];
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
-      const base = measuring_context() as unknown as Record<string | symbol, unknown>;
-      const record = { height: this.height, drawn: [] as string[], images: 0 };
-      made.push(record);
-      const canvas = { width: this.width, height: this.height, toDataURL: () => 'data:image/png;base64,AAAA' };
-      return new Proxy(base, {
-        get(target, key) {
-          if (key === 'canvas') return canvas;
-          if (key === 'drawImage') return () => record.images++;
-          if (key === 'fillText') return (text: string) => record.drawn.push(text);
-          if (key in target) return target[key];
-          return () => ({ addColorStop: () => {} });
-        },
-        set(target, key, value) {
-          target[key] = value;
-          return true;
-        },
-      }) as unknown as RenderingContext;
-    });
+    const made = recording_canvas();
     const app = boot_app();
     run_operation('mount_reading', ['celtic-cross-10']);
     state.spread.cards.forEach((_c, p) => run_operation('show_card', [p, true]));
@@ -297,6 +303,25 @@ describe('sharing the whole spread', () => {
     expect(made[0]!.drawn[0]).toBe('Celtic Cross');
     expect(made[0]!.drawn).toEqual(expect.arrayContaining(state.spread.cards.map((c) => c.name)));
     expect(app.shared).toEqual([{ png: 'data:image/png;base64,AAAA', file_name: 'velmora-celtic-cross.png' }]);
+    vi.restoreAllMocks();
+  });
+
+  it('shares once when asked twice before the faces arrive: the later picture', async () => {
+    const made = recording_canvas();
+    const app = boot_app();
+    const { set_pictures } = await import('../platform/pictures');
+    const waiting: (() => void)[] = [];
+    set_pictures({ load: (_src, done) => waiting.push(() => done(new Image())) });
+    run_operation('mount_reading', ['cross-5']);
+    run_operation('share_whole_spread', []);
+    run_operation('share_whole_spread', []);
+    await vi.dynamicImportSettled();
+    expect(waiting).toHaveLength(10);
+    waiting.forEach((arrive) => arrive());
+    await Promise.resolve();
+    expect(made).toHaveLength(1);
+    expect(made[0]!.height).toBe(1080);
+    expect(app.shared).toHaveLength(1);
     vi.restoreAllMocks();
   });
 
