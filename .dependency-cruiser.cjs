@@ -1,7 +1,7 @@
 // The app's layers: the shell, the platform and store layers and the shared state know no screen,
 // nothing imports in a circle (type-only imports included), and only the platform layer reaches
 // Capacitor.
-const features = '^src/(readings|meanings|share|awards|settings|deck|journal)/';
+const features = '^src/(readings|meanings|share|awards|settings|deck|journal|spreads|learn|backup)/';
 const root = '^src/(boot|main|tabs|operations)\\.ts$';
 module.exports = {
   forbidden: [

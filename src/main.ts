@@ -5,6 +5,7 @@ import './styles/meanings.css';
 import './styles/settings.css';
 import './styles/awards.css';
 import './styles/journal.css';
+import './styles/spreads.css';
 import { start_platform } from './platform/start';
 import { boot } from './boot';
 

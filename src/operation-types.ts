@@ -13,10 +13,11 @@ export interface OperationTypes {
   mount_main: [];
   offer_companion_app: [];
   /** A new reading (nothing, or the layout's name) or a saved one by its position. */
-  mount_reading: [saved?: 'cards-3' | number];
+  mount_reading: [saved?: string | number];
   show_card: [position: number, is_new?: boolean];
   overlay_spread_meaning: [layout: string];
   overlay_timeline_meaning: [position: number];
+  overlay_position_meaning: [layout: string, position: number];
   overlay_reversed_meaning: [];
   save_spread: [];
   unsave_spread: [];
@@ -44,6 +45,8 @@ export interface OperationTypes {
   quiz_next: [];
   share_card_details: [id: string, reversed?: boolean | -1, title?: string];
   share_reading: [];
+  share_whole_spread: [];
+  mount_spreads: [];
   settings_click: [section: number, position: number];
   rate_prompt_answer: [choice: RatingAnswer];
   award_details: [id: string];

@@ -7,7 +7,9 @@ import { ux_modal_close } from './ux/modal';
 import { list_item_expand } from './ux/list';
 import { mount_main, offer_companion_app } from './readings/home';
 import { mount_reading, show_card } from './readings/reading';
-import { overlay_spread_meaning, overlay_timeline_meaning, overlay_reversed_meaning } from './readings/explanations';
+import { overlay_timeline_meaning, overlay_reversed_meaning } from './readings/explanations';
+import { explain_spread, overlay_position_meaning } from './spreads/explain';
+import { layout_names } from './spreads/spreads';
 import {
   save_spread,
   unsave_spread,
@@ -50,6 +52,8 @@ import { choose_reminder_time } from './settings/reminder-time';
 const tab = whole(0, () => ux_nav.length - 1);
 const saved_reading = whole(0, () => state.readings.length - 1);
 const position = whole(0, 2);
+const spread_position = whole(0, 9);
+const layout = one_of(...layout_names);
 const deck_position = whole(0, 77);
 const award: Guard<string> = (value): value is string => typeof value === 'string' && award_id(value) >= 0;
 const day: Guard<string> = (value): value is string => typeof value === 'string' && /^\d{4}-\d\d-\d\d$/.test(value);
@@ -67,13 +71,13 @@ export const operations = {
   offer_companion_app: op(offer_companion_app),
   // A new reading (no argument, or the layout's name) or a saved one by its position.
   mount_reading: op(
-    (saved?: 'cards-3' | number) => mount_reading(saved),
-    (value): value is 'cards-3' | number | undefined =>
-      value === undefined || value === 'cards-3' || saved_reading(value),
+    (saved?: string | number) => mount_reading(saved),
+    (value): value is string | number | undefined => value === undefined || layout(value) || saved_reading(value),
   ),
-  show_card: op(show_card, position, optional(bool)),
-  overlay_spread_meaning: op(overlay_spread_meaning, one_of('cards-3')),
+  show_card: op(show_card, spread_position, optional(bool)),
+  overlay_spread_meaning: op(explain_spread, layout),
   overlay_timeline_meaning: op(overlay_timeline_meaning, position),
+  overlay_position_meaning: op(overlay_position_meaning, layout, spread_position),
   overlay_reversed_meaning: op(overlay_reversed_meaning),
   save_spread: op(save_spread),
   unsave_spread: op(unsave_spread),
@@ -105,6 +109,9 @@ export const operations = {
     optional(text(80)),
   ),
   share_reading: op(share_reading),
+  // The whole-spread picture and the list of spreads load their code when first asked for.
+  share_whole_spread: op(() => void import('./spreads/picture').then((m) => m.share_whole_spread())),
+  mount_spreads: op(() => void import('./spreads/list').then((m) => m.mount_spreads())),
   // A row of the Settings tab, by its section's and its own position.
   settings_click: op(settings_click, whole(0, 9), whole(0, 30)),
   rate_prompt_answer: op(rate_prompt_answer, one_of(...rating_answers)),

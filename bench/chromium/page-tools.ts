@@ -35,3 +35,11 @@ export async function interleaved_medians(
   }
   return medians;
 }
+
+/** A picture, loaded and decoded. */
+export async function loaded(src: string): Promise<HTMLImageElement> {
+  const picture = new Image();
+  picture.src = src;
+  await picture.decode();
+  return picture;
+}

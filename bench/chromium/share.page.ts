@@ -1,4 +1,4 @@
-import { publish, interleaved_medians } from './page-tools';
+import { publish, interleaved_medians, loaded } from './page-tools';
 import { load_deck, get_card, deck } from '../../src/deck/deck';
 import { card_share_item } from '../../src/share/actions';
 import { render_canvas } from '../../src/share/render';
@@ -6,13 +6,6 @@ import { set_pictures, browser_pictures } from '../../src/platform/pictures';
 
 // One card picture drawn with its background already loaded, against the bare floor of drawing
 // that background on the same 1080 by 1080 surface and exporting it as PNG.
-
-async function loaded(src: string): Promise<HTMLImageElement> {
-  const picture = new Image();
-  picture.src = src;
-  await picture.decode();
-  return picture;
-}
 
 publish(async () => {
   load_deck();

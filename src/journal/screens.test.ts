@@ -74,6 +74,7 @@ describe('the readings home', () => {
     expect(container.querySelectorAll('.feature-list .item')).toHaveLength(4);
     expect(container.lastElementChild!.classList).toContain('home-rows');
     expect(Array.from(container.querySelectorAll('.home-rows .item-name')).map((n) => n.textContent)).toEqual([
+      'More spreads',
       'Log a draw from my deck',
       'Journal',
     ]);

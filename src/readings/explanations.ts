@@ -13,7 +13,8 @@ export function overlay_spread_meaning(layout: string): void {
 <p>Each card stands for a position in time. The first card is the past, the second card is the present and the third card is the future.</p></div>`);
 }
 
-const positions = [
+/** The three-card reading's positions: the captions' names and the texts their dialogs hold. */
+export const positions = [
   {
     name: 'The Past',
     text: 'This position stands for your part in the recent events and challenges that have just happened, and for what led up to the situation you are in now.',

@@ -7,7 +7,8 @@ import { dialogs } from '../platform/dialogs';
 import { links } from '../platform/links';
 import { companion_app_address } from '../app/config';
 
-// The readings home: four tiles and a plus button that starts a new reading.
+// The readings home: four tiles, a short list of rows under them, and a plus button that starts
+// a new reading.
 
 const tiles: FeatureTile[] = [
   {
@@ -45,6 +46,7 @@ const tiles: FeatureTile[] = [
 
 /** The rows after the tiles, in their order, each present once its feature is there. */
 const rows: { id: string; name: string; onclick: Action }[] = [
+  { id: 'spreads', name: 'More spreads', onclick: action('mount_spreads') },
   { id: 'own-draw', name: 'Log a draw from my deck', onclick: action('mount_own_draw') },
   { id: 'journal', name: 'Journal', onclick: action('mount_journal') },
 ];

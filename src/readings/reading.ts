@@ -7,37 +7,60 @@ import { deck, shuffle, get_card } from '../deck/deck';
 import type { ReadingCard } from '../records';
 import { random } from '../platform/random';
 import { render_card_details } from '../meanings/panel';
-import { check_new_awards } from '../awards/flags';
+import { check_new_awards, raise_award } from '../awards/flags';
 import { raise_reading_awards } from '../awards/reading';
 import { card_stage, turn_slot, set_slot_faded, when_a_face_loads, stage_announcer, announce } from '../ux/stage';
 import { card_face_text } from '../meanings/face-text';
 import { card_face_path, card_back_path } from '../deck/paths';
 import { position_name } from './explanations';
+import { three_cards, spread_of, spread_for, reversed_cards_on, type Spread } from '../spreads/spreads';
+import { spread_stage, place_spread, show_position_card } from '../spreads/stage';
 import { state, empty_reading } from '../state';
 import { question_line } from '../journal/question';
 import { is_own_draw } from '../journal/entries';
 
-// The three-card reading: drawn, dealt face down and turned card by card; or a saved one, face up.
+// A reading: drawn, dealt face down and turned card by card; or a saved one, face up. The
+// three-card reading keeps its own row of labels and its flip hint; every other spread lays its
+// cards out on a stage of its own (src/spreads/).
 
 export type { ReadingCard, Reading } from '../records';
 
 export const labels = ['Past', 'Present', 'Future'];
 
-/** True from the opening of a new reading until its three cards have all been turned. */
+/** True from the opening of a new reading until its cards have all been turned. */
 let before_all_turned = false;
+
+/** The spread of the reading on screen, and whether its cards were drawn with reversals. */
+let on_screen: Spread = three_cards;
+let drawn_with_reversals = true;
 
 export function reset_spread(): void {
   state.spread = empty_reading();
   before_all_turned = false;
+  on_screen = three_cards;
+  drawn_with_reversals = true;
+}
+
+/** The spread of the reading on screen. */
+export const spread_on_screen = (): Spread => on_screen;
+
+/** A position's title in the spread on screen ("The Past" and its siblings for three cards). */
+function title_of(p: number): string {
+  return on_screen === three_cards ? position_name(p) : (on_screen.positions[p]?.title ?? '');
 }
 
 const deep_copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-export function shuffle_deck(n = 3): ReadingCard[] {
-  const copy = shuffle(deep_copy(deck)) as ReadingCard[];
-  return copy.slice(0, n).map((card) => {
-    card.reversed = random() < 0.5;
-    return deep_copy(card);
+/**
+ * Draws n distinct cards; without reversals every card lies upright. The deck's order is shuffled
+ * and only the cards drawn are copied, which draws as a shuffled copy of the whole deck would.
+ */
+export function shuffle_deck(n = 3, reversals = true): ReadingCard[] {
+  const order = shuffle(deck.map((_card, i) => i));
+  return order.slice(0, n).map((i) => {
+    const card = deep_copy(deck[i]) as ReadingCard;
+    card.reversed = reversals && random() < 0.5;
+    return card;
   });
 }
 
@@ -60,7 +83,7 @@ export const share_action: TitleBarAction = {
 
 export function reading_title_bar_after_turned(): void {
   render_ux_title_bar(
-    title_markup('Three-Card Tarot Reading'),
+    title_markup(on_screen.name),
     [
       { icon: 'star-outline', label: 'Save this reading', action: action('save_spread'), id: 'reading-save' },
       share_action,
@@ -71,14 +94,20 @@ export function reading_title_bar_after_turned(): void {
 
 export function mount_reading_title_bar(is_new: boolean, position?: number): void {
   if (is_new) {
+    const three = on_screen === three_cards;
     render_ux_title_bar(
-      title_markup('Three-Card Tarot Reading'),
+      title_markup(on_screen.name),
       [
-        { icon: 'refresh', label: 'Draw new cards', action: action('mount_reading'), id: 'reading-redraw' },
+        {
+          icon: 'refresh',
+          label: 'Draw new cards',
+          action: three ? action('mount_reading') : action('mount_reading', on_screen.layout),
+          id: 'reading-redraw',
+        },
         {
           icon: 'info',
           label: 'How this reading works',
-          action: action('overlay_spread_meaning', 'cards-3'),
+          action: action('overlay_spread_meaning', on_screen.layout),
           id: 'reading-info',
         },
       ],
@@ -116,7 +145,7 @@ function saved_sections(cards: ReadingCard[]): Markup {
     cards.map((card, p) => ({
       class: 'reading-section',
       items: [
-        { name: position_name(p), id: `position-${p}`, expanded: false, class: 'subheading item-first' },
+        { name: title_of(p), id: `position-${p}`, expanded: false, class: 'subheading item-first' },
         {
           html: render_card_details(card.id, card.reversed, '', false),
           parent: `position-${p}`,
@@ -137,15 +166,18 @@ export function mount_reading(saved?: unknown, own_cards?: ReadingCard[]): void 
   container.style.visibility = 'hidden';
   setTimeout(() => set_reading_mark(true), 1);
   if (is_new) {
+    on_screen = spread_of(saved) ?? three_cards;
+    drawn_with_reversals = reversed_cards_on();
     state.spread = {
       title: 'Saved Reading',
       timestamp: new Date().toISOString(),
-      cards: own_cards ?? shuffle_deck(3),
-      layout: 'cards-3',
+      cards: own_cards ?? shuffle_deck(on_screen.positions.length, drawn_with_reversals),
+      layout: on_screen.layout,
       active: true,
     };
   } else {
     state.spread = state.readings[position] ?? state.spread;
+    on_screen = spread_for(state.spread.layout, state.spread.cards.length) ?? three_cards;
   }
   before_all_turned = is_new;
   const slots = state.spread.cards.map((card, p) => ({
@@ -153,15 +185,24 @@ export function mount_reading(saved?: unknown, own_cards?: ReadingCard[]): void 
     reversed: card.reversed,
     turned: !is_new,
     tap: is_new ? action('show_card', p, true) : undefined,
-    label: `${position_name(p)}, face down: turn it over`,
+    label: `${title_of(p)}, face down: turn it over`,
     alt: face_text(card),
   }));
-  const screen = html`<div class="reading ${is_new ? 'reading-new' : 'reading-saved'}"><div class="reading-labels">${labels.map(
-    (label) => html`<span>${label}</span>`,
-  )}</div>${card_stage(slots, is_new ? 'deal' : 'fade', card_back_path)}${question_line()}${
+  // The three-card reading keeps its row of labels over its cards; another spread lays them out
+  // on a stage of its own, with the list of its positions under it.
+  const three = on_screen === three_cards;
+  const stage = three
+    ? html`<div class="reading-labels">${labels.map((label) => html`<span>${label}</span>`)}</div>${card_stage(
+        slots,
+        is_new ? 'deal' : 'fade',
+        card_back_path,
+      )}`
+    : spread_stage(on_screen, slots, is_new);
+  const screen = html`<div class="reading ${three ? '' : `spread-reading spread-${on_screen.layout} `}${is_new ? 'reading-new' : 'reading-saved'}">${stage}${question_line()}${
     is_new ? html`<div id="insights-container" class="insights"></div>` : saved_sections(state.spread.cards)
   }${stage_announcer()}</div>`;
   set_markup(container, screen);
+  if (on_screen !== three_cards) place_spread(container, on_screen);
   when_a_face_loads(container, () => {
     container.style.visibility = '';
   });
@@ -169,15 +210,23 @@ export function mount_reading(saved?: unknown, own_cards?: ReadingCard[]): void 
     setTimeout(() => {
       const insights = document.getElementById('insights-container');
       if (insights && insights.childElementCount === 0 && insights.textContent === '')
-        set_markup(insights, flip_hint());
+        set_markup(insights, on_screen === three_cards ? flip_hint() : spread_flip_hint());
     }, 1000);
   }
   mount_reading_title_bar(is_new, position);
   move_top();
 }
 
+function spread_flip_hint(): Markup {
+  return html`<p class="spread-hint">Tap the cards to turn them over.</p>`;
+}
+
 function position_caption(p: number): Markup {
-  return html`<span class="position-caption"${tap_control(action('overlay_timeline_meaning', p), `What ${position_name(p)} means`)}>${position_name(p)} ${icon('info')}</span>`;
+  const explain =
+    on_screen === three_cards
+      ? action('overlay_timeline_meaning', p)
+      : action('overlay_position_meaning', on_screen.layout, p);
+  return html`<span class="position-caption"${tap_control(explain, `What ${title_of(p)} means`)}>${title_of(p)} ${icon('info')}</span>`;
 }
 
 export function show_card(p: number, _is_new = true): void {
@@ -187,18 +236,22 @@ export function show_card(p: number, _is_new = true): void {
   state.spread.cards.forEach((_c, i) => set_slot_faded(i, i !== p));
   if (!card.active) {
     card.active = true;
-    turn_slot(p, `${position_name(p)}: ${card.name}${card.reversed ? ', reversed' : ''}`, face_text(card));
+    turn_slot(p, `${title_of(p)}: ${card.name}${card.reversed ? ', reversed' : ''}`, face_text(card));
     const turned = state.spread.cards.filter((c) => c.active).length;
-    announce(`${position_name(p)}: ${card.name}${card.reversed ? ', reversed' : ''}. ${turned} of 3 cards turned.`);
+    const count = state.spread.cards.length;
+    announce(`${title_of(p)}: ${card.name}${card.reversed ? ', reversed' : ''}. ${turned} of ${count} cards turned.`);
   }
+  if (on_screen !== three_cards) show_position_card(p, card);
   set_markup(insights, render_card_details(card.id, card.reversed, position_caption(p)));
   insights.classList.remove('hidden');
   if (before_all_turned && all_cards_active(state.spread.cards)) {
     before_all_turned = false;
     reading_title_bar_after_turned();
-    // The awards are for the app's own draws, not for cards entered from the user's deck.
+    // The awards are for the app's own draws, not for cards entered from the user's deck; the
+    // patterns of the cards count only in the three-card reading, drawn with reversals.
     if (!is_own_draw(state.spread.timestamp)) {
-      raise_reading_awards(state.spread.cards);
+      if (on_screen === three_cards && drawn_with_reversals) raise_reading_awards(state.spread.cards);
+      else raise_award('first-reading');
       setTimeout(() => check_new_awards(true), 1000);
     }
   }

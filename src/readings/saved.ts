@@ -57,7 +57,7 @@ function new_reading_on_screen(): boolean {
   return (
     state.ux_container_id === ux_id('main') &&
     document.querySelector('#main-container .reading-new') !== null &&
-    state.spread.cards.length === 3 &&
+    state.spread.cards.length > 0 &&
     all_cards_active(state.spread.cards)
   );
 }

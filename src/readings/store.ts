@@ -1,9 +1,10 @@
 import { read_list, write_list, reread_list } from '../store/lists';
 import type { Reading } from '../records';
+import { spread_for } from '../spreads/spreads';
 import { state } from '../state';
 
 // The saved readings, oldest first, as stored under "readings". A reading is known by its time,
-// `timestamp`, which a rename keeps.
+// `timestamp`, which a rename keeps. A record is a reading when some spread has its number of cards.
 
 export function is_reading(value: unknown): value is Reading {
   if (!value || typeof value !== 'object') return false;
@@ -12,7 +13,7 @@ export function is_reading(value: unknown): value is Reading {
     typeof r.title === 'string' &&
     typeof r.timestamp === 'string' &&
     Array.isArray(r.cards) &&
-    r.cards.length === 3 &&
+    spread_for(r.layout, r.cards.length) !== undefined &&
     r.cards.every((c) => c && typeof c === 'object' && typeof c.id === 'string' && typeof c.reversed === 'boolean')
   );
 }

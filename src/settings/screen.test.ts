@@ -31,7 +31,7 @@ describe('the Settings screen', () => {
     expect(first!.querySelector('.settings-title')).toBeNull();
     expect(rows(first!)).toEqual(['Show Notifications']);
     expect(readings!.querySelector('.settings-title')!.textContent).toBe('Readings');
-    expect(rows(readings!)).toEqual(['Reminder time']);
+    expect(rows(readings!)).toEqual(['Reminder time', 'Reversed cards']);
     expect(row('Reminder time').querySelector('.item-value')!.textContent).toBe('10:55');
     expect(data!.querySelector('.settings-title')!.textContent).toBe('Your data');
     expect(rows(data!)).toEqual([
@@ -75,7 +75,7 @@ describe('the Settings screen', () => {
     open_settings();
     const controls = Array.from(container().querySelectorAll('[data-tap]'));
     expect(controls.every((c) => c.tagName === 'BUTTON' && c.getAttribute('type') === 'button')).toBe(true);
-    expect(controls).toHaveLength(17);
+    expect(controls).toHaveLength(18);
     const toggle = $('[role="switch"]')!;
     expect(toggle.getAttribute('aria-checked')).toBe('true');
     expect(toggle.textContent!.trim()).toBe('Show Notifications');

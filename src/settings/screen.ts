@@ -5,8 +5,10 @@ import { links } from '../platform/links';
 import { scroll_to_top } from '../platform/page';
 import { meta } from '../app/meta';
 import { maker, profiles, other_apps, app_store_page, google_play_page } from '../app/config';
-import { flip_notifications, enable_notifications, reminders_blocked, reminder_time } from './record';
+import { flip_notifications, enable_notifications, reminders_blocked, reminder_time, save_settings } from './record';
 import { open_reminder_time } from './reminder-time';
+import { not_stored_message } from '../store/persist';
+import { dialogs } from '../platform/dialogs';
 import { feedback_mail } from './rating';
 import { state } from '../state';
 import { back_up_to_file, restore_from_file } from '../backup/entry';
@@ -65,7 +67,15 @@ export function settings_sections(): SettingsSection[] {
     },
     {
       title: 'Readings',
-      items: [{ name: 'Reminder time', value: reminder_time(), change: () => open_reminder_time(mount_settings) }],
+      items: [
+        { name: 'Reminder time', value: reminder_time(), change: () => open_reminder_time(mount_settings) },
+        {
+          name: 'Reversed cards',
+          toggle: true,
+          value: state.settings.reversed_cards !== false,
+          change: change_reversed_cards,
+        },
+      ],
     },
     {
       title: 'Your data',
@@ -222,4 +232,13 @@ export function change_notifications(): void {
   const on = flip_notifications();
   mount_settings();
   if (on !== null) enable_notifications(on, true);
+}
+
+/** The reversed-cards switch: new readings draw reversed cards while it is on (the default). */
+export function change_reversed_cards(): void {
+  const before = state.settings.reversed_cards;
+  state.settings.reversed_cards = before === false;
+  if (save_settings()) return;
+  state.settings.reversed_cards = before;
+  dialogs().tell(not_stored_message);
 }

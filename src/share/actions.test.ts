@@ -45,7 +45,7 @@ describe('sharing from a reading', () => {
       ...ids.map((id, i) => ({ ...structuredClone(get_card(id)!), reversed: i === 2 }) as ReadingCard),
     );
     run_operation('share_reading', []);
-    expect(rows()).toEqual(['Past Reading', 'Present Reading', 'Future Reading', 'Cancel']);
+    expect(rows()).toEqual(['Past Reading', 'Present Reading', 'Future Reading', 'Whole Spread', 'Cancel']);
     tap(row('Future Reading'));
     expect(app.shared).toEqual([
       { png: 'data:image/png;base64,iVBORw0KGgo=', file_name: 'velmora-the-fool-reversed.png' },

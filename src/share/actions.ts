@@ -5,25 +5,31 @@ import type { Card } from '../deck/types';
 import { meta } from '../app/meta';
 import { share_sheet } from '../platform/share';
 import { ux_notice } from '../ux/modal';
-import { labels } from '../readings/reading';
+import { labels, spread_on_screen } from '../readings/reading';
+import { three_cards } from '../spreads/spreads';
 import { render_canvas, type ShareItem } from './render';
 import { state } from '../state';
 
 // Sharing one card's meaning, or one card of the reading on screen, as a picture.
 
-/** Asks which card of the reading on screen to share; each lies as it was drawn, so no second question follows. */
+/**
+ * Asks which card of the reading on screen to share, or the whole spread as one picture; each card
+ * lies as it was drawn, so no second question follows.
+ */
 export function share_reading(): void {
-  ux_filter(
-    labels.map((label, position) => {
+  const spread = spread_on_screen();
+  const three = spread === three_cards;
+  const names = three ? labels : spread.positions.map((p) => p.title);
+  ux_filter([
+    ...names.map((label, position) => {
       const card = state.spread.cards[position];
+      const caption = three ? `Tarot Reading: ${label}` : `${spread.name}: ${label}`;
       return card
-        ? {
-            title: `${label} Reading`,
-            action: action('share_card_details', card.id, card.reversed, `Tarot Reading: ${label}`),
-          }
+        ? { title: `${label} Reading`, action: action('share_card_details', card.id, card.reversed, caption) }
         : undefined;
     }),
-  );
+    state.spread.cards.length ? { title: 'Whole Spread', action: action('share_whole_spread') } : undefined,
+  ]);
 }
 
 /**

@@ -7,12 +7,15 @@ import { remote_picture_base } from '../app/config';
 
 export const share_size = 1080;
 
-/** The page's hidden surface, set to 1080 by 1080: cleared, with every drawing setting back at its default. */
-export function canvas_start(): CanvasRenderingContext2D | null {
+/**
+ * The page's hidden surface, set to 1080 wide and 1080 high (or the height given): cleared, with
+ * every drawing setting back at its default.
+ */
+export function canvas_start(height = share_size): CanvasRenderingContext2D | null {
   const surface = document.getElementById('canvas_render');
   if (!(surface instanceof HTMLCanvasElement)) return null;
   surface.width = share_size;
-  surface.height = share_size;
+  surface.height = height;
   return surface.getContext('2d');
 }
 

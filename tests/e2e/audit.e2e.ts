@@ -4,7 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { serve_static, type StaticServer } from '../support/static-server';
 import { lighthouse_chrome, run_lighthouse } from '../support/lighthouse';
-import { open_app, close_browser, quiet_seed } from './browser';
+import { open_app, close_browser, quiet_seed, settled } from './browser';
 
 // Audits of the served build. The page settings disable zoom on purpose (a phone app's page),
 // so the viewport rule is the one finding that is allowed. The performance score moves with the
@@ -73,6 +73,22 @@ describe('axe on every screen', () => {
       async (page) => {
         await page.click('#item-3');
         await page.waitForSelector('.saved-readings');
+      },
+    ],
+    [
+      'the list of spreads',
+      async (page) => {
+        await page.click('.home-rows .item');
+        await page.waitForSelector('.spread-list');
+      },
+    ],
+    [
+      'a Celtic Cross with its first cards turned',
+      async (page) => {
+        await page.click('.home-rows .item');
+        await page.locator('.spread-list .item', { hasText: 'Celtic Cross' }).click();
+        for (const p of [0, 1, 2]) await page.click(`#spread-position-${p}`);
+        await settled(page);
       },
     ],
     ['card list', async (page) => void (await page.click('#ux-nav-cards'))],

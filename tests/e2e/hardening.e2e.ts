@@ -338,8 +338,8 @@ async function broken_invariants(page: Page): Promise<string[]> {
       else
         readings.forEach((reading: { title?: unknown; cards?: unknown } | null, n) => {
           if (typeof reading?.title !== 'string') faults.push(`reading ${n} has no title text`);
-          if (!Array.isArray(reading?.cards) || reading.cards.length !== 3)
-            faults.push(`reading ${n} has no three cards`);
+          if (!Array.isArray(reading?.cards) || ![1, 3, 5, 7, 10].includes(reading.cards.length))
+            faults.push(`reading ${n} has no spread's number of cards`);
         });
     }
     return faults;

@@ -78,7 +78,7 @@ describe('the Settings tab', () => {
     );
     expect(sections).toEqual([
       { title: '', rows: ['Show Notifications'], text: '' },
-      { title: 'Readings', rows: ['Reminder time'], text: '' },
+      { title: 'Readings', rows: ['Reminder time', 'Reversed cards'], text: '' },
       {
         title: 'Your data',
         rows: [

@@ -192,6 +192,7 @@ describe('share pictures', () => {
       'Past Reading',
       'Present Reading',
       'Future Reading',
+      'Whole Spread',
       'Cancel',
     ]);
     await sheet_row(page, 'Future Reading').click();
