@@ -46,6 +46,7 @@ export interface OperationTypes {
   share_card_details: [id: string, reversed?: boolean | -1, title?: string];
   share_reading: [];
   share_whole_spread: [];
+  share_whole_spread_question: [];
   mount_spreads: [];
   settings_click: [section: number, position: number];
   rate_prompt_answer: [choice: RatingAnswer];

@@ -40,6 +40,7 @@ import { award_details } from './awards/screen';
 import { share_award } from './awards/celebration';
 import { award_id } from './awards/catalogue';
 import { state } from './state';
+import { entry_of } from './journal/entries';
 import { edit_question, edit_day_note } from './journal/question';
 import { journal_type } from './journal/editor';
 import { journal_screen, own_draw_screen, stats_screen } from './journal/lazy';
@@ -111,6 +112,11 @@ export const operations = {
   share_reading: op(share_reading),
   // The whole-spread picture and the list of spreads load their code when first asked for.
   share_whole_spread: op(() => void import('./spreads/picture').then((m) => m.share_whole_spread())),
+  // The whole spread with the reading's question over it.
+  share_whole_spread_question: op(() => {
+    const question = entry_of(state.spread.timestamp)?.question ?? '';
+    void import('./spreads/picture').then((m) => m.share_whole_spread(question));
+  }),
   mount_spreads: op(() => void import('./spreads/list').then((m) => m.mount_spreads())),
   // A row of the Settings tab, by its section's and its own position.
   settings_click: op(settings_click, whole(0, 9), whole(0, 30)),

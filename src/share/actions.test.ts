@@ -9,6 +9,7 @@ import { excerpt, keyword_line, share_card_details } from './actions';
 import { state } from '../state';
 import { set_pictures } from '../platform/pictures';
 import { ux_modal_close } from '../ux/modal';
+import { set_entry_text } from '../journal/entries';
 
 spy_on_award_checks();
 
@@ -197,5 +198,18 @@ describe('a share that fails', () => {
       expect(notice()).toBe(failed);
     }
     expect(app.shared).toEqual([]);
+  });
+});
+
+describe('the whole spread with its question', () => {
+  it('is offered after the whole spread once the reading on screen has a question', () => {
+    boot_app();
+    tap($('#item-2'));
+    run_operation('share_reading', []);
+    expect(rows().slice(-2)).toEqual(['Whole Spread', 'Cancel']);
+    tap($('#filter-items .cancel'));
+    set_entry_text(state.spread.timestamp, 'question', 'Will the move go well?');
+    run_operation('share_reading', []);
+    expect(rows().slice(-3)).toEqual(['Whole Spread', 'Whole Spread with Question', 'Cancel']);
   });
 });

@@ -9,6 +9,7 @@ import { labels, spread_on_screen } from '../readings/reading';
 import { three_cards } from '../spreads/spreads';
 import { render_canvas, type ShareItem } from './render';
 import { state } from '../state';
+import { entry_of } from '../journal/entries';
 
 // Sharing one card's meaning, or one card of the reading on screen, as a picture.
 
@@ -29,6 +30,9 @@ export function share_reading(): void {
         : undefined;
     }),
     state.spread.cards.length ? { title: 'Whole Spread', action: action('share_whole_spread') } : undefined,
+    state.spread.cards.length && entry_of(state.spread.timestamp)?.question
+      ? { title: 'Whole Spread with Question', action: action('share_whole_spread_question') }
+      : undefined,
   ]);
 }
 

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AxeBuilder } from '@axe-core/playwright';
-import { open_app, close_browser, screenshot, settled, quiet_seed, app_idle } from './browser';
+import { open_app, close_browser, screenshot, settled, quiet_seed } from './browser';
 
 afterAll(close_browser);
 
@@ -67,6 +67,7 @@ describe('the journal', () => {
     const { page } = app;
     await page.waitForSelector('.home-rows');
     expect(await page.$$eval('.home-rows .item-name', (els) => els.map((e) => e.textContent))).toEqual([
+      'More spreads',
       'Log a draw from my deck',
       'Journal',
     ]);
@@ -175,8 +176,8 @@ describe('the journal', () => {
     await page.waitForSelector('.reading-new .journal-own-mark');
     const awarded_before = await page.evaluate(() => localStorage.getItem('awarded'));
     for (const p of [0, 1, 2]) await page.click(`#card-slot-${p}`);
-    // the award check after the last card has run, and opened nothing
-    await app_idle(page);
+    // the award check after the last card has run (on the page's own clock), and opened nothing
+    await page.clock.runFor(1300);
     expect(await page.isVisible('#ux-modal')).toBe(false);
     app.replies.push('Kitchen table');
     await page.click('#reading-save');
