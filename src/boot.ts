@@ -22,6 +22,7 @@ import { start_offline_app } from './platform/offline';
 import { set_backup_action } from './store/capacity';
 import { back_up_to_file } from './backup/entry';
 import { reset_state } from './state';
+import { forget_built_markup } from './ux/html';
 
 let stop_watching: () => void = () => {};
 
@@ -63,7 +64,9 @@ export function boot(): void {
   install_tap_listener(document);
   ux_init();
   set_nav_entries(nav_entries);
+  // The start screen that the build drew into the page is kept where it is what these draw.
   mount_nav(false);
+  forget_built_markup(document);
   // What another tab of the app stores shows here too.
   stop_watching();
   stop_watching = store_events().watch((key) => {

@@ -8,6 +8,7 @@ import { find_chromium } from '../../tests/e2e/chromium';
 import { serve_static, type StaticServer } from '../../tests/support/static-server';
 import { lighthouse_chrome, run_lighthouse } from '../../tests/support/lighthouse';
 import { report } from '../measure';
+import { app_started } from '../../tests/e2e/browser';
 
 // The app's own start, its longest lists and its Lighthouse performance score, measured in chromium
 // at a phone's size against the production build, served as a web host would (compressed, long
@@ -155,7 +156,7 @@ it('start, the saved list of 500 and the card list, in chromium', async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto(server.url);
-    await page.waitForSelector('.feature-list .item');
+    await app_started(page);
     const reading = {
       title: 'Reading',
       timestamp: '2024-03-01T10:00:00.000Z',
@@ -171,7 +172,7 @@ it('start, the saved list of 500 and the card list, in chromium', async () => {
       );
     }, reading);
     await page.reload();
-    await page.waitForSelector('.feature-list .item');
+    await app_started(page);
     const lists = await page.evaluate(() => {
       const rounds = 15;
       const warm = 3;

@@ -1,7 +1,16 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
-import { open_app, close_browser, capture_shares, shares, file_bytes, screenshot, quiet_seed } from './browser';
+import {
+  open_app,
+  close_browser,
+  capture_shares,
+  shares,
+  file_bytes,
+  screenshot,
+  quiet_seed,
+  app_started,
+} from './browser';
 import { full_readings } from '../support/readings';
 
 afterAll(close_browser);
@@ -56,7 +65,7 @@ describe('Your data', () => {
 
     await page.evaluate(() => localStorage.clear());
     await page.reload();
-    await page.waitForSelector('#ux-nav-bar li');
+    await app_started(page);
     // a fresh start makes its own schedule and settings
     expect(await stored(page)).not.toEqual(before);
     await open_settings(page);
@@ -71,7 +80,7 @@ describe('Your data', () => {
     const reloaded = page.waitForEvent('load');
     await page.click('.ux-modal-close');
     await reloaded;
-    await page.waitForSelector('#ux-nav-bar li');
+    await app_started(page);
     await page.click('#item-3');
     await page.waitForSelector('.saved-readings .item');
     expect(await page.locator('.saved-readings .item').count()).toBe(12);

@@ -1,0 +1,62 @@
+// Build step: the page arrives with its start screen drawn (the shell, the tab bar and the Readings
+// home), so that it shows before the app's script has run. The screen is drawn by the app's own
+// code (src/start-page.ts) in a jsdom document made from the page, and the page's body is
+// replaced by that document's. Start-up then takes what it finds there rather than drawing it
+// again (see set_markup in src/ux/html.ts).
+import { resolve } from 'node:path';
+import { JSDOM } from 'jsdom';
+import { runnerImport } from 'vite';
+
+/** The names the app's code reaches on the page's global object while it draws. */
+const page_globals = ['window', 'document', 'Image', 'HTMLElement', 'Element', 'Node'];
+
+/**
+ * The page with its body drawn by `render` in a document of its own; the page's head and
+ * everything outside its body are kept as they are.
+ * @param {string} page the page's markup
+ * @param {() => void} render draws into the global document
+ */
+export function draw_into_page(page, render) {
+  const dom = new JSDOM(page);
+  /** @type {Record<string, unknown>} */
+  const scope = /** @type {any} */ (globalThis);
+  const kept = page_globals.map((name) => [name, Object.getOwnPropertyDescriptor(scope, name)]);
+  for (const name of page_globals)
+    Object.defineProperty(scope, name, { value: dom.window[name], configurable: true, writable: true });
+  try {
+    render();
+  } finally {
+    for (const [name, descriptor] of kept) {
+      if (descriptor) Object.defineProperty(scope, /** @type {string} */ (name), descriptor);
+      else delete scope[/** @type {string} */ (name)];
+    }
+  }
+  const open = page.indexOf('<body>');
+  const close = page.lastIndexOf('</body>');
+  if (open < 0 || close < 0) throw new Error('start page: the page has no <body> to draw into');
+  return page.slice(0, open + 6) + dom.window.document.body.innerHTML + page.slice(close);
+}
+
+/** The Vite plugin: on a build, the page's body is drawn by the app's start screen. */
+export function start_page(options = {}) {
+  const entry = options.entry ?? 'src/start-page.ts';
+  let root = process.cwd();
+  return {
+    name: 'start-page',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(page) {
+        const { module } = await runnerImport(resolve(root, entry), {
+          configFile: false,
+          root,
+          logLevel: 'error',
+        });
+        return draw_into_page(page, () => module.render_start_page());
+      },
+    },
+  };
+}
