@@ -37,9 +37,29 @@ export function draw_into_page(page, render) {
   return page.slice(0, open + 6) + dom.window.document.body.innerHTML + page.slice(close);
 }
 
-/** The Vite plugin: on a build, the page's body is drawn by the app's start screen. */
+/**
+ * The app's own script is imported by the start script only once the first frame is drawn: the
+ * page asks for it at once all the same, so that it is there by then.
+ */
+function started_chunk_preload(bundle, module_id) {
+  const chunk = Object.values(bundle ?? {}).find((c) => c.type === 'chunk' && c.facadeModuleId === module_id);
+  if (!chunk) return [];
+  return [
+    {
+      tag: 'link',
+      attrs: { rel: 'modulepreload', crossorigin: true, href: './' + chunk.fileName },
+      injectTo: 'head',
+    },
+  ];
+}
+
+/**
+ * The Vite plugin: on a build, the page's body is drawn by the app's start screen, and the app's
+ * own script (`started`, which the start script imports once the screen is on show) is preloaded.
+ */
 export function start_page(options = {}) {
   const entry = options.entry ?? 'src/start-page.ts';
+  const started = options.started ?? 'src/start.ts';
   let root = process.cwd();
   return {
     name: 'start-page',
@@ -49,13 +69,39 @@ export function start_page(options = {}) {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(page) {
+      async handler(page, context) {
         const { module } = await runnerImport(resolve(root, entry), {
           configFile: false,
           root,
           logLevel: 'error',
         });
-        return draw_into_page(page, () => module.render_start_page());
+        const drawn = draw_into_page(page, () => module.render_start_page());
+        return { html: drawn, tags: started_chunk_preload(context.bundle, resolve(root, started)) };
+      },
+    },
+  };
+}
+
+/**
+ * The Vite plugin that puts the page's stylesheet into the page itself, so that the first frame
+ * waits for no other file. The stylesheet is then no file of the build of its own.
+ */
+export function inline_styles() {
+  return {
+    name: 'inline-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(page, context) {
+        const bundle = context.bundle ?? {};
+        return page.replace(/<link rel="stylesheet"[^>]*href="\.?\/?([^"]+\.css)"[^>]*>/g, (link, file) => {
+          const asset = bundle[file];
+          if (!asset || asset.type !== 'asset') return link;
+          const css = String(asset.source);
+          if (css.includes('</style')) throw new Error(`inline styles: ${file} cannot stand inside a <style>`);
+          delete bundle[file];
+          return `<style>${css}</style>`;
+        });
       },
     },
   };

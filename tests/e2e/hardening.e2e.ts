@@ -62,7 +62,8 @@ const foreign_selector = [
   '[onmouseover]',
   '[onfocus]',
   'script:not([src])',
-  'style',
+  // the page's own stylesheet is in its head; a name only ever lands in the body
+  'body style',
   'iframe',
   'math',
   'a[href^="javascript" i]',
