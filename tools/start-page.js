@@ -38,13 +38,28 @@ export function draw_into_page(page, render) {
 }
 
 /**
- * The Vite plugin: on a build, the page's body is drawn by the app's start screen. The app's own
- * script is asked for by the start script once that screen is on show, not preloaded: on a slow
- * network the pictures of the screen then have it to themselves first (Lighthouse's simulated
- * largest paint was about a third later with the script preloaded).
+ * The app's own script is imported by the start script only once the first frame is drawn: the
+ * page asks for it at once all the same, so that it is there by then.
+ */
+function started_chunk_preload(bundle, module_id) {
+  const chunk = Object.values(bundle ?? {}).find((c) => c.type === 'chunk' && c.facadeModuleId === module_id);
+  if (!chunk) return [];
+  return [
+    {
+      tag: 'link',
+      attrs: { rel: 'modulepreload', crossorigin: true, href: './' + chunk.fileName },
+      injectTo: 'head',
+    },
+  ];
+}
+
+/**
+ * The Vite plugin: on a build, the page's body is drawn by the app's start screen, and the app's
+ * own script (`started`, which the start script imports once the screen is on show) is preloaded.
  */
 export function start_page(options = {}) {
   const entry = options.entry ?? 'src/start-page.ts';
+  const started = options.started ?? 'src/start.ts';
   let root = process.cwd();
   return {
     name: 'start-page',
@@ -54,13 +69,14 @@ export function start_page(options = {}) {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(page) {
+      async handler(page, context) {
         const { module } = await runnerImport(resolve(root, entry), {
           configFile: false,
           root,
           logLevel: 'error',
         });
-        return draw_into_page(page, () => module.render_start_page());
+        const drawn = draw_into_page(page, () => module.render_start_page());
+        return { html: drawn, tags: started_chunk_preload(context.bundle, resolve(root, started)) };
       },
     },
   };
