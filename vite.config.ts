@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { share_backgrounds } from './tools/share-backgrounds.js';
+import { start_page, inline_styles } from './tools/start-page.js';
 
 /** The worker's cache storage, which the handler below uses in the worker. */
 declare const caches: { match(address: string, options: { ignoreSearch: boolean }): Promise<Response | undefined> };
@@ -10,7 +11,8 @@ export default defineConfig({
   base: './',
   publicDir: 'assets',
   // The share backgrounds also under files/tarot/, where the app fetches them.
-  plugins: [share_backgrounds(), offline_app()],
+  // The start screen drawn into the page at build time, with its stylesheet.
+  plugins: [share_backgrounds(), start_page(), inline_styles(), offline_app()],
   build: {
     outDir: 'dist',
     target: 'es2020',

@@ -29,6 +29,7 @@ import { reset_pending, saved_ids, journal_follow_readings } from './journal/ent
 import { reset_diary_told } from './journal/diary';
 import { refresh_question_line } from './journal/question';
 import { redraw_journal_screen, set_journal_redraw } from './journal/redraw';
+import { forget_built_markup } from './ux/html';
 
 let stop_watching: () => void = () => {};
 
@@ -78,7 +79,9 @@ export function boot(): void {
   set_nav_entries(nav_entries);
   // The browser's back button moves between the screens of a tab.
   start_history();
+  // The start screen that the build drew into the page is kept where it is what these draw.
   mount_nav(false);
+  forget_built_markup(document);
   // What another tab of the app stores shows here too.
   stop_watching();
   stop_watching = store_events().watch((key) => {

@@ -8,6 +8,7 @@ import { find_chromium } from '../../tests/e2e/chromium';
 import { serve_static, type StaticServer } from '../../tests/support/static-server';
 import { lighthouse_chrome, run_lighthouse } from '../../tests/support/lighthouse';
 import { report } from '../measure';
+import { app_started } from '../../tests/e2e/browser';
 
 // The app's own start, its longest lists and its Lighthouse performance score, measured in chromium
 // at a phone's size against the production build, served as a web host would (compressed, long
@@ -34,30 +35,65 @@ function median(list: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
+/** The lowest and highest of a list, as "low to high" in milliseconds. */
+function spread(list: number[]): string {
+  return `${Math.min(...list).toFixed(1)} to ${Math.max(...list).toFixed(1)} ms`;
+}
+
 /**
- * Time from navigation to the first frame in which the screen is shown, in a fresh context (a
- * cold cache): for the app, its four tiles and the background with all five pictures loaded.
+ * Put into both pages before anything of theirs runs: from the first frame on, each frame asks
+ * whether the screen is done and keeps the time of the first frame where it is. Done is the same
+ * for both: each of the five pictures shown by an element on the page (an image, or the
+ * background of a tile or of the page's background layer that is not hidden), and each arrived
+ * (its response ended) and decoded (a decode of the same address has resolved).
  */
-async function time_to_shown(browser: Browser, url: string, app: boolean): Promise<number> {
+function watch_for_shown(pictures: string[]): void {
+  const w = window as unknown as { shown_at?: number };
+  const addresses = pictures.map((p) => new URL(p, location.href).href);
+  const decoded = new Set<string>();
+  const decoding = new Set<string>();
+  const arrived = (address: string) =>
+    performance.getEntriesByName(address).some((e) => (e as PerformanceResourceTiming).responseEnd > 0);
+  const shown_pictures = (): Set<string> => {
+    const found = new Set<string>();
+    for (const image of Array.from(document.images)) if (image.isConnected) found.add(image.src);
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('[style*="url("]'))) {
+      if (element.closest('.hidden')) continue;
+      const address = /url\(['"]?([^'")]+)/.exec(element.style.backgroundImage)?.[1];
+      if (address) found.add(new URL(address, location.href).href);
+    }
+    return found;
+  };
+  const frame = () => {
+    const shown = shown_pictures();
+    for (const address of addresses) {
+      if (decoding.has(address) || !arrived(address)) continue;
+      decoding.add(address);
+      const image = new Image();
+      image.src = address;
+      image.decode().then(
+        () => decoded.add(address),
+        () => decoding.delete(address),
+      );
+    }
+    if (addresses.every((a) => shown.has(a) && decoded.has(a))) w.shown_at = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
+ * Time from navigation to the first frame in which the screen is done (see `watch_for_shown`), in
+ * a fresh context (a cold cache). The app and the static page are timed by the same watcher.
+ */
+async function time_to_shown(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await context.addInitScript(watch_for_shown, home_pictures);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    ({ pictures, app }) => {
-      const loaded = pictures.every((p) =>
-        performance
-          .getEntriesByName(new URL(p, location.href).href)
-          .some((e) => (e as PerformanceResourceTiming).responseEnd > 0),
-      );
-      const shown = app
-        ? document.querySelectorAll('.feature-list .item').length === 4 &&
-          !document.getElementById('background')!.classList.contains('hidden')
-        : document.images.length === 5 && Array.from(document.images).every((i) => i.complete && i.naturalWidth > 0);
-      return loaded && shown ? performance.now() : false;
-    },
-    { pictures: home_pictures, app },
-    { polling: 'raf', timeout: 20_000 },
-  );
+  const handle = await page.waitForFunction(() => (window as unknown as { shown_at?: number }).shown_at, undefined, {
+    timeout: 20_000,
+  });
   const value = (await handle.jsonValue()) as number;
   await context.close();
   return value;
@@ -99,21 +135,28 @@ it('start, the saved list of 500 and the card list, in chromium', async () => {
     const app_times: number[] = [];
     const floor_times: number[] = [];
     for (let round = 0; round < 31; round++) {
-      floor_times.push(await time_to_shown(browser, server.url + 'static.html', false));
-      app_times.push(await time_to_shown(browser, server.url, true));
+      floor_times.push(await time_to_shown(browser, server.url + 'static.html'));
+      app_times.push(await time_to_shown(browser, server.url));
     }
+    const floor_runs = floor_times.slice(1);
+    const app_runs = app_times.slice(1);
+    const ratios = app_runs.map((t, i) => t / floor_runs[i]!);
+    console.log(
+      `Start, ${app_runs.length} alternating runs: static page ${spread(floor_runs)}, app ${spread(app_runs)}; ` +
+        `ratio of each pair from ${Math.min(...ratios).toFixed(2)} to ${Math.max(...ratios).toFixed(2)} x, median ${median(ratios).toFixed(2)} x`,
+    );
     report(
-      'Start to the Readings home with its pictures (chromium, 390x844; goal: at most 1.3 x floor)',
+      'Start to the Readings home with its pictures (chromium, 390x844; goal: at most 1.15 x floor)',
       'a static page of the same five pictures',
-      median(floor_times.slice(1)),
-      [['start to the home tiles shown', median(app_times.slice(1))]],
+      median(floor_runs),
+      [['start to the home tiles shown, pictures arrived and decoded', median(app_runs)]],
     );
 
     // Lists: measured inside the page, each mount against bare rows of the same texts.
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto(server.url);
-    await page.waitForSelector('.feature-list .item');
+    await app_started(page);
     const reading = {
       title: 'Reading',
       timestamp: '2024-03-01T10:00:00.000Z',
@@ -129,7 +172,7 @@ it('start, the saved list of 500 and the card list, in chromium', async () => {
       );
     }, reading);
     await page.reload();
-    await page.waitForSelector('.feature-list .item');
+    await app_started(page);
     const lists = await page.evaluate(() => {
       const rounds = 15;
       const warm = 3;

@@ -11,3 +11,18 @@ export function is_landscape(): boolean {
 export function viewport_size(): { width: number; height: number } {
   return { width: window.innerWidth, height: window.innerHeight };
 }
+
+/**
+ * Runs `run` once the page's first frame has been drawn (a frame's callback, then a task after
+ * it). A page that draws no frame (opened behind another tab) runs it after a short while anyway.
+ */
+export function after_first_frame(run: () => void, at_the_latest_ms = 500): void {
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+  if (typeof window.requestAnimationFrame === 'function') window.requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, at_the_latest_ms);
+}

@@ -192,13 +192,18 @@ export interface BootOptions {
   random?: () => number;
   now?: Date;
   notifications?: LocalNotifications;
+  /** The page's body to start from (the built page's, drawn at build time); the page's own by default. */
+  body?: string;
 }
+
+/** The body of the page as index.html declares it, before the build draws its start screen. */
+export { body as page_body };
 
 export function boot_app(options: BootOptions = {}) {
   vi.useFakeTimers({ now: options.now ?? new Date('2024-03-07T16:05:12.345Z') });
   // jsdom does not scroll
   window.scrollTo = () => {};
-  document.body.innerHTML = body;
+  document.body.innerHTML = options.body ?? body;
   const store = options.store ?? memory_store(options.seed);
   const bridge = options.bridge ?? fake_bridge();
   const dialogs = fake_dialogs();

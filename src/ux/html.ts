@@ -61,10 +61,53 @@ export function as_markup(value: Markup | string): Markup {
 
 export const empty_markup: Markup = html``;
 
-/** The one place where built markup enters the page. */
+/** A short digest of a markup text (FNV-1a), by which markup written into the page at build time is known again. */
+export function markup_digest(markup: Markup): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < markup.text.length; i++) hash = Math.imul(hash ^ markup.text.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(36) + '-' + markup.text.length.toString(36);
+}
+
+let recorder: ((element: Element, markup: Markup) => void) | null = null;
+
+/** Hears every markup put into the page (the build's rendering of the start screen), or no more with null. */
+export function record_markup(hear: ((element: Element, markup: Markup) => void) | null): void {
+  recorder = hear;
+}
+
+/** What the build drew into an element, put aside while start-up draws something else there first. */
+const built_aside = new WeakMap<Element, Node[]>();
+
+/**
+ * The one place where built markup enters the page. An element that the build filled carries the
+ * digest of its markup in `data-built`: when the app draws that same markup, the element keeps
+ * the nodes the build made (and the pictures and layout already on screen) instead. Start-up may
+ * draw something else there first (a plain title before the screen's own): the build's nodes are
+ * then put aside, and they come back with the markup that made them.
+ */
 export function set_markup(element: Element, markup: Markup): void {
+  recorder?.(element, markup);
+  const built = element.getAttribute('data-built');
+  if (built !== null) {
+    if (built === markup_digest(markup)) {
+      element.removeAttribute('data-built');
+      const aside = built_aside.get(element);
+      built_aside.delete(element);
+      if (aside) element.replaceChildren(...aside);
+      return;
+    }
+    if (!built_aside.has(element)) built_aside.set(element, [...element.childNodes]);
+  }
   // eslint-disable-next-line no-restricted-properties -- the app's one markup sink
   element.innerHTML = markup.text;
+}
+
+/** Start-up is over: what the build drew and the app has not drawn again stays as it is, unmarked. */
+export function forget_built_markup(root: ParentNode): void {
+  for (const element of Array.from(root.querySelectorAll('[data-built]'))) {
+    element.removeAttribute('data-built');
+    built_aside.delete(element);
+  }
 }
 
 /**

@@ -9,17 +9,20 @@ export function platform_id(): string {
   return bridge().id;
 }
 
-/** Builds the shell once, after all page containers, so that it lies above the screens. */
+/**
+ * Builds the shell once, after all page containers, so that it lies above the screens; a shell
+ * that the build wrote into the page is taken as it is.
+ */
 export function ux_init(): void {
   const id = platform_id();
-  const overlay = document.createElement('div');
+  const overlay = document.getElementById('ux-overlay') ?? document.createElement('div');
   overlay.id = 'ux-overlay';
   overlay.className = id;
   set_markup(
     overlay,
     html`<div id="ux-title-bar"></div><ul id="ux-nav-bar"></ul><div id="ux-status-bar"><div id="ux-status-bar-inset"></div></div><div id="ux-bottom-bar"></div>`,
   );
-  document.body.appendChild(overlay);
+  if (!overlay.isConnected) document.body.appendChild(overlay);
   document.getElementById('app')?.classList.add(id);
 }
 

@@ -87,3 +87,19 @@ export function install_tap_listener(root: Document): void {
   root.removeEventListener('keydown', key_listener);
   root.addEventListener('keydown', key_listener);
 }
+
+/**
+ * Keeps the taps made on the page before the app is up (the page arrives with its start screen
+ * drawn). The function returned stops keeping them and hands over those kept, oldest first.
+ */
+export function keep_early_taps(root: Document): () => EventTarget[] {
+  const kept: EventTarget[] = [];
+  const keep = (event: Event) => {
+    if (event.target) kept.push(event.target);
+  };
+  root.addEventListener('click', keep);
+  return () => {
+    root.removeEventListener('click', keep);
+    return kept.splice(0);
+  };
+}

@@ -111,7 +111,7 @@ export async function open_app(
   await watch_app_work(page);
   await options.before?.(page);
   await page.goto(inject('base_url') + path);
-  await page.waitForSelector('#ux-nav-bar li');
+  await app_started(page);
   return {
     page,
     problems,
@@ -125,6 +125,15 @@ export async function open_app(
       await context.close();
     },
   };
+}
+
+/**
+ * Waits until the app is up: the page arrives with its start screen drawn, and start-up takes it
+ * over (no element is left with the build's mark).
+ */
+export async function app_started(page: Page): Promise<void> {
+  await page.waitForSelector('#ux-nav-bar li');
+  await page.waitForFunction(() => document.querySelector('[data-built]') === null);
 }
 
 export async function close_browser(): Promise<void> {

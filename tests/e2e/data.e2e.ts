@@ -10,6 +10,7 @@ import {
   screenshot,
   quiet_seed,
   app_idle,
+  app_started,
 } from './browser';
 import { full_readings } from '../support/readings';
 
@@ -65,7 +66,7 @@ describe('Your data', () => {
 
     await page.evaluate(() => localStorage.clear());
     await page.reload();
-    await page.waitForSelector('#ux-nav-bar li');
+    await app_started(page);
     // a fresh start makes its own schedule and settings
     expect(await stored(page)).not.toEqual(before);
     await open_settings(page);
@@ -80,7 +81,7 @@ describe('Your data', () => {
     const reloaded = page.waitForEvent('load');
     await page.click('.ux-modal-close');
     await reloaded;
-    await page.waitForSelector('#ux-nav-bar li');
+    await app_started(page);
     await page.click('#item-3');
     await page.waitForSelector('.saved-readings .item');
     expect(await page.locator('.saved-readings .item').count()).toBe(12);

@@ -69,7 +69,11 @@ async function start(engine: Engine, seed: Record<string, string>): Promise<Walk
 
 async function open_app({ page, host }: Walk): Promise<void> {
   await page.goto(host.url);
-  await wait_for(page, 'the tab bar', () => document.querySelector('#ux-nav-bar li') !== null);
+  await wait_for(
+    page,
+    'the app started',
+    () => document.querySelector('#ux-nav-bar li') !== null && document.querySelector('[data-built]') === null,
+  );
 }
 
 /** Clicks the first element of `selector` whose text holds `text`. */

@@ -1,7 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
-import { open_app, close_browser, fix_random, screenshot, settled, quiet_seed, type PhonePage } from './browser';
+import {
+  open_app,
+  close_browser,
+  fix_random,
+  screenshot,
+  settled,
+  quiet_seed,
+  type PhonePage,
+  app_started,
+} from './browser';
 import { mulberry32 } from '../support/random';
 
 afterAll(close_browser);
@@ -53,7 +62,8 @@ const foreign_selector = [
   '[onmouseover]',
   '[onfocus]',
   'script:not([src])',
-  'style',
+  // the page's own stylesheet is in its head; a name only ever lands in the body
+  'body style',
   'iframe',
   'math',
   'a[href^="javascript" i]',
@@ -80,7 +90,7 @@ const base = () => inject('base_url');
 
 async function restart(page: Page): Promise<void> {
   await page.goto(base());
-  await page.waitForSelector('#ux-nav-bar li');
+  await app_started(page);
 }
 
 /** Draws a new reading and turns its three cards, so that it can be saved. */

@@ -19,6 +19,7 @@ import {
   close_browser,
   app_idle,
   watch_app_work,
+  app_started,
 } from './browser';
 import { content_types } from '../support/static-server';
 import { worker_activated } from './engines/driver';
@@ -142,7 +143,7 @@ describe('the offline web app', () => {
     });
     await fix_random(page, 7);
     await page.goto(host.url);
-    await page.waitForSelector('#ux-nav-bar li');
+    await app_started(page);
     await page.click('#item-2');
     for (const p of [0, 1, 2]) await page.click(`#card-slot-${p}`);
     await page.click('#ux-nav-settings');
@@ -160,7 +161,7 @@ describe('the offline web app', () => {
     await capture_shares(page);
     await fix_random(page, 7);
     await page.goto(host.url);
-    await page.waitForSelector('#ux-nav-bar li');
+    await app_started(page);
     await worker_active(page);
 
     // The browser context's own switch: nothing reaches the host from here on.
@@ -168,7 +169,7 @@ describe('the offline web app', () => {
     const failed: string[] = [];
     page.on('requestfailed', (r) => failed.push(r.url()));
     await page.reload();
-    await page.waitForSelector('#ux-nav-bar li');
+    await app_started(page);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     expect(
       await page.evaluate(() =>
@@ -252,10 +253,10 @@ describe('the offline web app', () => {
       p.evaluate(() => document.querySelector('meta[name="velmora-build"]')?.getAttribute('content') ?? '1');
     const first = await context.newPage();
     await first.goto(host.url);
-    await first.waitForSelector('#ux-nav-bar li');
+    await app_started(first);
     await worker_active(first);
     await first.reload();
-    await first.waitForSelector('#ux-nav-bar li');
+    await app_started(first);
 
     // In the middle of a reading the new version is published and found.
     await first.click('#item-2');
@@ -295,14 +296,14 @@ describe('the offline web app', () => {
     expect(await first.textContent('#insights-container .position-caption')).toContain('The Past');
     // A reload is no new start while the app stays open: the old version keeps it.
     await first.reload();
-    await first.waitForSelector('#ux-nav-bar li');
+    await app_started(first);
     expect(await build(first)).toBe('1');
 
     // The app is closed and started again: now the new version runs.
     await first.close();
     const second = await context.newPage();
     await second.goto(host.url);
-    await second.waitForSelector('#ux-nav-bar li');
+    await app_started(second);
     expect(await build(second)).toBe('2');
     expect(problems).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { open_app, close_browser, quiet_seed, settled } from './browser';
+import { open_app, close_browser, quiet_seed, settled, app_started } from './browser';
 
 // What a user keeps survives a second tab, a write cut short, a stray tap and a full store.
 
@@ -31,7 +31,7 @@ describe('the store', () => {
     const b_replies: (string | boolean)[] = [];
     b_page.on('dialog', (dialog) => void dialog.accept(String(b_replies.shift() ?? '')));
     await b_page.goto(inject('base_url'));
-    await b_page.waitForSelector('#ux-nav-bar li');
+    await app_started(b_page);
 
     await save_reading(a.page, a.replies, 'A1');
     await save_reading(b_page, b_replies, 'B1');

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
 import { file_text } from '../durable';
 
-// The start script: inside the shell the app boots only once the store has been restored from its
-// files; in a browser it boots at once and no plugin is loaded. The app's own start-up is replaced
-// by a probe that notes what the web view's store held when it ran.
+// The start script: the app boots once the page's first frame is drawn, and inside the shell only
+// once the store has been restored from its files as well; in a browser no plugin is loaded. The
+// app's own start-up is replaced by a probe that notes what the web view's store held when it ran.
 const fake = vi.hoisted(() => {
   const files = new Map<string, string>();
   const calls: string[] = [];
@@ -56,20 +56,21 @@ describe('the start script', () => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
     fake.files.set('readings.txt', file_text({ value: readings }));
     await import('../../main');
+    await vi.waitFor(() => expect(fake.calls).toContain('readdir'));
     for (let i = 0; i < 20; i++) await Promise.resolve();
     await vi.dynamicImportSettled();
-    expect(fake.calls).toContain('readdir');
     expect(fake.booted).toEqual([]);
     fake.open_files();
     await vi.waitFor(() => expect(fake.booted).toEqual([readings]));
     expect(fake.calls).toContain('readFile store/readings.txt');
   });
 
-  it('in a browser boots at once and loads no plugin', async () => {
+  it('in a browser boots once the first frame is drawn and loads no plugin', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
     localStorage.setItem('readings', readings);
     await import('../../main');
-    expect(fake.booted).toEqual([readings]);
+    expect(fake.booted).toEqual([]);
+    await vi.waitFor(() => expect(fake.booted).toEqual([readings]));
     await vi.dynamicImportSettled();
     expect(fake.calls).toEqual([]);
   });
