@@ -1,7 +1,8 @@
 import type { KeyValueStore } from '../platform/store';
 import { grant_time } from '../awards/catalogue';
 import type { Backup } from './format';
-import { rule_of, recovery_key, is_recovery_key, user_data_keys, type KeyRule } from './rules';
+import { rule_of, user_data_keys, type KeyRule } from './rules';
+import { recovery_key, is_recovery_key } from '../store/lists';
 
 // How a backup joins what the device holds. Nothing the device holds is lost: lists are joined
 // entry by entry, the device's own choices stay unless it is new, and a value that cannot be

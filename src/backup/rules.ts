@@ -39,8 +39,3 @@ export const user_data_keys: readonly string[] = ['readings', 'awarded', 'journa
 export function rule_of(key: string): KeyRule {
   return Object.prototype.hasOwnProperty.call(key_rules, key) ? key_rules[key]! : default_rule;
 }
-
-/** A recovery copy of an unreadable value: `<key>.unreadable.<ISO time>`. */
-export const recovery_key = (key: string, time: Date): string => `${key}.unreadable.${time.toISOString()}`;
-
-export const is_recovery_key = (key: string): boolean => /\.unreadable\.\d{4}-\d{2}-\d{2}T/.test(key);

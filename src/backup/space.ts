@@ -1,29 +1,13 @@
 import { store, type KeyValueStore } from '../platform/store';
 import { device_storage } from '../platform/device-storage';
+import { store_usage, store_capacity, set_store_quota } from '../store/capacity';
 
 // How much of the device's store the app uses, and whether the browser keeps it for good. Small
 // on purpose: the Settings screen draws from it at every start.
 
-/** The usual limit of a web view's store, in characters of keys and values. */
-export const nominal_capacity = 5_000_000;
-
-/** The browser's quota, once known; null when it gives none. */
-let quota: number | null = null;
 /** The browser's answer on keeping the data: undefined until asked. */
 let persisted: boolean | null | undefined;
 let asked: Promise<boolean | null> | null = null;
-
-/** Characters of keys and values in the store. */
-export function used_characters(device: KeyValueStore = store()): number {
-  let used = 0;
-  for (const key of device.keys()) used += key.length + (device.get(key)?.length ?? 0);
-  return used;
-}
-
-/** The room for the store: the usual limit, or the browser's quota where that is smaller. */
-export function capacity(): number {
-  return quota !== null && quota < nominal_capacity ? quota : nominal_capacity;
-}
 
 /** Characters as megabytes, to one place ("1.2 MB", "5 MB"). */
 export function megabytes(characters: number): string {
@@ -33,7 +17,7 @@ export function megabytes(characters: number): string {
 }
 
 export function space_text(device: KeyValueStore = store()): string {
-  return `Saved readings use ${megabytes(used_characters(device))} of about ${megabytes(capacity())}`;
+  return `Saved readings use ${megabytes(store_usage(device))} of about ${megabytes(store_capacity())}`;
 }
 
 /** The browser's answer on persistent storage, in a word or two; "" while it is not known. */
@@ -63,18 +47,18 @@ const holds_readings = (device: KeyValueStore): boolean => /^\s*\[\s*[^\s\]]/.te
  * reading; resolves true when what the Settings rows show has changed.
  */
 export async function refresh_storage_facts(device: KeyValueStore = store()): Promise<boolean> {
-  const shown = [capacity(), persistence_text()];
+  const shown = [store_capacity(), persistence_text()];
   const storage = device_storage();
   const [next_quota, answer] = await Promise.all([storage.quota(), storage.persisted()]);
-  quota = next_quota;
+  set_store_quota(next_quota);
   persisted = answer;
   if (answer === false && holds_readings(device)) await ask_persistent_storage();
-  return capacity() !== shown[0] || persistence_text() !== shown[1];
+  return store_capacity() !== shown[0] || persistence_text() !== shown[1];
 }
 
 /** For tests: nothing known or asked. */
 export function reset_storage_facts(): void {
-  quota = null;
+  set_store_quota(null);
   persisted = undefined;
   asked = null;
 }

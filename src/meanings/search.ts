@@ -8,10 +8,6 @@ export function set_search_query(next: string): void {
   state.search_query = next;
 }
 
-export function reset_search(): void {
-  state.search_query = '';
-}
-
 /** Lower-cased substring match over the card's fields, the search text used exactly as typed. */
 export function is_search_present(search: string, card: Card): boolean {
   if (search === '') return true;

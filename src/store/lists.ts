@@ -23,10 +23,11 @@ const unreadable_messages: Record<string, string> = {
   seen: 'Your list of cards seen could not be read; a copy was kept and is part of your backups.',
 };
 
-export const recovery_marker = '.unreadable.';
+/** The key of a recovery copy: `<key>.unreadable.<ISO time>`. */
+export const recovery_key = (key: string, time: Date): string => `${key}.unreadable.${time.toISOString()}`;
 
 /** Whether a key holds a recovery copy, such as "readings.unreadable.2026-03-01T08:00:00.000Z". */
-export const is_recovery_key = (key: string): boolean => key.includes(recovery_marker);
+export const is_recovery_key = (key: string): boolean => /\.unreadable\.\d{4}-\d{2}-\d{2}T/.test(key);
 
 /** A list's entries from its stored text, and whether the text read as a list. */
 export function parse_list(text: string | null): { entries: unknown[]; readable: boolean } {
@@ -50,7 +51,7 @@ export function read_list(key: string): unknown[] {
 /** Copies an unreadable text aside, once; false when the copy could not be made. */
 function keep_aside(key: string, entry: Held): boolean {
   if (entry.unreadable === null) return true;
-  const copy = `${key}${recovery_marker}${new Date().toISOString()}`;
+  const copy = recovery_key(key, new Date());
   if (!store().set(copy, entry.unreadable)) return false;
   entry.unreadable = null;
   dialogs().tell(

@@ -43,16 +43,6 @@ export const not_stored_message = 'This change could not be stored on this devic
 /** The keys whose refused write the user has already been told about in this run. */
 const told = new Set<string>();
 
-/**
- * For a change the app makes along the way (a card seen, an award granted): stores the value, and
- * when the store refuses, tells the user once per key and run rather than at every change.
- */
-export function save_vars_or_tell_once(key: string, value: unknown): boolean {
-  if (save_vars(key, value)) return true;
-  tell_once_not_stored(key);
-  return false;
-}
-
 /** Tells the user that a change to the key could not be stored, once per key and run. */
 export function tell_once_not_stored(key: string): void {
   warn_if_nothing_kept();
