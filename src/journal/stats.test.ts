@@ -65,6 +65,19 @@ describe('the statistics', () => {
     expect([stats.own_reversed, stats.own_cards]).toEqual([0, 3]);
   });
 
+  it('counts a reading by its time whatever way its time is written', () => {
+    // Kept by another version: an offset instead of UTC, and a time that cannot be read.
+    const others = [
+      { ...readings[0]!, timestamp: '2024-06-09T01:30:00+02:00' },
+      { ...readings[0]!, timestamp: '2024-06-08T23:30:00-02:00' },
+      { ...readings[0]!, timestamp: 'yesterday' },
+    ];
+    const week = compute_stats(others, [], [], deck, 'week', new Set(kinds), now);
+    const start = period_start('week', now);
+    expect(week.draws.app).toBe(others.filter((r) => Date.parse(r.timestamp) >= start).length);
+    expect(compute_stats(others, [], [], deck, 'all', new Set(kinds), now).draws.app).toBe(3);
+  });
+
   it.each([
     [0, 0, '–'],
     [1, 3, '33%'],

@@ -1,8 +1,7 @@
-import { addDays, addMonths, addYears, startOfDay } from 'date-fns';
+import { addDays, addMonths, addYears, format, startOfDay } from 'date-fns';
 import type { Card, Reading } from '../records';
 import { category_slug } from '../deck/deck';
 import type { DiaryDay, JournalEntry } from './store';
-import { day_time } from './timeline';
 
 // What the cards say over time: over the saved readings drawn by the app, the draws from the
 // user's own deck and the daily cards of a period, the cards that come most often, and the share
@@ -49,11 +48,68 @@ export interface Stats {
 
 /** The first moment a period counts from; 0 for all time. */
 export function period_start(period: Period, now: Date): number {
+  if (period === 'all') return Number.NEGATIVE_INFINITY;
   const day = startOfDay(now);
   if (period === 'week') return addDays(day, -6).getTime();
   if (period === 'month') return addMonths(day, -1).getTime();
-  if (period === 'year') return addYears(day, -1).getTime();
-  return Number.NEGATIVE_INFINITY;
+  return addYears(day, -1).getTime();
+}
+
+/**
+ * What the counting loop needs of the deck, worked out once per deck: a card's position by its id,
+ * and its group. The deck is filled at start-up, so an index made before then is made again.
+ */
+interface DeckIndex {
+  position: Map<string, number>;
+  group: Uint8Array;
+}
+
+const deck_indexes = new WeakMap<readonly Card[], DeckIndex>();
+
+function deck_index(deck: readonly Card[]): DeckIndex {
+  let index = deck_indexes.get(deck);
+  if (index?.group.length !== deck.length) {
+    index = {
+      position: new Map(deck.map((c, i) => [c.id, i])),
+      group: Uint8Array.from(deck, (c) => Math.max(0, groups.indexOf(category_slug(c.category) as Group))),
+    };
+    deck_indexes.set(deck, index);
+  }
+  return index;
+}
+
+/**
+ * A period's bounds, each as a time, as a stored reading's time text and as a diary day's id, so
+ * the counting loop compares texts where it can instead of reading dates.
+ */
+interface Bounds {
+  from: number;
+  until: number;
+  from_text: string;
+  until_text: string;
+  from_day: string;
+  until_day: string;
+}
+
+function bounds(period: Period, now: Date): Bounds {
+  const from = period_start(period, now);
+  const until = now.getTime();
+  return {
+    from,
+    until,
+    from_text: new Date(from).toISOString(),
+    until_text: now.toISOString(),
+    from_day: format(from, 'yyyy-MM-dd'),
+    until_day: format(now, 'yyyy-MM-dd'),
+  };
+}
+
+/** A reading's time within the bounds: a time text as the app writes it compares as text. */
+function reading_within(timestamp: string, b: Bounds): boolean {
+  if (timestamp.length === 24 && timestamp.charCodeAt(10) === 84 && timestamp.charCodeAt(23) === 90)
+    return timestamp >= b.from_text && timestamp <= b.until_text;
+  const t = Date.parse(timestamp);
+  return t >= b.from && t <= b.until;
 }
 
 export function compute_stats(
@@ -65,48 +121,54 @@ export function compute_stats(
   shown: ReadonlySet<Kind>,
   now: Date,
 ): Stats {
-  const from = period_start(period, now);
-  const until = now.getTime();
   // All time needs no dates read at all.
-  const dated = period !== 'all';
-  const within = (t: number) => t >= from && t <= until;
-  const own = new Set<string>();
-  for (const e of entries) if (e.own_deck) own.add(e.id);
-  const position = new Map(deck.map((c, i) => [c.id, i]));
-  // Counted per deck position in the loops; the totals follow from the 78 positions afterwards.
-  const fresh = () => new Array<number>(deck.length).fill(0);
-  const app_n = fresh();
-  const app_rev = fresh();
-  const own_n = fresh();
-  const own_rev = fresh();
-  const draws = { app: 0, own: 0, daily: 0 };
+  const b = period === 'all' ? null : bounds(period, now);
+  const { position, group } = deck_index(deck);
+  const size = deck.length;
+  let own: Set<string> | null = null;
+  for (const e of entries) if (e.own_deck) (own ??= new Set()).add(e.id);
+  // Counted per deck position, the app's draws in the first half of each list and the user's deck
+  // in the second; the totals follow from the positions afterwards.
+  const n = new Uint32Array(size * 2);
+  const rev = new Uint32Array(size * 2);
+  let app_draws = 0;
+  let own_draws = 0;
+  let daily_draws = 0;
   const show_app = shown.has('app');
   const show_own = shown.has('own');
-  for (const reading of readings) {
-    const is_own = own.size > 0 && own.has(reading.timestamp);
-    if (!(is_own ? show_own : show_app) || (dated && !within(Date.parse(reading.timestamp)))) continue;
-    if (is_own) draws.own++;
-    else draws.app++;
-    const n = is_own ? own_n : app_n;
-    const rev = is_own ? own_rev : app_rev;
-    for (const card of reading.cards) {
-      const i = position.get(card.id);
-      if (i === undefined) continue;
-      n[i]!++;
-      if (card.reversed) rev[i]!++;
+  if (show_app || show_own) {
+    for (let r = 0; r < readings.length; r++) {
+      const reading = readings[r]!;
+      const is_own = own !== null && own.has(reading.timestamp);
+      if (!(is_own ? show_own : show_app) || (b && !reading_within(reading.timestamp, b))) continue;
+      let base = 0;
+      if (is_own) {
+        own_draws++;
+        base = size;
+      } else app_draws++;
+      const cards = reading.cards;
+      for (let c = 0; c < cards.length; c++) {
+        const card = cards[c]!;
+        const i = position.get(card.id);
+        if (i === undefined) continue;
+        n[base + i]!++;
+        if (card.reversed) rev[base + i]!++;
+      }
     }
   }
   if (shown.has('daily')) {
-    for (const day of days) {
-      if (day.index >= deck.length || (dated && !within(day_time(day.id)))) continue;
-      draws.daily++;
-      app_n[day.index]!++;
-      if (day.reversed) app_rev[day.index]!++;
+    for (let d = 0; d < days.length; d++) {
+      const day = days[d]!;
+      const i = day.index;
+      if (i >= size || (b && (day.id < b.from_day || day.id > b.until_day))) continue;
+      daily_draws++;
+      n[i]!++;
+      if (day.reversed) rev[i]!++;
     }
   }
   const stats: Stats = {
     cards: 0,
-    draws,
+    draws: { app: app_draws, own: own_draws, daily: daily_draws },
     by_card: [],
     by_group: { 'major-arcana': 0, wands: 0, cups: 0, swords: 0, pentacles: 0 },
     app_reversed: 0,
@@ -114,20 +176,31 @@ export function compute_stats(
     own_reversed: 0,
     own_cards: 0,
   };
-  const counts = deck.map((card, i) => {
-    const n = app_n[i]! + own_n[i]!;
-    stats.cards += n;
-    stats.by_group[category_slug(card.category) as Group] += n;
-    stats.app_cards += app_n[i]!;
-    stats.app_reversed += app_rev[i]!;
-    stats.own_cards += own_n[i]!;
-    stats.own_reversed += own_rev[i]!;
-    return n;
-  });
-  stats.by_card = counts
-    .map((c, index) => ({ index, count: c }))
-    .filter((c) => c.count > 0)
-    .sort((a, b) => b.count - a.count || a.index - b.index);
+  const by_group = [0, 0, 0, 0, 0];
+  // Each drawn card as one number, its count above its position turned round, so that a plain
+  // numeric sort puts them least often first and, among equals, later in the deck first.
+  const order = new Float64Array(size);
+  let drawn = 0;
+  for (let i = 0; i < size; i++) {
+    const app = n[i]!;
+    const mine = n[size + i]!;
+    const count = app + mine;
+    stats.app_cards += app;
+    stats.own_cards += mine;
+    stats.app_reversed += rev[i]!;
+    stats.own_reversed += rev[size + i]!;
+    if (count === 0) continue;
+    stats.cards += count;
+    by_group[group[i]!]! += count;
+    order[drawn++] = count * size + (size - 1 - i);
+  }
+  groups.forEach((g, i) => (stats.by_group[g] = by_group[i]!));
+  const sorted = order.subarray(0, drawn).sort();
+  for (let k = drawn - 1; k >= 0; k--) {
+    const key = sorted[k]!;
+    const count = Math.floor(key / size);
+    stats.by_card.push({ index: size - 1 - (key - count * size), count });
+  }
   return stats;
 }
 
