@@ -13,7 +13,7 @@ export interface OperationTypes {
   mount_main: [];
   offer_companion_app: [];
   /** A new reading (nothing, or the layout's name) or a saved one by its position. */
-  mount_reading: [saved?: string | number];
+  mount_reading: [saved?: string | number, from?: 'journal'];
   show_card: [position: number, is_new?: boolean];
   overlay_spread_meaning: [layout: string];
   overlay_timeline_meaning: [position: number];
@@ -57,6 +57,7 @@ export interface OperationTypes {
   edit_day_note: [day: string];
   journal_type: [value: string];
   mount_journal: [];
+  journal_back: [];
   journal_search: [value: string];
   journal_filter: [value: string];
   journal_more: [];

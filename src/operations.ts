@@ -44,6 +44,7 @@ import { entry_of } from './journal/entries';
 import { edit_question, edit_day_note } from './journal/question';
 import { journal_type } from './journal/editor';
 import { journal_screen, own_draw_screen, stats_screen } from './journal/lazy';
+import { return_to_journal } from './journal/redraw';
 import { periods, kinds } from './journal/stats';
 import { choose_reminder_time } from './settings/reminder-time';
 
@@ -70,10 +71,11 @@ export const operations = {
   list_item_expand: op(list_item_expand, text(80), text(160)),
   mount_main: op(mount_main),
   offer_companion_app: op(offer_companion_app),
-  // A new reading (no argument, or the layout's name) or a saved one by its position.
+  // A new reading (no argument, or the layout's name) or a saved one by its position, and where from.
   mount_reading: op(
-    (saved?: string | number) => mount_reading(saved),
+    (saved?: string | number, from?: 'journal') => mount_reading(saved, undefined, from),
     (value): value is string | number | undefined => value === undefined || layout(value) || saved_reading(value),
+    optional(one_of('journal')),
   ),
   show_card: op(show_card, spread_position, optional(bool)),
   overlay_spread_meaning: op(explain_spread, layout),
@@ -129,6 +131,10 @@ export const operations = {
   journal_type: op(journal_type, typed),
   // The journal's screens load on first use.
   mount_journal: op(() => void journal_screen().then((m) => m.mount_journal())),
+  // Back to the journal as it was left: at once where its screen is loaded, as the history needs.
+  journal_back: op(() => {
+    if (!return_to_journal()) void journal_screen().then((m) => m.mount_journal());
+  }),
   journal_search: op((value: string) => void journal_screen().then((m) => m.journal_search(value)), text(200)),
   journal_filter: op((value: string) => void journal_screen().then((m) => m.journal_filter(value)), card_id),
   journal_more: op(() => void journal_screen().then((m) => m.journal_more())),

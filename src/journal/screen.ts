@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { html, action, tap_attrs, set_markup, type Markup } from '../ux/html';
 import { render_ux_title_bar } from '../ux/nav';
 import { move_top } from '../ux/shell';
+import { scroll_to } from '../platform/page';
 import { icon } from '../ux/icons';
 import { deck } from '../deck/deck';
 import { card_face_path } from '../deck/paths';
@@ -9,7 +10,7 @@ import { state } from '../state';
 import { journal_entries, diary_days } from './store';
 import { current_run, first_line } from './diary';
 import { journal_items, matches, day_label, type JournalItem } from './timeline';
-import { set_journal_redraw } from './redraw';
+import { set_journal_redraw, set_journal_back, journal_place } from './redraw';
 
 // The journal: saved readings with their questions and notes, and the daily cards, together by
 // date, newest first; a search and a filter by card, suit or Major Arcana.
@@ -47,7 +48,7 @@ function row(item: JournalItem): Markup {
   }
   const question = first_line(item.entry?.question);
   const notes = first_line(item.entry?.notes);
-  return html`<li class="item journal-row journal-reading"${tap_attrs(action('mount_reading', item.position))}><button type="button" class="item-tap">${item.cards.map((c) => thumb(c.id, c.reversed))}<span class="journal-body"><span class="journal-kind"><bdi>${item.reading.title}</bdi> · ${format(new Date(item.time), 'h:mmaaa')}${
+  return html`<li class="item journal-row journal-reading"${tap_attrs(action('mount_reading', item.position, 'journal'))}><button type="button" class="item-tap">${item.cards.map((c) => thumb(c.id, c.reversed))}<span class="journal-body"><span class="journal-kind"><bdi>${item.reading.title}</bdi> · ${format(new Date(item.time), 'h:mmaaa')}${
     item.entry?.own_deck ? html` · <span class="journal-own">my deck</span>` : ''
   }</span><span class="journal-cards">${card_names(item)}</span>${
     question ? html`<bdi class="journal-text journal-question-text">${question}</bdi>` : ''
@@ -127,6 +128,13 @@ export function draw_journal(): void {
   set_markup(container, render_journal());
   render_ux_title_bar('Journal', [], action('mount_main'));
   set_journal_redraw(redraw);
+  set_journal_back(journal_back);
+}
+
+/** Back from a reading or the statistics opened here: the journal as it was left, at the same place. */
+export function journal_back(): void {
+  draw_journal();
+  scroll_to(journal_place());
 }
 
 /** Another tab's change or an edited note: the results follow, the fields keep their text and focus. */

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boot_app, tap, $, spy_on_award_checks } from '../test/app';
 import { new_award } from '../awards/flags';
 import { run_operation } from '../ux/tap';
@@ -159,6 +159,94 @@ describe('the journal screen', () => {
     run_operation('journal_filter', ['no-such-card']);
     await vi.dynamicImportSettled();
     expect(($('#journal-filter') as HTMLSelectElement).value).toBe('all');
+  });
+});
+
+describe('the way back to the journal', () => {
+  afterEach(() => {
+    Object.defineProperty(window, 'scrollY', { value: 0, configurable: true });
+  });
+
+  /** The journal searched and filtered, scrolled down a little. */
+  async function left_journal(): Promise<App> {
+    const app = await open_journal();
+    app.bridge.ready();
+    type_into('#journal-filter', 'cups');
+    type_into('#journal-search', 'three of cups');
+    await vi.dynamicImportSettled();
+    Object.defineProperty(window, 'scrollY', { value: 240, configurable: true });
+    return app;
+  }
+
+  const journal_as_left = () => {
+    expect($('#ux-title-bar-title')!.textContent).toBe('Journal');
+    expect(($('#journal-search') as HTMLInputElement).value).toBe('three of cups');
+    expect(($('#journal-filter') as HTMLSelectElement).value).toBe('cups');
+    expect(Array.from(document.querySelectorAll('.journal-row bdi:first-child')).map((b) => b.textContent)).toEqual([
+      'Home',
+      'Work',
+    ]);
+  };
+
+  it.each<[string, (app: App) => void]>([
+    ['the title bar', () => tap($('#ux-title-bar-title'))],
+    ["the phone's back button", (app) => app.bridge.back()],
+    [
+      "the browser's back button",
+      (app) => {
+        app.history.press_back();
+        vi.advanceTimersByTime(1);
+      },
+    ],
+  ])('leads from a reading and from the statistics back to the journal as it was left, by %s', async (_by, back) => {
+    const app = await left_journal();
+    const scrolled = vi.spyOn(window, 'scrollTo');
+    // the draw from my deck, then the other reading, each opened from its row
+    for (const row of [0, 1]) {
+      tap(document.querySelectorAll('.journal-row.journal-reading')[row]!);
+      expect($('.reading-saved')).not.toBeNull();
+      back(app);
+      journal_as_left();
+      expect(scrolled).toHaveBeenLastCalledWith(0, 240);
+    }
+    await tap_and_load($('#journal-stats-row'));
+    back(app);
+    journal_as_left();
+    // one level above the readings home, as before
+    back(app);
+    expect($('.home-rows')).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(app.history.at).toBe(0);
+  });
+
+  it('returns to the journal from a reading deleted there, and to the saved list from one opened there', async () => {
+    const app = await left_journal();
+    tap($('.journal-row.journal-reading'));
+    tap($('#reading-menu'));
+    app.dialogs.confirms.push(true);
+    tap(Array.from(document.querySelectorAll('.filter-item')).find((i) => i.textContent === 'Delete') ?? null);
+    expect($('#ux-title-bar-title')!.textContent).toBe('Journal');
+    expect(Array.from(document.querySelectorAll('.journal-row bdi:first-child')).map((b) => b.textContent)).toEqual([
+      'Work',
+    ]);
+    // the saved list's own way back is unchanged
+    tap($('#ux-nav-main'));
+    tap($('#item-3'));
+    tap($('.saved-readings .item'));
+    tap($('#ux-title-bar-title'));
+    expect($('#ux-title-bar-title')!.textContent).toBe('Saved Tarot Readings');
+  });
+
+  it('keeps the search and the filter while a day note is edited over it', async () => {
+    await left_journal();
+    type_into('#journal-search', 'fool');
+    type_into('#journal-filter', 'major-arcana');
+    await vi.dynamicImportSettled();
+    tap($('.journal-row.journal-day'));
+    type_into('#journal-editor-text', 'Later');
+    tap($('#ux-modal .journal-button'));
+    expect(($('#journal-search') as HTMLInputElement).value).toBe('fool');
+    expect(rows()).toEqual(['Card of the dayThe FoolLater']);
   });
 });
 

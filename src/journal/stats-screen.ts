@@ -7,7 +7,7 @@ import { card_face_path } from '../deck/paths';
 import { render_card_details } from '../meanings/panel';
 import { state } from '../state';
 import { journal_entries, diary_days } from './store';
-import { set_journal_redraw } from './redraw';
+import { set_journal_redraw, leave_journal } from './redraw';
 import {
   compute_stats,
   expected_share,
@@ -135,13 +135,14 @@ function draw(): void {
 export function mount_journal_stats(): void {
   const container = document.getElementById('main-container');
   if (!container) return;
+  if (document.querySelector('#journal-screen:not(.stats-screen)')) leave_journal();
   container.style.visibility = '';
   set_markup(
     container,
     html`<div id="journal-screen" class="journal-screen stats-screen"><div id="stats-body"></div></div>`,
   );
   draw();
-  render_ux_title_bar('What the cards say', [], action('mount_journal'));
+  render_ux_title_bar('What the cards say', [], action('journal_back'));
   set_journal_redraw(draw);
   move_top();
 }

@@ -4,6 +4,15 @@ export function scroll_to_top(): void {
   window.scrollTo(0, 0);
 }
 
+/** How far the page is scrolled down, in CSS pixels. */
+export function scroll_offset(): number {
+  return window.scrollY;
+}
+
+export function scroll_to(y: number): void {
+  window.scrollTo(0, y);
+}
+
 export function is_landscape(): boolean {
   return window.matchMedia?.('(orientation: landscape)').matches ?? false;
 }

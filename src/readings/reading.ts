@@ -1,7 +1,8 @@
-import { html, action, tap_control, set_markup, type Markup } from '../ux/html';
+import { html, action, tap_control, set_markup, type Markup, type Action } from '../ux/html';
 import { icon } from '../ux/icons';
 import { list_render, type ListItem } from '../ux/list';
 import { render_ux_title_bar, set_reading_mark, type TitleBarAction } from '../ux/nav';
+import { run_action } from '../ux/tap';
 import { move_top } from '../ux/shell';
 import { deck, shuffle, get_card } from '../deck/deck';
 import type { ReadingCard } from '../records';
@@ -18,6 +19,7 @@ import { spread_stage, place_spread, show_position_card } from '../spreads/stage
 import { state, empty_reading } from '../state';
 import { question_line } from '../journal/question';
 import { is_own_draw } from '../journal/entries';
+import { leave_journal } from '../journal/redraw';
 
 // A reading: drawn, dealt face down and turned card by card; or a saved one, face up. The
 // three-card reading keeps its own row of labels and its flip hint; every other spread lays its
@@ -33,12 +35,20 @@ let before_all_turned = false;
 /** The spread of the reading on screen, and whether its cards were drawn with reversals. */
 let on_screen: Spread = three_cards;
 let drawn_with_reversals = true;
+/** Where Back from a saved reading leads: the saved list, or the journal it was opened from. */
+let saved_back: Action = action('mount_saved');
 
 export function reset_spread(): void {
   state.spread = empty_reading();
   before_all_turned = false;
   on_screen = three_cards;
   drawn_with_reversals = true;
+  saved_back = action('mount_saved');
+}
+
+/** Leaves the saved reading on screen the way its Back leads. */
+export function leave_saved_reading(): void {
+  run_action(saved_back);
 }
 
 /** The spread of the reading on screen. */
@@ -125,7 +135,7 @@ export function mount_reading_title_bar(is_new: boolean, position?: number): voi
         },
         share_action,
       ],
-      action('mount_saved'),
+      saved_back,
     );
   }
 }
@@ -157,12 +167,19 @@ function saved_sections(cards: ReadingCard[]): Markup {
   );
 }
 
-/** Opens a saved reading by its position, or a new one: drawn here, or the cards given. */
-export function mount_reading(saved?: unknown, own_cards?: ReadingCard[]): void {
+/**
+ * Opens a saved reading by its position, or a new one: drawn here, or the cards given. A saved
+ * reading opened from the journal leads back there; from anywhere else, to the saved list.
+ */
+export function mount_reading(saved?: unknown, own_cards?: ReadingCard[], from?: 'journal'): void {
   const container = document.getElementById('main-container');
   if (!container) return;
   const position = typeof saved === 'number' && Number.isInteger(saved) && state.readings[saved] ? saved : undefined;
   const is_new = position === undefined;
+  if (!is_new) {
+    if (from === 'journal') leave_journal();
+    saved_back = action(from === 'journal' ? 'journal_back' : 'mount_saved');
+  }
   container.style.visibility = 'hidden';
   setTimeout(() => set_reading_mark(true), 1);
   if (is_new) {

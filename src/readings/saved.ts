@@ -13,6 +13,7 @@ import { raise_award, check_new_awards } from '../awards/flags';
 import {
   reading_title_bar_after_turned,
   mount_reading_title_bar,
+  leave_saved_reading,
   title_markup,
   share_action,
   all_cards_active,
@@ -157,7 +158,7 @@ export function action_reading_delete(position: number): void {
   );
   if (!stored) return;
   journal_reading_removed(reading.timestamp);
-  mount_saved();
+  leave_saved_reading();
 }
 
 export function mount_saved(): void {

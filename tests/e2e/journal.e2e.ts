@@ -194,6 +194,16 @@ describe('the journal', () => {
     await page.waitForFunction(() => document.querySelectorAll('#journal-results .journal-row').length === 1);
     expect(await page.textContent('#journal-results .journal-row')).toContain('my deck');
     await shots(page, 'journal-search');
+    // Opened from the journal, the reading leads back to it with its search: by the title bar, and
+    // by the browser's back button.
+    for (const back of [() => page.click('#ux-title-bar-title'), () => page.goBack()]) {
+      await page.click('#journal-results .journal-row');
+      await page.waitForSelector('.reading-saved');
+      await back();
+      await page.waitForSelector('#journal-screen');
+      expect(await page.inputValue('#journal-search')).toBe('candlelight');
+      expect(await page.locator('#journal-results .journal-row').count()).toBe(1);
+    }
     await page.fill('#journal-search', '');
     await page.selectOption('#journal-filter', 'swords-3');
     await page.waitForFunction(() =>
