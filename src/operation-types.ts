@@ -62,6 +62,7 @@ export interface OperationTypes {
   journal_filter: [value: string];
   journal_more: [];
   mount_own_draw: [];
+  own_spread: [layout: string];
   own_search: [position: number, value: string];
   /** A card by its deck position, or -1 to take the position's card away. */
   own_pick: [position: number, index: number];

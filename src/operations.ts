@@ -139,19 +139,20 @@ export const operations = {
   journal_filter: op((value: string) => void journal_screen().then((m) => m.journal_filter(value)), card_id),
   journal_more: op(() => void journal_screen().then((m) => m.journal_more())),
   mount_own_draw: op(() => void own_draw_screen().then((m) => m.mount_own_draw())),
+  own_spread: op((value: string) => void own_draw_screen().then((m) => m.own_spread(value)), layout),
   own_search: op(
     (p: number, value: string) => void own_draw_screen().then((m) => m.own_search(p, value)),
-    position,
+    spread_position,
     text(200),
   ),
   own_pick: op(
     (p: number, index: number) => void own_draw_screen().then((m) => m.own_pick(p, index)),
-    position,
+    spread_position,
     whole(-1, 77),
   ),
   own_reversed: op(
     (p: number, reversed: boolean) => void own_draw_screen().then((m) => m.own_reversed(p, reversed)),
-    position,
+    spread_position,
     bool,
   ),
   own_open: op(() => void own_draw_screen().then((m) => m.own_open())),

@@ -6,7 +6,7 @@ import { card_face_path } from '../deck/paths';
 import type { ReadingCard } from '../records';
 import { state } from '../state';
 import { mount_reading } from '../readings/reading';
-import { position_name } from '../readings/explanations';
+import { spreads, spread_of, three_cards, type Spread } from '../spreads/spreads';
 import { find_cards } from './finder';
 import { start_own_draw } from './entries';
 import { refresh_question_line } from './question';
@@ -15,8 +15,7 @@ import { refresh_question_line } from './question';
 // found by typing its name, upright or reversed, no card twice. It opens as a reading like any
 // other, marked as drawn from the user's deck.
 
-const spreads = [{ id: 'cards-3', name: 'Three-Card Tarot Reading', positions: 3 }] as const;
-
+let spread: Spread = three_cards;
 let picks: (number | null)[] = [];
 let reversed: boolean[] = [];
 let queries: string[] = [];
@@ -46,7 +45,7 @@ function matches_markup(p: number): Markup {
 function position_markup(p: number): Markup {
   const pick = picks[p];
   const card = pick === null || pick === undefined ? undefined : deck[pick];
-  const name = position_name(p);
+  const name = spread.positions[p]?.title ?? '';
   if (card) {
     const down = reversed[p] === true;
     return html`<ul class="list own-position"><li class="item subheading item-first"><span class="item-name">${name}</span></li><li class="item own-chosen"><img class="journal-thumb${down ? ' reversed' : ''}" src="${card_face_path(card.id)}" alt="" width="32" height="56"><span class="item-name" id="own-chosen-${p}">${card.name}</span><button type="button" class="journal-button small" id="own-change-${p}"${tap_attrs(action('own_pick', p, -1))}>Change</button></li><li class="item"><label class="own-reversed"><input type="checkbox" id="own-reversed-${p}" data-input="own_reversed" data-args="${JSON.stringify([p])}"${down ? ' checked' : ''}> Reversed (drawn upside down)</label></li></ul>`;
@@ -66,24 +65,45 @@ function draw_open_button(): void {
   if (button instanceof HTMLButtonElement) button.disabled = !complete();
 }
 
+function positions_markup(): Markup {
+  return html`${picks.map((_p, p) => html`<div id="own-position-${p}">${position_markup(p)}</div>`)}`;
+}
+
+/** Lays the positions of a spread out; the cards already found keep their places where the spread has them. */
+function lay_out(next: Spread): void {
+  spread = next;
+  const n = next.positions.length;
+  picks = Array.from({ length: n }, (_v, p) => picks[p] ?? null);
+  reversed = picks.map((_v, p) => reversed[p] === true);
+  queries = picks.map((_v, p) => queries[p] ?? '');
+}
+
 export function mount_own_draw(): void {
   const container = document.getElementById('main-container');
   if (!container) return;
-  const spread = spreads[0];
-  picks = Array.from({ length: spread.positions }, () => null);
-  reversed = picks.map(() => false);
-  queries = picks.map(() => '');
+  picks = [];
+  reversed = [];
+  queries = [];
+  lay_out(three_cards);
   container.style.visibility = '';
   set_markup(
     container,
-    html`<div id="own-draw-screen" class="own-draw-screen"><ul class="list own-spread"><li class="item item-first"><label class="item-name" for="own-spread">Spread</label><select id="own-spread" class="journal-filter">${spreads.map(
-      (s) => html`<option value="${s.id}">${s.name}</option>`,
-    )}</select></li></ul><p class="journal-note">Lay out your own cards, then find each one here.</p>${picks.map(
-      (_p, p) => html`<div id="own-position-${p}">${position_markup(p)}</div>`,
-    )}<div class="journal-actions"><button type="button" id="own-open" class="journal-button" data-tap="own_open" disabled>Open the reading</button></div></div>`,
+    html`<div id="own-draw-screen" class="own-draw-screen"><ul class="list own-spread"><li class="item item-first"><label class="item-name" for="own-spread">Spread</label><select id="own-spread" class="journal-filter" data-input="own_spread">${spreads.map(
+      (s) => html`<option value="${s.layout}"${s === spread ? ' selected' : ''}>${s.name}</option>`,
+    )}</select></li></ul><p class="journal-note">Lay out your own cards, then find each one here.</p><div id="own-positions">${positions_markup()}</div><div class="journal-actions"><button type="button" id="own-open" class="journal-button" data-tap="own_open" disabled>Open the reading</button></div></div>`,
   );
   render_ux_title_bar('Log a draw from my deck', [], action('mount_main'));
   move_top();
+}
+
+/** Another spread chosen: its positions take the place of the last one's. */
+export function own_spread(layout: string): void {
+  const next = spread_of(layout);
+  const host = document.getElementById('own-positions');
+  if (!next || next === spread || !host) return;
+  lay_out(next);
+  set_markup(host, positions_markup());
+  draw_open_button();
 }
 
 export function own_search(p: number, value: string): void {
@@ -133,7 +153,7 @@ export function own_open(): void {
     if (card) cards.push({ ...(JSON.parse(JSON.stringify(card)) as ReadingCard), reversed: reversed[p] === true });
   });
   if (cards.length !== picks.length) return;
-  mount_reading(undefined, cards);
+  mount_reading(spread.layout, cards);
   start_own_draw(state.spread.timestamp);
   refresh_question_line();
 }

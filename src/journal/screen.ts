@@ -34,6 +34,15 @@ function thumb(id: string, reversed: boolean): Markup {
   return html`<img class="journal-thumb${reversed ? ' reversed' : ''}" src="${card_face_path(id)}" alt="" loading="lazy" width="32" height="56">`;
 }
 
+/** The pictures of a reading's first cards, and how many more it holds, in a corner of the row. */
+const thumbs_shown = 3;
+function thumbs(item: JournalItem): Markup {
+  const more = item.cards.length - thumbs_shown;
+  return html`<span class="journal-thumbs">${item.cards.slice(0, thumbs_shown).map((c) => thumb(c.id, c.reversed))}${
+    more > 0 ? html`<span class="journal-more-cards" aria-hidden="true">+${more}</span>` : ''
+  }</span>`;
+}
+
 function card_names(item: JournalItem): string {
   return item.cards.map((c) => c.name + (c.reversed ? ' (Reversed)' : '')).join(', ');
 }
@@ -48,7 +57,7 @@ function row(item: JournalItem): Markup {
   }
   const question = first_line(item.entry?.question);
   const notes = first_line(item.entry?.notes);
-  return html`<li class="item journal-row journal-reading"${tap_attrs(action('mount_reading', item.position, 'journal'))}><button type="button" class="item-tap">${item.cards.map((c) => thumb(c.id, c.reversed))}<span class="journal-body"><span class="journal-kind"><bdi>${item.reading.title}</bdi> · ${format(new Date(item.time), 'h:mmaaa')}${
+  return html`<li class="item journal-row journal-reading"${tap_attrs(action('mount_reading', item.position, 'journal'))}><button type="button" class="item-tap">${thumbs(item)}<span class="journal-body"><span class="journal-kind"><bdi>${item.reading.title}</bdi> · ${format(new Date(item.time), 'h:mmaaa')}${
     item.entry?.own_deck ? html` · <span class="journal-own">my deck</span>` : ''
   }</span><span class="journal-cards">${card_names(item)}</span>${
     question ? html`<bdi class="journal-text journal-question-text">${question}</bdi>` : ''

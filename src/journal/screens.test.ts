@@ -149,6 +149,22 @@ describe('the journal screen', () => {
     expect($('.journal-own-mark')!.textContent).toBe('Drawn from my deck');
   });
 
+  it('shows the first three pictures of a larger spread and how many more it holds', async () => {
+    const cross = {
+      title: 'Cross',
+      timestamp: '2024-03-06T09:00:00.000Z',
+      cards: deck.slice(40, 50).map((c) => ({ ...c, reversed: false, active: true })),
+      layout: 'celtic-cross-10',
+      active: true,
+    };
+    boot_app({ seed: { readings: JSON.stringify([cross]) }, now: new Date(2024, 2, 7, 12) });
+    await tap_and_load($('#home-row-journal'));
+    expect(document.querySelectorAll('.journal-reading .journal-thumb')).toHaveLength(3);
+    expect($('.journal-more-cards')!.textContent).toBe('+7');
+    // every card is named in the row's text
+    expect($('.journal-reading .journal-cards')!.textContent!.split(', ')).toHaveLength(10);
+  });
+
   it('says so when there is nothing yet, and ignores a filter it does not know', async () => {
     boot_app();
     await tap_and_load($('#home-row-journal'));
@@ -304,6 +320,38 @@ describe('a draw from my own deck', () => {
     // the stored reading keeps the shape of any other
     const [stored] = JSON.parse(app.store.data.get('readings')!) as Record<string, unknown>[];
     expect(Object.keys(stored!).sort()).toEqual(['active', 'cards', 'layout', 'timestamp', 'title']);
+  });
+
+  it('lays out the spread chosen, keeps the cards found where it has their places, and opens with it', async () => {
+    boot_app();
+    await tap_and_load($('#home-row-own-draw'));
+    const positions = () =>
+      Array.from(document.querySelectorAll('.own-position .subheading')).map((p) => p.textContent);
+    expect(positions()).toEqual(['The Past', 'The Present', 'The Future']);
+    await pick(0, 'hermit');
+    await pick(1, 'tower');
+    type_into('#own-spread', 'cards-1');
+    await vi.dynamicImportSettled();
+    expect(positions()).toEqual(['Your Card']);
+    expect($('#own-chosen-0')!.textContent).toBe('The Hermit');
+    expect(($('#own-open') as HTMLButtonElement).disabled).toBe(false);
+    expect(run_operation('own_spread', ['tea-leaves'])).toBe(false);
+    type_into('#own-spread', 'celtic-cross-10');
+    await vi.dynamicImportSettled();
+    expect(positions()).toHaveLength(10);
+    // the Tower's place went with the one-card spread
+    expect($('#own-chosen-1')).toBeNull();
+    expect(($('#own-open') as HTMLButtonElement).disabled).toBe(true);
+    const ranks = ['ace', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
+    for (const [i, rank] of ranks.entries()) await pick(i + 1, `${rank} of wands`, i === 2);
+    await tap_and_load($('#own-open'));
+    expect($('.reading-new .journal-own-mark')).not.toBeNull();
+    expect(state.spread.layout).toBe('celtic-cross-10');
+    expect(state.spread.cards.map((c) => c.name)).toEqual([
+      'The Hermit',
+      ...ranks.map((r) => `${r[0]!.toUpperCase()}${r.slice(1)} of Wands`),
+    ]);
+    expect(state.spread.cards.filter((c) => c.reversed).map((c) => c.name)).toEqual(['Three of Wands']);
   });
 
   it('changing a position gives its card back to the others', async () => {
