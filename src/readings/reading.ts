@@ -14,7 +14,7 @@ import { card_face_text } from '../meanings/face-text';
 import { card_face_path, card_back_path } from '../deck/paths';
 import { position_name } from './explanations';
 import { three_cards, spread_of, spread_for, reversed_cards_on, type Spread } from '../spreads/spreads';
-import { spread_stage, place_spread, show_position_card } from '../spreads/stage';
+import { spread_stage, show_position_card } from '../spreads/stage';
 import { state, empty_reading } from '../state';
 import { question_line } from '../journal/question';
 import { is_own_draw } from '../journal/entries';
@@ -186,7 +186,8 @@ export function mount_reading(saved?: unknown, own_cards?: ReadingCard[]): void 
     turned: !is_new,
     tap: is_new ? action('show_card', p, true) : undefined,
     label: `${title_of(p)}, face down: turn it over`,
-    alt: face_text(card),
+    // a face dealt face down is given its text when it is turned
+    alt: is_new ? undefined : face_text(card),
   }));
   // The three-card reading keeps its row of labels over its cards; another spread lays them out
   // on a stage of its own, with the list of its positions under it.
@@ -202,7 +203,6 @@ export function mount_reading(saved?: unknown, own_cards?: ReadingCard[]): void 
     is_new ? html`<div id="insights-container" class="insights"></div>` : saved_sections(state.spread.cards)
   }${stage_announcer()}</div>`;
   set_markup(container, screen);
-  if (on_screen !== three_cards) place_spread(container, on_screen);
   when_a_face_loads(container, () => {
     container.style.visibility = '';
   });
@@ -241,7 +241,7 @@ export function show_card(p: number, _is_new = true): void {
     const count = state.spread.cards.length;
     announce(`${title_of(p)}: ${card.name}${card.reversed ? ', reversed' : ''}. ${turned} of ${count} cards turned.`);
   }
-  if (on_screen !== three_cards) show_position_card(p, card);
+  if (on_screen !== three_cards) show_position_card(on_screen, p, card);
   set_markup(insights, render_card_details(card.id, card.reversed, position_caption(p)));
   insights.classList.remove('hidden');
   if (before_all_turned && all_cards_active(state.spread.cards)) {
