@@ -241,7 +241,7 @@ export function show_card(p: number, _is_new = true): void {
     const count = state.spread.cards.length;
     announce(`${title_of(p)}: ${card.name}${card.reversed ? ', reversed' : ''}. ${turned} of ${count} cards turned.`);
   }
-  if (on_screen !== three_cards) show_position_card(on_screen, p, card);
+  if (on_screen !== three_cards) show_position_card(p, card);
   set_markup(insights, render_card_details(card.id, card.reversed, position_caption(p)));
   insights.classList.remove('hidden');
   if (before_all_turned && all_cards_active(state.spread.cards)) {

@@ -1,5 +1,5 @@
-import { html, action, app_path, set_markup, tap_attrs, tap_control, type Markup } from '../ux/html';
-import { card_face, type StageSlot } from '../ux/stage';
+import { html, action, tap_attrs, tap_control, type Markup } from '../ux/html';
+import { card_flip, type StageSlot } from '../ux/stage';
 import { card_back_path } from '../deck/paths';
 import type { ReadingCard } from '../records';
 import { card_height, spread_extent, type Spread } from './spreads';
@@ -10,8 +10,7 @@ import { card_height, spread_extent, type Spread } from './spreads';
 //
 // The stage is built in one piece: each card's place, size and deal delay stand in its own style,
 // so the browser lays the spread out in the same pass that draws it, with no script measuring or
-// moving cards afterwards. A card is one slot, its flip and its face; the back is the stage's one
-// picture, drawn behind every face by the stylesheet, and the number is the flip's own mark.
+// moving cards afterwards.
 
 /** Slots deal in one after another over about a second and a half, whatever their number. */
 const deal_time = 1500;
@@ -40,7 +39,7 @@ function stage_style(spread: Spread): string {
   // as wide as the spread may be, less where that keeps it within the screen's height, never so narrow that a card shrinks under its least
   const fits = `calc((100vh - ${chrome_height}px) * ${proportion.toFixed(4)})`;
   const max = `min(${Math.round(width * spread.widest)}px, max(${Math.round(width * card)}px, ${fits}))`;
-  return `aspect-ratio:${proportion.toFixed(4)};max-width:${max};--back:url('${app_path(card_back_path)}')`;
+  return `aspect-ratio:${proportion.toFixed(4)};max-width:${max}`;
 }
 
 function slot_markup(spread: Spread, slot: StageSlot, p: number, is_new: boolean): Markup {
@@ -49,14 +48,14 @@ function slot_markup(spread: Spread, slot: StageSlot, p: number, is_new: boolean
   const drop = position.crossing ? crossing_drop : 0;
   const delay = is_new ? Math.round(p * Math.min(deal_step, deal_time / spread.positions.length)) : 0;
   const style = `left:${percent(position.x / width)};top:${percent((position.y + drop) / height)};width:${percent(1 / width)};animation-delay:${delay}ms`;
-  const badge = spread.positions.length > 1 ? html` data-badge="${String(p + 1)}"` : '';
-  return html`<div id="card-slot-${p}" class="card-slot slot-${p}${slot.turned ? ' turned' : ''}${position.crossing ? ' crossing' : ''}"${tap_control(slot.tap, slot.label)} style="${style}"><div class="card-flip"${badge}>${card_face(slot)}</div></div>`;
+  const badge = spread.positions.length > 1 ? String(p + 1) : '';
+  return html`<div id="card-slot-${p}" class="card-slot slot-${p}${slot.turned ? ' turned' : ''}${position.crossing ? ' crossing' : ''}"${tap_control(slot.tap, slot.label)} style="${style}">${card_flip(slot, card_back_path, badge)}</div>`;
 }
 
 function position_rows(spread: Spread): Markup {
   return html`<ol class="spread-positions">${spread.positions.map(
     (position, p) =>
-      html`<li><button type="button" id="spread-position-${p}" class="spread-position"${tap_attrs(action('show_card', p, true))}>${position.title}</button></li>`,
+      html`<li><button type="button" id="spread-position-${p}" class="spread-position"${tap_attrs(action('show_card', p, true))}><span class="spread-position-number">${String(p + 1)}</span><span class="spread-position-title">${position.title}</span><span class="spread-position-card" id="spread-position-card-${p}"></span></button></li>`,
   )}</ol>`;
 }
 
@@ -68,17 +67,12 @@ export function spread_stage(spread: Spread, slots: StageSlot[], is_new: boolean
 }
 
 /** A turned card's name on its row of the position list, and that row marked as the one shown. */
-export function show_position_card(spread: Spread, p: number, card: ReadingCard): void {
-  const row = document.getElementById(`spread-position-${p}`);
-  if (row && !document.getElementById(`spread-position-card-${p}`)) {
-    set_markup(
-      row,
-      html`${spread.positions[p]?.title ?? ''}<span class="spread-position-card" id="spread-position-card-${p}">${card.name}${card.reversed ? ' (Reversed)' : ''}</span>`,
-    );
-  }
-  document.querySelectorAll('.spread-position').forEach((other) => {
-    other.classList.toggle('current', other === row);
-    if (other === row) other.setAttribute('aria-current', 'true');
-    else other.removeAttribute('aria-current');
+export function show_position_card(p: number, card: ReadingCard): void {
+  const name = document.getElementById(`spread-position-card-${p}`);
+  if (name) name.textContent = `${card.name}${card.reversed ? ' (Reversed)' : ''}`;
+  document.querySelectorAll('.spread-position').forEach((row) => {
+    row.classList.toggle('current', row.id === `spread-position-${p}`);
+    if (row.id === `spread-position-${p}`) row.setAttribute('aria-current', 'true');
+    else row.removeAttribute('aria-current');
   });
 }

@@ -24,10 +24,17 @@ export function card_face(slot: StageSlot): Markup {
   return html`<img class="card-face${slot.reversed ? ' reversed' : ''}" src="${slot.face}"${alt}>`;
 }
 
+/** A card as it lies on a stage: its back, its face and the short mark drawn on it, if any (a position's number). */
+export function card_flip(slot: StageSlot, back: string, badge = ''): Markup {
+  return html`<div class="card-flip"><img class="card-back" src="${back}" alt="">${card_face(slot)}${
+    badge ? html`<span class="slot-badge" aria-hidden="true">${badge}</span>` : ''
+  }</div>`;
+}
+
 export function card_stage(slots: (StageSlot | null)[], deal: DealStyle, back: string): Markup {
   return html`<div class="card-stage ${deal}">${slots.map((slot, i) =>
     slot
-      ? html`<div id="card-slot-${i}" class="card-slot slot-${i}${slot.turned ? ' turned' : ''}"${tap_control(slot.tap, slot.label)}><div class="card-flip"><img class="card-back" src="${back}" alt="">${card_face(slot)}</div></div>`
+      ? html`<div id="card-slot-${i}" class="card-slot slot-${i}${slot.turned ? ' turned' : ''}"${tap_control(slot.tap, slot.label)}>${card_flip(slot, back)}</div>`
       : html`<div class="card-slot slot-${i} empty"></div>`,
   )}</div>`;
 }
