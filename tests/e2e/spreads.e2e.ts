@@ -4,6 +4,7 @@ import sharp from 'sharp';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import {
   open_app,
+  type PhonePage,
   close_browser,
   fix_random,
   settled,
@@ -166,6 +167,38 @@ async function share_whole(page: Page, spread: Spread, question: string): Promis
   await page.waitForSelector('#filter-container', { state: 'hidden' });
 }
 
+/** The faces on screen, in order: their pictures and orientations. */
+const faces_drawn = (page: Page) =>
+  page.$$eval('.card-face', (els) =>
+    els.map((el) => ({ src: el.getAttribute('src'), reversed: el.classList.contains('reversed') })),
+  );
+
+/**
+ * Saves the reading on screen as "My <spread>", reloads the app and opens it again from the
+ * saved list: the same cards in the same orientations, a section for each position, and the
+ * spread's layout name in the stored record.
+ */
+async function save_and_reopen(app: PhonePage, spread: Spread, drawn: unknown[]): Promise<void> {
+  const { page } = app;
+  app.replies.push(`My ${spread.name}`);
+  await page.click('#reading-save');
+  await page.waitForSelector('#reading-unsave');
+  await page.reload();
+  await page.waitForSelector('#ux-nav-bar li');
+  await page.click('#item-3');
+  await page.locator('.saved-readings .item').first().click();
+  await page.waitForSelector(
+    spread === three_cards ? '.reading-saved .reading-labels' : `.spread-${spread.layout}.reading-saved`,
+  );
+  expect(await page.textContent('#reading-title')).toBe(`My ${spread.name}`);
+  expect(await faces_drawn(page)).toEqual(drawn);
+  expect(
+    (await page.locator('.reading-section .subheading .item-name').allTextContents()).map((t) => t.trim()),
+  ).toEqual(spread.positions.map((p) => p.title));
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('readings')!) as { layout: string }[]);
+  expect(stored.map((r) => r.layout)).toEqual([spread.layout]);
+}
+
 describe('every spread', () => {
   it.each(others.map((s) => [s.layout, s] as const))(
     '%s: dealt, turned, read, shared whole, saved and reopened after a reload',
@@ -213,9 +246,7 @@ describe('every spread', () => {
         spread.positions[0]!.title,
       );
       await screenshot(page, `spread-${spread.layout}-turned`);
-      const drawn = await page.$$eval('.card-face', (els) =>
-        els.map((el) => ({ src: el.getAttribute('src'), reversed: el.classList.contains('reversed') })),
-      );
+      const drawn = await faces_drawn(page);
 
       await page.click('#reading-share');
       expect(await page.locator('#filter-items li').allTextContents()).toEqual([
@@ -225,25 +256,7 @@ describe('every spread', () => {
       ]);
       await share_whole(page, spread, '');
 
-      app.replies.push(`My ${spread.name}`);
-      await page.click('#reading-save');
-      await page.waitForSelector('#reading-unsave');
-
-      await page.reload();
-      await page.waitForSelector('#ux-nav-bar li');
-      await page.click('#item-3');
-      await page.locator('.saved-readings .item').first().click();
-      await page.waitForSelector(`.spread-${spread.layout}.reading-saved`);
-      expect(await page.textContent('#reading-title')).toBe(`My ${spread.name}`);
-      const reopened = await page.$$eval('.card-face', (els) =>
-        els.map((el) => ({ src: el.getAttribute('src'), reversed: el.classList.contains('reversed') })),
-      );
-      expect(reopened).toEqual(drawn);
-      expect(
-        (await page.locator('.reading-section .subheading .item-name').allTextContents()).map((t) => t.trim()),
-      ).toEqual(spread.positions.map((p) => p.title));
-      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('readings')!) as { layout: string }[]);
-      expect(stored.map((r) => r.layout)).toEqual([spread.layout]);
+      await save_and_reopen(app, spread, drawn);
       await page.click('.reading-section .subheading >> nth=0');
       await settled(page);
       await screenshot(page, `spread-${spread.layout}-saved`);
@@ -253,7 +266,7 @@ describe('every spread', () => {
 });
 
 describe('the three-card reading', () => {
-  it('is dealt and turned at 320x568, and shared whole with its question', async () => {
+  it('is dealt and turned at 320x568, shared whole with its question, saved and reopened after a reload', async () => {
     const app = await open_app('', { seed, before: (page) => fix_random(page, 5) });
     const { page } = app;
     await capture_shares(page);
@@ -287,6 +300,7 @@ describe('the three-card reading', () => {
     await share_whole(page, three_cards, 'Where is my path leading?');
     await page.click('#reading-share');
     await share_whole(page, three_cards, '');
+    await save_and_reopen(app, three_cards, await faces_drawn(page));
     await app.close();
   });
 });
