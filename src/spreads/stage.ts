@@ -28,7 +28,7 @@ const narrowest_under_a_crossing = 60;
  * its middle: the upper end stays uncovered, three quarters of a card's width high, which keeps
  * it a target for a finger on the narrowest phone. The move is in card widths.
  */
-export const crossing_drop = (card_height - 1) / 2;
+const crossing_drop = (card_height - 1) / 2;
 
 const percent = (fraction: number) => `${(fraction * 100).toFixed(3)}%`;
 
@@ -36,7 +36,8 @@ function stage_style(spread: Spread): string {
   const { width, height } = spread_extent(spread);
   const proportion = width / height;
   const card = spread.positions.some((p) => p.crossing) ? narrowest_under_a_crossing : narrowest;
-  // as wide as the spread may be, less where that keeps it within the screen's height, never so narrow that a card shrinks under its least
+  // as wide as the spread may be, less where that keeps it within the screen's height, but never
+  // so narrow that a card shrinks under its least
   const fits = `calc((100vh - ${chrome_height}px) * ${proportion.toFixed(4)})`;
   const max = `min(${Math.round(width * spread.widest)}px, max(${Math.round(width * card)}px, ${fits}))`;
   return `aspect-ratio:${proportion.toFixed(4)};max-width:${max}`;
