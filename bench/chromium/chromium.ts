@@ -32,26 +32,39 @@ async function bundle(entry: string): Promise<string> {
   return first.code;
 }
 
-export async function bench_in_chromium<T>(entry: string, body = '<canvas id="canvas_render"></canvas>'): Promise<T> {
+/**
+ * The page is served cross-origin isolated, so that `performance.now()` counts in microseconds
+ * rather than in the tenths of a millisecond a plain page gets: the shortest steps timed here take
+ * well under a millisecond.
+ */
+const isolated = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
+
+export async function bench_in_chromium<T>(
+  entry: string,
+  body = '<canvas id="canvas_render"></canvas>',
+  viewport?: { width: number; height: number },
+): Promise<T> {
   const code = await bundle(entry);
   const browser = await chromium.launch({ executablePath: find_chromium(), args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const page = await browser.newPage();
+    const page = await browser.newPage(viewport ? { viewport } : {});
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
     await page.route(`${origin}/**`, async (route) => {
       const path = decodeURIComponent(new URL(route.request().url()).pathname);
       if (path === '/') {
         return route.fulfill({
+          headers: isolated,
           contentType: 'text/html',
           body: `<!doctype html><html><body>${body}<script src="/bench.js"></script></body></html>`,
         });
       }
-      if (path === '/bench.js') return route.fulfill({ contentType: 'text/javascript', body: code });
+      if (path === '/bench.js') return route.fulfill({ headers: isolated, contentType: 'text/javascript', body: code });
       // the packaged assets, and the share backgrounds again under files/tarot/ as the build serves them
       const file = join('assets', path.replace(/^\/files\/tarot\//, '/app/'));
       if (!resolve(file).startsWith(resolve('assets')) || !existsSync(file)) return route.fulfill({ status: 404 });
       return route.fulfill({
+        headers: isolated,
         contentType: types[extname(file)] ?? 'application/octet-stream',
         body: readFileSync(file),
       });

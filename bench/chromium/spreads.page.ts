@@ -1,25 +1,51 @@
-import { publish, interleaved_medians, loaded } from './page-tools';
+import { publish, interleaved_medians, loaded, next_frame } from './page-tools';
 import shell_css from '../../src/styles/shell.css?inline';
 import lists_css from '../../src/styles/lists.css?inline';
 import reading_css from '../../src/styles/reading.css?inline';
+import meanings_css from '../../src/styles/meanings.css?inline';
+import settings_css from '../../src/styles/settings.css?inline';
+import awards_css from '../../src/styles/awards.css?inline';
+import journal_css from '../../src/styles/journal.css?inline';
 import spreads_css from '../../src/styles/spreads.css?inline';
 import { start_platform } from '../../src/platform/start';
 import { boot } from '../../src/boot';
 import { run_operation } from '../../src/ux/tap';
+import { action, set_markup } from '../../src/ux/html';
 import { deck } from '../../src/deck/deck';
 import { card_face_path } from '../../src/deck/paths';
 import { spread_of } from '../../src/spreads/spreads';
 import { draw_whole_spread } from '../../src/spreads/picture';
+import { spread_stage } from '../../src/spreads/stage';
 import { picture_boxes, whole_spread_height } from '../../src/spreads/picture-layout';
 import type { ReadingCard } from '../../src/records';
 
-// The Celtic Cross in chromium at a phone's width: dealing and laying it out, against placing ten
-// bare card pictures in a box of the same size; and its whole-spread picture, against drawing the
-// ten face pictures on a surface of the same size and exporting it as PNG.
+// The Celtic Cross in chromium at a phone's size (390x844): dealing and laying it out, against
+// placing ten bare card pictures (the same face files, at the cards' sizes and places) in a box of
+// the same size; and its whole-spread picture, against drawing the ten face pictures on a surface
+// of the same size and exporting it as PNG.
+//
+// The deal's span is the work of a tap on the spread's row: mount_reading draws the cards and
+// builds the screen (its title bar, the stage, the question line and the list of positions), and
+// the browser lays it out. The deal's fixed delays (each card fades in a step after the one
+// before, the hint comes after a second) are animation delays and a timer started in that span:
+// the span never waits for them. Each step runs after a frame has been drawn, as a tap does, so
+// the previous screen's timers and animations have had their turn. A second measure times the
+// stage alone (the cards built and laid out in a box of the stage's width, without the rest of the
+// screen), to show where the time goes.
 
 publish(async () => {
   const style = document.createElement('style');
-  style.textContent = [shell_css, lists_css, reading_css, spreads_css].join('\n');
+  // the app's whole stylesheet, as the built page has it
+  style.textContent = [
+    shell_css,
+    lists_css,
+    reading_css,
+    meanings_css,
+    settings_css,
+    awards_css,
+    journal_css,
+    spreads_css,
+  ].join('\n');
   document.head.appendChild(style);
   start_platform();
   boot();
@@ -78,10 +104,30 @@ publish(async () => {
     if (!surface.toDataURL('image/png').startsWith('data:image/png')) throw new Error('no PNG');
   };
 
-  const layout = await interleaved_medians({ bare, deal }, 25, 5);
+  // the stage alone, in a box as wide as the screen's container
+  const cards_box = document.createElement('div');
+  cards_box.style.width = `${container.clientWidth}px`;
+  document.body.appendChild(cards_box);
+  const stage_only = () => {
+    const slots = cards.map((card, p) => ({
+      face: card_face_path(card.id),
+      reversed: card.reversed,
+      turned: false,
+      tap: action('show_card', p, true),
+      label: `${celtic.positions[p]!.title}, face down: turn it over`,
+    }));
+    set_markup(cards_box, spread_stage(celtic, slots, true));
+    void cards_box.querySelector('#card-slot-9')!.getBoundingClientRect().top;
+  };
+  stage_only();
+  if (cards_box.querySelector<HTMLElement>('.card-stage')!.offsetWidth !== box.width)
+    throw new Error('not the same stage');
+  cards_box.replaceChildren();
+
+  const layout = await interleaved_medians({ bare, deal, stage_only }, 40, 5, next_frame);
   const picture = await interleaved_medians({ bare_picture, whole_picture });
   return {
-    layout: { floor: layout.bare!, deal: layout.deal! },
+    layout: { floor: layout.bare!, deal: layout.deal!, stage: layout.stage_only! },
     picture: { floor: picture.bare_picture!, whole: picture.whole_picture! },
   };
 });

@@ -15,7 +15,7 @@ import { card_face_text } from '../meanings/face-text';
 import { card_face_path, card_back_path } from '../deck/paths';
 import { position_name } from './explanations';
 import { three_cards, spread_of, spread_for, reversed_cards_on, type Spread } from '../spreads/spreads';
-import { spread_stage, place_spread, show_position_card } from '../spreads/stage';
+import { spread_stage, show_position_card } from '../spreads/stage';
 import { state, empty_reading } from '../state';
 import { question_line } from '../journal/question';
 import { is_own_draw } from '../journal/entries';
@@ -203,7 +203,8 @@ export function mount_reading(saved?: unknown, own_cards?: ReadingCard[], from?:
     turned: !is_new,
     tap: is_new ? action('show_card', p, true) : undefined,
     label: `${title_of(p)}, face down: turn it over`,
-    alt: face_text(card),
+    // a face dealt face down is given its text when it is turned
+    alt: is_new ? undefined : face_text(card),
   }));
   // The three-card reading keeps its row of labels over its cards; another spread lays them out
   // on a stage of its own, with the list of its positions under it.
@@ -219,7 +220,6 @@ export function mount_reading(saved?: unknown, own_cards?: ReadingCard[], from?:
     is_new ? html`<div id="insights-container" class="insights"></div>` : saved_sections(state.spread.cards)
   }${stage_announcer()}</div>`;
   set_markup(container, screen);
-  if (on_screen !== three_cards) place_spread(container, on_screen);
   when_a_face_loads(container, () => {
     container.style.visibility = '';
   });

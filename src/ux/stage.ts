@@ -13,25 +13,28 @@ export interface StageSlot {
   label?: string;
   /** The face's text alternative, heard once the face is turned; a face not yet turned is hidden. */
   alt?: string;
-  /** Extra classes of the slot (a card laid across another). */
-  class?: string;
-  /** A short mark drawn on the slot (the position's number in a larger spread). */
-  badge?: string;
 }
 
 /** Slots deal in one after another (a new reading) or fade in together (a card shown face up). */
 export type DealStyle = 'deal' | 'fade';
 
-function face_alt(slot: StageSlot): Markup {
-  return slot.turned ? html` alt="${slot.alt ?? ''}"` : html` alt="" aria-hidden="true"`;
+/** A slot's face picture: hidden from a screen reader until the card is turned. */
+export function card_face(slot: StageSlot): Markup {
+  const alt = slot.turned ? html` alt="${slot.alt ?? ''}"` : html` alt="" aria-hidden="true"`;
+  return html`<img class="card-face${slot.reversed ? ' reversed' : ''}" src="${slot.face}"${alt}>`;
 }
 
-export function card_stage(slots: (StageSlot | null)[], deal: DealStyle, back: string, kind = ''): Markup {
-  return html`<div class="card-stage ${deal}${kind ? ' ' + kind : ''}">${slots.map((slot, i) =>
+/** A card as it lies on a stage: its back, its face and the short mark drawn on it, if any (a position's number). */
+export function card_flip(slot: StageSlot, back: string, badge = ''): Markup {
+  return html`<div class="card-flip"><img class="card-back" src="${back}" alt="">${card_face(slot)}${
+    badge ? html`<span class="slot-badge" aria-hidden="true">${badge}</span>` : ''
+  }</div>`;
+}
+
+export function card_stage(slots: (StageSlot | null)[], deal: DealStyle, back: string): Markup {
+  return html`<div class="card-stage ${deal}">${slots.map((slot, i) =>
     slot
-      ? html`<div id="card-slot-${i}" class="card-slot slot-${i}${slot.turned ? ' turned' : ''}${slot.class ? ' ' + slot.class : ''}"${tap_control(slot.tap, slot.label)}><div class="card-flip"><img class="card-back" src="${back}" alt=""><img class="card-face${
-          slot.reversed ? ' reversed' : ''
-        }" src="${slot.face}"${face_alt(slot)}>${slot.badge ? html`<span class="slot-badge" aria-hidden="true">${slot.badge}</span>` : ''}</div></div>`
+      ? html`<div id="card-slot-${i}" class="card-slot slot-${i}${slot.turned ? ' turned' : ''}"${tap_control(slot.tap, slot.label)}>${card_flip(slot, back)}</div>`
       : html`<div class="card-slot slot-${i} empty"></div>`,
   )}</div>`;
 }
@@ -80,41 +83,4 @@ export function announce(text: string): void {
 
 export function set_slot_faded(position: number, faded: boolean): void {
   document.getElementById(`card-slot-${position}`)?.classList.toggle('faded', faded);
-}
-
-/** Where a slot lies on a stage of free placement: fractions of the stage's width and height. */
-export interface SlotPlace {
-  left: number;
-  top: number;
-  width: number;
-}
-
-/**
- * Lays the slots of a stage out freely: the stage takes the given proportion (width over height)
- * and at most `widest` pixels of width, less where that keeps it within the screen's height (but
- * never under `narrowest`), and each slot its place. Slots deal in one after another over about a
- * second and a half, whatever their number.
- */
-export function place_slots(
-  root: Element,
-  proportion: number,
-  widest: number,
-  narrowest: number,
-  places: SlotPlace[],
-): void {
-  const stage = root.querySelector<HTMLElement>('.card-stage');
-  if (!stage) return;
-  stage.style.aspectRatio = String(proportion);
-  // The title bar, the tab bar and the stage's margins take about 140 px of the height.
-  const fits = `calc((100vh - 140px) * ${proportion.toFixed(4)})`;
-  stage.style.maxWidth = `min(${Math.round(widest)}px, max(${Math.round(narrowest)}px, ${fits}))`;
-  const step = Math.min(333, 1500 / Math.max(places.length, 1));
-  places.forEach((place, i) => {
-    const slot = stage.querySelector<HTMLElement>(`#card-slot-${i}`);
-    if (!slot) return;
-    slot.style.left = `${place.left * 100}%`;
-    slot.style.top = `${place.top * 100}%`;
-    slot.style.width = `${place.width * 100}%`;
-    slot.style.animationDelay = `${Math.round(i * step)}ms`;
-  });
 }

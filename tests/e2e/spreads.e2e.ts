@@ -4,6 +4,7 @@ import sharp from 'sharp';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import {
   open_app,
+  type PhonePage,
   close_browser,
   fix_random,
   settled,
@@ -22,6 +23,8 @@ afterAll(close_browser);
 beforeAll(() => load_deck());
 
 const others = spreads.filter((s) => s !== three_cards);
+/** The share sheet's rows of the three-card reading's cards. */
+const three_card_rows = ['Past Reading', 'Present Reading', 'Future Reading'];
 /** Every award earned and the rating prompt done with, so that no dialog comes between the taps. */
 const seed = { ...quiet_seed, rating_prompt: JSON.stringify({ uses: 0, done: true }) };
 
@@ -60,15 +63,35 @@ const overlap = (a: Box, b: Box) =>
   Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 &&
   Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5;
 
-/** A point of the card at p that a tap reaches: its centre, or for a covered first card its top end. */
-async function tap_point(page: Page, p: number): Promise<{ x: number; y: number }> {
+/**
+ * The part of the card at p that no other card covers: the whole card, or for a card under a
+ * crossing card the larger of its two ends beside it (the crossing card is wider than the card
+ * it crosses, so it covers the card's whole width where it lies).
+ */
+async function uncovered_part(page: Page, p: number): Promise<Box> {
   return page.$eval(`#card-slot-${p}`, (slot) => {
-    slot.scrollIntoView({ block: 'center' });
     const r = slot.getBoundingClientRect();
-    const covered = slot.nextElementSibling?.classList.contains('crossing') === true;
-    return { x: r.x + r.width / 2, y: covered ? r.y + r.height * 0.12 : r.y + r.height / 2 };
+    const crossing = slot.nextElementSibling?.classList.contains('crossing')
+      ? slot.nextElementSibling.querySelector('.card-flip')!.getBoundingClientRect()
+      : undefined;
+    if (!crossing) return { x: r.x, y: r.y, width: r.width, height: r.height };
+    const above = crossing.top - r.top;
+    const below = r.bottom - crossing.bottom;
+    return above >= below
+      ? { x: r.x, y: r.y, width: r.width, height: above }
+      : { x: r.x, y: crossing.bottom, width: r.width, height: below };
   });
 }
+
+/** A point of the card at p that a tap reaches: the middle of its uncovered part. */
+async function tap_point(page: Page, p: number): Promise<{ x: number; y: number }> {
+  await page.$eval(`#card-slot-${p}`, (slot) => slot.scrollIntoView({ block: 'center' }));
+  const part = await uncovered_part(page, p);
+  return { x: part.x + part.width / 2, y: part.y + part.height / 2 };
+}
+
+const hit_at = (page: Page, point: { x: number; y: number }) =>
+  page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.card-slot')?.id, point);
 
 interface Rgb {
   at(x: number, y: number): [number, number, number];
@@ -99,6 +122,83 @@ function spread_of_colour(picture: Rgb, cx: number, cy: number, half: number): n
   return most;
 }
 
+/** The most a band of the picture strays from the night ground: text or a card drawn there strays far. */
+function most_in_band(picture: Rgb, x0: number, x1: number, y0: number, y1: number): number {
+  let most = 0;
+  for (let x = x0; x <= x1; x += 2)
+    for (let y = y0; y <= y1; y += 2) {
+      const [r, g, b] = picture.at(x, y);
+      most = Math.max(most, Math.hypot(r - 0x0e, g - 0x0c, b - 0x1d));
+    }
+  return most;
+}
+
+/**
+ * Shares the whole spread from its row of the open share sheet, with the question or without,
+ * and checks the picture: its name and size, every card drawn in its box, and the question's
+ * line under the title drawn, or bare ground there.
+ */
+async function share_whole(page: Page, spread: Spread, question: string): Promise<void> {
+  const before = (await shares(page, 0)).length;
+  await page
+    .locator('#filter-items li')
+    .getByText(question ? 'Whole Spread with Question' : 'Whole Spread', { exact: true })
+    .click();
+  const shared = (await shares(page, before + 1))[before]!;
+  const file = shared.files[0]!;
+  expect(file.type).toBe('image/png');
+  expect(file.name).toBe(`velmora-${spread.name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.png`);
+  const png = file_bytes(file);
+  mkdirSync(shots_dir, { recursive: true });
+  writeFileSync(`${shots_dir}/whole-spread-${spread.layout}${question ? '-question' : ''}.png`, png);
+  const picture = await pixels_of(png);
+  const n = spread.positions.length;
+  const height = whole_spread_height(n);
+  expect([picture.width, picture.height]).toEqual([1080, height]);
+  // every card is drawn: the middle of its box is far from the bare ground
+  picture_boxes(spread, height, question !== '').forEach((box, p) => {
+    const y = box.crossing ? box.y : box.y - box.height * 0.15;
+    expect(spread_of_colour(picture, box.x, y, Math.round(box.width * 0.3)), `card ${p + 1}`).toBeGreaterThan(80);
+  });
+  // between the title and the cards: the question's line, or the bare ground
+  const band = most_in_band(picture, 300, 780, 150, 188);
+  if (question) expect(band, 'the question').toBeGreaterThan(80);
+  else expect(band, 'no question').toBeLessThan(40);
+  await page.waitForSelector('#filter-container', { state: 'hidden' });
+}
+
+/** The faces on screen, in order: their pictures and orientations. */
+const faces_drawn = (page: Page) =>
+  page.$$eval('.card-face', (els) =>
+    els.map((el) => ({ src: el.getAttribute('src'), reversed: el.classList.contains('reversed') })),
+  );
+
+/**
+ * Saves the reading on screen as "My <spread>", reloads the app and opens it again from the
+ * saved list: the same cards in the same orientations, a section for each position, and the
+ * spread's layout name in the stored record.
+ */
+async function save_and_reopen(app: PhonePage, spread: Spread, drawn: unknown[]): Promise<void> {
+  const { page } = app;
+  app.replies.push(`My ${spread.name}`);
+  await page.click('#reading-save');
+  await page.waitForSelector('#reading-unsave');
+  await page.reload();
+  await page.waitForSelector('#ux-nav-bar li');
+  await page.click('#item-3');
+  await page.locator('.saved-readings .item').first().click();
+  await page.waitForSelector(
+    spread === three_cards ? '.reading-saved .reading-labels' : `.spread-${spread.layout}.reading-saved`,
+  );
+  expect(await page.textContent('#reading-title')).toBe(`My ${spread.name}`);
+  expect(await faces_drawn(page)).toEqual(drawn);
+  expect(
+    (await page.locator('.reading-section .subheading .item-name').allTextContents()).map((t) => t.trim()),
+  ).toEqual(spread.positions.map((p) => p.title));
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('readings')!) as { layout: string }[]);
+  expect(stored.map((r) => r.layout)).toEqual([spread.layout]);
+}
+
 describe('every spread', () => {
   it.each(others.map((s) => [s.layout, s] as const))(
     '%s: dealt, turned, read, shared whole, saved and reopened after a reload',
@@ -126,11 +226,7 @@ describe('every spread', () => {
 
       for (let p = 0; p < n; p++) {
         const point = await tap_point(page, p);
-        const hit = await page.evaluate(
-          ({ x, y }) => document.elementFromPoint(x, y)?.closest('.card-slot')?.id,
-          point,
-        );
-        expect(hit).toBe(`card-slot-${p}`);
+        expect(await hit_at(page, point)).toBe(`card-slot-${p}`);
         await page.mouse.click(point.x, point.y);
         const caption = (await page.textContent('#insights-container .position-caption'))!.trim();
         expect(caption).toBe(spread.positions[p]!.title);
@@ -150,9 +246,7 @@ describe('every spread', () => {
         spread.positions[0]!.title,
       );
       await screenshot(page, `spread-${spread.layout}-turned`);
-      const drawn = await page.$$eval('.card-face', (els) =>
-        els.map((el) => ({ src: el.getAttribute('src'), reversed: el.classList.contains('reversed') })),
-      );
+      const drawn = await faces_drawn(page);
 
       await page.click('#reading-share');
       expect(await page.locator('#filter-items li').allTextContents()).toEqual([
@@ -160,52 +254,55 @@ describe('every spread', () => {
         'Whole Spread',
         'Cancel',
       ]);
-      await page.locator('#filter-items li', { hasText: 'Whole Spread' }).click();
-      const [shared] = await shares(page);
-      const file = shared!.files[0]!;
-      expect(file.type).toBe('image/png');
-      expect(file.name).toBe(`velmora-${spread.name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.png`);
-      const png = file_bytes(file);
-      mkdirSync(shots_dir, { recursive: true });
-      writeFileSync(`${shots_dir}/whole-spread-${spread.layout}.png`, png);
-      const picture = await pixels_of(png);
-      const height = whole_spread_height(n);
-      expect([picture.width, picture.height]).toEqual([1080, height]);
-      // every card is drawn: the middle of its box is far from the bare ground
-      const boxes = picture_boxes(spread, height, false);
-      boxes.forEach((box, p) => {
-        const y = box.crossing ? box.y : box.y - box.height * 0.15;
-        expect(spread_of_colour(picture, box.x, y, Math.round(box.width * 0.3)), `card ${p + 1}`).toBeGreaterThan(80);
-      });
-      // and the ground between the title and the cards is bare
-      expect(spread_of_colour(picture, 540, 175, 4)).toBeLessThan(40);
-      await page.waitForSelector('#filter-container', { state: 'hidden' });
+      await share_whole(page, spread, '');
 
-      app.replies.push(`My ${spread.name}`);
-      await page.click('#reading-save');
-      await page.waitForSelector('#reading-unsave');
-
-      await page.reload();
-      await page.waitForSelector('#ux-nav-bar li');
-      await page.click('#item-3');
-      await page.locator('.saved-readings .item').first().click();
-      await page.waitForSelector(`.spread-${spread.layout}.reading-saved`);
-      expect(await page.textContent('#reading-title')).toBe(`My ${spread.name}`);
-      const reopened = await page.$$eval('.card-face', (els) =>
-        els.map((el) => ({ src: el.getAttribute('src'), reversed: el.classList.contains('reversed') })),
-      );
-      expect(reopened).toEqual(drawn);
-      expect(
-        (await page.locator('.reading-section .subheading .item-name').allTextContents()).map((t) => t.trim()),
-      ).toEqual(spread.positions.map((p) => p.title));
-      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('readings')!) as { layout: string }[]);
-      expect(stored.map((r) => r.layout)).toEqual([spread.layout]);
+      await save_and_reopen(app, spread, drawn);
       await page.click('.reading-section .subheading >> nth=0');
       await settled(page);
       await screenshot(page, `spread-${spread.layout}-saved`);
       await app.close();
     },
   );
+});
+
+describe('the three-card reading', () => {
+  it('is dealt and turned at 320x568, shared whole with its question, saved and reopened after a reload', async () => {
+    const app = await open_app('', { seed, before: (page) => fix_random(page, 5) });
+    const { page } = app;
+    await capture_shares(page);
+    await page.reload();
+    await page.waitForSelector('#ux-nav-bar li');
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.click('#item-2');
+    await page.waitForSelector('.reading-new .reading-labels');
+    await page.waitForFunction(() => document.getElementById('main-container')!.style.visibility === '');
+    expect(await page.textContent('#reading-title')).toBe('Three-Card Tarot Reading');
+    await settled(page);
+    await screenshot(page, 'spread-cards-3-320-dealt');
+    for (const p of [0, 1, 2]) await page.click(`#card-slot-${p}`);
+    await settled(page);
+    await screenshot(page, 'spread-cards-3-320-turned');
+    await page.click('#journal-question');
+    await page.waitForSelector('#journal-editor-text');
+    await page.fill('#journal-editor-text', 'Where is my path leading?');
+    await page.waitForFunction(
+      () => document.getElementById('journal-editor-status')!.textContent === 'Saved as you type',
+    );
+    await page.click('#ux-modal .journal-button');
+    await page.waitForSelector('#ux-modal', { state: 'hidden' });
+    await page.click('#reading-share');
+    expect(await page.locator('#filter-items li').allTextContents()).toEqual([
+      ...three_card_rows,
+      'Whole Spread',
+      'Whole Spread with Question',
+      'Cancel',
+    ]);
+    await share_whole(page, three_cards, 'Where is my path leading?');
+    await page.click('#reading-share');
+    await share_whole(page, three_cards, '');
+    await save_and_reopen(app, three_cards, await faces_drawn(page));
+    await app.close();
+  });
 });
 
 const viewports = [
@@ -245,6 +342,21 @@ describe('the layout of every spread', () => {
             expect(overlap(box, other), `${where} and ${q + 1}`).toBe(crossing);
           });
         });
+        // a card under a crossing card: its uncovered end is a whole target for a finger, and a tap there reaches it
+        for (const [q, position] of spread.positions.entries()) {
+          if (!position.crossing) continue;
+          const part = await uncovered_part(page, q - 1);
+          const where = `${spread.layout} card ${q}, uncovered`;
+          expect(Math.min(part.width, part.height), where).toBeGreaterThanOrEqual(44);
+          const point = await tap_point(page, q - 1);
+          expect(await hit_at(page, point), where).toBe(`card-slot-${q - 1}`);
+          for (const dx of [-0.4, 0.4])
+            for (const dy of [-0.4, 0.4]) {
+              const moved = await uncovered_part(page, q - 1);
+              const corner = { x: moved.x + moved.width * (0.5 + dx), y: moved.y + moved.height * (0.5 + dy) };
+              expect(await hit_at(page, corner), `${where} near a corner`).toBe(`card-slot-${q - 1}`);
+            }
+        }
         const rows = await page.$$eval('.spread-position', (els) => els.map((el) => el.getBoundingClientRect().height));
         expect(Math.min(...rows)).toBeGreaterThanOrEqual(44);
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
@@ -312,9 +424,7 @@ describe('stored readings', () => {
       expect(await page.locator('.card-slot').count()).toBe(3);
       await page.click('#reading-share');
       expect(await page.locator('#filter-items li').allTextContents()).toEqual([
-        'Past Reading',
-        'Present Reading',
-        'Future Reading',
+        ...three_card_rows,
         'Whole Spread',
         'Cancel',
       ]);
