@@ -1,4 +1,4 @@
-// The project's static checks, each a node program with its arguments: `npm test` runs them in turn
+// The project's static checks, each a node program with its arguments: `npm test` runs them side by side
 // (tools/test-all.js), `npm run check` side by side with the jsdom tests (tools/check.js).
 import { readdirSync } from 'node:fs';
 
