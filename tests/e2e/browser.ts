@@ -33,11 +33,13 @@ const award_ids = [
 ];
 
 /**
- * A store in which every award is already earned and the rating prompt was shown, so that walks
- * through other screens meet no celebration or prompt.
+ * A store in which every award is already earned and the rating prompt was shown and is done with
+ * (else it comes back by itself at every fifth close of a dialog), so that walks through other
+ * screens meet no celebration or prompt.
  */
 export const quiet_seed: Record<string, string> = {
   AppRatePrompted: '1',
+  rating_prompt: JSON.stringify({ uses: 0, done: true }),
   awarded: JSON.stringify(award_ids.map((id) => ({ id, timestamp: 1700000000, read: true }))),
 };
 
