@@ -87,6 +87,8 @@ async function finish(step) {
     failed += json.numFailedTests;
     skipped += json.numPendingTests;
     if (json.numTotalTests === 0) broken = true;
+    // A run that failed before or beside its tests (its set-up, an error outside a test) counts once.
+    if (!ok && json.numFailedTests === 0) failed += 1;
   } catch {
     broken = true;
     failed += 1;
