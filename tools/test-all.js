@@ -34,11 +34,15 @@ function start(label, args, env = {}) {
     label,
     time: '',
     ended: new Promise((done) => {
-      child.on('error', (error) => take(`${label} could not start: ${error.message}\n`));
-      child.on('close', (code) => {
-        step.time = seconds(from);
-        done(code === 0);
+      const end = (ok) => {
+        step.time ||= seconds(from);
+        done(ok);
+      };
+      child.on('error', (error) => {
+        take(`${label} could not start: ${error.message}\n`);
+        end(false);
       });
+      child.on('close', (code) => end(code === 0));
     }),
     show() {
       console.log(`\n== ${label}`);
