@@ -4,6 +4,9 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     restoreMocks: true,
+    // A few tests go through hundreds of screens or draw every icon: a second or two on their own,
+    // several times that on a busy machine.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

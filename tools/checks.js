@@ -1,5 +1,5 @@
-// The project's static checks, each a node program with its arguments: `npm test` runs them in turn
-// (tools/test-all.js), `npm run check` side by side with the jsdom tests (tools/check.js).
+// The project's static checks, each a node program with its arguments: `npm test` (tools/test-all.js)
+// and `npm run check` (tools/check.js) run them side by side, next to the jsdom tests.
 import { readdirSync } from 'node:fs';
 
 export const bin = (name) => `node_modules/${name}`;

@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject, expect } from 'vitest';
 import { mkdirSync } from 'node:fs';
+import { count_short_timeouts, short_timeout_ms } from './engines/driver';
 
 // One phone-sized page of the served app; any page error or policy violation fails the test.
 
@@ -32,11 +33,13 @@ const award_ids = [
 ];
 
 /**
- * A store in which every award is already earned and the rating prompt was shown, so that walks
- * through other screens meet no celebration or prompt.
+ * A store in which every award is already earned and the rating prompt was shown and is done with
+ * (else it comes back by itself at every fifth close of a dialog), so that walks through other
+ * screens meet no celebration or prompt.
  */
 export const quiet_seed: Record<string, string> = {
   AppRatePrompted: '1',
+  rating_prompt: JSON.stringify({ uses: 0, done: true }),
   awarded: JSON.stringify(award_ids.map((id) => ({ id, timestamp: 1700000000, read: true }))),
 };
 
@@ -206,9 +209,6 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${shots_dir}/${name}.png` });
 }
 
-/** Timeouts set for longer than this are the app's far-off ones (a reminder, a download's clean-up), not a tap's. */
-const short_timeout_ms = 5000;
-
 /**
  * Keeps count, in every page of `target`, of the work the app has begun and not yet finished: each
  * short timeout it has set and not cleared that has not yet fired, each picture still loading (the
@@ -216,23 +216,8 @@ const short_timeout_ms = 5000;
  * `app_idle` waits until there is none. Installed by `open_app`; a test with its own context calls it.
  */
 export async function watch_app_work(target: Page | BrowserContext): Promise<void> {
-  await target.addInitScript((longest: number) => {
-    const timers = new Set<number>();
-    const set_timeout = window.setTimeout.bind(window);
-    const clear_timeout = window.clearTimeout.bind(window);
-    window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
-      if (typeof handler !== 'function' || Number(delay ?? 0) > longest) return set_timeout(handler, delay, ...args);
-      const id = set_timeout(() => {
-        timers.delete(id);
-        (handler as (...a: unknown[]) => void)(...args);
-      }, delay);
-      timers.add(id);
-      return id;
-    }) as typeof window.setTimeout;
-    window.clearTimeout = ((id?: number) => {
-      if (id !== undefined) timers.delete(id);
-      clear_timeout(id);
-    }) as typeof window.clearTimeout;
+  await target.addInitScript(count_short_timeouts, short_timeout_ms);
+  await target.addInitScript(() => {
     const loading = new Set<HTMLImageElement>();
     const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
     Object.defineProperty(HTMLImageElement.prototype, 'src', {
@@ -246,9 +231,9 @@ export async function watch_app_work(target: Page | BrowserContext): Promise<voi
         this.addEventListener('error', done, { once: true });
       },
     });
-    const w = window as unknown as { app_work: () => number; sharing?: number };
-    w.app_work = () => timers.size + loading.size + (w.sharing ?? 0);
-  }, short_timeout_ms);
+    const w = window as unknown as { app_work: () => number; short_timeouts: () => number; sharing?: number };
+    w.app_work = () => w.short_timeouts() + loading.size + (w.sharing ?? 0);
+  });
 }
 
 /**

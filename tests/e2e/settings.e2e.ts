@@ -155,6 +155,43 @@ describe('the Settings tab', () => {
     ]);
     await app.close();
   });
+
+  it('shows the switch as blocked when the browser has denied notifications', async () => {
+    const app = await open_app();
+    const { page } = app;
+    // the site's permission as a user sets it in the browser's settings
+    const { targetInfo } = await (await page.context().newCDPSession(page)).send('Target.getTargetInfo');
+    await (
+      await page.context().browser()!.newBrowserCDPSession()
+    ).send('Browser.setPermission', {
+      permission: { name: 'notifications' },
+      setting: 'denied',
+      origin: new URL(page.url()).origin,
+      browserContextId: targetInfo.browserContextId,
+    });
+    expect(await page.evaluate(() => Notification.permission)).toBe('denied');
+    await page.click('#ux-nav-settings');
+    const toggle = page.getByRole('switch', { name: 'Show Notifications' });
+    const note = page.locator('.settings-note');
+    // a browser start does not ask, so nothing is known to be blocked yet
+    await app_idle(page);
+    expect(await note.count()).toBe(0);
+
+    // off, then on again: the tap asks, the browser says no, and the switch stays on with the note
+    await toggle.click();
+    await toggle.click();
+    await note.waitFor();
+    expect(await toggle.getAttribute('aria-checked')).toBe('true');
+    expect(await note.textContent()).toBe('Blocked in system settings');
+    expect(await toggle.getAttribute('aria-describedby')).toBe(await note.getAttribute('id'));
+    await screenshot(page, 'settings-blocked');
+    // off: the note goes with it
+    await toggle.click();
+    await app_idle(page);
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    expect(await note.count()).toBe(0);
+    await app.close();
+  });
 });
 
 describe('the rating prompt', () => {

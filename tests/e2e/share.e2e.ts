@@ -12,6 +12,7 @@ import {
   capture_shares,
   shares,
   file_bytes,
+  quiet_seed,
   type PhonePage,
   type SharedFile,
 } from './browser';
@@ -283,6 +284,39 @@ describe('share pictures', () => {
     expect(saved.suggestedFilename()).toBe('velmora-the-fool.png');
     const meta = await sharp(await saved.path()).metadata();
     expect([meta.format, meta.width, meta.height]).toEqual(['png', 1080, 1080]);
+    await app.close();
+  });
+
+  it.each([
+    ['fails', 'DataError', 'This picture could not be shared. Please try again.'],
+    ['is dismissed', 'AbortError', null],
+  ])('tells the user when the share sheet %s (%s): %j', async (_case, error, told) => {
+    const app = await open_app('', {
+      seed: quiet_seed,
+      before: async (page) => {
+        await page.addInitScript((name: string) => {
+          const w = window as unknown as { share_calls: number };
+          w.share_calls = 0;
+          Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+          Object.defineProperty(navigator, 'share', {
+            configurable: true,
+            value: () =>
+              new Promise((_, reject) => {
+                w.share_calls++;
+                // the sheet answers a moment later, as a real one does
+                setTimeout(() => reject(new DOMException('The share sheet said no', name)), 10);
+              }),
+          });
+        }, error);
+      },
+    });
+    const { page } = app;
+    await open_card(page, 'The Fool');
+    await page.click('#details-share');
+    await sheet_row(page, 'Card Meaning').click();
+    await page.waitForFunction(() => (window as unknown as { share_calls: number }).share_calls === 1);
+    await app_idle(page);
+    expect(await page.locator('#ux-modal:not(.hidden) .ux-notice').allTextContents()).toEqual(told ? [told] : []);
     await app.close();
   });
 

@@ -50,18 +50,21 @@ beforeEach(() => {
 
 afterEach(() => localStorage.clear());
 
+/** The first import of the whole app takes a while on a busy machine. */
+const start_time = { timeout: 10_000 };
+
 describe('the start script', () => {
   it("inside the shell boots the app once the web view's store has its keys back from the files", async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
     fake.files.set('readings.txt', file_text({ value: readings }));
     await import('../../main');
-    await vi.waitFor(() => expect(fake.calls).toContain('readdir'));
+    await vi.waitFor(() => expect(fake.calls).toContain('readdir'), start_time);
     for (let i = 0; i < 20; i++) await Promise.resolve();
     await vi.dynamicImportSettled();
     expect(fake.booted).toEqual([]);
     fake.open_files();
-    await vi.waitFor(() => expect(fake.booted).toEqual([readings]));
+    await vi.waitFor(() => expect(fake.booted).toEqual([readings]), start_time);
     expect(fake.calls).toContain('readFile store/readings.txt');
   });
 
@@ -70,7 +73,7 @@ describe('the start script', () => {
     localStorage.setItem('readings', readings);
     await import('../../main');
     expect(fake.booted).toEqual([]);
-    await vi.waitFor(() => expect(fake.booted).toEqual([readings]));
+    await vi.waitFor(() => expect(fake.booted).toEqual([readings]), start_time);
     await vi.dynamicImportSettled();
     expect(fake.calls).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { phone_browser, phone_context } from '../browser';
-import { scripted_page, watch_page, type Engine, type EnginePage } from './driver';
+import { add_watchers, scripted_page, type Engine, type EnginePage } from './driver';
 
 // Chromium through playwright-core, the suite's own browser.
 
@@ -7,7 +7,7 @@ export const chromium_engine: Engine = {
   name: 'chromium',
   async open(): Promise<EnginePage> {
     const context = await (await phone_browser()).newContext(phone_context);
-    await context.addInitScript(watch_page);
+    await add_watchers((fn, arg) => context.addInitScript(fn, arg));
     const page = await context.newPage();
     return scripted_page(page, () => context.close());
   },

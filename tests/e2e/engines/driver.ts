@@ -141,6 +141,43 @@ function prompt_answers(reported: string[]) {
   };
 }
 
+/**
+ * Put into every document beside `watch_page`: keeps count of the short timeouts the page has set
+ * and not cleared that have not yet fired (`window.short_timeouts()`), the app's work still to come
+ * after a tap. Timeouts longer than `longest` ms are the app's far-off ones (a reminder, a
+ * download's clean-up) and are not counted.
+ */
+export function count_short_timeouts(longest: number): void {
+  const w = window as unknown as { short_timeouts?: () => number };
+  if (w.short_timeouts) return;
+  const timers = new Set<number>();
+  const set_timeout = window.setTimeout.bind(window);
+  const clear_timeout = window.clearTimeout.bind(window);
+  window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+    if (typeof handler !== 'function' || Number(delay ?? 0) > longest) return set_timeout(handler, delay, ...args);
+    const id = set_timeout(() => {
+      timers.delete(id);
+      (handler as (...a: unknown[]) => void)(...args);
+    }, delay);
+    timers.add(id);
+    return id;
+  }) as typeof window.setTimeout;
+  window.clearTimeout = ((id?: number) => {
+    if (id !== undefined) timers.delete(id);
+    clear_timeout(id);
+  }) as typeof window.clearTimeout;
+  w.short_timeouts = () => timers.size;
+}
+
+/** Timeouts set for longer than this are the app's far-off ones, not a tap's. */
+export const short_timeout_ms = 5000;
+
+/** Puts both watchers into every document before its scripts, through the engine's way of doing so. */
+export async function add_watchers(add_script: (fn: (arg: number) => void, arg: number) => Promise<unknown>) {
+  await add_script(watch_page, 0);
+  await add_script(count_short_timeouts, short_timeout_ms);
+}
+
 /** What playwright's and puppeteer's pages have alike, which is all a walk needs of them. */
 export interface ScriptedPage {
   on(event: 'pageerror', listener: (error: unknown) => void): unknown;
@@ -182,16 +219,17 @@ export function scripted_page(page: ScriptedPage, close: () => Promise<void>): E
 export const call_text = (fn: (...args: never[]) => unknown, args: unknown[]): string =>
   `(${fn.toString()})(...${JSON.stringify(args)})`;
 
-/** Polls `fn` in the page until it returns something truthy. */
-export async function wait_for<A extends unknown[]>(
+/** Polls `fn` in the page until it returns something truthy, and returns that. */
+export async function wait_for<A extends unknown[], R>(
   page: EnginePage,
   what: string,
-  fn: (...args: A) => unknown,
+  fn: (...args: A) => R,
   ...args: A
-): Promise<void> {
+): Promise<Exclude<Awaited<R>, false | 0 | '' | null | undefined>> {
   const until = Date.now() + 15_000;
   for (;;) {
-    if (await page.run(fn, ...args)) return;
+    const value = await page.run(fn, ...args);
+    if (value) return value as Exclude<Awaited<R>, false | 0 | '' | null | undefined>;
     if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
     await new Promise((done) => setTimeout(done, 50));
   }

@@ -2,7 +2,7 @@ import puppeteer, { type Browser } from 'puppeteer-core';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { scripted_page, watch_page, type Engine, type EnginePage, type ScriptedPage } from './driver';
+import { add_watchers, scripted_page, type Engine, type EnginePage, type ScriptedPage } from './driver';
 
 // Firefox through puppeteer-core over WebDriver BiDi. Headless, so it needs no display; as root it
 // needs no flag either, since its sandbox does not refuse root as chromium's does.
@@ -29,7 +29,7 @@ export function firefox_engine(binary: string): Engine {
       const context = await (await start()).createBrowserContext();
       const page = await context.newPage();
       await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-      await page.evaluateOnNewDocument(watch_page);
+      await add_watchers((fn, arg) => page.evaluateOnNewDocument(fn, arg));
       // puppeteer types its events through one generic map, which overloads cannot be checked against
       return scripted_page(page as unknown as ScriptedPage, () => context.close());
     },

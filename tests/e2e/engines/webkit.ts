@@ -2,7 +2,15 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { Capabilities, WebDriver, By, until } from 'selenium-webdriver';
 import * as http from 'selenium-webdriver/http';
-import { call_text, until_clickable, watch_page, type Engine, type EnginePage } from './driver';
+import {
+  call_text,
+  count_short_timeouts,
+  short_timeout_ms,
+  until_clickable,
+  watch_page,
+  type Engine,
+  type EnginePage,
+} from './driver';
 
 // WebKit through Debian's WebKitGTK driver and its MiniBrowser, in an X server of the suite's own
 // (Xvfb), since WebKitGTK has no headless mode and CI has no display. The driver speaks classic
@@ -110,6 +118,7 @@ export function webkit_engine(programs: { driver: string; browser: string; xvfb:
         async goto(address) {
           await driver.get(address);
           await run(watch_page);
+          await run(count_short_timeouts, short_timeout_ms);
         },
         run,
         async click(selector) {

@@ -1,0 +1,3 @@
+import { walk_in } from './engines/walks';
+
+walk_in('webkit');
