@@ -116,57 +116,84 @@ interface FileEntry {
   same: number;
 }
 
-/** How many of the file's first entries are read one by one before a file that meets nothing of the device's is parsed whole. */
-const first_look = 16;
-
-/** The file's entries from its text parsed whole; null when it is not a readable list. */
-function whole_file(file_text: string): FileEntry[] | null {
-  const file = read_list(file_text);
+/** The entries of a list's text, or of its end from one of its entries on, parsed whole; null when that is not readable. */
+function parsed_whole(text: string, from = 0): FileEntry[] | null {
+  const file = read_list(from === 0 ? text : `[${text.slice(from)}`);
   return file && file.map((entry, index) => ({ entry: () => entry, text: '', index, same: -1 }));
+}
+
+/** The file's entries; those from `rest` on were parsed in one piece (-1: none were). */
+interface FileRead {
+  entries: FileEntry[];
+  rest: number;
+  /** How many entries were read one by one before the rest. */
+  walked: number;
 }
 
 /**
  * The file's entries. Where the device holds entries, the file's text is read beside the
  * device's: an entry of the same text at the same place is found by one comparison and not
- * parsed. A file whose first entries meet none of the device's is parsed whole instead, as is
- * any file when the device holds nothing. Null when the file's text is not a readable list.
+ * parsed. From two entries in a row that are not the device's, the rest is parsed in one piece,
+ * as is the whole file when the device holds nothing. Null when the file's text is not a readable
+ * list.
  */
 function file_entries(
   file_text: string,
   device: readonly Piece[],
   known: ReadonlyMap<string, number>,
   kind: ListKind,
-): FileEntry[] | null {
-  if (file_text === '') return [];
-  if (device.length === 0) return whole_file(file_text);
+): FileRead | null {
+  if (file_text === '') return { entries: [], rest: -1, walked: 0 };
+  if (device.length === 0) {
+    const whole = parsed_whole(file_text);
+    return whole && { entries: whole, rest: 0, walked: 0 };
+  }
   const place_of = (entry: unknown) => {
     const id = kind.id(entry);
     return id === null ? undefined : known.get(id);
   };
-  const read = read_beside(file_text, device, place_of, first_look);
-  if (read === 'unmet') return whole_file(file_text);
-  return (
-    read &&
-    read.map(({ entry, ...at }) => ({ ...at, entry: at.same < 0 ? () => entry : () => JSON.parse(at.text) as unknown }))
-  );
+  const read = read_beside(file_text, device, place_of, true);
+  if (read === null) return null;
+  const entries: FileEntry[] = read.entries.map(({ entry, ...at }) => ({
+    ...at,
+    entry: at.same < 0 ? () => entry : () => JSON.parse(at.text) as unknown,
+  }));
+  if (read.rest === undefined) return { entries, rest: -1, walked: entries.length };
+  // A rest that is most of the file is parsed with the entries before it: its text would have to
+  // be copied to be parsed on its own.
+  if (read.rest < file_text.length / 4) {
+    const whole = parsed_whole(file_text);
+    return whole && { entries: whole, rest: 0, walked: 0 };
+  }
+  const walked = entries.length;
+  const rest = parsed_whole(file_text, read.rest);
+  return rest && { entries: [...entries, ...rest], rest: read.rest, walked };
 }
 
 /**
- * The texts of the file's entries where they were not read one by one. When every entry of the
- * file is new and they go in as one block, the file's text goes in as it stands.
+ * The texts of the file's entries that were parsed in one piece. When all of them are new and go
+ * in as one block, that part of the file's text goes in as it stands.
  */
-function file_texts(out: Piece[], additions: readonly Addition[], file_text: string, file_length: number): void {
-  const first = out.indexOf(additions[0]!.piece);
-  const block = additions.length === file_length && additions.every((a, k) => out[first + k] === a.piece);
-  if (block) {
-    out.splice(first, additions.length, {
-      text: file_text.slice(file_text.indexOf('[') + 1, file_text.lastIndexOf(']')).trim(),
+function rest_texts(out: Piece[], additions: readonly Addition[], file_text: string, read: FileRead): void {
+  const parsed = additions.filter((a) => a.piece.start === undefined);
+  if (!parsed.length) return;
+  const first = out.indexOf(parsed[0]!.piece);
+  const count = read.entries.length - read.walked;
+  if (parsed.length === count && parsed.every((a, k) => out[first + k] === a.piece)) {
+    let from = read.rest === 0 ? file_text.indexOf('[') + 1 : read.rest;
+    while (/\s/.test(file_text.charAt(from))) from++;
+    const text = file_text.slice(from, file_text.lastIndexOf(']')).trimEnd();
+    out.splice(first, count, {
+      text,
+      source: file_text,
+      start: from,
+      index: read.walked,
+      last: read.walked + count - 1,
     });
     return;
   }
-  const pieces = list_pieces(file_text) ?? [];
-  for (const { entry, piece } of additions)
-    Object.assign(piece, pieces[piece.index!] ?? { text: JSON.stringify(entry) });
+  const pieces = list_pieces(read.rest === 0 ? file_text : `[${file_text.slice(read.rest)}`) ?? [];
+  for (const { entry, piece } of parsed) Object.assign(piece, pieces[piece.index!] ?? { text: JSON.stringify(entry) });
 }
 
 /**
@@ -188,8 +215,9 @@ export function merge_list(device_text: string | null, file_text: string, kind: 
   ids.forEach((id, i) => {
     if (id !== null && !known.has(id)) known.set(id, i);
   });
-  const file = file_entries(file_text, device_pieces, known, kind);
-  if (file === null) return { ...result, file_unreadable: true };
+  const read = file_entries(file_text, device_pieces, known, kind);
+  if (read === null) return { ...result, file_unreadable: true };
+  const file = read.entries;
   const additions: Addition[] = [];
   /** The time of the file's last entry that has one: an entry with none goes after it. */
   let last_time = -Infinity;
@@ -242,7 +270,7 @@ export function merge_list(device_text: string | null, file_text: string, kind: 
   }
   if (!additions.length && !replaced) return result;
   const out = interleave(merged, device_pieces, additions, kind);
-  if (additions.length && additions[0]!.piece.start === undefined) file_texts(out, additions, file_text, file.length);
+  if (read.rest >= 0) rest_texts(out, additions, file_text, read);
   result.text = list_text(out);
   return result;
 }

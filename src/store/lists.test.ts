@@ -59,9 +59,9 @@ describe('the entries of a list found in its text', () => {
     expect(pieces.map((p) => JSON.parse(p.text) as unknown)).toEqual(entries);
     expect(JSON.parse(list_text(pieces))).toEqual(entries);
     // read beside itself: every entry found by comparison
-    expect(read_beside(text, pieces, () => undefined)).toEqual(
-      pieces.map((p, k) => ({ ...p, same: k, entry: undefined })),
-    );
+    expect(read_beside(text, pieces, () => undefined)).toEqual({
+      entries: pieces.map((p, k) => ({ ...p, same: k, entry: undefined })),
+    });
   });
 
   it.each(['', '[1,]', '[,1]', '[1 2]', '[{"a":1}', '[{"a":tru}]', '{"0":1}', '["abc]', '[1]x', '[1],'])(

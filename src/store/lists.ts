@@ -92,8 +92,8 @@ function stored_entries(text: string | null, mine: readonly Written[], id_of: Id
     return id === undefined ? undefined : places.get(id);
   };
   const read = read_beside(text, mine, place_of);
-  if (read === null || read === 'unmet') return null;
-  return read.map(({ same, entry, ...at }) => {
+  if (read === null) return null;
+  return read.entries.map(({ same, entry, ...at }) => {
     if (same < 0) {
       // Compared as this tab writes it, so that blanks another writer left count for nothing.
       const text = JSON.stringify(entry) ?? 'null';

@@ -50,7 +50,7 @@ function entry_end(text: string, at: number): number {
  */
 export class ListReader {
   /** Where the next entry starts. */
-  private at = 0;
+  at = 0;
   /** Where the entry last taken starts, and its place in the list. */
   start = 0;
   index = -1;
@@ -121,6 +121,8 @@ export interface Piece {
   source?: string;
   start?: number;
   index?: number;
+  /** For a piece of several neighbouring entries, the place of its last one. */
+  last?: number;
 }
 
 /**
@@ -136,13 +138,13 @@ export function list_text(pieces: readonly Piece[]): string {
     const { source, start, index } = piece;
     if (run && source === run.source && index === run.index + 1) {
       run.to = start! + piece.text.length;
-      run.index = index;
+      run.index = piece.last ?? index;
       continue;
     }
     if (run) add(run.source.slice(run.from, run.to));
     run = undefined;
     if (source === undefined || start === undefined || index === undefined) add(piece.text);
-    else run = { source, from: start, to: start + piece.text.length, index };
+    else run = { source, from: start, to: start + piece.text.length, index: piece.last ?? index };
   }
   if (run) add(run.source.slice(run.from, run.to));
   return text === '' ? '[]' : `${text}]`;
@@ -159,34 +161,44 @@ export interface Beside extends Piece {
   entry: unknown;
 }
 
+/** What `read_beside` read: the entries, and where it stopped reading one by one, if it did. */
+export interface ReadBeside {
+  entries: Beside[];
+  /** Where the entries not read one by one begin: the rest of the list, from that entry to its end. */
+  rest?: number;
+}
+
 /**
  * Reads a list's text beside another list whose entries' texts are known, in order. Where the
  * text holds the other list's next entry exactly, the entry is found by one comparison and not
  * parsed; any other entry is parsed, and `place_of` gives where the other list holds an entry of
- * its identity, past which the two go on side by side again. Null when the text is not a readable
- * list; "unmet" when `look` entries were read and none of them is held by the other list.
+ * its identity, past which the two go on side by side again. With `stop`, two entries in a row
+ * that are not the other list's next one end the reading: the rest of the list is left to the
+ * caller, to parse in one piece. Null when the text is not a readable list.
  */
 export function read_beside(
   text: string,
   other: readonly Piece[],
   place_of: (entry: unknown) => number | undefined,
-  look = Infinity,
-): Beside[] | null | 'unmet' {
+  stop = false,
+): ReadBeside | null {
   const reader = new ListReader(text);
-  const out: Beside[] = [];
-  let met = false;
+  const entries: Beside[] = [];
+  let missed = false;
   let p = 0;
   for (;;) {
-    if (!met && out.length >= look) return 'unmet';
     const expected = p < other.length ? other[p]!.text : undefined;
+    const at = reader.at;
     const piece = reader.next(expected);
     if (piece === null) break;
-    const at = { text: piece, source: text, start: reader.start, index: reader.index };
+    const found = { text: piece, source: text, start: reader.start, index: reader.index };
     if (piece === expected) {
-      met = true;
-      out.push({ ...at, same: p++, entry: undefined });
+      missed = false;
+      entries.push({ ...found, same: p++, entry: undefined });
       continue;
     }
+    if (stop && missed) return { entries, rest: at };
+    missed = true;
     let entry: unknown;
     try {
       entry = JSON.parse(piece);
@@ -194,11 +206,8 @@ export function read_beside(
       return null;
     }
     const place = place_of(entry);
-    if (place !== undefined) {
-      met = true;
-      if (place >= p) p = place + 1;
-    }
-    out.push({ ...at, same: -1, entry });
+    if (place !== undefined && place >= p) p = place + 1;
+    entries.push({ ...found, same: -1, entry });
   }
-  return reader.failed ? null : out;
+  return reader.failed ? null : { entries };
 }
