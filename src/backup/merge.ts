@@ -154,9 +154,12 @@ function file_entries(
   };
   const read = read_beside(file_text, device, place_of, true);
   if (read === null) return null;
-  const entries: FileEntry[] = read.entries.map(({ entry, ...at }) => ({
-    ...at,
-    entry: at.same < 0 ? () => entry : () => JSON.parse(at.text) as unknown,
+  const entries: FileEntry[] = read.entries.map(({ text, start, index, same, entry }) => ({
+    text,
+    start,
+    index,
+    same,
+    entry: same < 0 ? () => entry : () => JSON.parse(text) as unknown,
   }));
   if (read.rest === undefined) return { entries, rest: -1, walked: entries.length };
   // A rest that is most of the file is parsed with the entries before it: its text would have to

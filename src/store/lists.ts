@@ -2,7 +2,7 @@ import { store } from '../platform/store';
 import { dialogs } from '../platform/dialogs';
 import { salvage_list } from './salvage';
 import { merge_lists, merge_written, texts_by_id, written, type BaseTexts, type IdOf, type Written } from './merge';
-import { list_pieces, list_text, read_beside } from './spans';
+import { list_pieces, list_text, read_beside, type Beside } from './spans';
 
 // The app's stored lists ("readings", "awarded", "seen"), read and written so that nothing in them
 // is lost: another tab's changes are merged in before a write, and a text that cannot be read as
@@ -93,20 +93,35 @@ function stored_entries(text: string | null, mine: readonly Written[], id_of: Id
   };
   const read = read_beside(text, mine, place_of);
   if (read === null) return null;
-  return read.entries.map(({ same, entry, ...at }) => {
-    if (same < 0) {
-      // Compared as this tab writes it, so that blanks another writer left count for nothing.
-      const text = JSON.stringify(entry) ?? 'null';
-      return text === at.text ? { ...at, entry, id: id_of(entry) } : { text, entry, id: id_of(entry) };
-    }
-    return {
-      ...at,
-      id: mine[same]!.id,
-      get entry() {
-        return JSON.parse(at.text) as unknown;
-      },
-    };
+  return read.entries.map((at): Written => {
+    if (at.same >= 0) return new Unparsed(at, mine[at.same]!.id);
+    const { entry } = at;
+    // Compared as this tab writes it, so that blanks another writer left count for nothing.
+    const text = JSON.stringify(entry) ?? 'null';
+    if (text !== at.text) return { text, entry, id: id_of(entry) };
+    return { text, source: at.source, start: at.start, index: at.index, entry, id: id_of(entry) };
   });
+}
+
+/** An entry of another tab's list that is this tab's own text: parsed only if it is asked for. */
+class Unparsed implements Written {
+  readonly text: string;
+  readonly source: string;
+  readonly start: number;
+  readonly index: number;
+  constructor(
+    at: Beside,
+    readonly id: string | undefined,
+  ) {
+    this.text = at.text;
+    this.source = at.source;
+    this.start = at.start;
+    this.index = at.index;
+  }
+
+  get entry(): unknown {
+    return JSON.parse(this.text) as unknown;
+  }
 }
 
 /** Copies an unreadable text aside, once; false when the copy could not be made. */

@@ -191,10 +191,10 @@ export function read_beside(
     const at = reader.at;
     const piece = reader.next(expected);
     if (piece === null) break;
-    const found = { text: piece, source: text, start: reader.start, index: reader.index };
+    const { start, index } = reader;
     if (piece === expected) {
       missed = false;
-      entries.push({ ...found, same: p++, entry: undefined });
+      entries.push({ text: piece, source: text, start, index, same: p++, entry: undefined });
       continue;
     }
     if (stop && missed) return { entries, rest: at };
@@ -207,7 +207,7 @@ export function read_beside(
     }
     const place = place_of(entry);
     if (place !== undefined && place >= p) p = place + 1;
-    entries.push({ ...found, same: -1, entry });
+    entries.push({ text: piece, source: text, start, index, same: -1, entry });
   }
   return reader.failed ? null : { entries };
 }
