@@ -6,5 +6,7 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['bench/**/*.bench-run.ts'],
     testTimeout: 120_000,
+    // The benches may sweep the heap between timed steps.
+    execArgv: ['--expose-gc'],
   },
 });

@@ -4,7 +4,7 @@ import { store_readings } from '../src/readings/store';
 import { state } from '../src/state';
 import { save_spread, mount_saved } from '../src/readings/saved';
 import { store } from '../src/platform/store';
-import { median_ms, report } from './measure';
+import { median_ms, medians_ms, report } from './measure';
 
 it('saving the 501st reading and mounting a list of 500', () => {
   const app = boot_app();
@@ -55,12 +55,6 @@ it('saving one more reading into a store of 900, with and without another tab’
   tap($('#item-2'));
   for (const p of [0, 1, 2]) tap($(`#card-slot-${p}`));
 
-  const floor = median_ms(() => {
-    const text = store().get('readings')!;
-    const parsed = JSON.parse(text) as unknown[];
-    parsed.push(one);
-    store().set('readings', JSON.stringify(parsed));
-  });
   const take_back = () => {
     state.readings.pop();
     store_readings();
@@ -71,19 +65,44 @@ it('saving one more reading into a store of 900, with and without another tab’
     vi.setSystemTime(Date.now() + 1000);
     save_spread();
   };
-  const plain = median_ms(save, 15, take_back);
   const other_tab = { ...structuredClone(one), title: 'Other tab', timestamp: '2030-01-01T00:00:00.000Z' };
-  // Another tab's write lands before each timed save, outside the time measured.
+  // Another tab's write lands before each merging save, outside the time measured. That tab runs
+  // in a process of its own: here its write is made as text, so that this page's heap holds none
+  // of its work.
+  const other_text = JSON.stringify(other_tab);
   const other_tab_writes = () => {
-    const stored = JSON.parse(seeded.data.get('readings')!) as unknown[];
-    seeded.data.set('readings', JSON.stringify([...stored, other_tab]));
+    const stored = seeded.data.get('readings')!;
+    const text = `${stored.slice(0, stored.lastIndexOf(']'))},${other_text}]`;
+    // one flat text, as the store hands it out
+    text.charCodeAt(0);
+    seeded.data.set('readings', text);
   };
-  other_tab_writes();
-  const merged = median_ms(save, 15, () => {
-    state.readings.splice(-2, 2);
-    store_readings();
-    other_tab_writes();
-  });
+  // In turn: the floor (written under a key of its own, so that the app's list stays as it holds
+  // it), a plain save, and a save after another tab's write.
+  const [floor, plain, merged] = medians_ms([
+    {
+      step() {
+        const parsed = JSON.parse(store().get('readings')!) as unknown[];
+        parsed.push(one);
+        store().set('bench.readings', JSON.stringify(parsed));
+      },
+      after: () => store().remove('bench.readings'),
+    },
+    {
+      step: save,
+      after() {
+        take_back();
+        other_tab_writes();
+      },
+    },
+    {
+      step: save,
+      after() {
+        state.readings.splice(-2, 2);
+        store_readings();
+      },
+    },
+  ]);
   report('Saving into a store of 900 readings', 'getItem, JSON.parse, JSON.stringify and setItem of the list', floor, [
     ['save one more reading', plain],
     ['save one more, merging another tab’s write', merged],

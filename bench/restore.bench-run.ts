@@ -3,10 +3,11 @@ import { memory_store } from '../src/test/app';
 import { backup_text } from '../src/backup/format';
 import { restore_text } from '../src/backup/actions';
 import { full_readings } from '../tests/support/readings';
-import { median_ms, report } from './measure';
+import { medians_ms, report, type Timed } from './measure';
 
 // Restoring a backup of 900 full saved readings (about 5 MB), against reading the same file with
-// JSON.parse alone.
+// JSON.parse alone, measured in turn: onto an empty device (a new phone), onto one with readings of
+// its own, and onto one that already holds half of the file's readings.
 
 it('restoring a backup of 900 readings', () => {
   const readings = full_readings(900);
@@ -23,29 +24,23 @@ it('restoring a backup of 900 readings', () => {
   // A device that already holds half of the file's readings, and 150 of its own made later.
   const held = JSON.stringify([...readings.slice(0, 450), ...own]);
 
-  let device = memory_store();
-  const check = (expected: string) => {
-    const { message } = restore_text(file, device, now);
-    if (message !== expected) throw new Error(`unexpected restore: ${message}`);
+  /** A restore onto a fresh copy of one device, and the summary it must give. */
+  const onto = (seed: Record<string, string>, expected: string): Timed => {
+    let device = memory_store(seed);
+    return {
+      step() {
+        const { message } = restore_text(file, device, now);
+        if (message !== expected) throw new Error(`unexpected restore: ${message}`);
+      },
+      after: () => (device = memory_store(seed)),
+    };
   };
-  const floor = median_ms(() => JSON.parse(file));
-  const onto_empty = median_ms(
-    () => check('Added 900 readings, 1 award and 1 seen card. Your settings were taken from the backup.'),
-    15,
-    () => (device = memory_store()),
-  );
-  device = memory_store({ ...others, readings: since });
-  const onto_own = median_ms(
-    () => check('Added 900 readings; 2 were already here.'),
-    15,
-    () => (device = memory_store({ ...others, readings: since })),
-  );
-  device = memory_store({ ...others, readings: held });
-  const onto_held = median_ms(
-    () => check('Added 450 readings; 452 were already here.'),
-    15,
-    () => (device = memory_store({ ...others, readings: held })),
-  );
+  const [floor, onto_empty, onto_own, onto_held] = medians_ms([
+    { step: () => JSON.parse(file) },
+    onto({}, 'Added 900 readings, 1 award and 1 seen card. Your settings were taken from the backup.'),
+    onto({ ...others, readings: since }, 'Added 900 readings; 2 were already here.'),
+    onto({ ...others, readings: held }, 'Added 450 readings; 452 were already here.'),
+  ]);
   report(
     `Restore a backup of 900 readings (${(file.length / 1e6).toFixed(1)} M characters)`,
     'JSON.parse of the file',

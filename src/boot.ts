@@ -15,7 +15,7 @@ import { celebrate } from './awards/fanfare';
 import { nav_entries } from './tabs';
 import { operations } from './operations';
 import { load_settings, watch_reminder_permission } from './settings/record';
-import { mount_settings } from './settings/screen';
+import { mount_settings, settings_changed } from './settings/screen';
 import { rate_app, reset_rating_mark } from './settings/rating';
 import { set_modal_hooks } from './ux/modal';
 import { start_offline_app } from './platform/offline';
@@ -98,6 +98,7 @@ export function boot(): void {
     }
     if (key === null || key === 'awarded') awards_changed();
     if (key === null || key === 'seen') reread_seen();
+    if (key === null || key === 'settings') settings_changed();
   });
   // In a browser, the service worker that keeps the app for use with no network.
   start_offline_app();

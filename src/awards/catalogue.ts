@@ -125,7 +125,7 @@ const award_record_id = (value: unknown): string | undefined =>
 
 /** Reads "awarded" (a value that is not a list reads as none granted) and counts the unread ones. */
 export function load_awarded(): void {
-  take(read_list('awarded'));
+  take(read_list('awarded', award_record_id));
   unsaved = false;
 }
 

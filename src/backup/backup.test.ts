@@ -156,18 +156,67 @@ describe('restoring joins the file with what the device holds', () => {
   it.each([
     ['an older backup goes before the readings made since', '2023-06-01', 'before'],
     ['a newer backup goes after the readings the device had', '2025-06-01', 'after'],
-  ])('%s, both texts joined exactly as stored', (_name, day, place) => {
-    // stored with blanks, as no write of this app stores them: the texts are not written anew
+  ])('%s, each entry copied exactly as stored', (_name, day, place) => {
+    // stored with blanks, as no write of this app stores them: the entries are not written anew,
+    // and entries side by side in one text keep what stood between them
     const own = `[ ${JSON.stringify(reading('2024-05-05T00:00:00.000Z'))} ]`;
     const theirs = `[${JSON.stringify(reading(`${day}T00:00:00.000Z`))} , ${JSON.stringify(reading(`${day}T00:01:00.000Z`))}]`;
     const device = memory_store({ readings: own });
     expect(restore_text(file_of({ readings: theirs }), device, now).message).toBe('Added 2 readings.');
     const joined = device.data.get('readings')!;
     expect(joined).toBe(
-      place === 'before' ? `${theirs.slice(0, -1)},${own.slice(1)}` : `${own.slice(0, -1)},${theirs.slice(1)}`,
+      place === 'before'
+        ? `[${theirs.slice(1, -1)},${own.slice(2, -2)}]`
+        : `[${own.slice(2, -2)},${theirs.slice(1, -1)}]`,
     );
     const times = list(joined).map((r) => (r as { timestamp: string }).timestamp);
     expect(times).toEqual([...times].sort());
+  });
+
+  // Lists long enough that a file meeting nothing of the device's in its first entries is parsed
+  // whole, and the one-by-one reading beside the device's text where it does.
+  const day = (n: number, title?: string) =>
+    reading(new Date(Date.UTC(2023, 0, 1) + n * 86_400_000).toISOString(), title);
+  const days = (from: number, to: number, title?: string) =>
+    Array.from({ length: to - from }, (_v, i) => day(from + i, title));
+  it.each([
+    ['an older file of 20 before 2 of the device’s own', days(100, 102), days(0, 20), 20, 0],
+    ['20 of the file among the device’s own by time', [day(5.5), day(12.5), day(30)], days(0, 20), 20, 0],
+    [
+      'the device holding the file’s first half and its own later ones',
+      [...days(0, 10), ...days(40, 45)],
+      days(0, 20),
+      10,
+      10,
+    ],
+    [
+      'the device holding the file’s last entries after 20 of its own',
+      [...days(-30, -10), ...days(17, 20)],
+      days(0, 20),
+      17,
+      3,
+    ],
+    [
+      'the device holding every other entry of the file',
+      days(0, 20).filter((_r, i) => i % 2 === 0),
+      days(0, 20),
+      10,
+      10,
+    ],
+    [
+      'the device holding the file’s readings renamed',
+      [...days(0, 18), ...days(18, 20, 'renamed')],
+      [...days(0, 24)],
+      4,
+      20,
+    ],
+  ])('%s', (_name, held, file, added, here) => {
+    const device = memory_store({ readings: JSON.stringify(held) });
+    const message = restore_text(file_of({ readings: JSON.stringify(file) }), device, now).message;
+    expect(message).toBe(`Added ${added} readings${here ? `; ${here} were already here` : ''}.`);
+    const by_time = new Map([...file, ...held].map((r) => [r.timestamp, r]));
+    const expected = [...by_time.values()].sort((a, b) => a.timestamp.localeCompare(b.timestamp));
+    expect(list(device.data.get('readings'))).toEqual(expected);
   });
 
   it('awards by id, keeping the earliest grant (seen on either side stays seen); odd records stay', () => {

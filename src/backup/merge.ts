@@ -3,6 +3,7 @@ import { grant_time } from '../awards/catalogue';
 import type { Backup } from './format';
 import { rule_of, user_data_keys, type KeyRule } from './rules';
 import { recovery_key, is_recovery_key } from '../store/lists';
+import { list_pieces, list_text, read_beside, type Piece } from '../store/spans';
 
 // How a backup joins what the device holds. Nothing the device holds is lost: lists are joined
 // entry by entry, the device's own choices stay unless it is new, and a value that cannot be
@@ -104,50 +105,163 @@ export interface ListMerge {
 }
 
 /**
+ * An entry of the file, with its text where it was read entry by entry; `same` is the place of the
+ * device's entry of that very text, or -1.
+ */
+interface FileEntry {
+  entry: () => unknown;
+  text: string;
+  start?: number;
+  index?: number;
+  same: number;
+}
+
+/** The entries of a list's text, or of its end from one of its entries on, parsed whole; null when that is not readable. */
+function parsed_whole(text: string, from = 0): FileEntry[] | null {
+  const file = read_list(from === 0 ? text : `[${text.slice(from)}`);
+  return file && file.map((entry, index) => ({ entry: () => entry, text: '', index, same: -1 }));
+}
+
+/** The file's entries; those from `rest` on were parsed in one piece (-1: none were). */
+interface FileRead {
+  entries: FileEntry[];
+  rest: number;
+  /** How many entries were read one by one before the rest. */
+  walked: number;
+}
+
+/**
+ * The file's entries. Where the device holds entries, the file's text is read beside the
+ * device's: an entry of the same text at the same place is found by one comparison and not
+ * parsed. From two entries in a row that are not the device's, the rest is parsed in one piece,
+ * as is the whole file when the device holds nothing. Null when the file's text is not a readable
+ * list.
+ */
+function file_entries(
+  file_text: string,
+  device: readonly Piece[],
+  known: ReadonlyMap<string, number>,
+  kind: ListKind,
+): FileRead | null {
+  if (file_text === '') return { entries: [], rest: -1, walked: 0 };
+  if (device.length === 0) {
+    const whole = parsed_whole(file_text);
+    return whole && { entries: whole, rest: 0, walked: 0 };
+  }
+  const place_of = (entry: unknown) => {
+    const id = kind.id(entry);
+    return id === null ? undefined : known.get(id);
+  };
+  const read = read_beside(file_text, device, place_of, true);
+  if (read === null) return null;
+  const entries: FileEntry[] = read.entries.map(({ text, start, index, same, entry }) => ({
+    text,
+    start,
+    index,
+    same,
+    entry: same < 0 ? () => entry : () => JSON.parse(text) as unknown,
+  }));
+  if (read.rest === undefined) return { entries, rest: -1, walked: entries.length };
+  // A rest that is most of the file is parsed with the entries before it: its text would have to
+  // be copied to be parsed on its own.
+  if (read.rest < file_text.length / 4) {
+    const whole = parsed_whole(file_text);
+    return whole && { entries: whole, rest: 0, walked: 0 };
+  }
+  const walked = entries.length;
+  const rest = parsed_whole(file_text, read.rest);
+  return rest && { entries: [...entries, ...rest], rest: read.rest, walked };
+}
+
+/**
+ * The texts of the file's entries that were parsed in one piece. When all of them are new and go
+ * in as one block, that part of the file's text goes in as it stands.
+ */
+function rest_texts(out: Piece[], additions: readonly Addition[], file_text: string, read: FileRead): void {
+  const parsed = additions.filter((a) => a.piece.start === undefined);
+  if (!parsed.length) return;
+  const first = out.indexOf(parsed[0]!.piece);
+  const count = read.entries.length - read.walked;
+  if (parsed.length === count && parsed.every((a, k) => out[first + k] === a.piece)) {
+    let from = read.rest === 0 ? file_text.indexOf('[') + 1 : read.rest;
+    while (/\s/.test(file_text.charAt(from))) from++;
+    const text = file_text.slice(from, file_text.lastIndexOf(']')).trimEnd();
+    out.splice(first, count, {
+      text,
+      source: file_text,
+      start: from,
+      index: read.walked,
+      last: read.walked + count - 1,
+    });
+    return;
+  }
+  const pieces = list_pieces(read.rest === 0 ? file_text : `[${file_text.slice(read.rest)}`) ?? [];
+  for (const { entry, piece } of parsed) Object.assign(piece, pieces[piece.index!] ?? { text: JSON.stringify(entry) });
+}
+
+/**
  * Joins the file's copy of a list with the device's. New entries go among the device's by their
- * time; an entry both hold stays where the device has it, as the kind keeps it.
+ * time; an entry both hold stays where the device has it, as the kind keeps it. The entries the
+ * device holds unchanged, and the file's new ones, are copied as the texts they are.
  */
 export function merge_list(device_text: string | null, file_text: string, kind: ListKind): ListMerge {
   const result: ListMerge = { text: null, added: 0, here: 0, device_unreadable: false, file_unreadable: false };
-  const file = read_list(file_text);
-  if (file === null) return { ...result, file_unreadable: true };
   const device = read_list(device_text);
   if (device === null) result.device_unreadable = true;
+  const merged = (device ?? []).slice();
+  // The device's entries as the texts they are stored as (written anew only if that text is odd).
+  const listed = merged.length > 0 ? list_pieces(device_text!) : [];
+  const device_pieces: Piece[] =
+    listed && listed.length === merged.length ? listed : merged.map((entry) => ({ text: JSON.stringify(entry) }));
+  const ids = merged.map((entry) => kind.id(entry));
   const known = new Map<string, number>();
-  (device ?? []).forEach((entry, i) => {
-    const id = kind.id(entry);
+  ids.forEach((id, i) => {
     if (id !== null && !known.has(id)) known.set(id, i);
   });
-  const merged = (device ?? []).slice();
+  const read = file_entries(file_text, device_pieces, known, kind);
+  if (read === null) return { ...result, file_unreadable: true };
+  const file = read.entries;
   const additions: Addition[] = [];
   /** The time of the file's last entry that has one: an entry with none goes after it. */
   let last_time = -Infinity;
   /** The device's entries of other shapes, as text, so that a second restore adds none again. */
   let others: Set<string> | undefined;
   let replaced = false;
-  for (const entry of file) {
+  for (const item of file) {
+    if (item.same >= 0 && (ids[item.same] === null || known.get(ids[item.same]!) === item.same)) {
+      // The device's own entry, as it holds it: nothing to add or to keep instead.
+      last_time = kind.time(merged[item.same]) ?? last_time;
+      if (ids[item.same] !== null) result.here++;
+      continue;
+    }
+    const entry = item.entry();
     const at = kind.time(entry) ?? last_time;
     last_time = at;
     const id = kind.id(entry);
     if (id === null) {
-      others ??= new Set(merged.filter((e) => kind.id(e) === null).map((e) => JSON.stringify(e)));
-      const text = JSON.stringify(entry);
+      others ??= new Set(device_pieces.filter((_p, i) => ids[i] === null).map((p) => p.text));
+      const text = item.text || JSON.stringify(entry);
       if (!others.has(text)) {
         others.add(text);
-        additions.push({ entry, at });
+        additions.push({ entry, at, piece: { text, source: file_text, start: item.start, index: item.index } });
       }
       continue;
     }
     const place = known.get(id);
     if (place === undefined) {
       known.set(id, -1);
-      additions.push({ entry, at });
+      additions.push({
+        entry,
+        at,
+        piece: { text: item.text, source: file_text, start: item.start, index: item.index },
+      });
       result.added++;
     } else if (place >= 0) {
       result.here++;
       const kept = kind.keep(merged[place], entry);
       if (kept !== merged[place]) {
         merged[place] = kept;
+        device_pieces[place] = { text: JSON.stringify(kept) };
         replaced = true;
       }
     }
@@ -158,45 +272,34 @@ export function merge_list(device_text: string | null, file_text: string, kind: 
     return result;
   }
   if (!additions.length && !replaced) return result;
-  const out = interleave(merged, additions, kind);
-  // Where neither list was changed inside and one goes wholly before the other (a new phone in use
-  // for a while, given an older backup), the two texts are joined as they were stored.
-  const whole_file = additions.length === file.length;
-  if (!replaced && whole_file && !result.device_unreadable && device_text) {
-    if (out[0] === additions[0]!.entry && out[additions.length] === merged[0])
-      result.text = join_lists(file_text, device_text);
-    else if (out[0] === merged[0] && out[merged.length] === additions[0]!.entry)
-      result.text = join_lists(device_text, file_text);
-  }
-  result.text ??= JSON.stringify(out);
+  const out = interleave(merged, device_pieces, additions, kind);
+  if (read.rest >= 0) rest_texts(out, additions, file_text, read);
+  result.text = list_text(out);
   return result;
 }
 
-/** Two stored lists, neither of them empty, as one. */
-const join_lists = (first: string, second: string): string =>
-  `${first.slice(0, first.lastIndexOf(']'))},${second.slice(second.indexOf('[') + 1)}`;
-
-/** An entry of the file that the device did not hold, with the time it goes in at. */
+/** An entry of the file that the device did not hold, with the time it goes in at and its text. */
 interface Addition {
   entry: unknown;
   at: number;
+  piece: Piece;
 }
 
 /**
- * The device's entries with the added ones among them by time, each list keeping its own order.
- * A device entry with no time stays after the one before it.
+ * The device's entries with the added ones among them by time, each list keeping its own order,
+ * as texts. A device entry with no time stays after the one before it.
  */
-function interleave(device: unknown[], added: Addition[], kind: ListKind): unknown[] {
-  const out: unknown[] = [];
+function interleave(device: unknown[], pieces: Piece[], added: Addition[], kind: ListKind): Piece[] {
+  const out: Piece[] = [];
   let i = 0;
   let j = 0;
   while (i < device.length && j < added.length) {
     const d = kind.time(device[i]);
-    if (d !== null && added[j]!.at < d) out.push(added[j++]!.entry);
-    else out.push(device[i++]);
+    if (d !== null && added[j]!.at < d) out.push(added[j++]!.piece);
+    else out.push(pieces[i++]!);
   }
-  while (i < device.length) out.push(device[i++]);
-  while (j < added.length) out.push(added[j++]!.entry);
+  while (i < device.length) out.push(pieces[i++]!);
+  while (j < added.length) out.push(added[j++]!.piece);
   return out;
 }
 

@@ -58,8 +58,8 @@ let journal_list: unknown[] = [];
 let diary_list: unknown[] = [];
 
 export function load_journal(): void {
-  journal_list = read_list(journal_key);
-  diary_list = read_list(diary_key);
+  journal_list = read_list(journal_key, journal_id);
+  diary_list = read_list(diary_key, diary_id);
 }
 
 export const journal_entries = (): JournalEntry[] => journal_list.filter(is_journal_entry);

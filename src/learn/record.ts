@@ -79,7 +79,7 @@ export const local_day = (date: Date): string => lightFormat(date, 'yyyy-MM-dd')
 export function read_entries(): LearnEntry[] {
   const seen = new Set<string>();
   const out: LearnEntry[] = [];
-  for (const value of read_list(learn_key)) {
+  for (const value of read_list(learn_key, entry_id)) {
     if (!is_learn_entry(value) || seen.has(value.id)) continue;
     seen.add(value.id);
     out.push(value);

@@ -19,7 +19,7 @@ const is_seen_entry = (e: unknown): e is SeenEntry =>
 
 /** Reads the seen list: entries that name no card, and repeats of a card, are left out, so it holds at most 78. */
 export function load_seen(): void {
-  take(read_list('seen'));
+  take(read_list('seen', seen_id));
 }
 
 function take(entries: readonly unknown[]): void {

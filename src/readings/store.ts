@@ -36,19 +36,20 @@ function take(entries: readonly unknown[]): void {
   state.readings = [];
   kept = [];
   for (const value of entries) {
-    if (!is_reading(value)) {
+    const same = held.get((value as { timestamp?: string } | null)?.timestamp ?? '');
+    // A reading this tab holds is known good; only the other entries are checked.
+    if (same !== value && !is_reading(value)) {
       kept.push({ after: state.readings.length, value });
       continue;
     }
-    const same = held.get(value.timestamp);
     if (same && same !== value) Object.assign(same, value);
-    state.readings.push(same ?? value);
+    state.readings.push(same ?? (value as Reading));
   }
 }
 
 export function load_readings(): void {
   state.readings = [];
-  take(read_list('readings'));
+  take(read_list('readings', reading_id));
 }
 
 /** Takes a reading out of the list; kept records after it keep their place among the others. */

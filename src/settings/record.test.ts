@@ -171,6 +171,52 @@ describe('the settings record', () => {
   });
 });
 
+describe('a record another tab stored', () => {
+  it('is read again: the screen follows, nothing is written back, reminders are rebuilt once when they changed', async () => {
+    const { store, n } = await start(new Date(2024, 5, 12, 9, 0), '{"notifications":true,"theme":"night"}');
+    tap($('#ux-nav-settings'));
+    const switches = () =>
+      Array.from(document.querySelectorAll('[role="switch"]'), (b) => b.getAttribute('aria-checked'));
+    const time_row = () => $('#settings-container')!.querySelector('#settings-row-1-0 .item-value')!.textContent;
+    const other_tab_stores = async (record: object | null) => {
+      if (record === null) store.data.delete('settings');
+      else store.data.set('settings', JSON.stringify(record));
+      window.dispatchEvent(new StorageEvent('storage', { key: 'settings' }));
+      await vi.advanceTimersByTimeAsync(20);
+    };
+    store.writes.length = 0;
+    n.calls.length = 0;
+    const night = { notifications: true, theme: 'night' };
+    const steps: [record: object | null, shown: [string | null, string | null], time: string, calls: string[]][] = [
+      [{ ...night, reversed_cards: false }, ['true', 'false'], '10:55', []],
+      [{ ...night, reversed_cards: false, reminder_time: '07:30' }, ['true', 'false'], '07:30', ['cancel', 'schedule']],
+      [{ ...night, reversed_cards: false, reminder_time: '07:30' }, ['true', 'false'], '07:30', []],
+      [{ ...night, notifications: false, reminder_time: '08:00' }, ['false', 'true'], '08:00', ['cancel']],
+      [{ ...night, notifications: false, reminder_time: '09:15' }, ['false', 'true'], '09:15', []],
+      // removed (the other tab's data cleared): the defaults, reminders on again
+      [null, ['true', 'true'], '10:55', ['cancel', 'schedule']],
+    ];
+    for (const [record, shown, time, calls] of steps) {
+      await other_tab_stores(record);
+      expect(switches()).toEqual(shown);
+      expect(time_row()).toBe(time);
+      expect(n.calls).toEqual(calls);
+      n.calls.length = 0;
+    }
+    await other_tab_stores({ ...night, reminder_time: '07:30' });
+    expect(clock(n.scheduled[0]!.at)).toBe('2024-06-13 07:30');
+    expect(store.writes).toEqual([]);
+    // this tab's next change keeps what the other tab stored
+    tap($('[role="switch"]'));
+    expect(JSON.parse(store.data.get('settings')!)).toEqual({
+      ...night,
+      reminder_time: '07:30',
+      notifications: false,
+      award_notifications: true,
+    });
+  });
+});
+
 describe('the switch', () => {
   it('off leaves nothing scheduled; on again schedules the full window at once', async () => {
     const { store, n } = await start(new Date(2024, 5, 12, 9, 0));

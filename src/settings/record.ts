@@ -34,12 +34,36 @@ export function load_settings(): void {
     if (!save_settings()) warn_if_nothing_kept();
     setTimeout(() => enable_notifications(true), 1000);
   } else {
-    // An unreadable record counts as all defaults; its text stays until the switch is next changed.
-    state.settings = { ...read_vars<Settings>(text, {}, is_record) };
+    state.settings = read_settings(text);
   }
-  if (typeof state.settings.award_notifications !== 'boolean') state.settings.award_notifications = true;
-  if (typeof state.settings.notifications !== 'boolean') state.settings.notifications = true;
   setTimeout(() => enable_notifications(state.settings.notifications !== false), 1000);
+}
+
+/**
+ * The record as stored, with the two switches on where it does not say. An unreadable record
+ * counts as all defaults; its text stays until a setting is next changed.
+ */
+function read_settings(text: string | null): Settings {
+  const settings = { ...read_vars<Settings>(text, {}, is_record) };
+  if (typeof settings.award_notifications !== 'boolean') settings.award_notifications = true;
+  if (typeof settings.notifications !== 'boolean') settings.notifications = true;
+  return settings;
+}
+
+/**
+ * Another tab stored the record: it is read again, fields this version does not know included,
+ * and nothing is written back. The reminders this page keeps follow, once, only when the switch
+ * or the time changed. True when anything in the record changed.
+ */
+export function reread_settings(): boolean {
+  const before = state.settings;
+  const next = read_settings(store().get(key));
+  if (JSON.stringify(next) === JSON.stringify(before)) return false;
+  state.settings = next;
+  const on = next.notifications !== false;
+  if (on !== (before.notifications !== false) || (on && reminder_time(next) !== reminder_time(before)))
+    enable_notifications(on);
+  return true;
 }
 
 /** Writes the whole record; false when the store refused it. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { merge_lists } from './merge';
 import { salvage_list } from './salvage';
+import { list_pieces, list_text, read_beside } from './spans';
 import { read_list, write_list, reread_list } from './lists';
 import { boot_app, memory_store } from '../test/app';
 import { set_store } from '../platform/store';
@@ -43,6 +44,68 @@ describe('merging a tab’s list into the stored one', () => {
   });
 });
 
+describe('the entries of a list found in its text', () => {
+  it.each([
+    '[]',
+    ' [ ] ',
+    '[1]',
+    '[1,"a,]\\"",{"b":[1,{"c":"}"}]},null,true,-1.5e3]',
+    '["ends in a backslash\\\\",2]',
+    '[ {"a" : 1} ,\n [ ] ]',
+    '["\\u0022 and \\"",[[],{}]]',
+  ])('%s: each entry as written, one list again when joined', (text) => {
+    const pieces = list_pieces(text)!;
+    const entries = JSON.parse(text) as unknown[];
+    expect(pieces.map((p) => JSON.parse(p.text) as unknown)).toEqual(entries);
+    expect(JSON.parse(list_text(pieces))).toEqual(entries);
+    // read beside itself: every entry found by comparison
+    expect(read_beside(text, pieces, () => undefined)).toEqual({
+      entries: pieces.map((p, k) => ({ ...p, same: k, entry: undefined })),
+    });
+  });
+
+  it.each(['', '[1,]', '[,1]', '[1 2]', '[{"a":1}', '[{"a":tru}]', '{"0":1}', '["abc]', '[1]x', '[1],'])(
+    '%s is no readable list',
+    (text) => {
+      expect(read_beside(text, [], () => undefined)).toBeNull();
+    },
+  );
+});
+
+describe('writing a list another tab wrote meanwhile', () => {
+  // base: the list this tab read; mine: as it holds it now; theirs: what the other tab stored
+  it.each([
+    ['another tab added one, this tab one more', [r('a'), r('b')], [r('a'), r('b'), r('c')], [r('a'), r('b'), r('d')]],
+    ['this tab removed one, the other renamed another', [r('a'), r('b')], [r('b')], [r('a'), r('b', 'B2')]],
+    ['both renamed the same one', [r('a')], [r('a', 'mine')], [r('a', 'theirs')]],
+    ['the other removed one this tab renamed', [r('a'), r('b')], [r('a'), r('b', 'B2')], [r('a')]],
+    [
+      'the other tab put them in another order',
+      [r('a'), r('b'), r('c')],
+      [r('a'), r('b'), r('c'), r('d')],
+      [r('c'), r('a'), r('b')],
+    ],
+    ['damaged entries and twins on their side', [r('a')], [r('a'), r('b')], [null, r('a'), 'x', r('a', 'twin')]],
+  ])("%s: as the merge rules say, whatever the other tab's blanks", (_case, base, mine, theirs) => {
+    for (const stored of [JSON.stringify(theirs), JSON.stringify(theirs, null, 1)]) {
+      const store = memory_store({ readings: JSON.stringify(base) });
+      set_store(store);
+      const held = read_list('readings', id_of);
+      const own = mine.map((m) => held.find((h) => id_of(h) === m.id && JSON.stringify(h) === JSON.stringify(m)) ?? m);
+      store.data.set('readings', stored);
+      const written = write_list('readings', own, id_of)!;
+      const expected = merge_lists(base, mine, theirs, id_of);
+      expect(written).toEqual(expected);
+      expect(JSON.parse(store.data.get('readings')!)).toEqual(expected);
+      // an entry this tab holds as the store does stays this tab's own object
+      for (const entry of written) {
+        const my_copy = own.find((o) => id_of(o) === id_of(entry));
+        if (my_copy && JSON.stringify(my_copy) === JSON.stringify(entry)) expect(entry).toBe(my_copy);
+      }
+    }
+  });
+});
+
 describe('salvaging a list cut short', () => {
   it.each([
     ['[{"a":1},{"b":"x]"},{"c', [{ a: 1 }, { b: 'x]' }]],
@@ -62,7 +125,7 @@ describe('a stored list', () => {
     const cut = '[{"id":"a"},{"id":"b"},{"id":"c';
     const store = memory_store({ readings: cut });
     set_store(store);
-    expect(read_list('readings')).toEqual([{ id: 'a' }, { id: 'b' }]);
+    expect(read_list('readings', id_of)).toEqual([{ id: 'a' }, { id: 'b' }]);
     expect(write_list('readings', [{ id: 'a' }, { id: 'b' }, { id: 'd' }], id_of)).not.toBeNull();
     write_list('readings', [{ id: 'a' }], id_of);
     const copies = [...store.data.keys()].filter((k) => k.startsWith('readings.unreadable.'));
@@ -77,7 +140,7 @@ describe('a stored list', () => {
     boot_app();
     const store = memory_store({ awarded: '{"0":{"id":"share"}}' });
     set_store(store);
-    expect(read_list('awarded')).toEqual([]);
+    expect(read_list('awarded', id_of)).toEqual([]);
     store.refuse = true;
     expect(write_list('awarded', [{ id: 'first-reading' }], id_of)).toBeNull();
     store.refuse = false;
@@ -88,7 +151,7 @@ describe('a stored list', () => {
     boot_app();
     const store = memory_store({ readings: JSON.stringify([r('a')]) });
     set_store(store);
-    const mine = read_list('readings');
+    const mine = read_list('readings', id_of);
     store.data.set('readings', JSON.stringify([r('a'), r('b')]));
     expect(write_list('readings', [...mine, r('c')], id_of)).toEqual([r('a'), r('b'), r('c')]);
     store.data.set('readings', JSON.stringify([r('b'), r('c')]));

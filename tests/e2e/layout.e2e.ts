@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { open_app, close_browser, screenshot, quiet_seed } from './browser';
+import { full_readings } from '../support/readings';
 
 afterAll(close_browser);
 
@@ -37,6 +38,30 @@ describe('titles that must fit', () => {
       'Tarot Card Meanings',
     ]);
     expect(seen.filter((s) => !s.whole)).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('a saved reading with a name of 10,000 characters', () => {
+  it('takes at most three lines in the saved list; its reading holds the whole name', async () => {
+    const title = 'What does the year ahead hold for my work and for the people close to me? '.repeat(136);
+    const app = await open_app('', {
+      seed: { ...quiet_seed, readings: JSON.stringify([{ ...full_readings(1)[0], title }]) },
+    });
+    const { page } = app;
+    await page.click('#item-3');
+    const name = await page.$eval('.saved-readings .item-name', (el) => ({
+      height: el.getBoundingClientRect().height,
+      font: parseFloat(getComputedStyle(el).fontSize),
+      row: el.closest('li')!.getBoundingClientRect().height,
+    }));
+    // three lines at most, at a line height of about 1.2 em
+    expect(name.height).toBeLessThanOrEqual(3 * 1.3 * name.font);
+    expect(name.row).toBeLessThan(200);
+    await screenshot(page, 'saved-long-name');
+    await page.click('.saved-readings li:first-child .item-name');
+    await page.waitForSelector('#reading-title');
+    expect(await page.textContent('#reading-title bdi')).toBe(title);
     await app.close();
   });
 });

@@ -68,6 +68,39 @@ describe('the store', () => {
     await a.close();
   });
 
+  it('shows another tab’s settings on the Settings screen without writing them back', async () => {
+    const a = await open_app('', { seed: quiet_seed });
+    await a.page.click('#ux-nav-settings');
+    // every key this page writes from now on
+    await a.page.evaluate(() => {
+      const set = Storage.prototype.setItem;
+      const written: string[] = [];
+      (window as unknown as { written: string[] }).written = written;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        written.push(key);
+        set.call(this, key, value);
+      };
+    });
+    const b_page = await a.page.context().newPage();
+    await b_page.goto(inject('base_url'));
+    await app_started(b_page);
+    await b_page.click('#ux-nav-settings');
+    // the reminder switch, then the reversed cards
+    await b_page.click('#settings-row-0-0');
+    await b_page.click('#settings-row-1-1');
+    const stored = await b_page.evaluate(() => localStorage.getItem('settings'));
+    expect(JSON.parse(stored!)).toMatchObject({ notifications: false, reversed_cards: false });
+    await a.page.waitForFunction(
+      () =>
+        document.querySelector('#settings-row-0-0')?.getAttribute('aria-checked') === 'false' &&
+        document.querySelector('#settings-row-1-1')?.getAttribute('aria-checked') === 'false',
+    );
+    expect(await a.page.evaluate(() => (window as unknown as { written: string[] }).written)).toEqual([]);
+    expect(await a.page.evaluate(() => localStorage.getItem('settings'))).toBe(stored);
+    await b_page.close();
+    await a.close();
+  });
+
   it('keeps a list cut short aside, lists its whole entries, and the next save leaves the copy', async () => {
     const seeded = await open_app('', { seed: quiet_seed });
     await save_reading(seeded.page, seeded.replies, 'One');
