@@ -26,3 +26,17 @@ export function after_first_frame(run: () => void, at_the_latest_ms = 500): void
   if (typeof window.requestAnimationFrame === 'function') window.requestAnimationFrame(() => setTimeout(once, 0));
   setTimeout(once, at_the_latest_ms);
 }
+
+/**
+ * Runs `run` once the page has loaded (its pictures in) and the main thread is idle, or
+ * `at_the_latest_ms` after the load where the browser has no idle callbacks or stays busy.
+ */
+export function after_load_when_idle(run: () => void, at_the_latest_ms = 1000): void {
+  const idle = () => {
+    if (typeof window.requestIdleCallback === 'function')
+      window.requestIdleCallback(() => run(), { timeout: at_the_latest_ms });
+    else setTimeout(run, 0);
+  };
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}

@@ -16,10 +16,11 @@ import {
 } from './browser';
 import { spreads, three_cards, type Spread } from '../../src/spreads/spreads';
 import { picture_boxes, whole_spread_height } from '../../src/spreads/picture-layout';
-import { deck, load_deck } from '../../src/deck/deck';
+import { deck } from '../../src/deck/deck';
+import { load_deck_now } from '../../src/test/deck';
 
 afterAll(close_browser);
-beforeAll(() => load_deck());
+beforeAll(() => load_deck_now());
 
 const others = spreads.filter((s) => s !== three_cards);
 /** Every award earned and the rating prompt done with, so that no dialog comes between the taps. */
