@@ -45,7 +45,7 @@ import { entry_of } from './journal/entries';
 import { edit_question, edit_day_note } from './journal/question';
 import { journal_type } from './journal/editor';
 import { journal_screen, own_draw_screen, stats_screen } from './journal/lazy';
-import { periods, kinds } from './journal/stats';
+import { periods, kinds } from './journal/periods';
 import { choose_reminder_time } from './settings/reminder-time';
 
 // Every operation a tap can name, each with the guards of its arguments. A tap whose arguments
