@@ -56,9 +56,12 @@ export function after_deck<T>(call: () => Promise<T>): Promise<T> {
   return deck_pending()?.then(call) ?? call();
 }
 
-/** Asks for the deck's texts once the page has loaded (its pictures first) and the app is idle. */
+/**
+ * Asks for the deck's texts once the home is complete: the page has loaded (its pictures first),
+ * the home's background has had its 10 ms, and the app is idle.
+ */
 export function load_deck_at_idle(): void {
-  if (!deck.length) after_load_when_idle(() => void load_deck().catch(() => {}));
+  if (!deck.length) after_load_when_idle(() => void load_deck().catch(() => {}), 100);
 }
 
 /** The deck as before its texts arrived, for the tests of what waits for them. */

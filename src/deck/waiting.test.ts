@@ -51,9 +51,11 @@ describe('a start before the deck has arrived', () => {
     await texts_arrive();
     expect($('#main-container .card-details-title')!.textContent).not.toBe('');
 
-    // Untouched, the page asks for the texts once it has loaded and the app is idle.
+    // Untouched, the page asks for the texts 100 ms after it has loaded, once the app is idle.
     boot_app({ deck: false });
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(deck).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
     await vi.dynamicImportSettled();
     expect(deck).toHaveLength(78);
   });

@@ -28,15 +28,17 @@ export function after_first_frame(run: () => void, at_the_latest_ms = 500): void
 }
 
 /**
- * Runs `run` once the page has loaded (its pictures in) and the main thread is idle, or
- * `at_the_latest_ms` after the load where the browser has no idle callbacks or stays busy.
+ * Runs `run` once the page has loaded (its pictures in), `after_ms` later, when the main thread is
+ * idle; at the latest `at_the_latest_ms` after that where the browser stays busy or has no idle
+ * callbacks.
  */
-export function after_load_when_idle(run: () => void, at_the_latest_ms = 1000): void {
+export function after_load_when_idle(run: () => void, after_ms: number, at_the_latest_ms = 1000): void {
   const idle = () => {
     if (typeof window.requestIdleCallback === 'function')
       window.requestIdleCallback(() => run(), { timeout: at_the_latest_ms });
-    else setTimeout(run, 0);
+    else run();
   };
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  const later = () => setTimeout(idle, after_ms);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
 }
