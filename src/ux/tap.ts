@@ -102,7 +102,7 @@ function take_turn(ready: Promise<unknown> | null, run: () => unknown): void {
 
 /** The operation with what it waits for when tapped before that is in. */
 export function waits_for<A extends unknown[]>(
-  ready: (...args: A) => Promise<unknown> | null,
+  ready: (...args: NoInfer<A>) => Promise<unknown> | null,
   operation: Operation<A>,
 ): Operation<A> {
   return { ...operation, ready };
