@@ -7,6 +7,7 @@ import { start_platform } from '../../src/platform/start';
 import { boot } from '../../src/boot';
 import { run_operation } from '../../src/ux/tap';
 import { deck } from '../../src/deck/deck';
+import { load_deck_now } from '../../src/test/deck';
 import { card_face_path } from '../../src/deck/paths';
 import { spread_of } from '../../src/spreads/spreads';
 import { draw_whole_spread } from '../../src/spreads/picture';
@@ -22,6 +23,7 @@ publish(async () => {
   style.textContent = [shell_css, lists_css, reading_css, spreads_css].join('\n');
   document.head.appendChild(style);
   start_platform();
+  load_deck_now();
   boot();
   const celtic = spread_of('celtic-cross-10')!;
   const container = document.getElementById('main-container')!;
