@@ -1,6 +1,7 @@
 import { it, vi } from 'vitest';
 import { boot_app } from '../src/test/app';
-import { deck, load_deck } from '../src/deck/deck';
+import { deck } from '../src/deck/deck';
+import { load_deck_now } from '../src/test/deck';
 import { mount_cards } from '../src/meanings/cards';
 import { graded, new_entry } from '../src/learn/schedule';
 import { write_entries, read_entries } from '../src/learn/record';
@@ -11,7 +12,7 @@ import { median_ms, report } from './measure';
 // What the flashcards' schedule costs: the counts on the card list, and the store of one review.
 
 it('the card list with a schedule of all 78 cards, and storing one review', () => {
-  load_deck();
+  load_deck_now();
   const now = new Date();
   const schedule = deck.map((card, i) => graded(new_entry(card.id, now), ((i % 4) + 1) as 1 | 2 | 3 | 4, now));
   boot_app();

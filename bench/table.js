@@ -21,8 +21,11 @@ const split = (title) => {
 const rows = [['group', 'measure', 'floor', 'ratio', 'value', 'goal']];
 for (const e of entries) {
   const [group, goal] = split(e.title);
-  // Milliseconds unless the entry names its unit (a Lighthouse score).
-  const value = e.unit && e.unit !== 'ms' ? `${Math.round(e.value)} (${e.unit})` : `${e.value.toFixed(2)} ms`;
+  // Milliseconds unless the entry names its unit (a Lighthouse score, kilobytes).
+  const value =
+    e.unit === 'score'
+      ? `${Math.round(e.value)} (score)`
+      : `${e.value.toFixed(e.unit === 'kB' ? 1 : 2)} ${e.unit ?? 'ms'}`;
   rows.push([group, e.label.trim(), e.floor_label, `${e.ratio.toFixed(2)} x`, value, goal]);
 }
 const widths = rows[0].map((_c, i) => Math.max(...rows.map((r) => r[i].length)));

@@ -2,7 +2,7 @@ import { start_bridge } from './platform/bridge';
 import { init_system_events, ux_init } from './ux/shell';
 import { reset_nav_state, set_nav_entries, mount_nav } from './ux/nav';
 import { set_operations, install_tap_listener } from './ux/tap';
-import { load_deck } from './deck/deck';
+import { load_deck_at_idle } from './deck/deck';
 import { load_readings } from './readings/store';
 import { reset_spread } from './readings/reading';
 import { load_seen, reread_seen } from './meanings/panel';
@@ -56,7 +56,6 @@ export function boot(): void {
       deferred_award_check();
     },
   });
-  load_deck();
   load_readings();
   load_seen();
   reset_spread();
@@ -102,4 +101,7 @@ export function boot(): void {
   });
   // In a browser, the service worker that keeps the app for use with no network.
   start_offline_app();
+  // The deck's texts, which the start screen does not use, once the page has loaded; whatever
+  // reads them before then waits for them.
+  load_deck_at_idle();
 }

@@ -1,4 +1,4 @@
-import { op, type Operation } from './ux/tap';
+import { op, waits_for, type Operation, type Registry } from './ux/tap';
 import type { OperationTypes } from './operation-types';
 import { whole, text, bool, one_of, optional, anything, type Guard } from './ux/guards';
 import { ux_nav, ux_container } from './ux/nav';
@@ -40,16 +40,18 @@ import { award_details } from './awards/screen';
 import { share_award } from './awards/celebration';
 import { award_id } from './awards/catalogue';
 import { state } from './state';
+import { deck_pending } from './deck/deck';
 import { entry_of } from './journal/entries';
 import { edit_question, edit_day_note } from './journal/question';
 import { journal_type } from './journal/editor';
 import { journal_screen, own_draw_screen, stats_screen } from './journal/lazy';
 import { return_to_journal } from './journal/redraw';
-import { periods, kinds } from './journal/stats';
+import { periods, kinds } from './journal/periods';
 import { choose_reminder_time } from './settings/reminder-time';
 
 // Every operation a tap can name, each with the guards of its arguments. A tap whose arguments
-// fail a guard does nothing.
+// fail a guard does nothing. The operations that read the deck's texts wait for them when tapped
+// before they have arrived (`deck_first` below).
 
 const tab = whole(0, () => ux_nav.length - 1);
 const saved_reading = whole(0, () => state.readings.length - 1);
@@ -63,8 +65,9 @@ const day: Guard<string> = (value): value is string => typeof value === 'string'
 const typed = text(1_000_000);
 const card_id: Guard<string> = (value): value is string => typeof value === 'string' && /^[a-z0-9-]{1,40}$/.test(value);
 
-export const operations = {
-  ux_container: op(ux_container, tab),
+const every_operation = {
+  // The Meanings tab lists the cards.
+  ux_container: waits_for((to: number) => (ux_nav[to]?.id === 'cards' ? deck_pending() : null), op(ux_container, tab)),
   ux_filter_close: op(ux_filter_close),
   ux_filter_pick: op(ux_filter_pick, whole(0, 20)),
   ux_modal_close: op(ux_modal_close),
@@ -165,3 +168,46 @@ export const operations = {
   stats_card: op((index: number) => void stats_screen().then((m) => m.stats_card(index)), deck_position),
   choose_reminder_time: op(choose_reminder_time, text(5)),
 } satisfies { [K in keyof OperationTypes]: Operation<OperationTypes[K]> };
+
+/** The registry with the named operations waiting for the deck's texts until those are in. */
+function deck_first<R extends Registry>(registry: R, names: readonly (keyof R & string)[]): R {
+  const ready = () => deck_pending();
+  return { ...registry, ...Object.fromEntries(names.map((name) => [name, { ...registry[name], ready }])) };
+}
+
+export const operations = deck_first(every_operation, [
+  'mount_reading',
+  'show_card',
+  'mount_featured_card',
+  'mount_cards',
+  'card_search',
+  'mount_card_details',
+  'unmount_card_details',
+  'step_card_details',
+  'mount_learn',
+  'learn_new_per_day',
+  'learn_set_new_per_day',
+  'mount_flashcards',
+  'flashcard_reveal',
+  'flashcard_grade',
+  'mount_quiz',
+  'quiz_answer',
+  'quiz_next',
+  'share_card_details',
+  'share_reading',
+  'share_whole_spread',
+  'share_whole_spread_question',
+  'mount_journal',
+  'journal_search',
+  'journal_filter',
+  'journal_more',
+  'mount_own_draw',
+  'own_search',
+  'own_pick',
+  'own_reversed',
+  'own_open',
+  'mount_journal_stats',
+  'stats_period',
+  'stats_kind',
+  'stats_card',
+]);

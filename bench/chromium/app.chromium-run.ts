@@ -1,14 +1,15 @@
 import { afterAll, beforeAll, it } from 'vitest';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, writeFileSync, rmSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { find_chromium } from '../../tests/e2e/chromium';
 import { serve_static, type StaticServer } from '../../tests/support/static-server';
 import { lighthouse_chrome, run_lighthouse } from '../../tests/support/lighthouse';
 import { report } from '../measure';
-import { app_started } from '../../tests/e2e/browser';
+import { app_started, deck_in } from '../../tests/e2e/browser';
 
 // The app's own start, its longest lists and its Lighthouse performance score, measured in chromium
 // at a phone's size against the production build, served as a web host would (compressed, long
@@ -48,7 +49,7 @@ function spread(list: number[]): string {
  * (its response ended) and decoded (a decode of the same address has resolved).
  */
 function watch_for_shown(pictures: string[]): void {
-  const w = window as unknown as { shown_at?: number };
+  const w = window as unknown as { shown_at?: number; code_before_shown?: { bytes: number; files: string[] } };
   const addresses = pictures.map((p) => new URL(p, location.href).href);
   const decoded = new Set<string>();
   const decoding = new Set<string>();
@@ -76,8 +77,22 @@ function watch_for_shown(pictures: string[]): void {
         () => decoding.delete(address),
       );
     }
-    if (addresses.every((a) => shown.has(a) && decoded.has(a))) w.shown_at = performance.now();
-    else requestAnimationFrame(frame);
+    if (addresses.every((a) => shown.has(a) && decoded.has(a))) {
+      w.shown_at = performance.now();
+      // The page, scripts and styles that had arrived by then, as they came over the wire.
+      const code = /\.(html|js|css)$/;
+      const page = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      const files = [{ name: 'the page', bytes: page.encodedBodySize }];
+      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        const path = new URL(entry.name).pathname;
+        if (code.test(path) && entry.responseEnd > 0 && entry.responseEnd <= w.shown_at)
+          files.push({ name: path.slice(path.lastIndexOf('/') + 1), bytes: entry.encodedBodySize });
+      }
+      w.code_before_shown = {
+        bytes: files.reduce((sum, f) => sum + f.bytes, 0),
+        files: files.map((f) => `${f.name} ${(f.bytes / 1000).toFixed(1)} kB`),
+      };
+    } else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
@@ -86,7 +101,7 @@ function watch_for_shown(pictures: string[]): void {
  * Time from navigation to the first frame in which the screen is done (see `watch_for_shown`), in
  * a fresh context (a cold cache). The app and the static page are timed by the same watcher.
  */
-async function time_to_shown(browser: Browser, url: string): Promise<number> {
+async function time_to_shown(browser: Browser, url: string): Promise<{ time: number; bytes: number; files: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   await context.addInitScript(watch_for_shown, home_pictures);
   const page = await context.newPage();
@@ -94,9 +109,35 @@ async function time_to_shown(browser: Browser, url: string): Promise<number> {
   const handle = await page.waitForFunction(() => (window as unknown as { shown_at?: number }).shown_at, undefined, {
     timeout: 20_000,
   });
-  const value = (await handle.jsonValue()) as number;
+  const time = (await handle.jsonValue()) as number;
+  const code = await page.evaluate(
+    () => (window as unknown as { code_before_shown: { bytes: number; files: string[] } }).code_before_shown,
+  );
   await context.close();
-  return value;
+  return { time, ...code };
+}
+
+/**
+ * Every page, script and style of the build (what the offline app keeps, every screen's code and
+ * the deck's texts included), compressed as the bench's server sends them (gzip, level 9) and as
+ * brotli would; the service worker and its library apart.
+ */
+function shipped_code(dir: string): { app: number; worker: number; app_brotli: number; worker_brotli: number } {
+  const sizes = { app: 0, worker: 0, app_brotli: 0, worker_brotli: 0 };
+  const walk = (at: string) => {
+    for (const name of readdirSync(at)) {
+      const path = join(at, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (/\.(html|js|css)$/.test(name)) {
+        const body = readFileSync(path);
+        const worker = at === dir && /^(sw|workbox-.*)\.js$/.test(name);
+        sizes[worker ? 'worker' : 'app'] += gzipSync(body, { level: 9 }).length;
+        sizes[worker ? 'worker_brotli' : 'app_brotli'] += brotliCompressSync(body).length;
+      }
+    }
+  };
+  walk(dir);
+  return sizes;
 }
 
 let dir: string;
@@ -134,9 +175,14 @@ it('start, the saved list of 500 and the card list, in chromium', async () => {
     // Start: interleaved cold starts of the app and of the static page, the first pair a warm-up.
     const app_times: number[] = [];
     const floor_times: number[] = [];
+    const app_bytes: number[] = [];
+    let app_files: string[] = [];
     for (let round = 0; round < 31; round++) {
-      floor_times.push(await time_to_shown(browser, server.url + 'static.html'));
-      app_times.push(await time_to_shown(browser, server.url));
+      floor_times.push((await time_to_shown(browser, server.url + 'static.html')).time);
+      const app = await time_to_shown(browser, server.url);
+      app_times.push(app.time);
+      app_bytes.push(app.bytes);
+      app_files = app.files;
     }
     const floor_runs = floor_times.slice(1);
     const app_runs = app_times.slice(1);
@@ -144,6 +190,29 @@ it('start, the saved list of 500 and the card list, in chromium', async () => {
     console.log(
       `Start, ${app_runs.length} alternating runs: static page ${spread(floor_runs)}, app ${spread(app_runs)}; ` +
         `ratio of each pair from ${Math.min(...ratios).toFixed(2)} to ${Math.max(...ratios).toFixed(2)} x, median ${median(ratios).toFixed(2)} x`,
+    );
+    const code = shipped_code(dir);
+    console.log(
+      `Code before the home shows (gzip as served): ${app_files.join(', ')}; ` +
+        `everything shipped: ${(code.app / 1000).toFixed(1)} kB gzip (${(code.app_brotli / 1000).toFixed(1)} kB brotli), ` +
+        `the service worker ${(code.worker / 1000).toFixed(1)} kB gzip (${(code.worker_brotli / 1000).toFixed(1)} kB brotli)`,
+    );
+    report(
+      'Code of the start (gzip as served; goal: at most 35 kB)',
+      'the goal',
+      35,
+      [['page, scripts and styles arrived before the home shows', median(app_bytes) / 1000]],
+      'kB',
+    );
+    report(
+      'Code shipped (gzip as served; goal: at most 130 kB)',
+      'the goal',
+      130,
+      [
+        ["every page, script and style of the build, the deck's texts included", code.app / 1000],
+        ['the same with the service worker and its library', (code.app + code.worker) / 1000],
+      ],
+      'kB',
     );
     report(
       'Start to the Readings home with its pictures (chromium, 390x844; goal: at most 1.15 x floor)',
@@ -173,6 +242,7 @@ it('start, the saved list of 500 and the card list, in chromium', async () => {
     }, reading);
     await page.reload();
     await app_started(page);
+    await deck_in(page);
     const lists = await page.evaluate(() => {
       const rounds = 15;
       const warm = 3;

@@ -1,5 +1,6 @@
 import { publish, interleaved_medians, loaded } from './page-tools';
-import { load_deck, get_card, deck } from '../../src/deck/deck';
+import { get_card, deck } from '../../src/deck/deck';
+import { load_deck_now } from '../../src/test/deck';
 import { card_share_item } from '../../src/share/actions';
 import { render_canvas } from '../../src/share/render';
 import { set_pictures, browser_pictures } from '../../src/platform/pictures';
@@ -8,7 +9,7 @@ import { set_pictures, browser_pictures } from '../../src/platform/pictures';
 // that background on the same 1080 by 1080 surface and exporting it as PNG.
 
 publish(async () => {
-  load_deck();
+  load_deck_now();
   const surface = document.getElementById('canvas_render') as HTMLCanvasElement;
   const fool = get_card('major-arcana-the-fool')!;
   const longest = [...deck].sort((a, b) => b.meaning_reversed.length - a.meaning_reversed.length)[0]!;

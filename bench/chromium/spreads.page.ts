@@ -12,6 +12,7 @@ import { boot } from '../../src/boot';
 import { run_operation } from '../../src/ux/tap';
 import { action, set_markup } from '../../src/ux/html';
 import { deck } from '../../src/deck/deck';
+import { load_deck_now } from '../../src/test/deck';
 import { card_face_path } from '../../src/deck/paths';
 import { spread_of } from '../../src/spreads/spreads';
 import { draw_whole_spread } from '../../src/spreads/picture';
@@ -48,6 +49,7 @@ publish(async () => {
   ].join('\n');
   document.head.appendChild(style);
   start_platform();
+  load_deck_now();
   boot();
   const celtic = spread_of('celtic-cross-10')!;
   const container = document.getElementById('main-container')!;

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { deck, load_deck, get_card, shuffle, normalise_phrases, category_slug } from './deck';
 import { card_ids, major_arcana_names, rank_words, suits } from './ids';
 
-load_deck();
+// The app's own loader: the texts' chunk, imported.
+beforeAll(() => load_deck());
 
 describe('the deck', () => {
   it('holds the 78 cards in their binding order with their names, numbers and categories', () => {

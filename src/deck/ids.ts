@@ -17,3 +17,8 @@ export const card_ids: readonly string[] = [
   ...major_arcana_names.map((name) => 'major-arcana-' + category_slug(name)),
   ...suits.flatMap((suit) => rank_codes.map((code) => suit.toLowerCase() + '-' + code)),
 ];
+
+/** Whether a card has exactly this id (case matters); known before the deck's texts have arrived. */
+export function is_card_id(id: string): boolean {
+  return card_ids.includes(id);
+}

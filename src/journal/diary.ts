@@ -1,4 +1,4 @@
-import { addDays, format } from 'date-fns';
+import { addDays, lightFormat } from 'date-fns';
 import { html, action, tap_attrs, set_markup, type Markup } from '../ux/html';
 import { ux_notice } from '../ux/modal';
 import { icon } from '../ux/icons';
@@ -8,7 +8,7 @@ import { diary_day, diary_days, put_diary_day, type DiaryDay } from './store';
 // The diary of daily cards: each local day on which the card of the day is opened is kept with
 // its card and orientation, and the user may write a note for the day.
 
-export const day_id = (date: Date): string => format(date, 'yyyy-MM-dd');
+export const day_id = (date: Date): string => lightFormat(date, 'yyyy-MM-dd');
 
 /** Told once a run: the day's card could not be kept. */
 let told = false;

@@ -7,11 +7,8 @@ import type { DiaryDay, JournalEntry } from './store';
 // user's own deck and the daily cards of a period, the cards that come most often, and the share
 // of the Major Arcana, of each suit and of reversed cards beside what chance alone would give.
 
-export type Period = 'week' | 'month' | 'year' | 'all';
-export type Kind = 'app' | 'own' | 'daily';
-
-export const periods: readonly Period[] = ['week', 'month', 'year', 'all'];
-export const kinds: readonly Kind[] = ['app', 'own', 'daily'];
+import type { Kind, Period } from './periods';
+export { periods, kinds, type Period, type Kind } from './periods';
 
 export const groups = ['major-arcana', 'wands', 'cups', 'swords', 'pentacles'] as const;
 export type Group = (typeof groups)[number];

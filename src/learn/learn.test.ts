@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boot_app, tap, $ } from '../test/app';
-import { deck, load_deck } from '../deck/deck';
+import { deck } from '../deck/deck';
+import { load_deck_now } from '../test/deck';
 import { set_random_source } from '../platform/random';
 import { learn_counts, is_learn_entry, new_left_today, type LearnEntry } from './record';
 import { graded, new_entry, session_cards, make_due, grades } from './schedule';
@@ -14,7 +15,7 @@ afterEach(() => {
   set_random_source(null);
 });
 
-load_deck();
+load_deck_now();
 const now = new Date('2024-03-07T16:05:12.345Z');
 const ids = deck.map((c) => c.id);
 

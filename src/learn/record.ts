@@ -1,7 +1,8 @@
 import { endOfDay, lightFormat } from 'date-fns';
 import { load_vars, save_vars, is_record } from '../store/persist';
 import { read_list, write_list } from '../store/lists';
-import { deck, get_card } from '../deck/deck';
+import { deck } from '../deck/deck';
+import { is_card_id } from '../deck/ids';
 
 // What the flashcards keep: one schedule entry a card that has been introduced, under the key
 // "flashcards", and the number of new cards a day under "flashcards_options". Read afresh whenever
@@ -64,7 +65,7 @@ export function is_learn_entry(value: unknown): value is LearnEntry {
   return (
     is_record(value) &&
     typeof value.id === 'string' &&
-    get_card(value.id) !== undefined &&
+    is_card_id(value.id) &&
     typeof value.introduced === 'string' &&
     (value.from_quiz === undefined || value.from_quiz === true) &&
     is_schedule(value.schedule)

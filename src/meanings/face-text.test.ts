@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { load_deck, deck } from '../deck/deck';
+import { deck } from '../deck/deck';
+import { load_deck_now } from '../test/deck';
 import { card_face_text, picture_text, first_sentence } from './face-text';
 
 describe('the text alternative of a card face', () => {
@@ -30,7 +31,7 @@ describe('the text alternative of a card face', () => {
   });
 
   it('names the card and its orientation first, then what the picture shows, for every card', () => {
-    load_deck();
+    load_deck_now();
     for (const card of deck) {
       for (const reversed of [false, true]) {
         const text = card_face_text(card, reversed);

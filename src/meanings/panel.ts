@@ -4,6 +4,7 @@ import { list_render } from '../ux/list';
 import { is_record, tell_once_not_stored } from '../store/persist';
 import { read_list, write_list, reread_list } from '../store/lists';
 import { get_card } from '../deck/deck';
+import { is_card_id } from '../deck/ids';
 import { state } from '../state';
 import type { SeenEntry } from '../records';
 
@@ -15,7 +16,7 @@ export type { SeenEntry } from '../records';
 export type Orientation = boolean | -1 | undefined;
 
 const is_seen_entry = (e: unknown): e is SeenEntry =>
-  is_record(e) && typeof e.id === 'string' && get_card(e.id) !== undefined && typeof e.timestamp === 'number';
+  is_record(e) && typeof e.id === 'string' && is_card_id(e.id) && typeof e.timestamp === 'number';
 
 /** Reads the seen list: entries that name no card, and repeats of a card, are left out, so it holds at most 78. */
 export function load_seen(): void {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
 import { start_offline_app } from './offline';
 
@@ -8,15 +8,23 @@ function fake_worker_container(refuse = false) {
   return register;
 }
 
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
 afterEach(() => {
   Reflect.deleteProperty(navigator, 'serviceWorker');
+  vi.useRealTimers();
 });
 
 describe('the offline web app', () => {
   it('registers the service worker of a built app in a browser, for the app folder', () => {
     const register = fake_worker_container();
     start_offline_app({ built: true });
-    // jsdom has finished loading the page, so the registration comes at once
+    // jsdom has finished loading the page, so the registration comes 100 ms later
+    vi.advanceTimersByTime(99);
+    expect(register).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
     expect(register.mock.calls).toEqual([['./sw.js', { scope: './' }]]);
   });
 
@@ -27,6 +35,7 @@ describe('the offline web app', () => {
     expect(register).not.toHaveBeenCalled();
     window.dispatchEvent(new Event('load'));
     window.dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(100);
     expect(register).toHaveBeenCalledTimes(1);
   });
 
@@ -38,13 +47,14 @@ describe('the offline web app', () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
     start_offline_app({ built });
     window.dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(1000);
     expect(register).not.toHaveBeenCalled();
   });
 
   it('keeps working online when the browser refuses the worker or has none', async () => {
     const register = fake_worker_container(true);
     start_offline_app({ built: true });
-    await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(100);
     expect(register).toHaveBeenCalledTimes(1);
     Reflect.deleteProperty(navigator, 'serviceWorker');
     expect(() => start_offline_app({ built: true })).not.toThrow();

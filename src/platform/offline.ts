@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { after_load_when_idle } from './page';
 
 // The offline web app: in a browser the built app registers its service worker, which keeps the
 // whole app and every packaged picture, so that after one visit it starts with no network.
@@ -25,7 +26,7 @@ export function start_offline_app(options: OfflineOptions = {}): void {
     // A refused registration (a private window, a page not served securely) leaves the app online-only.
     container.register(worker, { scope: './' }).catch(() => {});
   };
-  // After the page has loaded, so the worker's downloads never slow the first screen.
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  // Once the page has loaded and the home is complete (its background shows 10 ms after its
+  // picture), when the app is idle, so the worker's downloads never slow the first screen.
+  after_load_when_idle(register, 100);
 }

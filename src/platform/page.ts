@@ -35,3 +35,19 @@ export function after_first_frame(run: () => void, at_the_latest_ms = 500): void
   if (typeof window.requestAnimationFrame === 'function') window.requestAnimationFrame(() => setTimeout(once, 0));
   setTimeout(once, at_the_latest_ms);
 }
+
+/**
+ * Runs `run` once the page has loaded (its pictures in), `after_ms` later, when the main thread is
+ * idle; at the latest `at_the_latest_ms` after that where the browser stays busy or has no idle
+ * callbacks.
+ */
+export function after_load_when_idle(run: () => void, after_ms: number, at_the_latest_ms = 1000): void {
+  const idle = () => {
+    if (typeof window.requestIdleCallback === 'function')
+      window.requestIdleCallback(() => run(), { timeout: at_the_latest_ms });
+    else run();
+  };
+  const later = () => setTimeout(idle, after_ms);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
+}

@@ -11,9 +11,15 @@ export const browser_pictures: PictureLoader = {
     // A remote picture is asked for as an anonymous cross-origin request, so a canvas can export it.
     // A packaged one is not: it then comes from the same cache entry as the page's own preload.
     if (/^[a-z][a-z0-9+.-]*:/i.test(src)) picture.crossOrigin = 'anonymous';
+    picture.src = src;
+    // A picture the page already holds (the home's, which the page preloads) is complete at once:
+    // it is reported now rather than a task later, after the next frame.
+    if (picture.complete && picture.naturalWidth > 0) {
+      done(picture);
+      return;
+    }
     picture.onload = () => done(picture);
     picture.onerror = () => failed?.();
-    picture.src = src;
   },
 };
 

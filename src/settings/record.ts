@@ -5,7 +5,7 @@ import { notifications, type Reminder } from '../platform/notifications';
 import type { Outcome } from '../platform/outcome';
 import { is_record, read_vars, save_vars, not_stored_message, warn_if_nothing_kept } from '../store/persist';
 import { dialogs } from '../platform/dialogs';
-import { deck } from '../deck/deck';
+import { deck, after_deck } from '../deck/deck';
 import { featured_entry } from '../readings/featured';
 import { state } from '../state';
 import type { Settings } from '../records';
@@ -121,7 +121,8 @@ export function enable_notifications(activated = true, from_tap = false): void {
     );
   }
   setTimeout(() => {
-    attempt(() => service.cancel_all().then(() => service.schedule(reminders_from(new Date()))));
+    // The reminders name the day's card, so they wait for the deck's texts when those are not in yet.
+    attempt(() => after_deck(() => service.cancel_all()).then(() => service.schedule(reminders_from(new Date()))));
   }, 10);
 }
 

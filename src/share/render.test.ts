@@ -6,7 +6,8 @@ import { fake_bridge } from '../test/app';
 import { render_canvas, fit_size, clean_text, type ShareItem } from './render';
 import { wrapTextHeight } from './canvas';
 import { excerpt } from './actions';
-import { deck, load_deck } from '../deck/deck';
+import { deck } from '../deck/deck';
+import { load_deck_now } from '../test/deck';
 
 const item: ShareItem = {
   title: 'Tarot Card Meaning',
@@ -142,7 +143,7 @@ describe('the size of the description', () => {
   });
 
   it('chooses what a plain walk over every size would, for every excerpt of the deck and an overlong word', () => {
-    load_deck();
+    load_deck_now();
     const plain_search = (description: string) => {
       const c = as_context(measuring_context());
       for (let size = 100; size >= 31; size--) {

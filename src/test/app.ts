@@ -15,6 +15,8 @@ import { set_random_source } from '../platform/random';
 import { set_notifications, type LocalNotifications, type Reminder } from '../platform/notifications';
 import { set_rating } from '../settings/rating-dialog';
 import { boot } from '../boot';
+import { load_deck_now } from './deck';
+import { forget_deck } from '../deck/deck';
 import { reset_told } from '../store/persist';
 import { reset_lists } from '../store/lists';
 import { pending_errors, take_errors_since } from './error-hook';
@@ -194,6 +196,8 @@ export interface BootOptions {
   notifications?: LocalNotifications;
   /** The page's body to start from (the built page's, drawn at build time); the page's own by default. */
   body?: string;
+  /** False starts as a page does, before the deck's texts have arrived; by default they are in. */
+  deck?: boolean;
 }
 
 /** The body of the page as index.html declares it, before the build draws its start screen. */
@@ -233,6 +237,8 @@ export function boot_app(options: BootOptions = {}) {
   set_rating(null);
   reset_told();
   reset_lists();
+  if (options.deck === false) forget_deck();
+  else load_deck_now();
   boot();
   return { store, bridge, history, dialogs, opened, played, notifications, shared, sheet };
 }

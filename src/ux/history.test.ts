@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boot_app, tap, $, fake_bridge } from '../test/app';
 import { no_history, app_history, set_app_history } from '../platform/history';
 import { set_bridge } from '../platform/bridge';
-import { deck, load_deck } from '../deck/deck';
+import { deck } from '../deck/deck';
+import { load_deck_now } from '../test/deck';
 
 // The browser's back button moves between the screens of a tab and leaves only from a top screen.
 
@@ -10,7 +11,7 @@ afterEach(() => vi.useRealTimers());
 
 const title = () => $('#ux-title-bar-title')?.textContent ?? $('#ux-title-bar h1')?.textContent;
 function booted() {
-  load_deck();
+  load_deck_now();
   const reading = {
     title: 'Morning',
     timestamp: '2026-03-01T08:00:00.000Z',

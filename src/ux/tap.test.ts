@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { dispatch_tap, install_tap_listener, op, run_operation, set_operations } from './tap';
+import { dispatch_tap, install_tap_listener, op, run_operation, set_operations, waits_for } from './tap';
 import { whole, text, optional, bool } from './guards';
 
 function element(markup: string): HTMLElement {
@@ -76,5 +76,45 @@ describe('the tap dispatcher', () => {
     const not_a_button = element('<li data-tap="plain" data-probe>Row</li>');
     not_a_button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     expect(plain).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('operations that wait for something to load', () => {
+  it('run in the order tapped once it is in, a failed load drops only its own tap, and later taps run at once', async () => {
+    const ran: string[] = [];
+    let arrive: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    let loaded = false;
+    const needs = () => (loaded ? null : arrived);
+    const nested = op(() => {
+      ran.push('nested');
+      run_operation('plain', []);
+      ran.push('after nested');
+    });
+    set_operations({
+      slow: waits_for(
+        needs,
+        op((n: number) => ran.push(`slow ${n}`), whole(0, 9)),
+      ),
+      broken: waits_for(
+        () => Promise.reject(new Error('no network')),
+        op(() => ran.push('broken')),
+      ),
+      plain: op(() => ran.push('plain')),
+      nested: waits_for(needs, nested),
+    });
+    run_operation('slow', [1]);
+    run_operation('plain', []);
+    run_operation('broken', []);
+    run_operation('nested', []);
+    run_operation('slow', [2]);
+    expect(ran).toEqual([]);
+    loaded = true;
+    arrive();
+    await vi.waitFor(() => expect(ran).toHaveLength(6));
+    // What a waiting tap runs in turn runs at once, inside it.
+    expect(ran).toEqual(['slow 1', 'plain', 'nested', 'plain', 'after nested', 'slow 2']);
+    run_operation('slow', [3]);
+    expect(ran.at(-1)).toBe('slow 3');
   });
 });

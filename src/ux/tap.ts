@@ -3,10 +3,14 @@ import type { Guard } from './guards';
 
 // One delegated listener dispatches every tap to a named operation of the registry. Each
 // operation comes with one guard per parameter; a call whose arguments fail them is ignored.
+// An operation may need something loaded first (`ready`): a tap made before it is in runs once it
+// is, and the taps after it wait their turn, so taps always take effect in the order made.
 
 export interface Operation<A extends unknown[]> {
   readonly run: (...args: A) => unknown;
   readonly guards: { readonly [K in keyof A]-?: Guard<A[K]> };
+  /** Null when the operation can run now; otherwise what it waits for. */
+  readonly ready?: (...args: A) => Promise<unknown> | null;
 }
 
 /** An operation with the guards of its parameters, in order. */
@@ -58,8 +62,50 @@ export function run_operation(name: string, args: readonly unknown[]): boolean {
   const guards = entry.guards as readonly Guard<unknown>[];
   if (args.length > guards.length) return false;
   for (let i = 0; i < guards.length; i++) if (!guards[i]!(args[i])) return false;
-  (entry.run as (...a: unknown[]) => unknown)(...args);
+  const run = () => (entry.run as (...a: unknown[]) => unknown)(...args);
+  const ready = (entry.ready as ((...a: unknown[]) => Promise<unknown> | null) | undefined)?.(...args) ?? null;
+  if (ready === null && (waiting === null || in_turn)) run();
+  else take_turn(ready, run);
   return true;
+}
+
+/** The end of the last tap that waits its turn; null when none waits. */
+let waiting: Promise<void> | null = null;
+/** True while a waiting tap runs: what it runs in turn runs at once, as it would have. */
+let in_turn = false;
+
+/**
+ * Runs `run` after the taps waiting before it and once `ready` has resolved. A tap whose needs
+ * could not be loaded is dropped; the taps after it still run.
+ */
+function take_turn(ready: Promise<unknown> | null, run: () => unknown): void {
+  const before = waiting ?? Promise.resolve();
+  let end = () => {};
+  const mine = new Promise<void>((done) => (end = done));
+  waiting = mine;
+  const finish = () => {
+    if (waiting === mine) waiting = null;
+    end();
+  };
+  void before
+    .then(() => ready)
+    .then(() => {
+      in_turn = true;
+      try {
+        run();
+      } finally {
+        in_turn = false;
+        finish();
+      }
+    }, finish);
+}
+
+/** The operation with what it waits for when tapped before that is in. */
+export function waits_for<A extends unknown[]>(
+  ready: (...args: NoInfer<A>) => Promise<unknown> | null,
+  operation: Operation<A>,
+): Operation<A> {
+  return { ...operation, ready };
 }
 
 export function run_action(act: Action): boolean {

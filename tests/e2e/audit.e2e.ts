@@ -65,7 +65,13 @@ describe('axe on every screen', () => {
         await settled(page);
       },
     ],
-    ['card list', async (page) => void (await page.click('#ux-nav-cards'))],
+    [
+      'card list',
+      async (page) => {
+        await page.click('#ux-nav-cards');
+        await page.waitForSelector('#cards-list .card-details-item');
+      },
+    ],
     [
       'card details',
       async (page) => {

@@ -247,6 +247,8 @@ describe('markup and script typed as search texts', () => {
     async (_label, payload) => {
       const { page } = app;
       await page.click('#ux-nav-cards');
+      // (just after the start the list waits for the deck's texts)
+      await page.waitForSelector('#cards-list .card-details-item');
       expect(await cards_rows(page)).toBe(78);
       app.replies.push(payload.text);
       await page.click('#cards-search');

@@ -2,14 +2,15 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { open_app, close_browser, screenshot, settled, quiet_seed, fix_random, app_idle } from './browser';
-import { deck, load_deck } from '../../src/deck/deck';
+import { deck } from '../../src/deck/deck';
+import { load_deck_now } from '../../src/test/deck';
 import { first_sentence } from '../../src/meanings/face-text';
 
 // Learning the cards: stepping through the details, the back button, the deck as a screen reader
 // hears it, the flashcards and the quiz.
 
 afterAll(close_browser);
-load_deck();
+load_deck_now();
 
 const title = (page: Page) => page.textContent('#ux-title-bar-title');
 const seen_ids = async (page: Page): Promise<string[]> =>

@@ -8,6 +8,8 @@ describe('meanings and the card of the day', () => {
     const app = await open_app('', { seed: quiet_seed });
     const { page } = app;
     await page.click('#ux-nav-cards');
+    // (just after the start the list waits for the deck's texts)
+    await page.waitForSelector('#cards-list .card-details-item');
     expect(await page.locator('#cards-list .card-details-item').count()).toBe(78);
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll<HTMLImageElement>('#cards-list img'))

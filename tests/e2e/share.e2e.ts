@@ -16,10 +16,11 @@ import {
   type PhonePage,
   type SharedFile,
 } from './browser';
-import { deck, load_deck } from '../../src/deck/deck';
+import { deck } from '../../src/deck/deck';
+import { load_deck_now } from '../../src/test/deck';
 
 afterAll(close_browser);
-beforeAll(() => load_deck());
+beforeAll(() => load_deck_now());
 
 interface DrawnText {
   text: string;

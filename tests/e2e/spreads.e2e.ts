@@ -17,10 +17,11 @@ import {
 } from './browser';
 import { spreads, three_cards, type Spread } from '../../src/spreads/spreads';
 import { picture_boxes, whole_spread_height } from '../../src/spreads/picture-layout';
-import { deck, load_deck } from '../../src/deck/deck';
+import { deck } from '../../src/deck/deck';
+import { load_deck_now } from '../../src/test/deck';
 
 afterAll(close_browser);
-beforeAll(() => load_deck());
+beforeAll(() => load_deck_now());
 
 const others = spreads.filter((s) => s !== three_cards);
 /** The share sheet's rows of the three-card reading's cards. */

@@ -74,4 +74,40 @@ describe('the start', () => {
     expect(problems).toEqual([]);
     await page.context().close();
   });
+
+  it("asks for the deck's texts only after start-up, and a draw tapped before they arrive opens once they have", async () => {
+    const page = await seeded_page(true);
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let texts_asked: () => void = () => {};
+    const texts_wanted = new Promise<void>((resolve) => (texts_asked = resolve));
+    await page.route(/\/bundle\/texts-[^/]*\.js$/, async (route) => {
+      texts_asked();
+      await held;
+      await route.continue();
+    });
+    await page.goto(inject('base_url'));
+    await app_started(page);
+    // Untouched, the page asks for the texts once it has loaded.
+    await texts_wanted;
+    const scripts = asked.filter((path) => path.endsWith('.js'));
+    expect(scripts.findIndex((path) => /\/texts-/.test(path))).toBeGreaterThan(
+      scripts.findIndex((path) => /\/start-/.test(path)),
+    );
+    await page.click('#item-2');
+    await page.click('#ux-nav-awards');
+    expect(await page.$('.flip-hint')).toBeNull();
+    expect(await page.isVisible('#main-container .feature-list')).toBe(true);
+    release();
+    // The draw, then the tab tapped after it.
+    await page.waitForSelector('#awards-container:not(.hidden)');
+    // (the reading lies under the Awards tab, drawn)
+    expect(await page.$('#main-container #card-slot-2')).not.toBeNull();
+    expect(problems).toEqual([]);
+    await page.context().close();
+  });
 });
