@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { html, action, tap_attrs, set_markup, type Markup } from '../ux/html';
 import { render_ux_title_bar } from '../ux/nav';
 import { move_top } from '../ux/shell';
@@ -57,7 +57,7 @@ function row(item: JournalItem): Markup {
   }
   const question = first_line(item.entry?.question);
   const notes = first_line(item.entry?.notes);
-  return html`<li class="item journal-row journal-reading"${tap_attrs(action('mount_reading', item.position, 'journal'))}><button type="button" class="item-tap">${thumbs(item)}<span class="journal-body"><span class="journal-kind"><bdi>${item.reading.title}</bdi> · ${format(new Date(item.time), 'h:mmaaa')}${
+  return html`<li class="item journal-row journal-reading"${tap_attrs(action('mount_reading', item.position, 'journal'))}><button type="button" class="item-tap">${thumbs(item)}<span class="journal-body"><span class="journal-kind"><bdi>${item.reading.title}</bdi> · ${lightFormat(new Date(item.time), 'h:mmaaa')}${
     item.entry?.own_deck ? html` · <span class="journal-own">my deck</span>` : ''
   }</span><span class="journal-cards">${card_names(item)}</span>${
     question ? html`<bdi class="journal-text journal-question-text">${question}</bdi>` : ''

@@ -1,4 +1,4 @@
-import { addDays, addMonths, addYears, format, startOfDay } from 'date-fns';
+import { addDays, addMonths, addYears, lightFormat, startOfDay } from 'date-fns';
 import type { Card, Reading } from '../records';
 import { category_slug } from '../deck/deck';
 import type { DiaryDay, JournalEntry } from './store';
@@ -96,8 +96,8 @@ function bounds(period: Period, now: Date): Bounds {
     until,
     from_text: new Date(from).toISOString(),
     until_text: now.toISOString(),
-    from_day: format(from, 'yyyy-MM-dd'),
-    until_day: format(now, 'yyyy-MM-dd'),
+    from_day: lightFormat(from, 'yyyy-MM-dd'),
+    until_day: lightFormat(now, 'yyyy-MM-dd'),
   };
 }
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import type { Card, Reading } from '../records';
 import { category_slug } from '../deck/deck';
 import type { DiaryDay, JournalEntry } from './store';
@@ -94,4 +94,9 @@ export function matches(item: JournalItem, search: string, filter: string): bool
   return words.every((w) => text.includes(w));
 }
 
-export const day_label = (time: number): string => format(new Date(time), 'EEEE, d MMMM yyyy');
+/** "Monday, 4 January 2027": the names from the platform's own English calendar, no locale data shipped. */
+export const day_label = (time: number): string => {
+  const date = new Date(time);
+  const name = (part: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat('en', part).format(date);
+  return `${name({ weekday: 'long' })}, ${lightFormat(date, 'd')} ${name({ month: 'long' })} ${lightFormat(date, 'yyyy')}`;
+};
