@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { share_backgrounds } from './tools/share-backgrounds.js';
 import { start_page, inline_styles } from './tools/start-page.js';
+import { no_web_plugins } from './tools/native-plugins.js';
 
 /** The worker's cache storage, which the handler below uses in the worker. */
 declare const caches: { match(address: string, options: { ignoreSearch: boolean }): Promise<Response | undefined> };
@@ -12,7 +13,8 @@ export default defineConfig({
   publicDir: 'assets',
   // The share backgrounds also under files/tarot/, where the app fetches them.
   // The start screen drawn into the page at build time, with its stylesheet.
-  plugins: [share_backgrounds(), start_page(), inline_styles(), offline_app()],
+  // The native plugins' browser stand-ins left out (the browser never calls a plugin).
+  plugins: [share_backgrounds(), start_page(), inline_styles(), no_web_plugins(), offline_app()],
   build: {
     outDir: 'dist',
     target: 'es2020',
