@@ -3,7 +3,8 @@
 // code (src/start-page.ts) in a jsdom document made from the page, and the page's body is
 // replaced by that document's. Start-up then takes what it finds there rather than drawing it
 // again (see set_markup in src/ux/html.ts).
-import { resolve } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve, posix } from 'node:path';
 import { JSDOM } from 'jsdom';
 import { runnerImport } from 'vite';
 
@@ -86,22 +87,56 @@ export function start_page(options = {}) {
  * The Vite plugin that puts the page's stylesheet into the page itself, so that the first frame
  * waits for no other file. The stylesheet is then no file of the build of its own.
  */
+/** The lazy chunks' preload lists still name the stylesheet that now stands in the page, and loading a
+ * chunk would ask for a file that is gone (offline, the load fails). Once the files are written, each such
+ * name becomes the name of the page's own entry script, which every list holds already and the loader takes
+ * once. */
+function forget_inlined(dir, bundle, inlined) {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  const entry = chunks.find((chunk) => chunk.isEntry);
+  if (!entry || inlined.length === 0) return;
+  for (const chunk of chunks) {
+    const path = resolve(dir, chunk.fileName);
+    const code = readFileSync(path, 'utf8');
+    let changed = code;
+    for (const file of inlined) {
+      changed = changed.replaceAll(
+        `"${relative_name(chunk.fileName, file)}"`,
+        `"${relative_name(chunk.fileName, entry.fileName)}"`,
+      );
+    }
+    if (changed !== code) writeFileSync(path, changed);
+  }
+}
+
+/** How a chunk names another file of the build in its preload list: relative to its own folder. */
+function relative_name(from_file, to_file) {
+  const rel = posix.relative(posix.dirname(from_file), to_file);
+  return rel.startsWith('.') ? rel : `./${rel}`;
+}
+
 export function inline_styles() {
+  const inlined = [];
   return {
     name: 'inline-styles',
     apply: 'build',
+    writeBundle(options, bundle) {
+      forget_inlined(options.dir ?? 'dist', bundle, inlined);
+    },
     transformIndexHtml: {
       order: 'post',
       handler(page, context) {
         const bundle = context.bundle ?? {};
-        return page.replace(/<link rel="stylesheet"[^>]*href="\.?\/?([^"]+\.css)"[^>]*>/g, (link, file) => {
+        const html = page.replace(/<link rel="stylesheet"[^>]*href="\.?\/?([^"]+\.css)"[^>]*>/g, (link, file) => {
           const asset = bundle[file];
           if (!asset || asset.type !== 'asset') return link;
           const css = String(asset.source);
           if (css.includes('</style')) throw new Error(`inline styles: ${file} cannot stand inside a <style>`);
           delete bundle[file];
+          inlined.push(file);
           return `<style>${css}</style>`;
         });
+        return html;
       },
     },
   };

@@ -128,6 +128,17 @@ describe('the offline web app', () => {
     expect(built.length).toBeGreaterThan(280);
     expect(worker).toContain('/^v$/');
 
+    // What a lazy chunk asks for before it runs is in the build: the stylesheet that stands in the page
+    // is no longer a file, and a list naming it would fail with no network.
+    for (const name of readdirSync(join(dist, 'bundle')).filter((f) => f.endsWith('.js'))) {
+      const code = readFileSync(join(dist, 'bundle', name), 'utf8');
+      for (const list of code.matchAll(/m\.f=\[([^\]]*)\]/g)) {
+        for (const dep of list[1]!.matchAll(/"\.\/([^"]+)"/g)) {
+          expect(built, `${name} preloads ${dep[1]}`).toContain(`bundle/${dep[1]}`);
+        }
+      }
+    }
+
     // Each plugin of the shell has a file of its own, apart from the start-up code.
     const found = plugin_chunks(dist);
     const plugins = ['App', 'AppLauncher', 'Filesystem', 'LocalNotifications', 'Share'];
