@@ -1,37 +1,49 @@
 // Review sheets for looking at the art by eye (not part of the app):
-//   node tools/art/review.js [out-dir]   (default: ../art-review beside the repository)
+//   node tools/art/review.js [out-dir]   (default: ../art-review/<checkout folder> beside the repository)
 // Writes a contact sheet of the 78 faces and the back, a larger sheet of the Major Arcana, a sheet
 // of the other pictures, the 78 share backgrounds with texts drawn where the app draws them, and
-// three share backgrounds at a larger size.
-import { mkdirSync, readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+// three share backgrounds at a larger size. `npm run assets -- --card ID` redraws the cells of one
+// card in the sheets already written (updateCells).
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { rasterise, svgDoc, esc } from './lib.js';
-import { readDeck } from './deck.js';
+import { CARDS } from './deck.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const out = resolve(process.argv[2] || join(root, '../art-review'));
-mkdirSync(out, { recursive: true });
+export const REVIEW = join(root, '../art-review', basename(root));
+let out = REVIEW;
 const A = (p) => join(root, 'assets', p);
-const cards = readDeck(join(root, 'src/deck/ids.json'));
+const cards = CARDS;
 
-const sheet = (files, cw, ch, cols, file, bg) => sheetOf(files.map(A), cw, ch, cols, file, bg);
-async function sheetOf(files, cw, ch, cols, file, bg = '#444') {
-  const comp = await Promise.all(
-    files.map(async (f, i) => ({
-      input: await sharp(f, f.endsWith('.svg') ? { density: 600 } : {})
-        .resize(cw, ch, { fit: 'contain', background: bg })
-        .png()
-        .toBuffer(),
-      left: (i % cols) * (cw + 6) + 6,
-      top: Math.floor(i / cols) * (ch + 6) + 6,
-    })),
-  );
+/** The sheets of cells: the files in them, the cell size and the number of columns. */
+const GAP = 6;
+const DECK_SHEET = { file: 'contact-sheet.png', cw: 140, ch: 245, cols: 13, bg: '#444' };
+const MAJOR_SHEET = { file: 'majors.png', cw: 280, ch: 490, cols: 6, bg: '#444' };
+const SHARE_SHEET = { file: 'share-backgrounds.png', cw: 270, ch: 270, cols: 8, bg: '#444' };
+const deckFiles = () => [...cards.map((c) => A(`deck/${c.id}.jpg`)), A('deck/back.jpg')];
+const majorFiles = () => cards.filter((c) => c.major !== undefined).map((c) => A(`deck/${c.id}.jpg`));
+const shareFiles = () => cards.map((c) => join(out, `share-sheet/${c.id}.png`));
+
+const cell = async (f, { cw, ch, bg }) =>
+  sharp(f, f.endsWith('.svg') ? { density: 600 } : {})
+    .resize(cw, ch, { fit: 'contain', background: bg })
+    .png()
+    .toBuffer();
+const at = (i, { cw, ch, cols }) => ({
+  left: (i % cols) * (cw + GAP) + GAP,
+  top: Math.floor(i / cols) * (ch + GAP) + GAP,
+});
+
+const sheet = (files, cw, ch, cols, file, bg) => sheetOf(files.map(A), { cw, ch, cols, file, bg });
+async function sheetOf(files, o) {
+  const { cw, ch, cols, file, bg = '#444' } = o;
+  const comp = await Promise.all(files.map(async (f, i) => ({ input: await cell(f, o), ...at(i, o) })));
   await sharp({
     create: {
-      width: cols * (cw + 6) + 6,
-      height: Math.ceil(files.length / cols) * (ch + 6) + 6,
+      width: cols * (cw + GAP) + GAP,
+      height: Math.ceil(files.length / cols) * (ch + GAP) + GAP,
       channels: 3,
       background: bg,
     },
@@ -39,6 +51,32 @@ async function sheetOf(files, cw, ch, cols, file, bg = '#444') {
     .composite(comp)
     .png()
     .toFile(join(out, file));
+}
+
+/** Redraws the cells of the given cards in the sheets already written (the whole sheet where it
+ * is not written yet), and returns the folder of the sheets. */
+export async function updateCells(ids, dir = REVIEW) {
+  out = dir;
+  mkdirSync(join(out, 'share-sheet'), { recursive: true });
+  const index = ids.map((id) => cards.findIndex((c) => c.id === id));
+  for (const i of index) await shareCell(cards[i]);
+  for (const [o, files, count] of /** @type {const} */ ([
+    [DECK_SHEET, deckFiles(), cards.length + 1],
+    [MAJOR_SHEET, majorFiles(), 22],
+    [SHARE_SHEET, shareFiles(), cards.length],
+  ])) {
+    const mine = index.filter((i) => i < count);
+    if (!mine.length) continue;
+    const file = join(out, o.file);
+    if (!existsSync(file) || !files.every(existsSync)) {
+      if (files.every(existsSync)) await sheetOf(files, o);
+      continue;
+    }
+    const comp = await Promise.all(mine.map(async (i) => ({ input: await cell(files[i], o), ...at(i, o) })));
+    const bytes = await sharp(readFileSync(file)).composite(comp).png().toBuffer();
+    await sharp(bytes).toFile(file);
+  }
+  return out;
 }
 
 // Rough text measure for the sample wrap: the average advance of a sans-serif face.
@@ -107,93 +145,90 @@ function awardOverlay(title, description) {
   return s;
 }
 
-await sheet([...cards.map((c) => `deck/${c.id}.jpg`), 'deck/back.jpg'], 140, 245, 13, 'contact-sheet.png');
-await sheet(
-  cards.filter((c) => c.major !== undefined).map((c) => `deck/${c.id}.jpg`),
-  280,
-  490,
-  6,
-  'majors.png',
-);
 // the 78 share backgrounds, each with the app's texts where the app draws them (the card's own name, a
 // sample excerpt and keyword line), to see that the card stays clear of every text
 const SAMPLE =
   'A quiet moment asks you to look again at what you already hold, and to trust the next small step you take.';
-const shareSheet = [];
-for (const c of cards) {
-  const file = `share-sheet/${c.id}.png`;
-  mkdirSync(join(out, 'share-sheet'), { recursive: true });
-  await sample(
+const shareCell = (c) =>
+  sample(
     `app/share/share-card-${c.id}.jpg`,
     cardOverlay('Tarot Card Meaning', c.name, SAMPLE, 'first key - second key - third key'),
-    file,
+    `share-sheet/${c.id}.png`,
     270,
   );
-  shareSheet.push(join(out, file));
-}
-await sheetOf(shareSheet, 270, 270, 8, 'share-backgrounds.png');
-await sheet(
-  [
-    'featured/featured.png',
-    'featured/cards-3.png',
-    'featured/saved.png',
-    'featured/lumivex.png',
-    'featured/lumivex-icon.png',
-    'awards/share.png',
-    'awards/streak.png',
-    'awards/milestone.png',
-    'awards/share-locked.png',
-    'awards/streak-locked.png',
-    'awards/milestone-locked.png',
-    'img/deck-arrow-left.png',
-    'img/deck-arrow-up.png',
-    'img/deck-arrow-right.png',
-    'img/deck-flip-text.png',
-    'img/quillmere-logo.png',
-    ...['moonwell-journal', 'runecast', 'starlit-sleep', 'crystal-guide', 'zodiac-daily'].map(
-      (a) => `img/apps/${a}.png`,
+
+async function main() {
+  out = resolve(process.argv[2] || REVIEW);
+  mkdirSync(join(out, 'share-sheet'), { recursive: true });
+  await sheetOf(deckFiles(), DECK_SHEET);
+  await sheetOf(majorFiles(), MAJOR_SHEET);
+  for (const c of cards) await shareCell(c);
+  await sheetOf(shareFiles(), SHARE_SHEET);
+  await sheet(
+    [
+      'featured/featured.png',
+      'featured/cards-3.png',
+      'featured/saved.png',
+      'featured/lumivex.png',
+      'featured/lumivex-icon.png',
+      'awards/share.png',
+      'awards/streak.png',
+      'awards/milestone.png',
+      'awards/share-locked.png',
+      'awards/streak-locked.png',
+      'awards/milestone-locked.png',
+      'img/deck-arrow-left.png',
+      'img/deck-arrow-up.png',
+      'img/deck-arrow-right.png',
+      'img/deck-flip-text.png',
+      'img/quillmere-logo.png',
+      ...['moonwell-journal', 'runecast', 'starlit-sleep', 'crystal-guide', 'zodiac-daily'].map(
+        (a) => `img/apps/${a}.png`,
+      ),
+      ...[
+        'settings-icon-review',
+        'settings-icon-feedback',
+        'settings-icon-website',
+        'instagram',
+        'facebook',
+        'twitter',
+        'menu-cards',
+        'menu-cards-active',
+      ].map((a) => `img/${a}.svg`),
+      'img/background.jpg',
+    ],
+    200,
+    280,
+    8,
+    'other-pictures.png',
+    '#2d2d35',
+  );
+  await sample(
+    'app/share/share-card-major-arcana-the-fool.jpg',
+    cardOverlay(
+      'Tarot Card Meaning',
+      'The Fool',
+      'A leap into the unknown with an open heart. The Fool trusts a road that is not yet drawn, carries little but curiosity, and reminds you that every journey starts with one brave step.',
+      'beginnings - innocence - spontaneity',
     ),
-    ...[
-      'settings-icon-review',
-      'settings-icon-feedback',
-      'settings-icon-website',
-      'instagram',
-      'facebook',
-      'twitter',
-      'menu-cards',
-      'menu-cards-active',
-    ].map((a) => `img/${a}.svg`),
-    'img/background.jpg',
-  ],
-  200,
-  280,
-  8,
-  'other-pictures.png',
-  '#2d2d35',
-);
-await sample(
-  'app/share/share-card-major-arcana-the-fool.jpg',
-  cardOverlay(
-    'Tarot Card Meaning',
-    'The Fool',
-    'A leap into the unknown with an open heart. The Fool trusts a road that is not yet drawn, carries little but curiosity, and reminds you that every journey starts with one brave step.',
-    'beginnings - innocence - spontaneity',
-  ),
-  'share-the-fool.png',
-);
-await sample(
-  'app/share/share-card-pentacles-queen.jpg',
-  cardOverlay(
-    'Tarot Reading: Present',
-    'Queen of Pentacles',
-    'Warm, practical care that turns a house into a home. Tend what you have grown and let comfort be shared.',
-    'nurture - abundance - security',
-  ),
-  'share-queen-of-pentacles.png',
-);
-await sample(
-  'app/share/award-streak.jpg',
-  awardOverlay('Three Day Streak', 'You opened your card of the day three days in a row. Keep the rhythm going!'),
-  'share-award-streak.png',
-);
-console.log('review sheets written to', out);
+    'share-the-fool.png',
+  );
+  await sample(
+    'app/share/share-card-pentacles-queen.jpg',
+    cardOverlay(
+      'Tarot Reading: Present',
+      'Queen of Pentacles',
+      'Warm, practical care that turns a house into a home. Tend what you have grown and let comfort be shared.',
+      'nurture - abundance - security',
+    ),
+    'share-queen-of-pentacles.png',
+  );
+  await sample(
+    'app/share/award-streak.jpg',
+    awardOverlay('Three Day Streak', 'You opened your card of the day three days in a row. Keep the rhythm going!'),
+    'share-award-streak.png',
+  );
+  console.log('review sheets written to', out);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

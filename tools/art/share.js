@@ -10,7 +10,7 @@
 // The card's own art fills the places where no text goes.
 import { C, r1, rng, seedOf, svgDoc, toJpeg, rasterise, starField, esc } from './lib.js';
 import { G, GD, PA, N, path, circ, rect, line, star, g, text, crescent, sun, EMBLEM, EMBLEM_ASPECT } from './shapes.js';
-import { faceSvg, faceArt } from './deck.js';
+import { faceSvg, faceArt, cardOf } from './deck.js';
 import { awardArt, GREY, CATEGORIES } from './awards.js';
 import sharp from 'sharp';
 
@@ -88,8 +88,8 @@ export async function cardShareSvg(card) {
   );
   // bottom: two windows onto the card's scene (its middle and its foot) on both sides of a gold horizon
   s +=
-    vignette(card, 'v1', 26, 850, 214, 178, 'xMidYMid slice') +
-    vignette(card, 'v2', 840, 850, 214, 178, 'xMidYMax slice');
+    vignette(card, 'v1', 26, 850, 214, 178, cardOf(card.id).windows[0]) +
+    vignette(card, 'v2', 840, 850, 214, 178, cardOf(card.id).windows[1]);
   s += line(256, 936, 824, 936, GD, 1.5);
   const acc = card.suit ? C[card.suit] : G;
   for (let i = 0; i < 9; i++) if (i !== 4) s += star(276 + i * 66, 936, i % 2 ? 5 : 8, i % 2 ? PA : acc, 4, 0.35);
@@ -130,7 +130,12 @@ export function awardShareSvg(category) {
   return svgDoc(S, S, s, defs);
 }
 
-export async function generate(put, cards) {
-  for (const card of cards) put(`app/share/share-card-${card.id}.jpg`, await toJpeg(await cardShareSvg(card), 82));
-  for (const cat of CATEGORIES) put(`app/share/award-${cat}.jpg`, await toJpeg(awardShareSvg(cat), 82));
+/** The pictures of this group by their path under assets/, each a function that draws it. */
+export function pictures(cards) {
+  /** @type {Record<string, () => Promise<Buffer>>} */
+  const list = {};
+  for (const card of cards)
+    list[`app/share/share-card-${card.id}.jpg`] = async () => toJpeg(await cardShareSvg(card), 82);
+  for (const cat of CATEGORIES) list[`app/share/award-${cat}.jpg`] = () => toJpeg(awardShareSvg(cat), 82);
+  return list;
 }
