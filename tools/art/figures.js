@@ -295,88 +295,109 @@ function mixHex(a, b, t) {
   );
 }
 
-/** A walking horse in profile facing dir, hooves on y, scaled by s. */
-export function steed(x, y, s, dir = 1, fill = PA, o = {}) {
-  const st = GD,
+/** Hip, knee and hoof of the horse's legs (near front, far front, near hind, far hind) in each gait. */
+const GAITS = {
+  stand: [
+    [40, -62, 42, -32, 42, 0],
+    [32, -62, 33, -32, 31, 0],
+    [-42, -62, -48, -32, -44, 0],
+    [-34, -62, -38, -32, -33, 0],
+  ],
+  walk: [
+    [40, -62, 58, -42, 52, -18],
+    [32, -62, 33, -32, 29, 0],
+    [-42, -62, -52, -32, -50, 0],
+    [-34, -62, -32, -32, -24, 0],
+  ],
+  gallop: [
+    [40, -62, 66, -54, 88, -40],
+    [34, -62, 54, -40, 48, -20],
+    [-42, -62, -66, -44, -94, -36],
+    [-36, -62, -50, -34, -64, -12],
+  ],
+  rear: [
+    [40, -62, 64, -58, 60, -32],
+    [34, -62, 56, -50, 54, -26],
+    [-42, -62, -30, -32, -44, 0],
+    [-36, -62, -18, -34, -24, 0],
+  ],
+};
+/** A flat list of coordinates as points. */
+export const pts = (a) => a.flatMap((v, i) => (i % 2 ? [] : [[v, a[i + 1]]]));
+/** A point turned by deg degrees about a centre. @param {number[]} p @param {number} deg @param {number[]} c @returns {[number, number]} */
+const turn = ([px, py], deg, [cx, cy]) => {
+  const a = (deg * Math.PI) / 180,
+    dx = px - cx,
+    dy = py - cy;
+  return [cx + dx * Math.cos(a) - dy * Math.sin(a), cy + dx * Math.sin(a) + dy * Math.cos(a)];
+};
+
+/**
+ * The one horse of the deck, in profile, hooves on (x, y), facing right (dir -1: left), scaled by
+ * s, in a gait: stand, walk, gallop or rear. heavy: a draught horse, thick-legged with feathered
+ * hooves; headDown: the head bowed. Returns the drawing (s) and, in card coordinates, where a
+ * rider's hip sits (seat), the lean of its back in degrees, its eye (head) and its mouth.
+ */
+export function horse(x, y, s, o = {}) {
+  const dir = o.dir || 1,
+    [nf, ff, nh, fh] = GAITS[o.gait || 'stand'].map(pts),
+    fill = o.fill || PA,
+    st = o.stroke || GD,
     mane = o.mane || GD;
-  let b = '';
-  // far legs first, a little darker
-  b +=
-    limb(
-      [
-        [-38, -70],
-        [-44, -36],
-        [-40, 0],
-      ],
-      9,
-      o.far || '#d9ceb4',
-    ) +
-    limb(
-      [
-        [40, -70],
-        [54, -40],
-        [62, -16],
-      ],
-      9,
-      o.far || '#d9ceb4',
-    );
-  b += stroke('M-60 -84C-80 -76 -86 -50 -84 -26', mane, 10) + stroke('M-60 -84C-74 -70 -76 -50 -72 -30', mane, 6);
-  b += path(
-    smooth([
-      [-66, -92],
-      [-20, -102],
-      [36, -100],
-      [62, -92],
-      [66, -66],
-      [30, -52],
-      [-30, -52],
-      [-68, -60],
-    ]),
+  const rot = o.gait === 'rear' ? -32 : o.gait === 'gallop' ? -4 : 0,
+    pivot = [-42, -62],
+    neck = [30, -84],
+    bow = o.headDown ? 34 : 0,
+    w = o.heavy ? 15 : 12;
+  const leg = (l, far) =>
+    stroke(poly(l), st, w) +
+    stroke(poly(l), fill, w - 3) +
+    circ(l[2][0], l[2][1], w * 0.46, far ? GD : '#2c2844', st, 1) +
+    (o.heavy && !far
+      ? path(
+          `M${P([l[2][0] - 9, l[2][1] - 12])}Q${P([l[2][0], l[2][1] - 3])} ${P([l[2][0] + 9, l[2][1] - 12])}L${P([l[2][0] + 10, l[2][1] + 2])}L${P([l[2][0] - 10, l[2][1] + 2])}Z`,
+          PA,
+          st,
+          1,
+        )
+      : '');
+  const tail =
+    o.gait === 'gallop' || o.gait === 'rear' ? 'M-56 -84C-80 -88 -98 -80 -112 -64' : 'M-56 -84C-78 -78 -84 -56 -80 -30';
+  let body = stroke(tail, mane, 10) + `<g opacity="0.8">${leg(ff, 1)}</g>`;
+  body += path(
+    'M-58 -78C-62 -52 -40 -46 0 -48C40 -46 58 -52 60 -72C58 -94 24 -96 0 -95C-30 -95 -56 -100 -58 -78Z',
     fill,
     st,
     2,
   );
-  b += path(
-    smooth([
-      [34, -96],
-      [58, -140],
-      [78, -166],
-      [92, -162],
-      [118, -128],
-      [112, -118],
-      [88, -128],
-      [74, -104],
-      [62, -76],
-    ]),
-    fill,
-    st,
-    2,
-  );
-  // two ears, set back on the head
-  b += path('M70 -160L64 -179L80 -161Z', fill, st, 1.5) + path('M82 -162L78 -183L93 -164Z', fill, st, 1.5);
-  b += stroke('M76 -160C62 -140 52 -120 40 -98', mane, 7);
-  b += circ(92, -146, 2.6, N);
-  b +=
-    limb(
-      [
-        [-28, -62],
-        [-22, -32],
-        [-30, 0],
-      ],
-      10,
-      fill,
-    ) +
-    limb(
-      [
-        [34, -64],
-        [30, -32],
-        [36, 0],
-      ],
-      10,
-      fill,
-    );
-  if (o.bridle) b += stroke('M112 -124L90 -138L74 -128', o.bridle, 2.5);
-  return g(b + (o.extra || ''), `translate(${r1(x)} ${r1(y)}) scale(${r1(s * dir * 100) / 100} ${r1(s * 100) / 100})`);
+  let head = path('M26 -88C40 -110 50 -130 58 -146L80 -136C70 -116 64 -96 58 -70Z', fill, st, 2);
+  head += path('M58 -148C64 -156 76 -154 82 -144L106 -114C110 -104 100 -98 92 -102L66 -124Z', fill, st, 2);
+  head += path('M64 -150L66 -164L73 -149Z', fill, st, 1.5) + circ(79, -134, 2.4, N);
+  head += stroke('M58 -150C50 -130 38 -110 24 -92', mane, 8);
+  let cloth = '';
+  if (o.cloth)
+    cloth =
+      path('M-26 -97L24 -97L30 -44Q0 -36 -30 -44Z', o.cloth, st, 1.5) +
+      (o.clothTrim ? stroke(poly(pts([-30, -46, 0, -39, 30, -46])), o.clothTrim, 3) : '');
+  if (o.bridle !== false) head += stroke(poly(pts([70, -122, 92, -108, 60, -100])), o.bridleCol || RED, 2.5);
+  body += bow ? cloth + g(head, `rotate(${bow} ${neck[0]} ${neck[1]})`) : head + cloth;
+  body += leg(nf, 0);
+  const inner = rot ? g(body, `rotate(${rot} ${pivot[0]} ${pivot[1]})`) : body;
+  const all = `<g opacity="0.8">${leg(fh, 1)}</g>` + inner + leg(nh, 0);
+  const lift = o.gait === 'gallop' ? -10 : 0;
+  /** a point of the horse in card coordinates; onHead: a point of the head, which bows */
+  /** @param {number[]} p @returns {[number, number]} */
+  const at = (p, onHead = false) => {
+    const [px, py] = turn(onHead ? turn(p, bow, neck) : p, rot, pivot);
+    return [x + px * s * dir, y + (py + lift) * s];
+  };
+  return {
+    s: g(all, `translate(${r1(x)} ${r1(y + lift * s)}) scale(${r1(s * dir * 1000) / 1000} ${r1(s * 1000) / 1000})`),
+    seat: at([-2, -98]),
+    lean: rot * dir,
+    head: at([79, -134], true),
+    mouth: at([98, -106], true),
+  };
 }
 
 /** A lion in profile facing dir, paws on y, scaled by s; open: the jaws a little apart. */
@@ -465,6 +486,76 @@ export function lion(x, y, s, dir = 1, o = {}) {
   return g(b, `translate(${r1(x)} ${r1(y)}) scale(${r1(s * dir * 100) / 100} ${r1(s * 100) / 100})`);
 }
 
+/**
+ * The one bird of the deck at (x, y), scaled by s, in a pose: fly (a bird far off on the wing, a
+ * shallow curve of two wings s wide), dive (a dove seen from above, head down, wings spread), perch
+ * (upright in profile facing left, dir -1 right: long tail, folded wing, barred breast, hooked
+ * beak; (x, y) where its feet grip; hood: a falconer's hood of that colour; grip: drawn under its
+ * feet, in its own units).
+ */
+export function bird(x, y, s, o = {}) {
+  const fill = o.fill || PA,
+    f = (v) => r1(v);
+  if ((o.pose || 'fly') === 'fly')
+    return stroke(
+      `M${f(x - s)} ${f(y - s * 0.3)}Q${f(x - s * 0.45)} ${f(y - s * 0.75)} ${f(x)} ${f(y)}Q${f(x + s * 0.45)} ${f(y - s * 0.75)} ${f(x + s)} ${f(y - s * 0.3)}`,
+      fill,
+      Math.max(1.5, s * 0.22),
+    );
+  let b;
+  if (o.pose === 'dive')
+    b =
+      path('M-4 0C-20 -30 -46 -36 -60 -30C-40 -20 -28 -8 -16 4Z', fill, GD, 1.5) +
+      path('M4 0C20 -30 46 -36 60 -30C40 -20 28 -8 16 4Z', fill, GD, 1.5) +
+      `<ellipse cx="0" cy="6" rx="12" ry="22" fill="${fill}" stroke="${GD}" stroke-width="1.5"/>` +
+      circ(0, 28, 8, fill, GD, 1.5) +
+      path('M-3 34L0 42L3 34Z', G) +
+      path('M-8 -10L0 -26L8 -10Z', fill, GD, 1.2);
+  else {
+    const dark = mixHex(fill, '#000000', 0.2);
+    b =
+      path('M2 -10L16 26L6 28L-3 -6Z', dark, GD, 1.2) +
+      path('M-4 -58Q18 -46 10 -8Q-2 2 -12 -10Q-20 -36 -4 -58Z', fill, GD, 1.5) +
+      `<ellipse cx="-9" cy="-30" rx="6" ry="16" transform="rotate(8 -9 -30)" fill="${mixHex(fill, '#ffffff', 0.55)}"/>` +
+      stroke('M-13 -38l6 1M-14 -30l7 1M-13 -22l6 1', dark, 1.5) +
+      path('M-1 -50Q17 -36 14 10Q3 -18 -1 -50Z', dark, GD, 1.2) +
+      circ(-6, -60, 9, fill, GD, 1.5) +
+      path('M-14 -62q-7 1 -6 8q2 -4 6 -3Z', G, GD, 1) +
+      (o.hood
+        ? path('M-14 -60Q-14 -72 -4 -72Q5 -70 3 -57L-9 -55Z', o.hood, GD, 1.2) +
+          line(-5, -72, -3, -80, G, 2) +
+          circ(-3, -81, 2.5, G)
+        : circ(-9, -62, 1.8, N)) +
+      (o.grip || '') +
+      stroke('M-6 -8l-2 8M2 -6l1 8', G, 2);
+  }
+  const d = o.dir || 1;
+  return g(
+    b,
+    `translate(${f(x)} ${f(y)})${o.rot ? ` rotate(${o.rot})` : ''} scale(${f(s * d * 100) / 100} ${f(s * 100) / 100})`,
+  );
+}
+
+/** The lion's head seen from the front (carved on a throne, the World's winged lion): a ring of
+ * locks of mane about r from its centre around the face. */
+export function lionHead(cx, cy, r, fill = G) {
+  let s = '';
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    s += circ(cx + r * 0.8 * Math.cos(a), cy + r * 0.8 * Math.sin(a), r * 0.36, GD);
+  }
+  return (
+    s +
+    circ(cx, cy, r * 0.72, fill, GD, 1.2) +
+    circ(cx - r * 0.25, cy - r * 0.12, r * 0.09, N) +
+    circ(cx + r * 0.25, cy - r * 0.12, r * 0.09, N) +
+    path(
+      `M${r1(cx - r * 0.18)} ${r1(cy + r * 0.16)}L${r1(cx + r * 0.18)} ${r1(cy + r * 0.16)}L${r1(cx)} ${r1(cy + r * 0.34)}Z`,
+      GD,
+    )
+  );
+}
+
 /** A sphinx sitting up and facing us: a lion's haunches and forelegs, a human face in a striped headdress;
  * turn leans it and turns its face that way (-1 left, 1 right). */
 export function sphinx(x, y, s, turn = 0, fill = PA, o = {}) {
@@ -532,11 +623,12 @@ export function sphinx(x, y, s, turn = 0, fill = PA, o = {}) {
   return g(b, `translate(${r1(x)} ${r1(y)}) scale(${s})${turn ? ` rotate(${turn * 10} 0 0)` : ''}`);
 }
 
-/** A small dog in profile facing dir; leap tilts it up on its hind legs; howl lifts its head. */
+/** The one dog of the deck (and, with wolf, the wolf), in profile facing dir; leap: leaping, tilted
+ * up by that many degrees; howl: the head thrown back, jaws open; lift: the head raised by degrees. */
 export function hound(x, y, s, dir = 1, o = {}) {
   const fill = o.fill || PA,
     st = o.stroke || GD,
-    hr = o.howl ? -55 : 0;
+    hr = o.howl ? -55 : -(o.lift || 0);
   let b = '';
   b += stroke('M-30 -34C-46 -40 -48 -56 -40 -64', fill, 5);
   b +=
@@ -763,11 +855,7 @@ export const creature = {
   lion: (x, y, s) =>
     wing(x - 8 * s, y + 8 * s, -1, 24 * s, G, 0.7) +
     wing(x + 8 * s, y + 8 * s, 1, 24 * s, G, 0.7) +
-    path(starPath(x, y, 17 * s, 11 * s, 14), GD, '#7e6230', 1) +
-    circ(x, y + 1 * s, 10 * s, G, GD, 1.5) +
-    circ(x - 3.5 * s, y - 1 * s, 1.5 * s, N) +
-    circ(x + 3.5 * s, y - 1 * s, 1.5 * s, N) +
-    path(`M${r1(x - 3 * s)} ${r1(y + 5 * s)}L${r1(x + 3 * s)} ${r1(y + 5 * s)}L${r1(x)} ${r1(y + 8 * s)}Z`, '#7e6230'),
+    lionHead(x, y, 14.5 * s),
   bull: (x, y, s) =>
     wing(x - 8 * s, y + 8 * s, -1, 24 * s, MIST, 0.7) +
     wing(x + 8 * s, y + 8 * s, 1, 24 * s, MIST, 0.7) +

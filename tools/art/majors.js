@@ -47,7 +47,7 @@ import {
   head,
   body,
   wing,
-  steed,
+  horse,
   lion,
   sphinx,
   hound,
@@ -55,6 +55,7 @@ import {
   pine,
   book,
   puff,
+  bird,
   creature,
 } from './figures.js';
 
@@ -1315,7 +1316,7 @@ export const MAJORS = [
       [286, 296, 364, 374].map((x) => rect(x, 288, 7, 8, GREY)).join('');
     s += water(18, 380, 384, 30, BLUE, 1) + path('M70 396L120 396L112 404L78 404Z', GD) + line(95, 396, 95, 382, GD, 2);
     s += ground(410, '#26223f');
-    s += steed(140, 566, 1.12, 1, PA, { bridle: RED });
+    s += horse(140, 566, 1.12, { gait: 'walk', bridleCol: RED }).s;
     // the rider in black armour, the banner on its pole
     s += line(164, 478, 200, 112, GD, 5);
     s += path('M200 114Q150 100 96 120L92 204Q146 186 196 200Z', N, PA, 2) + rose(146, 158, 18, PA, G);
@@ -1787,23 +1788,7 @@ export const MAJORS = [
       s += path(starPath(r1(210 + 150 * Math.cos(a)), r1(200 + 96 * Math.sin(a)), 13, 4.5, 8), PA);
     }
     s += path('M18 470Q90 340 210 440L210 470Z', '#2c4a2e', GD, 1.5);
-    s +=
-      tree(86, 420, 130, GREEN, { r: 34 }) +
-      path(
-        smooth([
-          [80, 302],
-          [98, 296],
-          [110, 302],
-          [100, 312],
-          [84, 312],
-        ]),
-        RED,
-        GD,
-        1.5,
-      ) +
-      path('M110 302L122 298L110 306Z', G) +
-      circ(102, 300, 1.6, N) +
-      line(88, 312, 88, 320, GD, 1.5);
+    s += tree(86, 420, 130, GREEN, { r: 34 }) + bird(96, 326, 0.42, { pose: 'perch', dir: -1, fill: RED });
     s += ground(470, '#2c4a2e');
     s +=
       path('M232 470Q260 480 402 476L402 628L256 628Q230 560 232 470Z', BLUE, GD, 1.5) +
@@ -1977,7 +1962,7 @@ export const MAJORS = [
     for (let r = 0; r < 3; r++)
       for (let i = 0; i < 9; i++) s += rect(18 + i * 48 + (r % 2) * 24 - 24, 404 + r * 22, 48, 22, 'none', GD, 1);
     s += ground(470, '#2c4a2e');
-    s += steed(160, 606, 1.0, 1, PA, { bridle: RED });
+    s += horse(160, 606, 1.0, { gait: 'walk', bridleCol: RED }).s;
     // the banner's pole runs through the child's raised right hand (drawn over it below)
     s +=
       line(207, 482, 244, 280, GD, 4) +

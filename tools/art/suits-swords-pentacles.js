@@ -16,7 +16,6 @@ import {
   stroke,
   star,
   g,
-  beast,
   mountains,
   crescent,
   rose,
@@ -26,7 +25,7 @@ import {
   roughSea,
   earth,
 } from './shapes.js';
-import { face, lap } from './figures.js';
+import { face, lap, poly, closed, horse, hound, bird } from './figures.js';
 
 const RED = C.wands,
   BLUE = C.cups,
@@ -43,8 +42,6 @@ const BROWN = '#7a5a33',
 
 // ---- small geometry ----
 const P = (x, y) => `${r1(x)} ${r1(y)}`;
-const poly = (pts) => 'M' + pts.map(([x, y]) => P(x, y)).join('L') + 'Z';
-const polyline = (pts) => 'M' + pts.map(([x, y]) => P(x, y)).join('L');
 /** Mixes a #rrggbb colour towards another by t (0..1). */
 function mix(a, b, t) {
   const pa = [1, 3, 5].map((i) => parseInt(a.slice(i, i + 2), 16)),
@@ -63,10 +60,10 @@ function mix(a, b, t) {
 const shade = (c) => mix(c, '#000000', 0.22);
 /** A limb or any thick line with an outline: a polyline of points, width w. */
 const limb = (pts, w, fill = PA, out = GD) => {
-  const d = pts.length === 3 ? `M${P(...pts[0])}Q${P(...pts[1])} ${P(...pts[2])}` : polyline(pts);
+  const d = pts.length === 3 ? `M${P(...pts[0])}Q${P(...pts[1])} ${P(...pts[2])}` : poly(pts);
   return stroke(d, out, w + 3) + stroke(d, fill, w);
 };
-const limbPoly = (pts, w, fill = PA, out = GD) => stroke(polyline(pts), out, w + 3) + stroke(polyline(pts), fill, w);
+const limbPoly = (pts, w, fill = PA, out = GD) => stroke(poly(pts), out, w + 3) + stroke(poly(pts), fill, w);
 const ell = (cx, cy, rx, ry, fill, st = 'none', sw = 1.5, rot = 0) =>
   `<ellipse cx="${r1(cx)}" cy="${r1(cy)}" rx="${r1(rx)}" ry="${r1(ry)}"${rot ? ` transform="rotate(${r1(rot)} ${r1(cx)} ${r1(cy)})"` : ''} fill="${fill}"${st !== 'none' ? ` stroke="${st}" stroke-width="${sw}"` : ''}/>`;
 const op = (body, o) => `<g opacity="${o}">${body}</g>`;
@@ -169,7 +166,7 @@ function person(x, fy, h, o = {}) {
       [fb] = at('footF'),
       cy = Math.max(at('footN')[1], at('footF')[1]);
     back += path(
-      poly([
+      closed([
         [nx - sw * 1.05, ny + h * 0.02],
         [nx + sw * 1.05, ny + h * 0.02],
         [Math.max(fa, fb) + h * 0.14, cy - h * 0.1],
@@ -218,7 +215,7 @@ function person(x, fy, h, o = {}) {
       skirtSvg = lap(hx, hy + h * 0.01, Math.max(fy3, fy4) + h * 0.012, h * 0.25, robe, { noFeet: true });
     else
       skirtSvg = path(
-        poly([
+        closed([
           [hx - d * h * 0.1, hy - h * 0.05],
           [kx + d * h * 0.05, ky - h * 0.06],
           [fx2 + d * h * 0.09, fy3 - h * 0.02],
@@ -436,211 +433,6 @@ function cloaked(x, by, h, fill, bow = 0.5, dir = 1) {
   return s;
 }
 
-// ---- horses ----
-/** A horse facing right (dir -1: left), hooves on (x, y), scaled by s; gait 'gallop' or 'stand'.
- * Returns { svg, saddle: [x, y] } where saddle is where a rider's hip sits. */
-function steed(x, y, s, o = {}) {
-  const d = o.dir || 1,
-    fill = o.fill || PA,
-    st = o.stroke || GD,
-    dk = mix(fill, N, 0.45);
-  const gallop = o.gait === 'gallop';
-  /** @returns {[number, number]} */
-  const T = (px, py) => [x + d * px * s, y + py * s];
-  // a leg: a thick upper part, a thinner cannon and a hoof set along it
-  const L = (pts, w, f) => {
-    const [p0, p1, p2] = pts.map(([a, c]) => T(a, c));
-    const ang = (Math.atan2(p2[1] - p1[1], p2[0] - p1[0]) * 180) / Math.PI - 90;
-    return (
-      limbPoly([p0, p1], w * 1.5 * s, f, st) +
-      limbPoly([p1, p2], w * 0.8 * s, f, st) +
-      circ(...p1, w * 0.62 * s, f) +
-      g(
-        path(`M${-w * 0.55} -6L${w * 0.55} -6L${w * 0.75} 5L${-w * 0.75} 5Z`, N, st, 1.2),
-        `translate(${r1(p2[0])} ${r1(p2[1])}) rotate(${r1(ang)}) scale(${s})`,
-      )
-    );
-  };
-  /** @type {(at: number[]) => string} */
-  const hoof = () => '';
-  let b = '';
-  const by = gallop ? -112 : -102;
-  // tail
-  b += gallop
-    ? stroke(`M${P(...T(-62, by - 10))}Q${P(...T(-100, by - 22))} ${P(...T(-128, by + 6))}`, o.mane || dk, 13 * s) +
-      stroke(`M${P(...T(-64, by - 4))}Q${P(...T(-100, by - 6))} ${P(...T(-122, by + 22))}`, o.mane || dk, 8 * s)
-    : stroke(`M${P(...T(-62, by - 12))}Q${P(...T(-82, by + 10))} ${P(...T(-78, by + 62))}`, o.mane || dk, 12 * s);
-  // far legs
-  const legs = gallop
-    ? {
-        fF: [
-          [36, by + 10],
-          [70, by + 48],
-          [96, by + 36],
-        ],
-        hF: [
-          [-44, by + 12],
-          [-70, by + 56],
-          [-104, by + 80],
-        ],
-        fN: [
-          [44, by + 12],
-          [84, by + 30],
-          [104, by + 8],
-        ],
-        hN: [
-          [-50, by + 12],
-          [-84, by + 48],
-          [-118, by + 62],
-        ],
-      }
-    : {
-        fF: [
-          [32, by + 10],
-          [34, by + 58],
-          [32, 0],
-        ],
-        hF: [
-          [-40, by + 10],
-          [-52, by + 56],
-          [-44, 0],
-        ],
-        fN: [
-          [44, by + 10],
-          [46, by + 58],
-          [46, 0],
-        ],
-        hN: [
-          [-52, by + 10],
-          [-62, by + 58],
-          [-56, 0],
-        ],
-      };
-  const lw = o.heavy ? 15 : 11;
-  b += L(legs.fF, lw, dk) + hoof(legs.fF[2]) + L(legs.hF, lw, dk) + hoof(legs.hF[2]);
-  // body
-  b += ell(...T(0, by), 66 * s, (o.heavy ? 31 : 27) * s, fill, st, 2, gallop ? -d * 4 : 0);
-  b +=
-    circ(...T(-44, by - 3), (o.heavy ? 33 : 29) * s, fill, st, 2) +
-    circ(...T(40, by - 2), (o.heavy ? 31 : 27) * s, fill, st, 2) +
-    ell(...T(0, by), 60 * s, (o.heavy ? 29 : 25) * s, fill, 'none', 0, gallop ? -d * 4 : 0);
-  // neck and head
-  const low = o.headDown && !gallop;
-  const neck = gallop
-    ? [
-        [34, by - 18],
-        [72, by - 56],
-        [92, by - 52],
-        [70, by + 8],
-      ]
-    : low
-      ? [
-          [30, by - 22],
-          [74, by - 58],
-          [92, by - 44],
-          [62, by + 6],
-        ]
-      : [
-          [30, by - 20],
-          [58, by - 78],
-          [76, by - 70],
-          [64, by + 4],
-        ];
-  b += path(poly(neck.map(([a, c]) => T(a, c))), fill, st, 2);
-  const head = gallop
-    ? [
-        [70, by - 62],
-        [94, by - 72],
-        [134, by - 44],
-        [132, by - 32],
-        [92, by - 36],
-      ]
-    : low
-      ? [
-          [72, by - 62],
-          [94, by - 66],
-          [124, by - 18],
-          [112, by - 8],
-          [82, by - 34],
-        ]
-      : [
-          [54, by - 84],
-          [74, by - 92],
-          [106, by - 52],
-          [98, by - 42],
-          [68, by - 62],
-        ];
-  b += path(poly(head.map(([a, c]) => T(a, c))), fill, st, 2);
-  const ear = gallop
-    ? [
-        [78, by - 66],
-        [82, by - 82],
-        [88, by - 68],
-      ]
-    : low
-      ? [
-          [76, by - 62],
-          [76, by - 80],
-          [86, by - 64],
-        ]
-      : [
-          [62, by - 86],
-          [62, by - 102],
-          [70, by - 88],
-        ];
-  b += path(poly(ear.map(([a, c]) => T(a, c))), fill, st, 1.5);
-  b += circ(...T(gallop ? 100 : low ? 98 : 80, gallop ? by - 58 : low ? by - 50 : by - 74), 2.4 * s, low ? G : N);
-  // mane
-  const mane = gallop
-    ? `M${P(...T(78, by - 62))}Q${P(...T(56, by - 40))} ${P(...T(30, by - 28))}`
-    : low
-      ? `M${P(...T(78, by - 60))}Q${P(...T(54, by - 46))} ${P(...T(28, by - 24))}`
-      : `M${P(...T(60, by - 84))}Q${P(...T(42, by - 50))} ${P(...T(28, by - 24))}`;
-  b += stroke(mane, o.mane || dk, 9 * s);
-  if (gallop)
-    b += stroke(
-      `M${P(...T(60, by - 48))}l${r1(-d * 22 * s)} ${r1(-8 * s)}M${P(...T(46, by - 36))}l${r1(-d * 24 * s)} ${r1(-4 * s)}`,
-      o.mane || dk,
-      5 * s,
-    );
-  // bridle and reins
-  const bridle = gallop
-    ? [
-        [96, by - 62],
-        [118, by - 38],
-      ]
-    : low
-      ? [
-          [92, by - 60],
-          [114, by - 22],
-        ]
-      : [
-          [76, by - 80],
-          [96, by - 52],
-        ];
-  b += stroke(`M${P(...T(...bridle[0]))}L${P(...T(...bridle[1]))}`, o.tack || RED, 3 * s);
-  // near legs
-  b += L(legs.fN, lw, fill) + hoof(legs.fN[2]) + L(legs.hN, lw, fill) + hoof(legs.hN[2]);
-  if (o.heavy)
-    for (const k of ['fN', 'hN']) {
-      const [a, c] = legs[k][2];
-      b += path(
-        `M${P(...T(a - 9, c - 14))}Q${P(...T(a, c - 4))} ${P(...T(a + 9, c - 14))}L${P(...T(a + 10, c - 2))}L${P(...T(a - 10, c - 2))}Z`,
-        PA,
-        st,
-        1,
-      );
-    }
-  // saddle cloth
-  b += path(poly([T(-26, by - 24), T(14, by - 26), T(18, by + 12), T(-30, by + 14)]), o.cloth || RED, st, 1.5);
-  return {
-    svg: b,
-    saddle: T(-6, by - 22),
-    head: T(...(gallop ? [92, by - 56] : low ? [90, by - 58] : [72, by - 76])),
-    mouth: T(...bridle[1]),
-  };
-}
-
 // ---- scenery ----
 /** The ground of a scene from y down; the night's dusk colour turns to daylit earth under a day sky. */
 const ground = (y, fill = DU) =>
@@ -675,17 +467,7 @@ const streak = (x, y, w, hh, fill = CLOUD, o = 0.8) =>
     0,
     ` opacity="${o}"`,
   );
-function birds(list, col = PA) {
-  return list
-    .map(([x, y, s]) =>
-      stroke(
-        `M${P(x - s, y - s * 0.3)}Q${P(x - s * 0.45, y - s * 0.75)} ${P(x, y)}Q${P(x + s * 0.45, y - s * 0.75)} ${P(x + s, y - s * 0.3)}`,
-        col,
-        Math.max(1.5, s * 0.22),
-      ),
-    )
-    .join('');
-}
+const birds = (list, col = PA) => list.map(([x, y, size]) => bird(x, y, size, { fill: col })).join('');
 function rain(rand, x, y, w, h, n, col = STEEL, slant = 0.35) {
   let d = '';
   for (let i = 0; i < n; i++) {
@@ -930,7 +712,7 @@ function city(x0, x1, by, rand, fill = STONE) {
     s += rect(x, by - h, w, h, fill, GD, 1.2);
     if (rand() < 0.4)
       s += path(
-        poly([
+        closed([
           [x - 2, by - h],
           [x + w / 2, by - h - 18],
           [x + w + 2, by - h],
@@ -947,7 +729,7 @@ function city(x0, x1, by, rand, fill = STONE) {
 function tent(x, by, w, h, fill, stripe) {
   return (
     path(
-      poly([
+      closed([
         [x - w / 2, by],
         [x, by - h],
         [x + w / 2, by],
@@ -957,7 +739,7 @@ function tent(x, by, w, h, fill, stripe) {
       1.5,
     ) +
     path(
-      poly([
+      closed([
         [x - w * 0.12, by],
         [x, by - h],
         [x + w * 0.12, by],
@@ -968,7 +750,7 @@ function tent(x, by, w, h, fill, stripe) {
     line(x, by - h, x, by - h - 18, GD, 2) +
     path(`M${P(x, by - h - 18)}l14 4l-14 5Z`, stripe) +
     path(
-      poly([
+      closed([
         [x - 6, by],
         [x, by - h * 0.35],
         [x + 6, by],
@@ -1658,7 +1440,7 @@ S['swords-knight'] = () => {
     tree(50, 470, 110, 'round', -1) +
     ground(470, DU);
   // the charge: horse and rider leaning hard forward to the left
-  const h = steed(244, 590, 1.22, { gait: 'gallop', dir: -1, fill: PA, cloth: BLUE, tack: RED });
+  const h = horse(244, 590, 1.45, { gait: 'gallop', dir: -1, fill: PA, cloth: BLUE, bridleCol: RED });
   const r = person(0, 0, 220, {
     dir: -1,
     pose: 'ride',
@@ -1670,7 +1452,7 @@ S['swords-knight'] = () => {
     plume: RED,
     cloak: RED,
     wind: 1,
-    anchor: [h.saddle[0], h.saddle[1], 'hip'],
+    anchor: [h.seat[0], h.seat[1], 'hip'],
     hide: ['legF'],
     // bent low over the horse's neck, sword arm up and forward
     j: {
@@ -1684,7 +1466,7 @@ S['swords-knight'] = () => {
       handF: [0.4, 0.54],
     },
   });
-  s += h.svg + r.svg;
+  s += h.s + r.svg;
   const [hx, hy] = r.at('handN');
   s += swordAt(hx, hy, 200, -38) + r.handN + line(...r.at('handF'), ...h.mouth, GD, 2);
   s += stroke('M330 400l50 0M320 440l66 0M340 480l46 0', PA, 2, ' opacity="0.5"');
@@ -1827,7 +1609,7 @@ function lemniscateBetween([ax, ay], [bx, by], w) {
       ly = ((a * Math.sin(t) * Math.cos(t)) / den) * 1.6;
     pts.push([cx + lx * Math.cos(rot) - ly * Math.sin(rot), cy + lx * Math.sin(rot) + ly * Math.cos(rot)]);
   }
-  return stroke(polyline(pts) + 'Z', GREEN, w);
+  return stroke(poly(pts) + 'Z', GREEN, w);
 }
 S['pentacles-2'] = () => {
   // two ships riding high, rolling waves, one up on a crest, one down in a trough
@@ -1929,7 +1711,7 @@ S['pentacles-3'] = () => {
   const [px, py] = q.at('handN');
   s +=
     path(
-      poly([
+      closed([
         [px - 8, py - 40],
         [px + 30, py - 46],
         [px + 34, py + 4],
@@ -2244,7 +2026,7 @@ S['pentacles-8'] = (card) => {
       const [a, b] = at('neck'),
         [c2, d2] = at('hip');
       return path(
-        poly([
+        closed([
           [a - 18, b + 30],
           [a + 16, b + 30],
           [c2 + 20, d2 + 30],
@@ -2359,36 +2141,7 @@ S['pentacles-9'] = () => {
   const [hx, hy] = p.at('handN');
   // the falcon upright on the glove, facing left: long tail, folded pointed wing, barred
   // breast, a hooked beak and a leather hood with a tuft over its head
-  const F1 = '#8a6a48',
-    F2 = '#6e5238';
-  s +=
-    path(`M${P(hx + 2, hy - 10)}L${P(hx + 16, hy + 26)}L${P(hx + 6, hy + 28)}L${P(hx - 3, hy - 6)}Z`, F2, GD, 1.2) +
-    path(
-      `M${P(hx - 4, hy - 58)}Q${P(hx + 18, hy - 46)} ${P(hx + 10, hy - 8)}Q${P(hx - 2, hy + 2)} ${P(hx - 12, hy - 10)}Q${P(hx - 20, hy - 36)} ${P(hx - 4, hy - 58)}Z`,
-      F1,
-      GD,
-      1.5,
-    ) +
-    ell(hx - 9, hy - 30, 6, 16, '#d8c39c', 'none', 0, 8) +
-    stroke(`M${P(hx - 13, hy - 38)}l6 1M${P(hx - 14, hy - 30)}l7 1M${P(hx - 13, hy - 22)}l6 1`, F2, 1.5) +
-    path(
-      `M${P(hx - 1, hy - 50)}Q${P(hx + 17, hy - 36)} ${P(hx + 14, hy + 10)}Q${P(hx + 3, hy - 18)} ${P(hx - 1, hy - 50)}Z`,
-      F2,
-      GD,
-      1.2,
-    ) +
-    circ(hx - 6, hy - 60, 9, F1, GD, 1.5) +
-    path(`M${P(hx - 14, hy - 62)}q-7 1 -6 8q2 -4 6 -3Z`, G, GD, 1) +
-    path(
-      `M${P(hx - 14, hy - 60)}Q${P(hx - 14, hy - 72)} ${P(hx - 4, hy - 72)}Q${P(hx + 5, hy - 70)} ${P(hx + 3, hy - 57)}L${P(hx - 9, hy - 55)}Z`,
-      RED,
-      GD,
-      1.2,
-    ) +
-    line(hx - 5, hy - 72, hx - 3, hy - 80, G, 2) +
-    circ(hx - 3, hy - 81, 2.5, G) +
-    circ(hx, hy, 10, BROWN, GD, 1.5) +
-    stroke(`M${P(hx - 6, hy - 8)}l-2 8M${P(hx + 2, hy - 6)}l1 8`, G, 2);
+  s += bird(hx, hy, 1, { pose: 'perch', fill: '#8a6a48', hood: RED, grip: circ(0, 0, 10, BROWN, GD, 1.5) });
   // the snail at her feet
   s += g(
     path('M-16 0Q-20 -6 -10 -6L8 -6Q14 -6 16 0Z', PA, GD, 1) +
@@ -2423,7 +2176,7 @@ S['pentacles-10'] = () => {
   });
   s += rect(44, 500, 74, 100, STONE, GD, 2) + o.svg;
   // the two hounds apart, one each side of his lowered hand, lifting their muzzles to it
-  s += beast(214, 606, 0.75, 'dog', -1, { howl: true }) + beast(92, 614, 0.6, 'dog', 1, { howl: true }) + o.hands;
+  s += hound(214, 606, 0.85, -1, { lift: 30 }) + hound(92, 614, 0.7, 1, { lift: 30 }) + o.hands;
   // the couple talking and the child peeking at the dogs
   s += person(300, 600, 260, {
     dir: -1,
@@ -2507,7 +2260,7 @@ S['pentacles-knight'] = () => {
   // fields lit by the yellow sky, light enough for the black horse to stand out against them
   s += furrows(18, 402, 430, 500, 6, '#8a6a44') + ground(500, '#6f8a4a');
   // the heavy black horse, standing quite still; the rider holding the coin before him
-  const h = steed(200, 590, 1.3, {
+  const h = horse(200, 590, 1.5, {
     gait: 'stand',
     dir: 1,
     fill: '#38324e',
@@ -2516,7 +2269,7 @@ S['pentacles-knight'] = () => {
     headDown: true,
     mane: N,
     cloth: GREEN,
-    tack: GREEN,
+    bridleCol: GREEN,
   });
   const r = person(0, 0, 230, {
     dir: 1,
@@ -2528,12 +2281,12 @@ S['pentacles-knight'] = () => {
     hat: 'helmet',
     hatFill: '#343046',
     plume: LEAF,
-    anchor: [h.saddle[0], h.saddle[1], 'hip'],
+    anchor: [h.seat[0], h.seat[1], 'hip'],
     hide: ['legF'],
     j: { elbN: [0.16, 0.74], handN: [0.24, 0.9], elbF: [0.12, 0.72], handF: [0.2, 0.88] },
   });
   s +=
-    h.svg +
+    h.s +
     leaf(h.head[0] - 6, h.head[1] - 18, 9, -60, LEAF) +
     leaf(h.head[0] + 2, h.head[1] - 24, 8, -100, LEAF) +
     r.svg;

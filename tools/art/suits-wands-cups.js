@@ -22,7 +22,7 @@ import {
   roughSea,
   earth,
 } from './shapes.js';
-import { face, lap, curve } from './figures.js';
+import { face, lap, curve, poly, closed, horse, lionHead, bird } from './figures.js';
 
 const RED = C.wands,
   BLUE = C.cups,
@@ -40,15 +40,12 @@ const WHITE = '#fbf6ea',
   PURPLE = '#6a4f8c';
 
 // ---- small geometry ----
-const P = (pts) => pts.map(([x, y], i) => (i ? 'L' : 'M') + r1(x) + ' ' + r1(y)).join('');
-const poly = (pts, fill, st = GD, sw = 2, extra = '') => path(P(pts) + 'Z', fill, st, sw, extra);
 const limb = (pts, col, w, extra = '') =>
-  `<path d="${P(pts)}" stroke="${col}" stroke-width="${r1(w)}" stroke-linecap="round" stroke-linejoin="round" fill="none"${extra}/>`;
+  `<path d="${poly(pts)}" stroke="${col}" stroke-width="${r1(w)}" stroke-linecap="round" stroke-linejoin="round" fill="none"${extra}/>`;
 /** A limb or rod with a thin gold-deep outline, so it reads on the dark ground. */
 const limbO = (pts, col, w, oc = GD) => limb(pts, oc, w + 3) + limb(pts, col, w);
 const ell = (cx, cy, rx, ry, fill, st = 'none', sw = 2, rot = 0, extra = '') =>
   `<ellipse cx="${r1(cx)}" cy="${r1(cy)}" rx="${r1(rx)}" ry="${r1(ry)}"${rot ? ` transform="rotate(${r1(rot)} ${r1(cx)} ${r1(cy)})"` : ''} fill="${fill}"${st !== 'none' ? ` stroke="${st}" stroke-width="${sw}"` : ''}${extra}/>`;
-const op = (s, o) => `<g opacity="${o}">${s}</g>`;
 const lerp = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 
 // ---- people ----
@@ -199,8 +196,8 @@ const wreath =
 const crownOn =
   (col = G, gem = RED) =>
   (x, y, u) =>
-    poly(
-      [
+    path(
+      closed([
         [x - u * 0.95, y - u * 0.55],
         [x - u * 1.05, y - u * 1.6],
         [x - u * 0.5, y - u * 1.05],
@@ -208,7 +205,7 @@ const crownOn =
         [x + u * 0.5, y - u * 1.05],
         [x + u * 1.05, y - u * 1.6],
         [x + u * 0.95, y - u * 0.55],
-      ],
+      ]),
       col,
       GD,
       1.5,
@@ -238,193 +235,15 @@ const helmet =
     (crest ? crest(x, y - u * 1.2, u) : '');
 
 // ---- animals ----
-/** Local leg joints of the horse (hip, knee, hoof), near pair first, for each gait. */
-const GAITS = {
-  stand: {
-    front: [
-      [
-        [40, -62],
-        [42, -32],
-        [42, 0],
-      ],
-      [
-        [32, -62],
-        [33, -32],
-        [31, 0],
-      ],
-    ],
-    hind: [
-      [
-        [-42, -62],
-        [-48, -32],
-        [-44, 0],
-      ],
-      [
-        [-34, -62],
-        [-38, -32],
-        [-33, 0],
-      ],
-    ],
-  },
-  walk: {
-    front: [
-      [
-        [40, -62],
-        [58, -42],
-        [52, -18],
-      ],
-      [
-        [32, -62],
-        [33, -32],
-        [29, 0],
-      ],
-    ],
-    hind: [
-      [
-        [-42, -62],
-        [-52, -32],
-        [-50, 0],
-      ],
-      [
-        [-34, -62],
-        [-32, -32],
-        [-24, 0],
-      ],
-    ],
-  },
-  gallop: {
-    front: [
-      [
-        [40, -62],
-        [66, -54],
-        [88, -40],
-      ],
-      [
-        [34, -62],
-        [54, -40],
-        [48, -20],
-      ],
-    ],
-    hind: [
-      [
-        [-42, -62],
-        [-66, -44],
-        [-94, -36],
-      ],
-      [
-        [-36, -62],
-        [-50, -34],
-        [-64, -12],
-      ],
-    ],
-  },
-  rear: {
-    front: [
-      [
-        [40, -62],
-        [64, -58],
-        [60, -32],
-      ],
-      [
-        [34, -62],
-        [56, -50],
-        [54, -26],
-      ],
-    ],
-    hind: [
-      [
-        [-42, -62],
-        [-30, -32],
-        [-44, 0],
-      ],
-      [
-        [-36, -62],
-        [-18, -34],
-        [-24, 0],
-      ],
-    ],
-  },
-};
-/**
- * A horse in profile, hooves on (x, y), facing right (dir -1: left), scaled by s, in a gait:
- * stand, walk, gallop or rear. Returns { s: svg, seat: [x, y], lean: degrees of the back }.
- */
-function steed(x, y, s, o = {}) {
-  const dir = o.dir || 1,
-    gait = GAITS[o.gait || 'stand'],
-    fill = o.fill || PA,
-    st = o.stroke || GD,
-    mane = o.mane || GD;
-  const rot = o.gait === 'rear' ? -32 : o.gait === 'gallop' ? -4 : 0,
-    pivot = [-42, -62];
-  const legs = (list, i) =>
-    list
-      .map((l) => limb(l, st, 12) + limb(l, fill, 9) + circ(l[2][0], l[2][1], 5.5, i ? GD : DARKSTONE, st, 1))
-      .join('');
-  const tail =
-    o.gait === 'gallop' || o.gait === 'rear' ? 'M-56 -84C-80 -88 -98 -80 -112 -64' : 'M-56 -84C-78 -78 -84 -56 -80 -30';
-  let body = `<path d="${tail}" stroke="${mane}" stroke-width="10" stroke-linecap="round" fill="none"/>`;
-  const farFront = legs([gait.front[1]], 1),
-    nearFront = legs([gait.front[0]], 0);
-  body += op(farFront, 0.8);
-  body += path(
-    'M-58 -78C-62 -52 -40 -46 0 -48C40 -46 58 -52 60 -72C58 -94 24 -96 0 -95C-30 -95 -56 -100 -58 -78Z',
-    fill,
-    st,
-    2,
-  );
-  body += path('M26 -88C40 -110 50 -130 58 -146L80 -136C70 -116 64 -96 58 -70Z', fill, st, 2);
-  body += path('M58 -148C64 -156 76 -154 82 -144L106 -114C110 -104 100 -98 92 -102L66 -124Z', fill, st, 2);
-  body += path('M64 -150L66 -164L73 -149Z', fill, st, 1.5) + circ(79, -134, 2.4, N);
-  body += `<path d="M58 -150C50 -130 38 -110 24 -92" stroke="${mane}" stroke-width="8" stroke-linecap="round" fill="none"/>`;
-  if (o.cloth)
-    body +=
-      path('M-26 -97L24 -97L30 -44Q0 -36 -30 -44Z', o.cloth, st, 1.5) +
-      (o.clothTrim
-        ? limb(
-            [
-              [-30, -46],
-              [0, -39],
-              [30, -46],
-            ],
-            o.clothTrim,
-            3,
-          )
-        : '');
-  if (o.bridle !== false)
-    body += limb(
-      [
-        [70, -122],
-        [92, -108],
-        [60, -100],
-      ],
-      o.bridleCol || RED,
-      2.5,
-    );
-  body += nearFront;
-  const inner = rot ? g(body, `rotate(${rot} ${pivot[0]} ${pivot[1]})`) : body;
-  const all = op(legs([gait.hind[1]], 1), 0.8) + inner + legs([gait.hind[0]], 0);
-  const lift = o.gait === 'gallop' ? -10 : 0;
-  const a = (rot * Math.PI) / 180,
-    sx = -2 - pivot[0],
-    sy = -98 - pivot[1];
-  const seat = [pivot[0] + sx * Math.cos(a) - sy * Math.sin(a), pivot[1] + sx * Math.sin(a) + sy * Math.cos(a) + lift];
-  return {
-    s: g(all, `translate(${r1(x)} ${r1(y + lift * s)}) scale(${r1(s * dir * 1000) / 1000} ${r1(s * 1000) / 1000})`),
-    seat: [x + seat[0] * s * dir, y + seat[1] * s],
-    lean: rot * dir,
-  };
-}
-
 function fish(cx, cy, len, col = BLUE, dir = 1, rot = 0) {
   const b =
     ell(0, 0, len * 0.42, len * 0.2, col, GD, 1.5) +
-    poly(
-      [
+    path(
+      closed([
         [-len * 0.36, 0],
         [-len * 0.6, -len * 0.2],
         [-len * 0.56, len * 0.2],
-      ],
+      ]),
       col,
       GD,
       1.5,
@@ -458,33 +277,6 @@ function ouroboros(cx, cy, r, col = RED) {
     circ(cx + r * 0.95, cy - r * 0.3, r * 0.3, col) +
     stroke(`M${r1(cx + r * 0.6)} ${r1(cy - r * 0.95)}l${r1(r * 0.45)} ${r1(r * 0.25)}`, G, 1.2)
   );
-}
-function lionHead(cx, cy, r, fill = G) {
-  let s = '';
-  for (let i = 0; i < 12; i++) {
-    const a = (i * Math.PI) / 6;
-    s += circ(cx + r * 0.8 * Math.cos(a), cy + r * 0.8 * Math.sin(a), r * 0.36, GD);
-  }
-  return (
-    s +
-    circ(cx, cy, r * 0.72, fill, GD, 1.2) +
-    circ(cx - r * 0.25, cy - r * 0.12, r * 0.09, N) +
-    circ(cx + r * 0.25, cy - r * 0.12, r * 0.09, N) +
-    path(
-      `M${r1(cx - r * 0.18)} ${r1(cy + r * 0.16)}L${r1(cx + r * 0.18)} ${r1(cy + r * 0.16)}L${r1(cx)} ${r1(cy + r * 0.34)}Z`,
-      GD,
-    )
-  );
-}
-function dove(cx, cy, s, rot = 0) {
-  const b =
-    path('M-4 0C-20 -30 -46 -36 -60 -30C-40 -20 -28 -8 -16 4Z', WHITE, GD, 1.5) +
-    path('M4 0C20 -30 46 -36 60 -30C40 -20 28 -8 16 4Z', WHITE, GD, 1.5) +
-    ell(0, 6, 12, 22, WHITE, GD, 1.5) +
-    circ(0, 28, 8, WHITE, GD, 1.5) +
-    path('M-3 34L0 42L3 34Z', G) +
-    path('M-8 -10L0 -26L8 -10Z', WHITE, GD, 1.2);
-  return g(b, `translate(${r1(cx)} ${r1(cy)}) rotate(${rot}) scale(${s})`);
 }
 function cat(x, y, s) {
   // a black cat sitting, facing the viewer, outlined in gold so it reads on the night ground
@@ -572,12 +364,12 @@ function castle(x, by, s = 1, fill = DARKSTONE, roof = RED) {
     rect(32, -80, 24, 80, fill, GD, 1.5) +
     rect(-12, -100, 24, 50, fill, GD, 1.5);
   for (const tx of [-44, 44, 0])
-    b += poly(
-      [
+    b += path(
+      closed([
         [tx - 14, tx ? -80 : -100],
         [tx, tx ? -104 : -126],
         [tx + 14, tx ? -80 : -100],
-      ],
+      ]),
       roof,
       GD,
       1.5,
@@ -593,12 +385,12 @@ function castle(x, by, s = 1, fill = DARKSTONE, roof = RED) {
 function house(x, by, s = 1, wall = PALE, roof = RED) {
   const b =
     rect(-26, -36, 52, 36, wall, GD, 1.5) +
-    poly(
-      [
+    path(
+      closed([
         [-32, -34],
         [0, -60],
         [32, -34],
-      ],
+      ]),
       roof,
       GD,
       1.5,
@@ -643,22 +435,22 @@ function sea(top, fill = BLUE, x0 = 20, x1 = 400, bot = 620) {
 }
 function pyramid(x, by, hw, h) {
   return (
-    poly(
-      [
+    path(
+      closed([
         [x - hw, by],
         [x, by - h],
         [x + hw, by],
-      ],
+      ]),
       GD,
       G,
       1.5,
     ) +
-    poly(
-      [
+    path(
+      closed([
         [x, by - h],
         [x + hw, by],
         [x + hw * 0.2, by],
-      ],
+      ]),
       '#7d6230',
       'none',
       0,
@@ -998,7 +790,7 @@ const cupsAce = () => {
     s += ell(x, y, 16, 6, GREEN, GD, 1) + circ(x + 4, y - 4, 4.5, WHITE);
   // the dove descending head first with the wafer in its beak
   s +=
-    dove(210, 126, 0.8) +
+    bird(210, 126, 0.8, { pose: 'dive', fill: WHITE }) +
     circ(210, 168, 8, WHITE, GD, 1.5) +
     line(210, 163, 210, 173, GD, 1.5) +
     line(205, 168, 215, 168, GD, 1.5);
@@ -1296,7 +1088,7 @@ const wands6 = () => {
       '#2f3a2e',
     ) +
     groundBand(480, '#34302c');
-  const H = steed(210, 560, 1.25, { gait: 'walk', fill: WHITE, cloth: GREEN, clothTrim: G });
+  const H = horse(210, 560, 1.25, { gait: 'walk', fill: WHITE, cloth: GREEN, clothTrim: G });
   s += H.s;
   const [sx, sy] = H.seat,
     u = 15;
@@ -1717,13 +1509,13 @@ const VISIONS = {
       [0.16, -0.36, GREEN],
     ])
       .map(([dx, dy, c]) =>
-        poly(
-          [
+        path(
+          closed([
             [x + dx * s, y + dy * s - s * 0.2],
             [x + dx * s + s * 0.13, y + dy * s - s * 0.06],
             [x + dx * s, y + dy * s + s * 0.02],
             [x + dx * s - s * 0.13, y + dy * s - s * 0.06],
-          ],
+          ]),
           c,
           GD,
           1,
@@ -2004,12 +1796,12 @@ const cups6 = () => {
     ]);
   s +=
     rect(20, 260, 110, 240, DARKSTONE, GD, 1.5) +
-    poly(
-      [
+    path(
+      closed([
         [14, 262],
         [75, 200],
         [136, 262],
-      ],
+      ]),
       RED,
       GD,
       1.5,
@@ -2020,12 +1812,12 @@ const cups6 = () => {
   s +=
     rect(290, 230, 110, 270, STONE, GD, 1.5) +
     rect(300, 190, 40, 60, STONE, GD, 1.5) +
-    poly(
-      [
+    path(
+      closed([
         [294, 192],
         [320, 160],
         [346, 192],
-      ],
+      ]),
       RED,
       GD,
       1.5,
@@ -2113,25 +1905,25 @@ const cups8 = () => {
       [160, 200, 3],
     ]);
   s +=
-    poly(
-      [
+    path(
+      closed([
         [120, 470],
         [200, 330],
         [250, 400],
         [300, 300],
         [380, 470],
-      ],
+      ]),
       STONE,
       GD,
       1.5,
     ) +
-    poly(
-      [
+    path(
+      closed([
         [240, 470],
         [330, 360],
         [400, 430],
         [400, 470],
-      ],
+      ]),
       DARKSTONE,
       GD,
       1.5,
@@ -2520,7 +2312,7 @@ const wandsKnight = () => {
     pyramid(350, 480, 46, 70) +
     pyramid(300, 480, 28, 42);
   s += path('M20 480Q200 468 400 482L400 620L20 620Z', DESERT, GD, 1.5);
-  const H = steed(200, 596, 1.3, {
+  const H = horse(200, 596, 1.3, {
     gait: 'rear',
     fill: '#9a5a34',
     mane: '#4a2a18',
@@ -2751,7 +2543,7 @@ const cupsKnight = () => {
     30,
     5,
   );
-  const H = steed(196, 588, 1.32, { gait: 'walk', fill: WHITE, cloth: BLUE, clothTrim: G });
+  const H = horse(196, 588, 1.32, { gait: 'walk', fill: WHITE, cloth: BLUE, clothTrim: G });
   s += H.s;
   const [sx, sy] = H.seat,
     u = 15,
