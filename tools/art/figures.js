@@ -15,12 +15,23 @@ export const VIOLET = '#6a5894',
   DARKGREEN = '#2f4a33';
 
 const P = (p) => `${r1(p[0])} ${r1(p[1])}`;
+/**
+ * The points of an outline or a limb, given as points or as one flat list of coordinates
+ * (x0, y0, x1, y1, ...), which every helper below takes alike.
+ * @param {number[][] | number[]} a
+ * @returns {number[][]}
+ */
+export const pts = (a) =>
+  typeof a[0] === 'number'
+    ? /** @type {number[]} */ (a).flatMap((v, i, l) => (i % 2 ? [] : [[v, l[i + 1]]]))
+    : /** @type {number[][]} */ (a);
 /** An open polyline through the joints. */
-export const poly = (a) => 'M' + a.map(P).join('L');
+export const poly = (a) => 'M' + pts(a).map(P).join('L');
 /** A closed outline with sharp corners. */
 export const closed = (a) => poly(a) + 'Z';
 /** A closed outline rounded through the midpoints of its corners. */
 export function smooth(a) {
+  a = pts(a);
   const n = a.length,
     mid = (p, q) => [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
   let d = 'M' + P(mid(a[n - 1], a[0]));
@@ -29,6 +40,7 @@ export function smooth(a) {
 }
 /** An open curve through the joints, rounded at the inner joints. */
 export function curve(a) {
+  a = pts(a);
   if (a.length < 3) return poly(a);
   const mid = (p, q) => [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
   let d = 'M' + P(a[0]);
@@ -46,19 +58,21 @@ export const limb = (a, w, fill = PA, st = GD) => strokes(curve(a), w, fill, st)
 
 /** An arm in a sleeve with a bare hand at its end. */
 export function arm(a, w, sleeve = PA, hand = true) {
+  a = pts(a);
   const e = a[a.length - 1];
   return limb(a, w, sleeve) + (hand ? circ(e[0], e[1], w * 0.58, PA, GD, 1.5) : '');
 }
 
 /**
  * A leg with a foot pointing dir (1 to the right, -1 to the left), in shoes of their own colour when shoe is given.
- * @param {number[][]} a
+ * @param {number[][] | number[]} a
  * @param {number} w
  * @param {string} [hose]
  * @param {number} [dir]
  * @param {string | null} [shoe]
  */
 export function leg(a, w, hose = PA, dir = 1, shoe = null) {
+  a = pts(a);
   const e = a[a.length - 1];
   return (
     limb(a, w, hose) +
@@ -322,8 +336,6 @@ const GAITS = {
     [-36, -62, -18, -34, -24, 0],
   ],
 };
-/** A flat list of coordinates as points. */
-export const pts = (a) => a.flatMap((v, i) => (i % 2 ? [] : [[v, a[i + 1]]]));
 /** A point turned by deg degrees about a centre. @param {number[]} p @param {number} deg @param {number[]} c @returns {[number, number]} */
 const turn = ([px, py], deg, [cx, cy]) => {
   const a = (deg * Math.PI) / 180,
@@ -403,86 +415,14 @@ export function horse(x, y, s, o = {}) {
 /** A lion in profile facing dir, paws on y, scaled by s; open: the jaws a little apart. */
 export function lion(x, y, s, dir = 1, o = {}) {
   let b = '';
-  b +=
-    stroke('M-56 -52C-80 -60 -84 -90 -70 -100', G, 6) +
-    path(
-      smooth([
-        [-76, -112],
-        [-62, -104],
-        [-70, -92],
-        [-82, -98],
-      ]),
-      GD,
-    );
-  b +=
-    limb(
-      [
-        [-40, -40],
-        [-42, -18],
-        [-36, 0],
-      ],
-      11,
-      '#d6a85a',
-    ) +
-    limb(
-      [
-        [30, -40],
-        [36, -18],
-        [40, 0],
-      ],
-      11,
-      '#d6a85a',
-    );
-  b += path(
-    smooth([
-      [-58, -66],
-      [-10, -78],
-      [40, -74],
-      [58, -52],
-      [40, -34],
-      [-20, -30],
-      [-60, -40],
-    ]),
-    G,
-    GD,
-    2,
-  );
+  b += stroke('M-56 -52C-80 -60 -84 -90 -70 -100', G, 6) + path(smooth([-76, -112, -62, -104, -70, -92, -82, -98]), GD);
+  b += limb([-40, -40, -42, -18, -36, 0], 11, '#d6a85a') + limb([30, -40, 36, -18, 40, 0], 11, '#d6a85a');
+  b += path(smooth([-58, -66, -10, -78, 40, -74, 58, -52, 40, -34, -20, -30, -60, -40]), G, GD, 2);
   b += path(starPath(52, -76, 40, 26, 16, o.rot || 0), GD, '#7e6230', 1.5);
-  b += path(
-    smooth([
-      [36, -90],
-      [62, -98],
-      [82, -84],
-      [84, -64],
-      [72, -56],
-      [48, -58],
-      [36, -74],
-    ]),
-    G,
-    GD,
-    2,
-  );
+  b += path(smooth([36, -90, 62, -98, 82, -84, 84, -64, 72, -56, 48, -58, 36, -74]), G, GD, 2);
   b += o.open ? path('M68 -62L88 -60L86 -50L70 -54Z', N) : '';
   b += circ(70, -82, 2.6, N) + path('M82 -74L88 -72L84 -66Z', '#7e6230');
-  b +=
-    limb(
-      [
-        [-30, -42],
-        [-26, -18],
-        [-24, 0],
-      ],
-      12,
-      G,
-    ) +
-    limb(
-      [
-        [38, -42],
-        [48, -20],
-        [52, 0],
-      ],
-      12,
-      G,
-    );
+  b += limb([-30, -42, -26, -18, -24, 0], 12, G) + limb([38, -42, 48, -20, 52, 0], 12, G);
   return g(b, `translate(${r1(x)} ${r1(y)}) scale(${r1(s * dir * 100) / 100} ${r1(s * 100) / 100})`);
 }
 
@@ -569,38 +509,8 @@ export function sphinx(x, y, s, turn = 0, fill = PA, o = {}) {
     5,
   );
   b += `<ellipse cx="0" cy="-22" rx="36" ry="22" fill="${fill}" stroke="${st}" stroke-width="2"/>`;
-  b += path(
-    smooth([
-      [-22, -74],
-      [22, -74],
-      [24, -40],
-      [14, -24],
-      [-14, -24],
-      [-24, -40],
-    ]),
-    fill,
-    st,
-    2,
-  );
-  b +=
-    limb(
-      [
-        [-13, -42],
-        [-13, -4],
-      ],
-      11,
-      fill,
-      st,
-    ) +
-    limb(
-      [
-        [13, -42],
-        [13, -4],
-      ],
-      11,
-      fill,
-      st,
-    );
+  b += path(smooth([-22, -74, 22, -74, 24, -40, 14, -24, -14, -24, -24, -40]), fill, st, 2);
+  b += limb([-13, -42, -13, -4], 11, fill, st) + limb([13, -42, 13, -4], 11, fill, st);
   b += `<ellipse cx="-14" cy="-2" rx="10" ry="5" fill="${fill}" stroke="${st}" stroke-width="1.5"/><ellipse cx="14" cy="-2" rx="10" ry="5" fill="${fill}" stroke="${st}" stroke-width="1.5"/>`;
   const fx = turn * 4;
   b +=
@@ -664,45 +574,12 @@ export function hound(x, y, s, dir = 1, o = {}) {
       fill,
       st,
     );
-  b += path(
-    smooth([
-      [-34, -40],
-      [0, -48],
-      [30, -46],
-      [36, -30],
-      [0, -22],
-      [-32, -26],
-    ]),
-    fill,
-    st,
-    2,
-  );
+  b += path(smooth([-34, -40, 0, -48, 30, -46, 36, -30, 0, -22, -32, -26]), fill, st, 2);
   b += g(
-    path(
-      smooth([
-        [22, -44],
-        [30, -66],
-        [46, -70],
-        [62, -60],
-        [64, -52],
-        [44, -50],
-        [34, -36],
-      ]),
-      fill,
-      st,
-      2,
-    ) +
+    path(smooth([22, -44, 30, -66, 46, -70, 62, -60, 64, -52, 44, -50, 34, -36]), fill, st, 2) +
       (o.wolf
         ? path('M32 -62L34 -80L44 -66Z', fill, st, 1.5)
-        : path(
-            smooth([
-              [32, -66],
-              [26, -50],
-              [34, -48],
-              [38, -62],
-            ]),
-            GD,
-          )) +
+        : path(smooth([32, -66, 26, -50, 34, -48, 38, -62]), GD)) +
       circ(46, -60, 2, N) +
       // howling: the jaws open at the end of the muzzle
       (o.howl ? path('M46 -52L67 -55L64 -45L48 -48Z', N, st, 1) : ''),
