@@ -2,13 +2,15 @@
 // rounded, outlined strokes, bodies are closed outlines, so each card can give its figures
 // their own posture (a bowed head, a raised arm, a kneeling leg) in card coordinates.
 import { C, r1, starPath } from './lib.js';
-import { G, GD, PA, N, DU, path, circ, line, stroke, g, scene } from './shapes.js';
+import { G, GD, PA, N, DU, path, circ, rect, line, stroke, g, scene } from './shapes.js';
 
 export const RED = C.wands,
   BLUE = C.cups,
   GREEN = C.pentacles,
   STEEL = C.swords,
-  MIST = C.mist;
+  MIST = C.mist,
+  STEEL_D = '#5e6f82',
+  BROWN = '#7a5a33';
 export const VIOLET = '#6a5894',
   GREY = '#8a8798',
   STONE = '#4a4760',
@@ -248,7 +250,7 @@ export function wing(x, y, dir, len, fill = PA, lift = 0.5) {
     (1 - t) * (1 - t) * x + 2 * (1 - t) * t * cx + t * t * tx,
     (1 - t) * (1 - t) * y + 2 * (1 - t) * t * cy + t * t * ty,
   ];
-  const light = mixHex(fill, '#ffffff', 0.25);
+  const light = mix(fill, '#ffffff', 0.25);
   let s = '';
   // the long flight feathers, outermost first, hanging from the edge and fanning outward
   for (let i = 0; i < 10; i++) {
@@ -294,7 +296,7 @@ export function wing(x, y, dir, len, fill = PA, lift = 0.5) {
   return s;
 }
 /** Mixes two #rrggbb colours, t of the way from a to b. */
-function mixHex(a, b, t) {
+export function mix(a, b, t) {
   if (!/^#[0-9a-f]{6}$/i.test(a)) return a;
   const c = (h, k) => parseInt(h.slice(1 + k * 2, 3 + k * 2), 16);
   return (
@@ -452,11 +454,11 @@ export function bird(x, y, s, o = {}) {
       path('M-3 34L0 42L3 34Z', G) +
       path('M-8 -10L0 -26L8 -10Z', fill, GD, 1.2);
   else {
-    const dark = mixHex(fill, '#000000', 0.2);
+    const dark = mix(fill, '#000000', 0.2);
     b =
       path('M2 -10L16 26L6 28L-3 -6Z', dark, GD, 1.2) +
       path('M-4 -58Q18 -46 10 -8Q-2 2 -12 -10Q-20 -36 -4 -58Z', fill, GD, 1.5) +
-      `<ellipse cx="-9" cy="-30" rx="6" ry="16" transform="rotate(8 -9 -30)" fill="${mixHex(fill, '#ffffff', 0.55)}"/>` +
+      `<ellipse cx="-9" cy="-30" rx="6" ry="16" transform="rotate(8 -9 -30)" fill="${mix(fill, '#ffffff', 0.55)}"/>` +
       stroke('M-13 -38l6 1M-14 -30l7 1M-13 -22l6 1', dark, 1.5) +
       path('M-1 -50Q17 -36 14 10Q3 -18 -1 -50Z', dark, GD, 1.2) +
       circ(-6, -60, 9, fill, GD, 1.5) +
@@ -826,5 +828,375 @@ export function lap(cx, seatY, floorY, w, fill, o = {}) {
     2.5,
   );
   s += stroke(`M${P(cx, seatY + 2)}L${P(cx, ky + w * 0.05)}`, fold, 2);
+  return s;
+}
+
+const xy = (x, y) => `${r1(x)} ${r1(y)}`;
+/** A colour a little darker, for the far side of a figure. */
+export const shade = (c) => mix(c, '#000000', 0.22);
+/** A straight limb or rod through the joints, outlined. */
+export const bar = (a, w, fill = PA, st = GD) => stroke(poly(a), st, w + 3) + stroke(poly(a), fill, w);
+export const ell = (cx, cy, rx, ry, fill, st = 'none', sw = 1.5, rot = 0, extra = '') =>
+  `<ellipse cx="${r1(cx)}" cy="${r1(cy)}" rx="${r1(rx)}" ry="${r1(ry)}"${rot ? ` transform="rotate(${r1(rot)} ${r1(cx)} ${r1(cy)})"` : ''} fill="${fill}"${st !== 'none' ? ` stroke="${st}" stroke-width="${sw}"` : ''}${extra}/>`;
+export const op = (body, o) => `<g opacity="${o}">${body}</g>`;
+
+// ---- figures ----
+// Joints in units of the figure's height h: x towards the side it faces, y upwards from its feet.
+const BASE = {
+  head: [0, 0.925],
+  neck: [0, 0.82],
+  hip: [0, 0.5],
+  kneeN: [0.02, 0.26],
+  footN: [0.04, 0],
+  kneeF: [-0.02, 0.26],
+  footF: [-0.05, 0],
+  elbN: [0.05, 0.64],
+  handN: [0.07, 0.48],
+  elbF: [-0.05, 0.64],
+  handF: [-0.07, 0.48],
+};
+const POSES = {
+  stand: {},
+  walk: { kneeN: [0.09, 0.27], footN: [0.14, 0], kneeF: [-0.05, 0.25], footF: [-0.13, 0.02] },
+  // seated in profile: thighs forward, shins down
+  sit: {
+    hip: [0, 0.42],
+    kneeN: [0.2, 0.42],
+    footN: [0.21, 0.02],
+    kneeF: [0.18, 0.43],
+    footF: [0.17, 0.02],
+    neck: [-0.01, 0.74],
+    head: [0, 0.845],
+  },
+  // seated facing out of the card
+  front: {
+    hip: [0, 0.42],
+    kneeN: [0.08, 0.34],
+    footN: [0.085, 0.01],
+    kneeF: [-0.08, 0.34],
+    footF: [-0.085, 0.01],
+    neck: [0, 0.75],
+    head: [0, 0.855],
+  },
+  kneel: {
+    hip: [0, 0.32],
+    kneeN: [0.14, 0.08],
+    footN: [0.15, 0],
+    kneeF: [-0.02, 0.02],
+    footF: [-0.2, 0.01],
+    neck: [0.02, 0.62],
+    head: [0.04, 0.72],
+  },
+  ride: { hip: [0, 0.5], kneeN: [0.12, 0.34], footN: [0.06, 0.16], kneeF: [0.1, 0.34], footF: [0.04, 0.16] },
+};
+
+/**
+ * A person with feet at (x, fy), height h. o.pose names a base pose, o.j overrides joints,
+ * o.dir = 1 faces right, -1 left; o.look turns the head the other way when -1.
+ * o.dress: 'gown' (to the ankles), 'tunic' (to mid-thigh, legs seen), 'lap' (seated robe over the legs).
+ * Returns { svg, at(name) -> [x, y], hands } where hands redraws the two hands on top of held things.
+ */
+export function person(x, fy, h, o = {}) {
+  const d = o.dir || 1,
+    look = (o.look || 1) * d;
+  const J = { ...BASE, ...POSES[o.pose || 'stand'], ...(o.j || {}) };
+  let ox = x,
+    oy = fy;
+  if (o.anchor) {
+    const [ax, ay, k] = o.anchor;
+    ox = ax - d * J[k][0] * h;
+    oy = ay + J[k][1] * h;
+  }
+  /** @returns {[number, number]} */
+  const at = (k) => [ox + d * J[k][0] * h, oy - J[k][1] * h];
+  const robe = o.robe || PA,
+    sleeve = o.sleeve || robe,
+    legs = o.legs || robe,
+    skin = o.skin || PA;
+  const dress = o.dress || 'gown';
+  const aw = h * 0.052,
+    lw = dress === 'lap' ? h * 0.12 : h * 0.066;
+  const [nx, ny] = at('neck'),
+    [hx, hy] = at('hip');
+  const len = Math.hypot(hx - nx, hy - ny) || 1,
+    ux = (hx - nx) / len,
+    uy = (hy - ny) / len,
+    px = -uy,
+    py = ux;
+  const sw = h * (o.shoulders || 0.1),
+    ww = h * (o.waist || 0.075);
+  let back = '',
+    body = '',
+    front = '';
+  // a cloak behind the body, blown out behind by o.wind
+  if (o.cloak && o.pose === 'front') {
+    const [fa] = at('footN'),
+      [fb] = at('footF'),
+      cy = Math.max(at('footN')[1], at('footF')[1]);
+    back += path(
+      closed([
+        [nx - sw * 1.05, ny + h * 0.02],
+        [nx + sw * 1.05, ny + h * 0.02],
+        [Math.max(fa, fb) + h * 0.14, cy - h * 0.1],
+        [Math.min(fa, fb) - h * 0.14, cy - h * 0.1],
+      ]),
+      o.cloak,
+      GD,
+      2,
+    );
+  } else if (o.cloak) {
+    const wnd = o.wind || 0,
+      bx = -d;
+    const cl = [
+      [nx + bx * sw * 0.6, ny + h * 0.01],
+      [nx - bx * sw * 0.4, ny + h * 0.02],
+      [hx + bx * h * (0.1 + wnd * 0.12), hy + h * 0.12],
+      [hx + bx * h * (0.18 + wnd * 0.3), hy + h * (0.3 - wnd * 0.12)],
+      [hx + bx * h * (0.26 + wnd * 0.42), hy + h * (0.12 - wnd * 0.1)],
+      [nx + bx * h * (0.2 + wnd * 0.25), ny + h * 0.18],
+    ];
+    back += path(
+      `M${xy(...cl[0])}L${xy(...cl[1])}L${xy(...cl[2])}Q${xy(...cl[3])} ${xy(...cl[4])}Q${xy(...cl[5])} ${xy(...cl[0])}Z`,
+      o.cloak,
+      GD,
+      2,
+    );
+  }
+  const far = o.hide || [];
+  const legPts = (s) => [
+    at('hip').map((v, i) => v + (i ? 0 : d * (s === 'N' ? 0.02 : -0.02) * h)),
+    at('knee' + s),
+    at('foot' + s),
+  ];
+  const foot = (s, fill) => {
+    const [fx, fy2] = at('foot' + s);
+    return ell(fx + d * h * 0.025, fy2 - h * 0.012, h * 0.04, h * 0.018, fill, GD, 1.5);
+  };
+  const legFill = dress === 'lap' ? robe : legs;
+  let skirtSvg = '';
+  if (dress === 'lap') {
+    const [kx, ky] = at('kneeN'),
+      [fx2, fy3] = at('footN'),
+      fy4 = at('footF')[1];
+    if (o.pose === 'front')
+      // seated facing us: a lap over the knees and the robe falling to the feet
+      skirtSvg = lap(hx, hy + h * 0.01, Math.max(fy3, fy4) + h * 0.012, h * 0.25, robe, { noFeet: true });
+    else
+      skirtSvg = path(
+        closed([
+          [hx - d * h * 0.1, hy - h * 0.05],
+          [kx + d * h * 0.05, ky - h * 0.06],
+          [fx2 + d * h * 0.09, fy3 - h * 0.02],
+          [fx2 - d * h * 0.13, fy3 - h * 0.02],
+          [kx - d * h * 0.06, ky + h * 0.07],
+          [hx - d * h * 0.1, hy + h * 0.07],
+        ]),
+        robe,
+        GD,
+        2,
+      );
+  }
+  if (!far.includes('legF') && dress !== 'lap')
+    back += bar(legPts('F'), lw, shade(legFill)) + foot('F', o.feet || shade(legFill));
+  else if (!far.includes('legF') && o.pose !== 'front') back += foot('F', o.feet || shade(legFill));
+  if (!far.includes('armF'))
+    back +=
+      bar([[nx - d * sw * 0.5, ny + h * 0.03], at('elbF'), at('handF')], aw, shade(sleeve)) +
+      circ(...at('handF'), h * 0.03, shade(skin), GD, 1.5);
+  // the body
+  const shL = [nx + px * sw, ny + py * sw],
+    shR = [nx - px * sw, ny - py * sw];
+  const wL = [hx + px * ww, hy + py * ww],
+    wR = [hx - px * ww, hy - py * ww];
+  if (dress === 'gown') {
+    const hem = o.hem || 0.17,
+      hc = (at('footN')[0] + at('footF')[0]) / 2,
+      hemY = oy - h * 0.012;
+    const hL = [hc + Math.sign(px || 1) * h * hem, hemY],
+      hR = [hc - Math.sign(px || 1) * h * hem, hemY];
+    body += path(
+      `M${xy(...shL)}Q${xy(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${xy(...shR)}L${xy(...wR)}L${xy(...hR)}Q${xy(hc, hemY + h * 0.02)} ${xy(...hL)}L${xy(...wL)}Z`,
+      robe,
+      GD,
+      2,
+    );
+  } else {
+    if (!far.includes('legN') && dress === 'lap') {
+      front += foot('N', o.feet || legFill) + (o.pose === 'front' ? foot('F', o.feet || legFill) : '');
+    } else if (!far.includes('legN'))
+      // the near leg too goes under the tunic, which covers it down to the hem
+      back += bar(legPts('N'), lw, legFill) + foot('N', o.feet || legFill);
+    const sk = dress === 'tunic' ? o.skirt || 0.15 : 0.05,
+      sx = hx + ux * h * sk,
+      sy = hy + uy * h * sk;
+    const sww = h * (dress === 'tunic' ? 0.105 : 0.08);
+    body += path(
+      `M${xy(...shL)}Q${xy(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${xy(...shR)}L${xy(...wR)}L${xy(sx - px * sww, sy - py * sww)}L${xy(sx + px * sww, sy + py * sww)}L${xy(...wL)}Z`,
+      robe,
+      GD,
+      2,
+    );
+  }
+  if (skirtSvg) body += skirtSvg;
+  if (o.belt)
+    body += limb(
+      [
+        [hx + px * ww * 1.05 - ux * h * 0.05, hy + py * ww - uy * h * 0.05],
+        [hx - px * ww * 1.05 - ux * h * 0.05, hy - py * ww - uy * h * 0.05],
+      ],
+      h * 0.018,
+      o.belt,
+      GD,
+    );
+  if (o.pattern) body += o.pattern(at);
+  // head, hair and headgear
+  const [qx, qy] = at('head'),
+    rr = h * 0.068;
+  let head = '';
+  if (o.hair) head += circ(qx - look * rr * 0.3, qy - rr * 0.12, rr * 1.04, o.hair, GD, 1.5);
+  if (o.windHair)
+    head += stroke(
+      `M${xy(qx - look * rr * 0.6, qy - rr * 0.6)}q${r1(-look * rr * 1.2)} ${r1(-rr * 0.2)} ${r1(-look * rr * 2.2)} ${r1(rr * 0.3)}M${xy(qx - look * rr * 0.8, qy)}q${r1(-look * rr)} ${r1(rr * 0.1)} ${r1(-look * rr * 2)} ${r1(rr * 0.6)}`,
+      o.hair || GD,
+      rr * 0.35,
+    );
+  head += circ(qx + look * rr * 0.06, qy, rr, skin, GD, 2);
+  if (o.hair)
+    head += path(
+      `M${xy(qx - rr * 0.9, qy - rr * 0.4)}A${r1(rr)} ${r1(rr)} 0 0 1 ${xy(qx + rr * 0.9, qy - rr * 0.4)}Q${xy(qx + look * rr * 0.1, qy - rr * 0.7)} ${xy(qx - rr * 0.9, qy - rr * 0.4)}Z`,
+      o.hair,
+    );
+  if (!o.back) head += face(qx + look * rr * 0.06, qy, rr, { mood: o.mood, turn: look * (o.turn ?? 0.3), up: o.up });
+  head += headgear(o.hat, qx, qy, rr, look, o);
+  // o.tilt bows (toward the way the figure faces) or lifts the head, in degrees
+  if (o.tilt) head = g(head, `rotate(${r1(o.tilt * d)} ${r1(qx)} ${r1(qy + rr)})`);
+  front += bar([[nx + d * sw * 0.5, ny + h * 0.03], at('elbN'), at('handN')], aw, sleeve);
+  const handN = circ(...at('handN'), h * 0.032, skin, GD, 1.5),
+    handF = far.includes('armF') ? '' : circ(...at('handF'), h * 0.03, shade(skin), GD, 1.5);
+  const order = o.armBehindHead ? back + body + front + handN + head : back + body + head + front + handN;
+  return { svg: order, at, hands: handN + handF, handN, head: [qx, qy, rr] };
+}
+
+export function headgear(kind, x, y, r, look, o) {
+  if (!kind) return '';
+  const col = o.hatFill;
+  if (kind === 'crown')
+    return path(
+      `M${xy(x - r * 0.85, y - r * 0.55)}L${xy(x - r * 0.95, y - r * 1.45)}L${xy(x - r * 0.45, y - r * 1.0)}L${xy(x, y - r * 1.65)}L${xy(x + r * 0.45, y - r * 1.0)}L${xy(x + r * 0.95, y - r * 1.45)}L${xy(x + r * 0.85, y - r * 0.55)}Z`,
+      G,
+      GD,
+      1.5,
+    );
+  if (kind === 'cap')
+    return (
+      path(
+        `M${xy(x - r * 1.05, y - r * 0.25)}Q${xy(x - r * 0.9, y - r * 1.3)} ${xy(x + look * r * 0.3, y - r * 1.2)}Q${xy(x + look * r * 1.4, y - r * 0.9)} ${xy(x + r * 1.05, y - r * 0.25)}Z`,
+        col || RED,
+        GD,
+        1.5,
+      ) +
+      stroke(
+        `M${xy(x - look * r * 0.6, y - r * 1.0)}q${r1(-look * r * 0.8)} ${r1(-r * 0.9)} ${r1(-look * r * 1.7)} ${r1(-r * 0.7)}`,
+        PA,
+        r * 0.22,
+      )
+    );
+  if (kind === 'tallhat')
+    return (
+      path(
+        `M${xy(x - r * 1.5, y - r * 0.55)}L${xy(x + r * 1.5, y - r * 0.55)}L${xy(x + r * 0.9, y - r * 0.95)}L${xy(x + r * 1.3, y - r * 2.6)}Q${xy(x, y - r * 3.1)} ${xy(x - r * 1.3, y - r * 2.6)}L${xy(x - r * 0.9, y - r * 0.95)}Z`,
+        col || RED,
+        GD,
+        1.5,
+      ) + rect(x - r * 0.95, y - r * 1.15, r * 1.9, r * 0.3, G)
+    );
+  if (kind === 'helmet')
+    return (
+      path(
+        `M${xy(x - r * 1.08, y + r * 0.15)}Q${xy(x - r * 1.15, y - r * 1.25)} ${xy(x, y - r * 1.2)}Q${xy(x + r * 1.15, y - r * 1.25)} ${xy(x + r * 1.08, y + r * 0.15)}L${xy(x + look * r * 1.1, y + r * 0.5)}L${xy(x - look * r * 0.3, y + r * 0.9)}Z`,
+        col || STEEL,
+        STEEL_D,
+        1.5,
+      ) +
+      rect(x - r * 0.1 + look * r * 0.3, y - r * 0.25, r * 0.8, r * 0.16, N) +
+      (o.plume
+        ? path(
+            `M${xy(x, y - r * 1.15)}q${r1(-look * r * 1.2)} ${r1(-r * 1.2)} ${r1(-look * r * 2.6)} ${r1(-r * 0.2)}q${r1(look * r * 1.2)} ${r1(-r * 0.2)} ${r1(look * r * 2.6)} ${r1(r * 0.4)}Z`,
+            o.plume,
+            GD,
+            1,
+          )
+        : '')
+    );
+  if (kind === 'hood')
+    return path(
+      `M${xy(x - r * 1.35, y + r * 1.1)}Q${xy(x - r * 1.5, y - r * 1.6)} ${xy(x + look * r * 0.2, y - r * 1.45)}Q${xy(x + r * 1.5, y - r * 1.5)} ${xy(x + r * 1.35, y + r * 1.1)}L${xy(x + look * r * 0.9, y + r * 0.9)}Q${xy(x + look * r * 1.1, y - r * 0.6)} ${xy(x - look * r * 0.1, y - r * 0.85)}Q${xy(x - look * r * 0.9, y - r * 0.6)} ${xy(x - look * r * 0.8, y + r * 0.9)}Z`,
+      col || BROWN,
+      GD,
+      1.5,
+    );
+  if (kind === 'bandage')
+    return (
+      path(
+        `M${xy(x - r * 1.0, y - r * 0.25)}Q${xy(x, y - r * 0.7)} ${xy(x + r * 1.0, y - r * 0.25)}L${xy(x + r * 0.95, y - r * 0.65)}Q${xy(x, y - r * 1.05)} ${xy(x - r * 0.95, y - r * 0.65)}Z`,
+        '#ffffff',
+        MIST,
+        1.2,
+      ) +
+      path(
+        `M${xy(x - look * r * 0.9, y - r * 0.45)}l${r1(-look * r * 0.6)} ${r1(r * 0.4)}l${r1(look * r * 0.2)} ${r1(r * 0.3)}Z`,
+        '#ffffff',
+        MIST,
+        1,
+      )
+    );
+  if (kind === 'blindfold')
+    return (
+      path(
+        `M${xy(x - r * 1.02, y - r * 0.35)}L${xy(x + r * 1.02, y - r * 0.35)}L${xy(x + r * 1.0, y + r * 0.1)}L${xy(x - r * 1.0, y + r * 0.1)}Z`,
+        '#ffffff',
+        MIST,
+        1.2,
+      ) +
+      path(
+        `M${xy(x - look * r * 0.95, y - r * 0.2)}l${r1(-look * r * 0.8)} ${r1(r * 0.3)}l${r1(look * r * 0.1)} ${r1(r * 0.35)}Z`,
+        '#ffffff',
+        MIST,
+        1,
+      )
+    );
+  if (kind === 'veil')
+    return path(
+      `M${xy(x - r * 1.1, y - r * 0.3)}Q${xy(x, y - r * 1.7)} ${xy(x + r * 1.1, y - r * 0.3)}L${xy(x - look * r * 0.4, y + r * 2.2)}Z`,
+      col || PA,
+      GD,
+      1.2,
+    );
+  return '';
+}
+
+/** A seated figure wrapped in a cloak, seen from the side and facing dir, its base at (x, by), height h; bow (0..1) lowers the head. */
+export function cloaked(x, by, h, fill, bow = 0.5, dir = 1) {
+  const X = (dx) => x + dir * dx * h,
+    Y = (dy) => by - dy * h;
+  const hx = X(0.12 + bow * 0.12),
+    hy = Y(0.86 - bow * 0.14),
+    r = h * 0.1;
+  let s = path(
+    `M${xy(X(-0.3), Y(0))}Q${xy(X(-0.34), Y(0.6))} ${xy(X(-0.04), Y(0.8))}Q${xy(X(0.2), Y(0.86 - bow * 0.1))} ${xy(X(0.26), Y(0.6))}Q${xy(X(0.3), Y(0.3))} ${xy(X(0.36), Y(0))}Z`,
+    fill,
+    GD,
+    2,
+  );
+  s += stroke(`M${xy(X(-0.08), Y(0.7))}Q${xy(X(-0.1), Y(0.3))} ${xy(X(0.06), Y(0.04))}`, shade(fill), 2);
+  s +=
+    circ(hx, hy, r, PA, GD, 1.5) +
+    path(
+      `M${xy(hx - dir * r * 1.3, hy + r * 1.2)}Q${xy(hx - dir * r * 1.5, hy - r * 1.6)} ${xy(hx + dir * r * 0.3, hy - r * 1.3)}Q${xy(hx + dir * r * 1.3, hy - r * 0.9)} ${xy(hx + dir * r * 1.2, hy + r * 0.2)}Q${xy(hx + dir * r * 0.2, hy - r * 0.6)} ${xy(hx - dir * r * 0.2, hy + r * 1.2)}Z`,
+      fill,
+      GD,
+      1.5,
+    ) +
+    face(hx, hy, r, { turn: dir * 0.85 });
   return s;
 }

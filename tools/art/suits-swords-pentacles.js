@@ -2,7 +2,7 @@
 // picture its description tells, in card coordinates (420 x 735; art between y 90 and y 615)
 // on the night ground the frame lays down. The figures are posed from a few joints so that
 // their bearing says what their faces do not.
-import { C, r1, rng, seedOf, starPath } from './lib.js';
+import { r1, rng, seedOf, starPath } from './lib.js';
 import {
   G,
   GD,
@@ -25,413 +25,40 @@ import {
   roughSea,
   earth,
 } from './shapes.js';
-import { face, lap, poly, closed, horse, hound, bird } from './figures.js';
+import {
+  RED,
+  BLUE,
+  GREEN,
+  STEEL,
+  MIST,
+  STEEL_D,
+  BROWN,
+  poly,
+  closed,
+  horse,
+  hound,
+  bird,
+  person,
+  cloaked,
+  shade,
+  bar,
+  limb,
+  ell,
+  op,
+} from './figures.js';
 
-const RED = C.wands,
-  BLUE = C.cups,
-  GREEN = C.pentacles,
-  STEEL = C.swords,
-  MIST = C.mist;
-const STEEL_D = '#5e6f82',
-  STONE = '#2c2748',
+const STONE = '#2c2748',
   STONE_L = '#3b3560',
   EARTH = '#3a2f2a',
   LEAF = '#4c7a3e';
-const BROWN = '#7a5a33',
-  CLOUD = '#6f6d80';
+const CLOUD = '#6f6d80';
 
 // ---- small geometry ----
 const P = (x, y) => `${r1(x)} ${r1(y)}`;
-/** Mixes a #rrggbb colour towards another by t (0..1). */
-function mix(a, b, t) {
-  const pa = [1, 3, 5].map((i) => parseInt(a.slice(i, i + 2), 16)),
-    pb = [1, 3, 5].map((i) => parseInt(b.slice(i, i + 2), 16));
-  return (
-    '#' +
-    pa
-      .map((v, i) =>
-        Math.round(v + (pb[i] - v) * t)
-          .toString(16)
-          .padStart(2, '0'),
-      )
-      .join('')
-  );
-}
-const shade = (c) => mix(c, '#000000', 0.22);
-/** A limb or any thick line with an outline: a polyline of points, width w. */
-const limb = (pts, w, fill = PA, out = GD) => {
-  const d = pts.length === 3 ? `M${P(...pts[0])}Q${P(...pts[1])} ${P(...pts[2])}` : poly(pts);
-  return stroke(d, out, w + 3) + stroke(d, fill, w);
-};
-const limbPoly = (pts, w, fill = PA, out = GD) => stroke(poly(pts), out, w + 3) + stroke(poly(pts), fill, w);
-const ell = (cx, cy, rx, ry, fill, st = 'none', sw = 1.5, rot = 0) =>
-  `<ellipse cx="${r1(cx)}" cy="${r1(cy)}" rx="${r1(rx)}" ry="${r1(ry)}"${rot ? ` transform="rotate(${r1(rot)} ${r1(cx)} ${r1(cy)})"` : ''} fill="${fill}"${st !== 'none' ? ` stroke="${st}" stroke-width="${sw}"` : ''}/>`;
-const op = (body, o) => `<g opacity="${o}">${body}</g>`;
 /** A band of sky light fading from clear at y0 to colour col at opacity o1 at y1 (a linear gradient). */
 const glow = (id, y0, y1, col, o1, x0 = 18, x1 = 402) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${col}" stop-opacity="0"/><stop offset="1" stop-color="${col}" stop-opacity="${o1}"/></linearGradient></defs>` +
   `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" fill="url(#${id})"/>`;
-
-// ---- figures ----
-// Joints in units of the figure's height h: x towards the side it faces, y upwards from its feet.
-const BASE = {
-  head: [0, 0.925],
-  neck: [0, 0.82],
-  hip: [0, 0.5],
-  kneeN: [0.02, 0.26],
-  footN: [0.04, 0],
-  kneeF: [-0.02, 0.26],
-  footF: [-0.05, 0],
-  elbN: [0.05, 0.64],
-  handN: [0.07, 0.48],
-  elbF: [-0.05, 0.64],
-  handF: [-0.07, 0.48],
-};
-const POSES = {
-  stand: {},
-  walk: { kneeN: [0.09, 0.27], footN: [0.14, 0], kneeF: [-0.05, 0.25], footF: [-0.13, 0.02] },
-  // seated in profile: thighs forward, shins down
-  sit: {
-    hip: [0, 0.42],
-    kneeN: [0.2, 0.42],
-    footN: [0.21, 0.02],
-    kneeF: [0.18, 0.43],
-    footF: [0.17, 0.02],
-    neck: [-0.01, 0.74],
-    head: [0, 0.845],
-  },
-  // seated facing out of the card
-  front: {
-    hip: [0, 0.42],
-    kneeN: [0.08, 0.34],
-    footN: [0.085, 0.01],
-    kneeF: [-0.08, 0.34],
-    footF: [-0.085, 0.01],
-    neck: [0, 0.75],
-    head: [0, 0.855],
-  },
-  kneel: {
-    hip: [0, 0.32],
-    kneeN: [0.14, 0.08],
-    footN: [0.15, 0],
-    kneeF: [-0.02, 0.02],
-    footF: [-0.2, 0.01],
-    neck: [0.02, 0.62],
-    head: [0.04, 0.72],
-  },
-  ride: { hip: [0, 0.5], kneeN: [0.12, 0.34], footN: [0.06, 0.16], kneeF: [0.1, 0.34], footF: [0.04, 0.16] },
-};
-
-/**
- * A person with feet at (x, fy), height h. o.pose names a base pose, o.j overrides joints,
- * o.dir = 1 faces right, -1 left; o.look turns the head the other way when -1.
- * o.dress: 'gown' (to the ankles), 'tunic' (to mid-thigh, legs seen), 'lap' (seated robe over the legs).
- * Returns { svg, at(name) -> [x, y], hands } where hands redraws the two hands on top of held things.
- */
-function person(x, fy, h, o = {}) {
-  const d = o.dir || 1,
-    look = (o.look || 1) * d;
-  const J = { ...BASE, ...POSES[o.pose || 'stand'], ...(o.j || {}) };
-  let ox = x,
-    oy = fy;
-  if (o.anchor) {
-    const [ax, ay, k] = o.anchor;
-    ox = ax - d * J[k][0] * h;
-    oy = ay + J[k][1] * h;
-  }
-  /** @returns {[number, number]} */
-  const at = (k) => [ox + d * J[k][0] * h, oy - J[k][1] * h];
-  const robe = o.robe || PA,
-    sleeve = o.sleeve || robe,
-    legs = o.legs || robe,
-    skin = o.skin || PA;
-  const dress = o.dress || 'gown';
-  const aw = h * 0.052,
-    lw = dress === 'lap' ? h * 0.12 : h * 0.066;
-  const [nx, ny] = at('neck'),
-    [hx, hy] = at('hip');
-  const len = Math.hypot(hx - nx, hy - ny) || 1,
-    ux = (hx - nx) / len,
-    uy = (hy - ny) / len,
-    px = -uy,
-    py = ux;
-  const sw = h * (o.shoulders || 0.1),
-    ww = h * (o.waist || 0.075);
-  let back = '',
-    body = '',
-    front = '';
-  // a cloak behind the body, blown out behind by o.wind
-  if (o.cloak && o.pose === 'front') {
-    const [fa] = at('footN'),
-      [fb] = at('footF'),
-      cy = Math.max(at('footN')[1], at('footF')[1]);
-    back += path(
-      closed([
-        [nx - sw * 1.05, ny + h * 0.02],
-        [nx + sw * 1.05, ny + h * 0.02],
-        [Math.max(fa, fb) + h * 0.14, cy - h * 0.1],
-        [Math.min(fa, fb) - h * 0.14, cy - h * 0.1],
-      ]),
-      o.cloak,
-      GD,
-      2,
-    );
-  } else if (o.cloak) {
-    const wnd = o.wind || 0,
-      bx = -d;
-    const cl = [
-      [nx + bx * sw * 0.6, ny + h * 0.01],
-      [nx - bx * sw * 0.4, ny + h * 0.02],
-      [hx + bx * h * (0.1 + wnd * 0.12), hy + h * 0.12],
-      [hx + bx * h * (0.18 + wnd * 0.3), hy + h * (0.3 - wnd * 0.12)],
-      [hx + bx * h * (0.26 + wnd * 0.42), hy + h * (0.12 - wnd * 0.1)],
-      [nx + bx * h * (0.2 + wnd * 0.25), ny + h * 0.18],
-    ];
-    back += path(
-      `M${P(...cl[0])}L${P(...cl[1])}L${P(...cl[2])}Q${P(...cl[3])} ${P(...cl[4])}Q${P(...cl[5])} ${P(...cl[0])}Z`,
-      o.cloak,
-      GD,
-      2,
-    );
-  }
-  const far = o.hide || [];
-  const legPts = (s) => [
-    at('hip').map((v, i) => v + (i ? 0 : d * (s === 'N' ? 0.02 : -0.02) * h)),
-    at('knee' + s),
-    at('foot' + s),
-  ];
-  const foot = (s, fill) => {
-    const [fx, fy2] = at('foot' + s);
-    return ell(fx + d * h * 0.025, fy2 - h * 0.012, h * 0.04, h * 0.018, fill, GD, 1.5);
-  };
-  const legFill = dress === 'lap' ? robe : legs;
-  let skirtSvg = '';
-  if (dress === 'lap') {
-    const [kx, ky] = at('kneeN'),
-      [fx2, fy3] = at('footN'),
-      fy4 = at('footF')[1];
-    if (o.pose === 'front')
-      // seated facing us: a lap over the knees and the robe falling to the feet
-      skirtSvg = lap(hx, hy + h * 0.01, Math.max(fy3, fy4) + h * 0.012, h * 0.25, robe, { noFeet: true });
-    else
-      skirtSvg = path(
-        closed([
-          [hx - d * h * 0.1, hy - h * 0.05],
-          [kx + d * h * 0.05, ky - h * 0.06],
-          [fx2 + d * h * 0.09, fy3 - h * 0.02],
-          [fx2 - d * h * 0.13, fy3 - h * 0.02],
-          [kx - d * h * 0.06, ky + h * 0.07],
-          [hx - d * h * 0.1, hy + h * 0.07],
-        ]),
-        robe,
-        GD,
-        2,
-      );
-  }
-  if (!far.includes('legF') && dress !== 'lap')
-    back += limbPoly(legPts('F'), lw, shade(legFill)) + foot('F', o.feet || shade(legFill));
-  else if (!far.includes('legF') && o.pose !== 'front') back += foot('F', o.feet || shade(legFill));
-  if (!far.includes('armF'))
-    back +=
-      limbPoly([[nx - d * sw * 0.5, ny + h * 0.03], at('elbF'), at('handF')], aw, shade(sleeve)) +
-      circ(...at('handF'), h * 0.03, shade(skin), GD, 1.5);
-  // the body
-  const shL = [nx + px * sw, ny + py * sw],
-    shR = [nx - px * sw, ny - py * sw];
-  const wL = [hx + px * ww, hy + py * ww],
-    wR = [hx - px * ww, hy - py * ww];
-  if (dress === 'gown') {
-    const hem = o.hem || 0.17,
-      hc = (at('footN')[0] + at('footF')[0]) / 2,
-      hemY = oy - h * 0.012;
-    const hL = [hc + Math.sign(px || 1) * h * hem, hemY],
-      hR = [hc - Math.sign(px || 1) * h * hem, hemY];
-    body += path(
-      `M${P(...shL)}Q${P(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${P(...shR)}L${P(...wR)}L${P(...hR)}Q${P(hc, hemY + h * 0.02)} ${P(...hL)}L${P(...wL)}Z`,
-      robe,
-      GD,
-      2,
-    );
-  } else {
-    if (!far.includes('legN') && dress === 'lap') {
-      front += foot('N', o.feet || legFill) + (o.pose === 'front' ? foot('F', o.feet || legFill) : '');
-    } else if (!far.includes('legN'))
-      // the near leg too goes under the tunic, which covers it down to the hem
-      back += limbPoly(legPts('N'), lw, legFill) + foot('N', o.feet || legFill);
-    const sk = dress === 'tunic' ? o.skirt || 0.15 : 0.05,
-      sx = hx + ux * h * sk,
-      sy = hy + uy * h * sk;
-    const sww = h * (dress === 'tunic' ? 0.105 : 0.08);
-    body += path(
-      `M${P(...shL)}Q${P(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${P(...shR)}L${P(...wR)}L${P(sx - px * sww, sy - py * sww)}L${P(sx + px * sww, sy + py * sww)}L${P(...wL)}Z`,
-      robe,
-      GD,
-      2,
-    );
-  }
-  if (skirtSvg) body += skirtSvg;
-  if (o.belt)
-    body += limb(
-      [
-        [hx + px * ww * 1.05 - ux * h * 0.05, hy + py * ww - uy * h * 0.05],
-        [hx - px * ww * 1.05 - ux * h * 0.05, hy - py * ww - uy * h * 0.05],
-      ],
-      h * 0.018,
-      o.belt,
-      GD,
-    );
-  if (o.pattern) body += o.pattern(at);
-  // head, hair and headgear
-  const [qx, qy] = at('head'),
-    rr = h * 0.068;
-  let head = '';
-  if (o.hair) head += circ(qx - look * rr * 0.3, qy - rr * 0.12, rr * 1.04, o.hair, GD, 1.5);
-  if (o.windHair)
-    head += stroke(
-      `M${P(qx - look * rr * 0.6, qy - rr * 0.6)}q${r1(-look * rr * 1.2)} ${r1(-rr * 0.2)} ${r1(-look * rr * 2.2)} ${r1(rr * 0.3)}M${P(qx - look * rr * 0.8, qy)}q${r1(-look * rr)} ${r1(rr * 0.1)} ${r1(-look * rr * 2)} ${r1(rr * 0.6)}`,
-      o.hair || GD,
-      rr * 0.35,
-    );
-  head += circ(qx + look * rr * 0.06, qy, rr, skin, GD, 2);
-  if (o.hair)
-    head += path(
-      `M${P(qx - rr * 0.9, qy - rr * 0.4)}A${r1(rr)} ${r1(rr)} 0 0 1 ${P(qx + rr * 0.9, qy - rr * 0.4)}Q${P(qx + look * rr * 0.1, qy - rr * 0.7)} ${P(qx - rr * 0.9, qy - rr * 0.4)}Z`,
-      o.hair,
-    );
-  if (!o.back) head += face(qx + look * rr * 0.06, qy, rr, { mood: o.mood, turn: look * (o.turn ?? 0.3), up: o.up });
-  head += headgear(o.hat, qx, qy, rr, look, o);
-  // o.tilt bows (toward the way the figure faces) or lifts the head, in degrees
-  if (o.tilt) head = g(head, `rotate(${r1(o.tilt * d)} ${r1(qx)} ${r1(qy + rr)})`);
-  front += limbPoly([[nx + d * sw * 0.5, ny + h * 0.03], at('elbN'), at('handN')], aw, sleeve);
-  const handN = circ(...at('handN'), h * 0.032, skin, GD, 1.5),
-    handF = far.includes('armF') ? '' : circ(...at('handF'), h * 0.03, shade(skin), GD, 1.5);
-  const order = o.armBehindHead ? back + body + front + handN + head : back + body + head + front + handN;
-  return { svg: order, at, hands: handN + handF, handN, head: [qx, qy, rr] };
-}
-
-function headgear(kind, x, y, r, look, o) {
-  if (!kind) return '';
-  const col = o.hatFill;
-  if (kind === 'crown')
-    return path(
-      `M${P(x - r * 0.85, y - r * 0.55)}L${P(x - r * 0.95, y - r * 1.45)}L${P(x - r * 0.45, y - r * 1.0)}L${P(x, y - r * 1.65)}L${P(x + r * 0.45, y - r * 1.0)}L${P(x + r * 0.95, y - r * 1.45)}L${P(x + r * 0.85, y - r * 0.55)}Z`,
-      G,
-      GD,
-      1.5,
-    );
-  if (kind === 'cap')
-    return (
-      path(
-        `M${P(x - r * 1.05, y - r * 0.25)}Q${P(x - r * 0.9, y - r * 1.3)} ${P(x + look * r * 0.3, y - r * 1.2)}Q${P(x + look * r * 1.4, y - r * 0.9)} ${P(x + r * 1.05, y - r * 0.25)}Z`,
-        col || RED,
-        GD,
-        1.5,
-      ) +
-      stroke(
-        `M${P(x - look * r * 0.6, y - r * 1.0)}q${r1(-look * r * 0.8)} ${r1(-r * 0.9)} ${r1(-look * r * 1.7)} ${r1(-r * 0.7)}`,
-        PA,
-        r * 0.22,
-      )
-    );
-  if (kind === 'tallhat')
-    return (
-      path(
-        `M${P(x - r * 1.5, y - r * 0.55)}L${P(x + r * 1.5, y - r * 0.55)}L${P(x + r * 0.9, y - r * 0.95)}L${P(x + r * 1.3, y - r * 2.6)}Q${P(x, y - r * 3.1)} ${P(x - r * 1.3, y - r * 2.6)}L${P(x - r * 0.9, y - r * 0.95)}Z`,
-        col || RED,
-        GD,
-        1.5,
-      ) + rect(x - r * 0.95, y - r * 1.15, r * 1.9, r * 0.3, G)
-    );
-  if (kind === 'helmet')
-    return (
-      path(
-        `M${P(x - r * 1.08, y + r * 0.15)}Q${P(x - r * 1.15, y - r * 1.25)} ${P(x, y - r * 1.2)}Q${P(x + r * 1.15, y - r * 1.25)} ${P(x + r * 1.08, y + r * 0.15)}L${P(x + look * r * 1.1, y + r * 0.5)}L${P(x - look * r * 0.3, y + r * 0.9)}Z`,
-        col || STEEL,
-        STEEL_D,
-        1.5,
-      ) +
-      rect(x - r * 0.1 + look * r * 0.3, y - r * 0.25, r * 0.8, r * 0.16, N) +
-      (o.plume
-        ? path(
-            `M${P(x, y - r * 1.15)}q${r1(-look * r * 1.2)} ${r1(-r * 1.2)} ${r1(-look * r * 2.6)} ${r1(-r * 0.2)}q${r1(look * r * 1.2)} ${r1(-r * 0.2)} ${r1(look * r * 2.6)} ${r1(r * 0.4)}Z`,
-            o.plume,
-            GD,
-            1,
-          )
-        : '')
-    );
-  if (kind === 'hood')
-    return path(
-      `M${P(x - r * 1.35, y + r * 1.1)}Q${P(x - r * 1.5, y - r * 1.6)} ${P(x + look * r * 0.2, y - r * 1.45)}Q${P(x + r * 1.5, y - r * 1.5)} ${P(x + r * 1.35, y + r * 1.1)}L${P(x + look * r * 0.9, y + r * 0.9)}Q${P(x + look * r * 1.1, y - r * 0.6)} ${P(x - look * r * 0.1, y - r * 0.85)}Q${P(x - look * r * 0.9, y - r * 0.6)} ${P(x - look * r * 0.8, y + r * 0.9)}Z`,
-      col || BROWN,
-      GD,
-      1.5,
-    );
-  if (kind === 'bandage')
-    return (
-      path(
-        `M${P(x - r * 1.0, y - r * 0.25)}Q${P(x, y - r * 0.7)} ${P(x + r * 1.0, y - r * 0.25)}L${P(x + r * 0.95, y - r * 0.65)}Q${P(x, y - r * 1.05)} ${P(x - r * 0.95, y - r * 0.65)}Z`,
-        '#ffffff',
-        MIST,
-        1.2,
-      ) +
-      path(
-        `M${P(x - look * r * 0.9, y - r * 0.45)}l${r1(-look * r * 0.6)} ${r1(r * 0.4)}l${r1(look * r * 0.2)} ${r1(r * 0.3)}Z`,
-        '#ffffff',
-        MIST,
-        1,
-      )
-    );
-  if (kind === 'blindfold')
-    return (
-      path(
-        `M${P(x - r * 1.02, y - r * 0.35)}L${P(x + r * 1.02, y - r * 0.35)}L${P(x + r * 1.0, y + r * 0.1)}L${P(x - r * 1.0, y + r * 0.1)}Z`,
-        '#ffffff',
-        MIST,
-        1.2,
-      ) +
-      path(
-        `M${P(x - look * r * 0.95, y - r * 0.2)}l${r1(-look * r * 0.8)} ${r1(r * 0.3)}l${r1(look * r * 0.1)} ${r1(r * 0.35)}Z`,
-        '#ffffff',
-        MIST,
-        1,
-      )
-    );
-  if (kind === 'veil')
-    return path(
-      `M${P(x - r * 1.1, y - r * 0.3)}Q${P(x, y - r * 1.7)} ${P(x + r * 1.1, y - r * 0.3)}L${P(x - look * r * 0.4, y + r * 2.2)}Z`,
-      col || PA,
-      GD,
-      1.2,
-    );
-  return '';
-}
-
-/** A seated figure wrapped in a cloak, seen from the side and facing dir, its base at (x, by), height h; bow (0..1) lowers the head. */
-function cloaked(x, by, h, fill, bow = 0.5, dir = 1) {
-  const X = (dx) => x + dir * dx * h,
-    Y = (dy) => by - dy * h;
-  const hx = X(0.12 + bow * 0.12),
-    hy = Y(0.86 - bow * 0.14),
-    r = h * 0.1;
-  let s = path(
-    `M${P(X(-0.3), Y(0))}Q${P(X(-0.34), Y(0.6))} ${P(X(-0.04), Y(0.8))}Q${P(X(0.2), Y(0.86 - bow * 0.1))} ${P(X(0.26), Y(0.6))}Q${P(X(0.3), Y(0.3))} ${P(X(0.36), Y(0))}Z`,
-    fill,
-    GD,
-    2,
-  );
-  s += stroke(`M${P(X(-0.08), Y(0.7))}Q${P(X(-0.1), Y(0.3))} ${P(X(0.06), Y(0.04))}`, shade(fill), 2);
-  s +=
-    circ(hx, hy, r, PA, GD, 1.5) +
-    path(
-      `M${P(hx - dir * r * 1.3, hy + r * 1.2)}Q${P(hx - dir * r * 1.5, hy - r * 1.6)} ${P(hx + dir * r * 0.3, hy - r * 1.3)}Q${P(hx + dir * r * 1.3, hy - r * 0.9)} ${P(hx + dir * r * 1.2, hy + r * 0.2)}Q${P(hx + dir * r * 0.2, hy - r * 0.6)} ${P(hx - dir * r * 0.2, hy + r * 1.2)}Z`,
-      fill,
-      GD,
-      1.5,
-    ) +
-    face(hx, hy, r, { turn: dir * 0.85 });
-  return s;
-}
 
 // ---- scenery ----
 /** The ground of a scene from y down; the night's dusk colour turns to daylit earth under a day sky. */
@@ -983,24 +610,8 @@ S['swords-4'] = () => {
     circ(104, 434, 18, E, GD, 2) +
     rect(92, 428, 24, 5, '#6d6858', 'none', 0, 2) +
     stroke('M88 430Q92 414 108 416', ED, 1.5);
-  s += limbPoly(
-    [
-      [140, 428],
-      [176, 432],
-      [192, 410],
-    ],
-    9,
-    E,
-  );
-  s += limbPoly(
-    [
-      [148, 426],
-      [184, 428],
-      [198, 408],
-    ],
-    9,
-    ED,
-  );
+  s += bar([140, 428, 176, 432, 192, 410], 9, E);
+  s += bar([148, 426, 184, 428, 198, 408], 9, ED);
   s += path('M188 412L196 386L204 412Z', E, GD, 1.5) + stroke('M196 390L196 410', GD, 1.2);
   return s;
 };
@@ -2372,14 +1983,7 @@ S['pentacles-queen'] = () => {
       ell(22, -36, 3.5, 11, MIST, GD, 1.2, 15) +
       ell(16, -36, 3.5, 11, MIST, GD, 1.2, -5) +
       circ(-18, -14, 5, PA) +
-      limb(
-        [
-          [-8, -4],
-          [-26, 2],
-        ],
-        5,
-        MIST,
-      ),
+      limb([-8, -4, -26, 2], 5, MIST),
     'translate(330 600)',
   );
   return s;

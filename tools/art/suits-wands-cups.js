@@ -22,7 +22,7 @@ import {
   roughSea,
   earth,
 } from './shapes.js';
-import { face, lap, curve, poly, closed, horse, lionHead, bird } from './figures.js';
+import { face, lap, curve, poly, closed, horse, lionHead, bird, bar, ell } from './figures.js';
 
 const RED = C.wands,
   BLUE = C.cups,
@@ -40,12 +40,6 @@ const WHITE = '#fbf6ea',
   PURPLE = '#6a4f8c';
 
 // ---- small geometry ----
-const limb = (pts, col, w, extra = '') =>
-  `<path d="${poly(pts)}" stroke="${col}" stroke-width="${r1(w)}" stroke-linecap="round" stroke-linejoin="round" fill="none"${extra}/>`;
-/** A limb or rod with a thin gold-deep outline, so it reads on the dark ground. */
-const limbO = (pts, col, w, oc = GD) => limb(pts, oc, w + 3) + limb(pts, col, w);
-const ell = (cx, cy, rx, ry, fill, st = 'none', sw = 2, rot = 0, extra = '') =>
-  `<ellipse cx="${r1(cx)}" cy="${r1(cy)}" rx="${r1(rx)}" ry="${r1(ry)}"${rot ? ` transform="rotate(${r1(rot)} ${r1(cx)} ${r1(cy)})"` : ''} fill="${fill}"${st !== 'none' ? ` stroke="${st}" stroke-width="${sw}"` : ''}${extra}/>`;
 const lerp = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 
 // ---- people ----
@@ -78,14 +72,14 @@ function person(o) {
   const arm = (a) => {
     const sh = at(nx, ny, a.s, sw * 0.82, u * 0.35);
     return (
-      limbO([sh, a.e, a.w], a.col || sleeve, armW, st) + (a.noHand ? '' : circ(a.w[0], a.w[1], u * 0.42, SKIN, st, 1.5))
+      bar([sh, a.e, a.w], armW, a.col || sleeve, st) + (a.noHand ? '' : circ(a.w[0], a.w[1], u * 0.42, SKIN, st, 1.5))
     );
   };
   const leg = (l) => {
     const hp = at(px, py, l.s, hw * 0.5);
     const face = l.face ?? o.face ?? 1;
     return (
-      limbO([hp, l.k, l.f], l.col || hose, legW, st) +
+      bar([hp, l.k, l.f], legW, l.col || hose, st) +
       ell(l.f[0] + face * u * 0.35, l.f[1] + u * 0.1, u * 0.62, u * 0.3, l.shoe || DARKSTONE, st, 1.5)
     );
   };
@@ -116,10 +110,10 @@ function person(o) {
       `L${r1(wr[0])} ${r1(wr[1])}L${r1(hr[0])} ${r1(hr[1])}L${r1(hl[0])} ${r1(hl[1])}L${r1(wl[0])} ${r1(wl[1])}Z`;
   }
   if (o.cape) s += o.cape;
-  s += limbO([[nx, ny], lerp([nx, ny], h, 0.7)], SKIN, u * 0.6, st);
+  s += bar([[nx, ny], lerp([nx, ny], h, 0.7)], u * 0.6, SKIN, st);
   s += path(body, robe, st, 2);
   if (o.belt !== false && o.dress !== 'robe')
-    s += limb([at(px, py, -1, hw), at(px, py, 1, hw)], o.belt || GD, u * 0.35);
+    s += stroke(poly([at(px, py, -1, hw), at(px, py, 1, hw)]), o.belt || GD, u * 0.35);
   if (o.over) s += o.over;
   let hs = '';
   if (o.hatBack) hs += o.hatBack(h[0], h[1], u);
@@ -294,11 +288,11 @@ function rod(x1, y1, x2, y2, w = 8, leaves = 3, seed = 0) {
   const L = Math.hypot(x2 - x1, y2 - y1),
     ang = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
   let b = `<path d="M0 ${r1(-w / 2)}L${r1(L)} ${r1(-w * 0.4)}Q${r1(L + w * 0.5)} 0 ${r1(L)} ${r1(w * 0.4)}L0 ${r1(w / 2)}Q${r1(-w * 0.5)} 0 0 ${r1(-w / 2)}Z" fill="${RED}" stroke="${GD}" stroke-width="1.5" stroke-linejoin="round"/>`;
-  b += limb(
-    [
+  b += stroke(
+    poly([
       [L * 0.08, -w * 0.15],
       [L * 0.9, -w * 0.12],
-    ],
+    ]),
     '#e08a5e',
     Math.max(1, w * 0.18),
     ' opacity="0.7"',
@@ -475,14 +469,14 @@ function cloud(cx, cy, s, fill = PA) {
 /** A forearm out of a cloud: from (x0, y0) to the wrist at (x1, y1), in a white sleeve cuff. */
 function arm(x0, y0, x1, y1, w = 26) {
   return (
-    limbO(
+    bar(
       [
         [x0, y0],
         [x1, y1],
       ],
-      SKIN,
       w,
-    ) + limbO([lerp([x0, y0], [x1, y1], 0.05), lerp([x0, y0], [x1, y1], 0.28)], WHITE, w + 6)
+      SKIN,
+    ) + bar([lerp([x0, y0], [x1, y1], 0.05), lerp([x0, y0], [x1, y1], 0.28)], w + 6, WHITE)
   );
 }
 /** A fist closed around an upright rod at (cx, cy), the arm coming from the side dir (1: right). */
@@ -624,11 +618,11 @@ const brimHat =
       : '');
 // wrapped round the forehead, above the brows, its knotted end hanging behind
 const bandage = (x, y, u) =>
-  limb(
-    [
+  stroke(
+    poly([
       [x - u * 0.96, y - u * 0.58],
       [x + u * 0.96, y - u * 0.58],
-    ],
+    ]),
     WHITE,
     u * 0.36,
   ) +
@@ -671,27 +665,27 @@ const lily = (x, y, r) =>
 const roseR = (x, y, r) => circ(x, y, r, RED, GD, 1) + circ(x, y, r * 0.55, '#a64a2c') + circ(x, y, r * 0.22, RED);
 /** A bunch of flowers held up (in a hand at x, y). */
 const bouquet = (x, y, s = 1) =>
-  limb(
-    [
+  stroke(
+    poly([
       [x, y],
       [x - 6 * s, y - 18 * s],
-    ],
+    ]),
     GREEN,
     2,
   ) +
-  limb(
-    [
+  stroke(
+    poly([
       [x, y],
       [x + 6 * s, y - 18 * s],
-    ],
+    ]),
     GREEN,
     2,
   ) +
-  limb(
-    [
+  stroke(
+    poly([
       [x, y],
       [x, y - 22 * s],
-    ],
+    ]),
     GREEN,
     2,
   ) +
@@ -1117,13 +1111,13 @@ const wands6 = () => {
       hy = 512;
     crowd +=
       rod(x + (tx - x) * 0.1, 640, tx, 330, 10, 2, x) +
-      limbO(
+      bar(
         [
           [x + (tx > x ? 12 : -12), 594],
           [hx, hy],
         ],
-        c,
         8,
+        c,
       );
     crowd +=
       path(
@@ -1291,8 +1285,8 @@ const wands10 = () => {
     e2 = [n[0] + 24, n[1] + 30],
     w2 = [n[0] + 74, n[1] + 6];
   s +=
-    limbO([[n[0] + 12, n[1] + 8], e2, w2], RED, u * 0.72) +
-    limbO([[n[0] + 14, n[1] + 12], e1, w1], RED, u * 0.72) +
+    bar([[n[0] + 12, n[1] + 8], e2, w2], u * 0.72, RED) +
+    bar([[n[0] + 14, n[1] + 12], e1, w1], u * 0.72, RED) +
     handsOn([w1, w2], u);
   return s;
 };
@@ -1304,19 +1298,19 @@ const cupIn = (x, y, h, u, rot = 0) =>
 /** White blossoms filling a cup of height h standing on (cx, by). */
 const blossomCup = (cx, by, h) =>
   cupAt(cx, by, h) +
-  limb(
-    [
+  stroke(
+    poly([
       [cx - h * 0.1, by - h * 0.94],
       [cx - h * 0.22, by - h * 1.15],
-    ],
+    ]),
     GREEN,
     2.5,
   ) +
-  limb(
-    [
+  stroke(
+    poly([
       [cx + h * 0.1, by - h * 0.94],
       [cx + h * 0.24, by - h * 1.12],
-    ],
+    ]),
     GREEN,
     2.5,
   ) +
@@ -1976,11 +1970,11 @@ const cups9 = () => {
     ],
     over:
       ell(cx, py - 24, 34, 26, '#7b3f2a', GD, 2) +
-      limb(
-        [
+      stroke(
+        poly([
           [cx - 34, py - 4],
           [cx + 34, py - 4],
-        ],
+        ]),
         G,
         5,
       ),
@@ -2054,16 +2048,7 @@ const cups10 = () => {
   };
   s += standing(88, 596, u, man) + standing(132, 596, u, woman);
   // his arm around her waist, hers across his back
-  s +=
-    limbO(
-      [
-        [108, 440],
-        [130, 462],
-        [150, 458],
-      ],
-      RED,
-      u * 0.72,
-    ) + circ(150, 458, u * 0.42, SKIN, GD, 1.5);
+  s += bar([108, 440, 130, 462, 150, 458], u * 0.72, RED) + circ(150, 458, u * 0.42, SKIN, GD, 1.5);
   const kid = (x, col, side) =>
     standing(x, 600, 10, {
       robe: col,
@@ -2339,11 +2324,11 @@ const wandsQueen = () => {
     hr = seatedHand(cx, seatY, u, 3.2, 1.2);
   s += rod(hl[0], 590, hl[0], 150, 14, 3, 1);
   s +=
-    limb(
-      [
+    stroke(
+      poly([
         [hr[0], hr[1] + 4],
         [hr[0] + 6, hr[1] - 60],
-      ],
+      ]),
       GREEN,
       4,
     ) +
