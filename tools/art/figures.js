@@ -891,10 +891,15 @@ const POSES = {
 };
 
 /**
- * A person with feet at (x, fy), height h. o.pose names a base pose, o.j overrides joints,
- * o.dir = 1 faces right, -1 left; o.look turns the head the other way when -1.
- * o.dress: 'gown' (to the ankles), 'tunic' (to mid-thigh, legs seen), 'lap' (seated robe over the legs).
+ * The one person of the deck, with feet at (x, fy), height h. o.pose names a base pose, o.j
+ * overrides joints, o.dir = 1 faces right, -1 left; o.look turns the head the other way when -1.
+ * o.dress: 'gown' (to the ankles; o.hemAt [x, y, half width] places its hem), 'tunic' (to
+ * mid-thigh, legs seen), 'lap' (seated robe over the legs). o.hat: a kind of headgear or a
+ * function (x, y, r) drawing one on the head; o.behind, o.cape, o.over and o.front: drawings
+ * put behind the figure, behind its body, over its body and in front of it all; o.armsFront:
+ * the far arm too in front of the body.
  * Returns { svg, at(name) -> [x, y], hands } where hands redraws the two hands on top of held things.
+ * posed() poses the same person by its key points instead.
  */
 export function person(x, fy, h, o = {}) {
   const d = o.dir || 1,
@@ -914,8 +919,8 @@ export function person(x, fy, h, o = {}) {
     legs = o.legs || robe,
     skin = o.skin || PA;
   const dress = o.dress || 'gown';
-  const aw = h * 0.052,
-    lw = dress === 'lap' ? h * 0.12 : h * 0.066;
+  const aw = h * (o.armW || 0.052),
+    lw = dress === 'lap' ? h * 0.12 : h * (o.legW || 0.066);
   const [nx, ny] = at('neck'),
     [hx, hy] = at('hip');
   const len = Math.hypot(hx - nx, hy - ny) || 1,
@@ -925,7 +930,7 @@ export function person(x, fy, h, o = {}) {
     py = ux;
   const sw = h * (o.shoulders || 0.1),
     ww = h * (o.waist || 0.075);
-  let back = '',
+  let back = o.behind || '',
     body = '',
     front = '';
   // a cloak behind the body, blown out behind by o.wind
@@ -964,7 +969,7 @@ export function person(x, fy, h, o = {}) {
   }
   const far = o.hide || [];
   const legPts = (s) => [
-    at('hip').map((v, i) => v + (i ? 0 : d * (s === 'N' ? 0.02 : -0.02) * h)),
+    J['hip' + s] ? at('hip' + s) : at('hip').map((v, i) => v + (i ? 0 : d * (s === 'N' ? 0.02 : -0.02) * h)),
     at('knee' + s),
     at('foot' + s),
   ];
@@ -999,21 +1004,24 @@ export function person(x, fy, h, o = {}) {
   if (!far.includes('legF') && dress !== 'lap')
     back += bar(legPts('F'), lw, shade(legFill)) + foot('F', o.feet || shade(legFill));
   else if (!far.includes('legF') && o.pose !== 'front') back += foot('F', o.feet || shade(legFill));
-  if (!far.includes('armF'))
-    back +=
-      bar([[nx - d * sw * 0.5, ny + h * 0.03], at('elbF'), at('handF')], aw, shade(sleeve)) +
-      circ(...at('handF'), h * 0.03, shade(skin), GD, 1.5);
+  const armF = far.includes('armF')
+    ? ''
+    : bar(
+        [J.shF ? at('shF') : [nx - d * sw * 0.5, ny + h * 0.03], at('elbF'), at('handF')],
+        aw,
+        o.armsFront ? sleeve : shade(sleeve),
+      ) + (o.noHandF ? '' : circ(...at('handF'), h * 0.03, shade(skin), GD, 1.5));
+  if (!o.armsFront) back += armF;
   // the body
   const shL = [nx + px * sw, ny + py * sw],
     shR = [nx - px * sw, ny - py * sw];
   const wL = [hx + px * ww, hy + py * ww],
     wR = [hx - px * ww, hy - py * ww];
+  if (o.cape) body += o.cape;
   if (dress === 'gown') {
-    const hem = o.hem || 0.17,
-      hc = (at('footN')[0] + at('footF')[0]) / 2,
-      hemY = oy - h * 0.012;
-    const hL = [hc + Math.sign(px || 1) * h * hem, hemY],
-      hR = [hc - Math.sign(px || 1) * h * hem, hemY];
+    const [hc, hemY, hw] = o.hemAt || [(at('footN')[0] + at('footF')[0]) / 2, oy - h * 0.012, h * (o.hem || 0.17)];
+    const hL = [hc + Math.sign(px || 1) * hw, hemY],
+      hR = [hc - Math.sign(px || 1) * hw, hemY];
     body += path(
       `M${xy(...shL)}Q${xy(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${xy(...shR)}L${xy(...wR)}L${xy(...hR)}Q${xy(hc, hemY + h * 0.02)} ${xy(...hL)}L${xy(...wL)}Z`,
       robe,
@@ -1049,10 +1057,11 @@ export function person(x, fy, h, o = {}) {
       GD,
     );
   if (o.pattern) body += o.pattern(at);
+  if (o.over) body += o.over;
   // head, hair and headgear
   const [qx, qy] = at('head'),
     rr = h * 0.068;
-  let head = '';
+  let head = typeof o.hatBack === 'function' ? o.hatBack(qx, qy, rr) : '';
   if (o.hair) head += circ(qx - look * rr * 0.3, qy - rr * 0.12, rr * 1.04, o.hair, GD, 1.5);
   if (o.windHair)
     head += stroke(
@@ -1067,13 +1076,16 @@ export function person(x, fy, h, o = {}) {
       o.hair,
     );
   if (!o.back) head += face(qx + look * rr * 0.06, qy, rr, { mood: o.mood, turn: look * (o.turn ?? 0.3), up: o.up });
-  head += headgear(o.hat, qx, qy, rr, look, o);
+  head += typeof o.hat === 'function' ? o.hat(qx, qy, rr) : headgear(o.hat, qx, qy, rr, look, o);
   // o.tilt bows (toward the way the figure faces) or lifts the head, in degrees
   if (o.tilt) head = g(head, `rotate(${r1(o.tilt * d)} ${r1(qx)} ${r1(qy + rr)})`);
-  front += bar([[nx + d * sw * 0.5, ny + h * 0.03], at('elbN'), at('handN')], aw, sleeve);
-  const handN = circ(...at('handN'), h * 0.032, skin, GD, 1.5),
+  if (o.armsFront) front += armF;
+  if (!far.includes('armN'))
+    front += bar([J.shN ? at('shN') : [nx + d * sw * 0.5, ny + h * 0.03], at('elbN'), at('handN')], aw, sleeve);
+  const handN = far.includes('armN') || o.noHandN ? '' : circ(...at('handN'), h * 0.032, skin, GD, 1.5),
     handF = far.includes('armF') ? '' : circ(...at('handF'), h * 0.03, shade(skin), GD, 1.5);
-  const order = o.armBehindHead ? back + body + front + handN + head : back + body + head + front + handN;
+  const order =
+    (o.armBehindHead ? back + body + front + handN + head : back + body + head + front + handN) + (o.front || '');
   return { svg: order, at, hands: handN + handF, handN, head: [qx, qy, rr] };
 }
 
@@ -1199,4 +1211,70 @@ export function cloaked(x, by, h, fill, bow = 0.5, dir = 1) {
     ) +
     face(hx, hy, r, { turn: dir * 0.85 });
   return s;
+}
+
+/**
+ * The person of person() posed by its key points in card coordinates, drawn: o.n the neck (top of the torso), o.p the
+ * pelvis, o.u the head radius, o.h the head centre (above the neck by default); o.arms and
+ * o.legs: lists of { e|k: elbow or knee, w|f: hand or foot, back: the arm behind the body, col,
+ * shoe, noHand }; o.dress 'tunic' (legs show) or 'robe' with o.hem [x, y, half width]; o.face the
+ * way it faces (1 right, -1 left), o.look the way its head turns (0 to us); o.hose, o.sleeve, o.robe
+ * its colours; o.skirt the tunic's length below the pelvis in head radii. The other options are
+ * those of person().
+ */
+export function posed(o) {
+  const u = o.u || 10,
+    h = u / 0.068,
+    d = o.face ?? 1;
+  const [nx, ny] = o.n,
+    [px, py] = o.p;
+  const L = Math.hypot(px - nx, py - ny) || 1;
+  const head = o.h || [nx - ((px - nx) / L) * u * 1.3, ny - ((py - ny) / L) * u * 1.3];
+  const legs = o.legs || [],
+    arms = o.arms || [];
+  const fy = Math.max(py + 6.3 * u, ...legs.map((l) => l.f[1] + u * 0.4), o.hem ? o.hem[1] + u * 0.2 : -Infinity);
+  const rel = ([ax, ay]) => [(d * (ax - px)) / h, (fy - ay) / h];
+  // a point beside the axis of the torso, on side s (-1 or 1), w from it and down along it
+  const ux = (px - nx) / L,
+    uy = (py - ny) / L;
+  const side = (bx, by, s, w, down = 0) => rel([bx + uy * w * s + ux * down, by - ux * w * s + uy * down]);
+  const j = { neck: rel(o.n), hip: rel(o.p), head: rel(head) };
+  const hide = [];
+  // the far leg and arm are the ones drawn first (an arm behind the body before one in front)
+  const [legF, legN] = legs.length > 1 ? legs : [null, legs[0]];
+  const hw = u * 1.15,
+    sw = u * 1.45;
+  if (legN) Object.assign(j, { hipN: side(px, py, legN.s, hw * 0.5), kneeN: rel(legN.k), footN: rel(legN.f) });
+  else hide.push('legN');
+  if (legF) Object.assign(j, { hipF: side(px, py, legF.s, hw * 0.5), kneeF: rel(legF.k), footF: rel(legF.f) });
+  else hide.push('legF');
+  const sorted = [...arms.filter((a) => a.back), ...arms.filter((a) => !a.back)];
+  const [armF, armN] = sorted.length > 1 ? sorted : [null, sorted[0]];
+  if (armN) Object.assign(j, { shN: side(nx, ny, armN.s, sw * 0.82, u * 0.35), elbN: rel(armN.e), handN: rel(armN.w) });
+  else hide.push('armN');
+  if (armF) Object.assign(j, { shF: side(nx, ny, armF.s, sw * 0.82, u * 0.35), elbF: rel(armF.e), handF: rel(armF.w) });
+  else hide.push('armF');
+  const robe = o.robe || PA;
+  return person(px, fy, h, {
+    ...o,
+    dir: d,
+    look: o.look === 0 ? 1 : (o.look ?? d) * d,
+    turn: o.look === 0 ? 0 : 0.85,
+    j,
+    hide,
+    armsFront: !!armF && !armF.back,
+    noHandN: armN?.noHand,
+    noHandF: armF?.noHand,
+    sleeve: armN?.col || o.sleeve || robe,
+    legs: legN?.col || o.hose || GD,
+    feet: legN?.shoe || '#2c2844',
+    dress: o.dress === 'robe' ? 'gown' : 'tunic',
+    hemAt: o.hem,
+    skirt: (o.skirt ?? 1.7) * 0.068,
+    belt: o.dress !== 'robe' && o.belt !== false ? o.belt || GD : undefined,
+    armW: 0.72 * 0.068,
+    legW: 0.85 * 0.068,
+    tilt: (o.tilt || 0) * d,
+    pose: 'stand',
+  }).svg;
 }

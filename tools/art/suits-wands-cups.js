@@ -22,7 +22,7 @@ import {
   roughSea,
   earth,
 } from './shapes.js';
-import { face, lap, curve, poly, closed, horse, lionHead, bird, bar, ell } from './figures.js';
+import { face, lap, curve, poly, closed, horse, lionHead, bird, bar, ell, posed } from './figures.js';
 
 const RED = C.wands,
   BLUE = C.cups,
@@ -43,110 +43,6 @@ const WHITE = '#fbf6ea',
 const lerp = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 
 // ---- people ----
-/**
- * A person built from key points, so that each scene can give its own posture.
- * o.n: neck (top of the torso), o.p: pelvis, o.u: head radius (the unit of the figure).
- * o.h: head centre (default above the neck, along the body), o.arms / o.legs: lists of
- * { s: side -1|1, e|k: elbow or knee, w|f: hand or foot, back: drawn behind the body, col }.
- * o.dress: 'tunic' (legs show) or 'robe' with o.hem = [x, y, halfWidth].
- */
-function person(o) {
-  const u = o.u || 10,
-    [nx, ny] = o.n,
-    [px, py] = o.p;
-  const L = Math.hypot(px - nx, py - ny) || 1,
-    ux = (px - nx) / L,
-    uy = (py - ny) / L;
-  const qx = -uy,
-    qy = ux;
-  const sw = o.sw || u * 1.45,
-    hw = o.hw || u * 1.15;
-  const at = (bx, by, side, w, down = 0) => [bx - qx * w * side + ux * down, by - qy * w * side + uy * down];
-  const h = o.h || [nx - ux * u * 1.3, ny - uy * u * 1.3];
-  const robe = o.robe || PA,
-    st = o.stroke || GD,
-    sleeve = o.sleeve || robe,
-    hose = o.hose || GD;
-  const armW = u * 0.72,
-    legW = u * 0.85;
-  const arm = (a) => {
-    const sh = at(nx, ny, a.s, sw * 0.82, u * 0.35);
-    return (
-      bar([sh, a.e, a.w], armW, a.col || sleeve, st) + (a.noHand ? '' : circ(a.w[0], a.w[1], u * 0.42, SKIN, st, 1.5))
-    );
-  };
-  const leg = (l) => {
-    const hp = at(px, py, l.s, hw * 0.5);
-    const face = l.face ?? o.face ?? 1;
-    return (
-      bar([hp, l.k, l.f], legW, l.col || hose, st) +
-      ell(l.f[0] + face * u * 0.35, l.f[1] + u * 0.1, u * 0.62, u * 0.3, l.shoe || DARKSTONE, st, 1.5)
-    );
-  };
-  let s = '';
-  for (const a of o.arms || []) if (a.back) s += arm(a);
-  if (o.behind) s += o.behind;
-  for (const l of o.legs || []) s += leg(l);
-  const shL = at(nx, ny, -1, sw),
-    shR = at(nx, ny, 1, sw);
-  let body;
-  if (o.dress === 'robe') {
-    const [hx, hy, hwid] = o.hem;
-    const wl = at(px, py, -1, hw),
-      wr = at(px, py, 1, hw);
-    body =
-      `M${r1(shL[0])} ${r1(shL[1])}Q${r1(nx)} ${r1(ny - u * 0.5)} ${r1(shR[0])} ${r1(shR[1])}` +
-      `L${r1(wr[0])} ${r1(wr[1])}Q${r1(hx + hwid * 1.02)} ${r1((wr[1] + hy) / 2)} ${r1(hx + hwid)} ${r1(hy)}` +
-      `Q${r1(hx)} ${r1(hy + u * 0.4)} ${r1(hx - hwid)} ${r1(hy)}Q${r1(hx - hwid * 1.02)} ${r1((wl[1] + hy) / 2)} ${r1(wl[0])} ${r1(wl[1])}Z`;
-  } else {
-    const skirt = o.skirt ?? 1.7,
-      flare = o.flare ?? 1.35;
-    const wl = at(px, py, -1, hw),
-      wr = at(px, py, 1, hw);
-    const hl = at(px, py, -1, hw * flare, u * skirt),
-      hr = at(px, py, 1, hw * flare, u * skirt);
-    body =
-      `M${r1(shL[0])} ${r1(shL[1])}Q${r1(nx)} ${r1(ny - u * 0.5)} ${r1(shR[0])} ${r1(shR[1])}` +
-      `L${r1(wr[0])} ${r1(wr[1])}L${r1(hr[0])} ${r1(hr[1])}L${r1(hl[0])} ${r1(hl[1])}L${r1(wl[0])} ${r1(wl[1])}Z`;
-  }
-  if (o.cape) s += o.cape;
-  s += bar([[nx, ny], lerp([nx, ny], h, 0.7)], u * 0.6, SKIN, st);
-  s += path(body, robe, st, 2);
-  if (o.belt !== false && o.dress !== 'robe')
-    s += stroke(poly([at(px, py, -1, hw), at(px, py, 1, hw)]), o.belt || GD, u * 0.35);
-  if (o.over) s += o.over;
-  let hs = '';
-  if (o.hatBack) hs += o.hatBack(h[0], h[1], u);
-  hs += circ(h[0], h[1], u, o.skin || SKIN, st, 2);
-  if (o.hair && o.look === 0) {
-    hs += path(
-      `M${r1(h[0] - u * 0.98)} ${r1(h[1] + u * 0.1)}A${u} ${u} 0 0 1 ${r1(h[0] + u * 0.98)} ${r1(h[1] + u * 0.1)}Q${r1(h[0] + u * 0.5)} ${r1(h[1] - u * 0.75)} ${r1(h[0])} ${r1(h[1] - u * 0.55)}Q${r1(h[0] - u * 0.5)} ${r1(h[1] - u * 0.75)} ${r1(h[0] - u * 0.98)} ${r1(h[1] + u * 0.1)}Z`,
-      o.hair,
-      st,
-      1.2,
-    );
-  } else if (o.hair) {
-    const f = o.look ?? o.face ?? 1,
-      pt = (deg, r = u) => [h[0] + f * r * Math.cos((deg * Math.PI) / 180), h[1] + r * Math.sin((deg * Math.PI) / 180)];
-    const [a, b, c] = [pt(120), pt(-70), pt(190, u * 0.2)];
-    hs += path(
-      `M${r1(a[0])} ${r1(a[1])}A${u} ${u} 0 0 ${f > 0 ? 1 : 0} ${r1(b[0])} ${r1(b[1])}Q${r1(c[0])} ${r1(c[1])} ${r1(a[0])} ${r1(a[1])}Z`,
-      o.hair,
-      st,
-      1.2,
-    );
-  }
-  // the face turns the way the hair leaves open: frontal when look is 0, else in profile
-  if (!o.back)
-    hs += face(h[0], h[1], u, { mood: o.mood, turn: o.look === 0 ? 0 : (o.look ?? o.face ?? 1) * 0.85, up: o.up });
-  if (o.hat) hs += o.hat(h[0], h[1], u);
-  // o.tilt turns the head (a bowed or raised head), in degrees
-  s += o.tilt ? g(hs, `rotate(${o.tilt} ${r1(h[0])} ${r1(h[1])})`) : hs;
-  for (const a of o.arms || []) if (!a.back) s += arm(a);
-  if (o.front) s += o.front;
-  return s;
-}
-
 // head wear, each drawn for a head at (x, y) of radius u
 const capFeather = (col, feather) => (x, y, u) =>
   path(
@@ -591,7 +487,7 @@ function standing(x, fy, u, o = {}) {
     back,
   }));
   const hem = o.hem || [p[0] + (o.hemShift || 0) * u, fy - 0.35 * u, (o.hemW || 2.3) * u];
-  return person({ ...o, u, n, p, h, legs, arms, hem, face });
+  return posed({ ...o, u, n, p, h, legs, arms, hem, face });
 }
 /** Hand position of an arm given to standing(), for placing what it holds. */
 const handAt = (x, fy, u, o, dx, dy) => [
@@ -1077,7 +973,7 @@ const wands6 = () => {
   s += H.s;
   const [sx, sy] = H.seat,
     u = 15;
-  s += person({
+  s += posed({
     u,
     p: [sx, sy - 4],
     n: [sx + 4, sy - 78],
@@ -1711,7 +1607,7 @@ const cups4 = () => {
     cx = 160,
     py = 520,
     ny = py - 84;
-  s += person({
+  s += posed({
     u,
     n: [cx, ny],
     p: [cx, py],
@@ -1949,7 +1845,7 @@ const cups9 = () => {
     cx = 210,
     py = 534,
     ny = py - 104;
-  s += person({
+  s += posed({
     u,
     n: [cx, ny],
     p: [cx, py],
@@ -2096,7 +1992,7 @@ function seatedFront(cx, seatY, floorY, u, o = {}) {
   ];
   // the robe ends at the seat; the lap, the knees and the fall of the robe to the feet over it
   const knees = lap(cx, seatY - 0.6 * u, floorY, 5 * u, o.lap || o.robe, { feet: o.shoe || DARKSTONE });
-  return person({
+  return posed({
     ...o,
     u,
     n,
@@ -2261,7 +2157,7 @@ const wandsKnight = () => {
   const [sx, sy] = H.seat,
     u = 15;
   const n = [sx - 2, sy - 76];
-  s += person({
+  s += posed({
     u,
     p: [sx, sy - 4],
     n,
@@ -2367,7 +2263,7 @@ const wandsKing = () => {
     GD,
     2,
   );
-  s += person({
+  s += posed({
     u,
     n,
     p: [px, py],
@@ -2485,7 +2381,7 @@ const cupsKnight = () => {
   const [sx, sy] = H.seat,
     u = 15,
     n = [sx + 6, sy - 80];
-  s += person({
+  s += posed({
     u,
     p: [sx, sy - 4],
     n,
