@@ -36,8 +36,13 @@ export const GROUPS = {
   awards: async () => (await import('./awards.js')).pictures(),
 };
 
-/** The paths of the pictures a card's regeneration redraws. */
-export const cardPictures = (id) => [`deck/${cardOf(id).id}.jpg`, `app/share/share-card-${id}.jpg`];
+/** The paths of the pictures a card's regeneration redraws: its face, its share background and
+ * the home tile that shows it, if one does. */
+export const cardPictures = async (id) => [
+  `deck/${cardOf(id).id}.jpg`,
+  `app/share/share-card-${id}.jpg`,
+  ...[(await import('./tiles.js')).TILE_OF[id] || []].flat(),
+];
 
 /** Every picture of the named groups, as one list by path. */
 export async function pictures(groups = Object.keys(GROUPS)) {
@@ -117,7 +122,7 @@ async function main(args) {
       process.exitCode = 1;
       return;
     }
-    await drawAll(ids.flatMap(cardPictures), put);
+    await drawAll((await Promise.all(ids.map(cardPictures))).flat(), put);
     const { updateCells } = await import('./review.js');
     const sheets = await updateCells(ids);
     console.log(`${ids.join(', ')}: ${written} file(s) written, ${same} unchanged; review cells in ${sheets}`);

@@ -47,6 +47,13 @@ function ground(seed, glowY = 0.3) {
   };
 }
 
+/** The tiles that show a card face, by the card they show. */
+export const TILE_OF = {
+  'major-arcana-the-sun': 'featured/featured.png',
+  'major-arcana-the-star': 'featured/cards-3.png',
+  'major-arcana-the-moon': 'featured/saved.png',
+};
+
 /** The pictures of this group by their path under assets/, each a function that draws it. */
 export function pictures(cards) {
   const byId = Object.fromEntries(cards.map((c) => [c.id, c]));
