@@ -535,47 +535,27 @@ export function sphinx(x, y, s, turn = 0, fill = PA, o = {}) {
   return g(b, `translate(${r1(x)} ${r1(y)}) scale(${s})${turn ? ` rotate(${turn * 10} 0 0)` : ''}`);
 }
 
+const HOUND_STAND = [
+  [-24, -28, -30, -12, -26, 0],
+  [22, -30, 30, -16, 34, -4],
+  [-14, -28, -10, -12, -14, 0],
+  [16, -30, 18, -14, 16, 0],
+];
+const HOUND_LEAP = [
+  [-24, -28, -40, -20, -56, -18],
+  [22, -30, 40, -36, 58, -34],
+  [-14, -28, -32, -14, -48, -8],
+  [16, -30, 34, -26, 50, -22],
+];
 /** The one dog of the deck (and, with wolf, the wolf), in profile facing dir; leap: leaping, tilted
  * up by that many degrees; howl: the head thrown back, jaws open; lift: the head raised by degrees. */
 export function hound(x, y, s, dir = 1, o = {}) {
   const fill = o.fill || PA,
     st = o.stroke || GD,
     hr = o.howl ? -55 : -(o.lift || 0);
-  let b = '';
-  b += stroke('M-30 -34C-46 -40 -48 -56 -40 -64', fill, 5);
-  b +=
-    limb(
-      o.leap
-        ? [
-            [-24, -28],
-            [-40, -20],
-            [-56, -18],
-          ]
-        : [
-            [-24, -28],
-            [-30, -12],
-            [-26, 0],
-          ],
-      7,
-      fill,
-      st,
-    ) +
-    limb(
-      o.leap
-        ? [
-            [22, -30],
-            [40, -36],
-            [58, -34],
-          ]
-        : [
-            [22, -30],
-            [30, -16],
-            [34, -4],
-          ],
-      7,
-      fill,
-      st,
-    );
+  // hip, knee and paw of the far hind and front legs, then the near ones, standing or leaping
+  const legs = (o.leap ? HOUND_LEAP : HOUND_STAND).map((l) => limb(l, 7, fill, st));
+  let b = stroke('M-30 -34C-46 -40 -48 -56 -40 -64', fill, 5) + legs[0] + legs[1];
   b += path(smooth([-34, -40, 0, -48, 30, -46, 36, -30, 0, -22, -32, -26]), fill, st, 2);
   b += g(
     path(smooth([22, -44, 30, -66, 46, -70, 62, -60, 64, -52, 44, -50, 34, -36]), fill, st, 2) +
@@ -587,39 +567,7 @@ export function hound(x, y, s, dir = 1, o = {}) {
       (o.howl ? path('M46 -52L67 -55L64 -45L48 -48Z', N, st, 1) : ''),
     `rotate(${hr} 30 -44)`,
   );
-  b +=
-    limb(
-      o.leap
-        ? [
-            [-14, -28],
-            [-32, -14],
-            [-48, -8],
-          ]
-        : [
-            [-14, -28],
-            [-10, -12],
-            [-14, 0],
-          ],
-      7,
-      fill,
-      st,
-    ) +
-    limb(
-      o.leap
-        ? [
-            [16, -30],
-            [34, -26],
-            [50, -22],
-          ]
-        : [
-            [16, -30],
-            [18, -14],
-            [16, 0],
-          ],
-      7,
-      fill,
-      st,
-    );
+  b += legs[2] + legs[3];
   const tr =
     `translate(${r1(x)} ${r1(y)}) scale(${r1(s * dir * 100) / 100} ${r1(s * 100) / 100})` +
     // leaping: stretched out, front legs reaching ahead and hind legs kicked back, off the ground
