@@ -836,6 +836,20 @@ const POSES = {
     head: [0.04, 0.72],
   },
   ride: { hip: [0, 0.5], kneeN: [0.12, 0.34], footN: [0.06, 0.16], kneeF: [0.1, 0.34], footF: [0.04, 0.16] },
+  // lying on the back along the ground, the head the way the figure faces, the feet at (x, fy)
+  lie: {
+    head: [0.93, 0.07],
+    neck: [0.82, 0.06],
+    hip: [0.5, 0.06],
+    kneeN: [0.26, 0.08],
+    footN: [0.02, 0.06],
+    kneeF: [0.26, 0.05],
+    footF: [0.02, 0.03],
+    elbN: [0.66, 0.03],
+    handN: [0.52, 0.02],
+    elbF: [0.68, 0.08],
+    handF: [0.56, 0.1],
+  },
 };
 
 /**
@@ -968,10 +982,14 @@ export function person(x, fy, h, o = {}) {
   if (o.cape) body += o.cape;
   if (dress === 'gown') {
     const [hc, hemY, hw] = o.hemAt || [(at('footN')[0] + at('footF')[0]) / 2, oy - h * 0.012, h * (o.hem || 0.17)];
-    const hL = [hc + Math.sign(px || 1) * hw, hemY],
-      hR = [hc - Math.sign(px || 1) * hw, hemY];
+    // the hem across the legs: level under a standing figure, upright under a lying one
+    const lying = o.pose === 'lie',
+      [ex, ey] = lying ? [px * 0.5, py * 0.5] : [Math.sign(px || 1), 0],
+      hy0 = lying ? hy : hemY;
+    const hL = [hc + ex * hw, hy0 + ey * hw],
+      hR = [hc - ex * hw, hy0 - ey * hw];
     body += path(
-      `M${xy(...shL)}Q${xy(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${xy(...shR)}L${xy(...wR)}L${xy(...hR)}Q${xy(hc, hemY + h * 0.02)} ${xy(...hL)}L${xy(...wL)}Z`,
+      `M${xy(...shL)}Q${xy(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${xy(...shR)}L${xy(...wR)}L${xy(...hR)}Q${xy(hc + (lying ? ux : 0) * h * 0.02, hy0 + (lying ? uy : 1) * h * 0.02)} ${xy(...hL)}L${xy(...wL)}Z`,
       robe,
       GD,
       2,
