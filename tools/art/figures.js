@@ -2,7 +2,7 @@
 // rounded, outlined strokes, bodies are closed outlines, so each card can give its figures
 // their own posture (a bowed head, a raised arm, a kneeling leg) in card coordinates.
 import { C, r1, starPath } from './lib.js';
-import { G, GD, PA, N, DU, path, circ, rect, line, stroke, g, scene } from './shapes.js';
+import { G, GD, PA, N, path, circ, rect, line, stroke, g, scene } from './shapes.js';
 
 export const RED = C.wands,
   BLUE = C.cups,
@@ -237,7 +237,6 @@ export function head(x, y, r, o = {}) {
 
 /** A body outline (a tunic, a gown, a bare torso) from its joints, rounded, outlined. */
 export const body = (a, fill = PA, extra = '') => path(smooth(a), fill, GD, 2, extra);
-export const sharpBody = (a, fill = PA, extra = '') => path(closed(a), fill, GD, 2, extra);
 
 /** A feathered wing from the shoulder (x, y), reaching dir (1 right, -1 left) by len, raised by lift (0 to 1). */
 export function wing(x, y, dir, len, fill = PA, lift = 0.5) {
@@ -716,8 +715,6 @@ export const creature = {
       '#b08a62',
     ),
 };
-
-export { DU, N, G, GD, PA };
 
 /**
  * The lap and legs of a figure seated facing us: thighs coming toward us from the hips at
