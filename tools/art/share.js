@@ -72,111 +72,46 @@ export function windowView([x, y, w]) {
 const TOP = [26, 90, 368],
   FOOT = [26, 615, 368];
 export const FRAMING_DEFAULT = [TOP, FOOT];
+// prettier-ignore
 export const FRAMING = {
-  'major-arcana-the-fool': [
-    [30, 100, 300],
-    [50, 300, 260],
-  ],
+  'major-arcana-the-fool': [[30, 100, 300], [50, 300, 260]],
   'major-arcana-the-magician': [[26, 104, 368], FOOT],
   'major-arcana-the-high-priestess': [[26, 150, 368], FOOT],
-  'major-arcana-the-empress': [
-    [26, 200, 368],
-    [26, 420, 210],
-  ],
-  'major-arcana-the-emperor': [
-    [26, 150, 368],
-    [26, 338, 300],
-  ],
-  'major-arcana-the-hierophant': [
-    [26, 130, 368],
-    [60, 338, 300],
-  ],
+  'major-arcana-the-empress': [[26, 200, 368], [26, 420, 210]],
+  'major-arcana-the-emperor': [[26, 150, 368], [26, 338, 300]],
+  'major-arcana-the-hierophant': [[26, 130, 368], [60, 338, 300]],
   'major-arcana-the-lovers': [[40, 90, 330], FOOT],
-  'major-arcana-the-chariot': [
-    [26, 140, 368],
-    [26, 318, 322],
-  ],
-  'major-arcana-strength': [
-    [26, 230, 368],
-    [200, 400, 194],
-  ],
-  'major-arcana-the-hermit': [
-    [26, 200, 330],
-    [40, 240, 135],
-  ],
-  'major-arcana-wheel-of-fortune': [
-    [26, 165, 368],
-    [262, 90, 132],
-  ],
+  'major-arcana-the-chariot': [[26, 140, 368], [26, 318, 322]],
+  'major-arcana-strength': [[26, 230, 368], [200, 400, 194]],
+  'major-arcana-the-hermit': [[26, 200, 330], [40, 240, 135]],
+  'major-arcana-wheel-of-fortune': [[26, 165, 368], [262, 90, 132]],
   'major-arcana-justice': [TOP, [220, 300, 174]],
-  'major-arcana-the-hanged-man': [
-    [26, 200, 368],
-    [35, 90, 350],
-  ],
+  'major-arcana-the-hanged-man': [[26, 200, 368], [35, 90, 350]],
   'major-arcana-death': [[50, 95, 170], FOOT],
-  'major-arcana-temperance': [
-    [26, 120, 368],
-    [210, 380, 184],
-  ],
+  'major-arcana-temperance': [[26, 120, 368], [210, 380, 184]],
   'major-arcana-the-devil': [[30, 90, 360], FOOT],
   'major-arcana-the-tower': [[26, 100, 368], FOOT],
   'major-arcana-the-star': [[120, 90, 260], FOOT],
   'major-arcana-the-moon': [TOP, FOOT],
   'major-arcana-the-sun': [[40, 90, 330], FOOT],
-  'major-arcana-judgement': [
-    [40, 90, 340],
-    [47, 338, 300],
-  ],
-  'major-arcana-the-world': [
-    [60, 230, 300],
-    [260, 90, 134],
-  ],
+  'major-arcana-judgement': [[40, 90, 340], [47, 338, 300]],
+  'major-arcana-the-world': [[60, 230, 300], [260, 90, 134]],
   'wands-ace': [TOP, [230, 400, 164]],
-  'wands-2': [
-    [26, 205, 368],
-    [110, 431, 200],
-  ],
-  'wands-3': [
-    [26, 180, 368],
-    [225, 350, 169],
-  ],
-  'wands-4': [
-    [26, 250, 368],
-    [135, 258, 150],
-  ],
-  'wands-5': [
-    [26, 255, 368],
-    [180, 260, 214],
-  ],
+  'wands-2': [[26, 205, 368], [110, 431, 200]],
+  'wands-3': [[26, 180, 368], [225, 350, 169]],
+  'wands-4': [[26, 250, 368], [135, 258, 150]],
+  'wands-5': [[26, 255, 368], [180, 260, 214]],
   'wands-6': [[26, 150, 368], FOOT],
-  'wands-7': [
-    [26, 140, 368],
-    [180, 418, 214],
-  ],
+  'wands-7': [[26, 140, 368], [180, 418, 214]],
   'wands-8': [TOP, [180, 418, 214]],
-  'wands-9': [
-    [26, 265, 368],
-    [110, 350, 180],
-  ],
-  'wands-10': [
-    [26, 222, 368],
-    [240, 340, 154],
-  ],
-  'wands-page': [
-    [26, 150, 368],
-    [220, 110, 174],
-  ],
+  'wands-9': [[26, 265, 368], [110, 350, 180]],
+  'wands-10': [[26, 222, 368], [240, 340, 154]],
+  'wands-page': [[26, 150, 368], [220, 110, 174]],
   'wands-knight': [[26, 140, 345], FOOT],
   'wands-queen': [[26, 100, 368], FOOT],
   'wands-king': [[26, 140, 368], FOOT],
-  'cups-ace': [
-    [26, 200, 300],
-    [110, 92, 140],
-  ],
-  'cups-2': [
-    [110, 120, 190],
-    [60, 340, 296],
-  ],
+  'cups-ace': [[26, 200, 300], [110, 92, 140]],
+  'cups-2': [[110, 120, 190], [60, 340, 296]],
   'cups-3': [FOOT, [90, 290, 240]],
   'cups-4': [FOOT, [180, 410, 214]],
   'cups-5': [[26, 120, 368], FOOT],
@@ -184,111 +119,39 @@ export const FRAMING = {
   'cups-7': [TOP, FOOT],
   'cups-8': [[200, 95, 194], FOOT],
   'cups-9': [FOOT, [125, 360, 160]],
-  'cups-10': [
-    [26, 200, 368],
-    [150, 385, 244],
-  ],
-  'cups-page': [
-    [26, 250, 368],
-    [236, 250, 158],
-  ],
+  'cups-10': [[26, 200, 368], [150, 385, 244]],
+  'cups-page': [[26, 250, 368], [236, 250, 158]],
   'cups-knight': [FOOT, [110, 325, 214]],
-  'cups-queen': [
-    [26, 150, 368],
-    [70, 300, 165],
-  ],
-  'cups-king': [
-    [40, 90, 340],
-    [280, 360, 114],
-  ],
-  'swords-ace': [
-    [48, 150, 324],
-    [120, 430, 180],
-  ],
-  'swords-2': [
-    [26, 200, 368],
-    [240, 95, 150],
-  ],
-  'swords-3': [
-    [26, 112, 368],
-    [200, 436, 194],
-  ],
+  'cups-queen': [[26, 150, 368], [70, 300, 165]],
+  'cups-king': [[40, 90, 340], [280, 360, 114]],
+  'swords-ace': [[48, 150, 324], [120, 430, 180]],
+  'swords-2': [[26, 200, 368], [240, 95, 150]],
+  'swords-3': [[26, 112, 368], [200, 436, 194]],
   'swords-4': [FOOT, [115, 102, 196]],
   'swords-5': [FOOT, [26, 362, 150]],
   'swords-6': [FOOT, [40, 362, 200]],
   'swords-7': [FOOT, [230, 292, 164]],
   'swords-8': [FOOT, [255, 180, 139]],
-  'swords-9': [
-    [60, 90, 300],
-    [26, 376, 258],
-  ],
+  'swords-9': [[60, 90, 300], [26, 376, 258]],
   'swords-10': [FOOT, [26, 520, 150]],
-  'swords-page': [
-    [26, 108, 368],
-    [262, 95, 132],
-  ],
+  'swords-page': [[26, 108, 368], [262, 95, 132]],
   'swords-knight': [[26, 145, 368], FOOT],
-  'swords-queen': [
-    [26, 112, 368],
-    [85, 128, 110],
-  ],
-  'swords-king': [
-    [26, 150, 368],
-    [26, 190, 118],
-  ],
-  'pentacles-ace': [
-    [26, 95, 368],
-    [26, 338, 300],
-  ],
-  'pentacles-2': [
-    [26, 230, 368],
-    [26, 305, 160],
-  ],
-  'pentacles-3': [
-    [26, 110, 368],
-    [26, 338, 300],
-  ],
-  'pentacles-4': [
-    [26, 236, 368],
-    [110, 520, 190],
-  ],
+  'swords-queen': [[26, 112, 368], [85, 128, 110]],
+  'swords-king': [[26, 150, 368], [26, 190, 118]],
+  'pentacles-ace': [[26, 95, 368], [26, 338, 300]],
+  'pentacles-2': [[26, 230, 368], [26, 305, 160]],
+  'pentacles-3': [[26, 110, 368], [26, 338, 300]],
+  'pentacles-4': [[26, 236, 368], [110, 520, 190]],
   'pentacles-5': [[178, 108, 196], FOOT],
-  'pentacles-6': [
-    [26, 98, 368],
-    [26, 420, 190],
-  ],
-  'pentacles-7': [
-    [26, 244, 368],
-    [120, 540, 140],
-  ],
-  'pentacles-8': [
-    [26, 142, 368],
-    [150, 370, 230],
-  ],
-  'pentacles-9': [
-    [26, 174, 368],
-    [26, 420, 200],
-  ],
-  'pentacles-10': [
-    [26, 106, 368],
-    [26, 436, 196],
-  ],
-  'pentacles-page': [
-    [26, 262, 368],
-    [160, 266, 200],
-  ],
-  'pentacles-knight': [
-    [26, 268, 368],
-    [120, 262, 220],
-  ],
-  'pentacles-queen': [
-    [26, 200, 368],
-    [230, 480, 164],
-  ],
-  'pentacles-king': [
-    [26, 165, 368],
-    [276, 282, 118],
-  ],
+  'pentacles-6': [[26, 98, 368], [26, 420, 190]],
+  'pentacles-7': [[26, 244, 368], [120, 540, 140]],
+  'pentacles-8': [[26, 142, 368], [150, 370, 230]],
+  'pentacles-9': [[26, 174, 368], [26, 420, 200]],
+  'pentacles-10': [[26, 106, 368], [26, 436, 196]],
+  'pentacles-page': [[26, 262, 368], [160, 266, 200]],
+  'pentacles-knight': [[26, 268, 368], [120, 262, 220]],
+  'pentacles-queen': [[26, 200, 368], [230, 480, 164]],
+  'pentacles-king': [[26, 165, 368], [276, 282, 118]],
 };
 
 /** A framed window onto part of the card's scene, on the night ground of the faces. */
@@ -303,8 +166,9 @@ function vignette(card, id, x, view) {
   );
 }
 
-// The card in the top right corner: from x 906 (8 clear of the longest caption) to 8 short of the
-// right edge, a face's shape, which puts its foot 30 above the excerpt's first line at its largest.
+// The card in the top right corner, in a face's shape: from x 906 (8 clear of the longest caption) to
+// 6 short of the right edge, and from y 22 to y 316, above the excerpt's first line (its top at y 335
+// at the largest size the app's fit allows, at y 352 for the longest excerpts of today's texts).
 const CARD_X = 906,
   CARD_W = 168,
   CARD_H = Math.round((CARD_W * 7) / 4),
