@@ -11,8 +11,7 @@ import { SCENES as SWORDS_PENTACLES } from './suits-swords-pentacles.js';
  * What each card's description asks of its picture: the feeling of its figures (calm where it
  * names none) and where their eyes go (up: -1 lifted to the sky, 1 cast down; a figure may
  * carry its own), its sky and the height of its horizon (night where none is named, which
- * leaves the stars of the frame's ground), and the framing of the two windows onto its scene
- * in its share picture (SVG preserveAspectRatio values).
+ * leaves the stars of the frame's ground).
  */
 const LOOK = {
   'major-arcana-the-fool': { mood: 'wonder', up: -1, sky: 'day', horizon: 470 },
@@ -150,7 +149,8 @@ function frame(inner, card) {
 /**
  * The registry of the 78 cards, in the order of the deck: each card's place (id, name, numeral,
  * suit and rank), what its picture needs (its scene, the mood and gaze of its figures, its sky
- * and horizon) and the framing of its share windows. Everything that draws a card starts here.
+ * and horizon). Everything that draws a card starts here; the framing of its share windows is
+ * share.js's (`FRAMING`).
  */
 export const CARDS = readDeck(fileURLToPath(new URL('../../src/deck/ids.json', import.meta.url))).map((card) => {
   const look = LOOK[card.id] || {};
@@ -165,7 +165,6 @@ export const CARDS = readDeck(fileURLToPath(new URL('../../src/deck/ids.json', i
     up: look.up || 0,
     sky: look.sky || 'night',
     horizon: look.horizon || 480,
-    windows: look.windows || ['xMidYMid slice', 'xMidYMax slice'],
   };
 });
 const BY_ID = new Map(CARDS.map((c) => [c.id, c]));

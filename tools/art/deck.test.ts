@@ -25,7 +25,6 @@ describe('the card registry', () => {
     for (const card of CARDS) {
       expect(typeof card.scene, card.id).toBe('function');
       expect(card.mood, card.id).toMatch(/^[a-z]+$/);
-      expect(card.windows, card.id).toHaveLength(2);
     }
     expect(cardOf('cups-5')).toMatchObject({ mood: 'grief', sky: 'night' });
   });

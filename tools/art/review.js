@@ -1,8 +1,8 @@
 // Review sheets for looking at the art by eye (not part of the app):
 //   node tools/art/review.js [out-dir]   (default: ../art-review/<checkout folder> beside the repository)
 // Writes a contact sheet of the 78 faces and the back, a larger sheet of the Major Arcana, a sheet
-// of the other pictures, the 78 share backgrounds with texts drawn where the app draws them, and
-// three share backgrounds at a larger size. `npm run assets -- --card ID` redraws the cells of one
+// of the other pictures, the 78 share backgrounds with texts drawn where the app draws them, the
+// strips of their scene windows, and three share backgrounds at a larger size. `npm run assets -- --card ID` redraws the cells of one
 // card in the sheets already written (updateCells).
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
@@ -25,6 +25,7 @@ const SHARE_SHEET = { file: 'share-backgrounds.png', cw: 270, ch: 270, cols: 8, 
 const deckFiles = () => [...cards.map((c) => A(`deck/${c.id}.jpg`)), A('deck/back.jpg')];
 const majorFiles = () => cards.filter((c) => c.major !== undefined).map((c) => A(`deck/${c.id}.jpg`));
 const shareFiles = () => cards.map((c) => join(out, `share-sheet/${c.id}.png`));
+const windowFiles = () => cards.map((c) => join(out, `share-sheet/${c.id}-windows.png`));
 
 const cell = async (f, { cw, ch, bg }) =>
   sharp(f, f.endsWith('.svg') ? { density: 600 } : {})
@@ -76,11 +77,27 @@ export async function updateCells(ids, dir = REVIEW) {
     const bytes = await sharp(readFileSync(file)).composite(comp).png().toBuffer();
     await sharp(bytes).toFile(file);
   }
+  if (windowFiles().every(existsSync)) await windowSheets();
   return out;
 }
 
-// Rough text measure for the sample wrap: the average advance of a sans-serif face.
-const measure = (t, size) => t.length * size * 0.53;
+// The strips of two scene windows of every card at half size, twelve cards a sheet.
+async function windowSheets() {
+  const strips = windowFiles();
+  for (let n = 0; n * 12 < strips.length; n++) {
+    const part = strips.slice(n * 12, n * 12 + 12);
+    await sharp({ create: { width: 2 * 546 + 6, height: 6 * 125 + 6, channels: 3, background: '#444' } })
+      .composite(part.map((input, i) => ({ input, left: (i % 2) * 546 + 6, top: Math.floor(i / 2) * 125 + 6 })))
+      .png()
+      .toFile(join(out, `share-windows-${n + 1}.png`));
+  }
+}
+
+// The app's texts are Helvetica; the sheets draw them in DejaVu Sans, which is about 12 % wider, narrowed
+// to Helvetica's widths (the longest caption ends at x 898 in both). Rough text measure for the sample
+// wrap: the average advance of Helvetica.
+const NARROW = 0.885;
+const measure = (t, size) => t.length * size * 0.53 * NARROW;
 function wrap(textIn, size, maxW) {
   const words = textIn.split(' '),
     lines = [];
@@ -96,8 +113,9 @@ function wrap(textIn, size, maxW) {
   return lines;
 }
 const T = (x, y, t, size, fill, o = {}) =>
-  `<text x="${x}" y="${y}" font-family="DejaVu Sans" font-size="${size}"${o.bold ? ' font-weight="bold"' : ''} fill="${fill}" text-anchor="${o.anchor || 'middle'}"${o.extra || ''}>${esc(t)}</text>`;
+  `<text x="${x}" y="${y}" transform="translate(${x} 0) scale(${NARROW} 1) translate(${-x} 0)" font-family="DejaVu Sans" font-size="${size}"${o.bold ? ' font-weight="bold"' : ''} fill="${fill}" text-anchor="${o.anchor || 'middle'}"${o.extra || ''}>${esc(t)}</text>`;
 
+/** A background with texts drawn over it, written `size` wide; the full-size pixels are returned. */
 async function sample(bgFile, overlay, file, size = 720) {
   const bg = readFileSync(A(bgFile)).toString('base64');
   const svg = svgDoc(
@@ -107,10 +125,9 @@ async function sample(bgFile, overlay, file, size = 720) {
     '<filter id="sh" x="-10%" y="-50%" width="120%" height="200%"><feDropShadow dx="0" dy="0" stdDeviation="4" flood-color="#000" flood-opacity="0.5"/></filter>',
   );
   const { data, width, height } = rasterise(svg);
-  await sharp(Buffer.from(data), { raw: { width, height, channels: 4 } })
-    .resize(size)
-    .png()
-    .toFile(join(out, file));
+  const full = sharp(Buffer.from(data), { raw: { width, height, channels: 4 } });
+  await full.clone().resize(size).png().toFile(join(out, file));
+  return full.png().toBuffer();
 }
 
 function cardOverlay(title, value, description, keywords) {
@@ -145,17 +162,29 @@ function awardOverlay(title, description) {
   return s;
 }
 
-// the 78 share backgrounds, each with the app's texts where the app draws them (the card's own name, a
-// sample excerpt and keyword line), to see that the card stays clear of every text
+// the 78 share backgrounds, each with the app's texts where the app draws them (the card's own name, and
+// the longest caption, a long excerpt and the longest keyword line the app writes), to see that the card
+// stays clear of every text; and the strip with the two scene windows of every card at half size
 const SAMPLE =
-  'A quiet moment asks you to look again at what you already hold, and to trust the next small step you take.';
-const shareCell = (c) =>
-  sample(
+  'A quiet moment asks you to look again at what you already hold, and to trust the next small step you take. What seemed a closed door may be a threshold, and the people who walk beside you know more of the way than you think. Let patience and a clear eye lead.';
+async function shareCell(c) {
+  const full = await sample(
     `app/share/share-card-${c.id}.jpg`,
-    cardOverlay('Tarot Card Meaning', c.name, SAMPLE, 'first key - second key - third key'),
+    cardOverlay(
+      'Situation, Obstacle, Advice: The Obstacle',
+      c.name,
+      SAMPLE,
+      'self-made comfort - graceful independence - savoured reward',
+    ),
     `share-sheet/${c.id}.png`,
     270,
   );
+  await sharp(full)
+    .extract({ left: 0, top: 846, width: 1080, height: 226 })
+    .resize(540)
+    .png()
+    .toFile(join(out, `share-sheet/${c.id}-windows.png`));
+}
 
 async function main() {
   out = resolve(process.argv[2] || REVIEW);
@@ -164,6 +193,7 @@ async function main() {
   await sheetOf(majorFiles(), MAJOR_SHEET);
   for (const c of cards) await shareCell(c);
   await sheetOf(shareFiles(), SHARE_SHEET);
+  await windowSheets();
   await sheet(
     [
       'featured/featured.png',
