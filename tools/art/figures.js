@@ -3,6 +3,7 @@
 // their own posture (a bowed head, a raised arm, a kneeling leg) in card coordinates.
 import { C, r1, starPath } from './lib.js';
 import { G, GD, PA, N, DU, path, circ, line, stroke, g, scene } from './shapes.js';
+import { hand as drawHand } from './hands.js';
 
 export const RED = C.wands,
   BLUE = C.cups,
@@ -44,9 +45,18 @@ const strokes = (d, w, fill, st) =>
 /** A limb through its joints, outlined. */
 export const limb = (a, w, fill = PA, st = GD) => strokes(curve(a), w, fill, st);
 
-/** An arm in a sleeve with a bare hand at its end. */
+/**
+ * An arm in a sleeve with a bare hand at its end: a plain one, or a hand of hands.js (a fist
+ * round a held thing, a pointing, open or blessing hand) when hand gives its kind.
+ * @param {number[][]} a
+ * @param {number} w
+ * @param {string} [sleeve]
+ * @param {boolean | { kind?: string, angle?: number, flip?: boolean }} [hand]
+ */
 export function arm(a, w, sleeve = PA, hand = true) {
   const e = a[a.length - 1];
+  if (hand && typeof hand === 'object')
+    return limb(a, w, sleeve) + drawHand(e[0], e[1], w * 0.8, { from: a[a.length - 2], ...hand });
   return limb(a, w, sleeve) + (hand ? circ(e[0], e[1], w * 0.58, PA, GD, 1.5) : '');
 }
 
@@ -79,56 +89,91 @@ export function leg(a, w, hose = PA, dir = 1, shoe = null) {
 const INK = '#2a2136',
   BLUSH = '#e0897a';
 /**
- * The features of a face on a head at (x, y) of radius r: eyes, brows and a mouth that carry a
- * mood. turn (-1 to 1) turns the face to the viewer's left or right (at 1 it is in profile and
- * one eye shows), up (-1 to 1) lifts or lowers the gaze.
- * Moods: calm, grief, joy, resolve, fear, wonder, sleep, sly, wary, weary.
+ * The features of a face on a head at (x, y) of radius r: eyes, brows, a nose and a mouth that
+ * carry a mood. turn (-1 to 1) turns the face to the viewer's left or right: past a third it is
+ * in three-quarter view, past 0.7 in profile with the nose standing out of the head's outline
+ * and one eye. up (-1 to 1) lifts or lowers the gaze: the features ride up or down the head, a
+ * lowered gaze drops the lids over the eyes, and a face in profile tips its nose that way.
+ * at [x, y] aims the face at a point of the scene instead (a cup in the lap, a face across).
+ * Moods: calm, level, grief, joy, resolve, fear, wonder, sleep, sly, wary, weary.
  * @param {number} x
  * @param {number} y
  * @param {number} r
- * @param {{ mood?: string, turn?: number, up?: number, ink?: string }} [o]
+ * @param {{ mood?: string, turn?: number, up?: number, at?: number[], ink?: string, skin?: string }} [o]
  */
 export function face(x, y, r, o = {}) {
   const mood = o.mood || scene.mood,
-    t = Math.max(-1, Math.min(1, o.turn || 0)),
-    up = o.up ?? scene.up,
-    ink = o.ink || INK;
-  const cx = x + t * r * 0.3,
-    ey = y - r * 0.02 + up * r * 0.16,
-    gap = r * 0.36 * (1 - Math.abs(t) * 0.5);
+    ink = o.ink || INK,
+    clamp = (v) => Math.max(-1, Math.min(1, v));
+  let t = clamp(o.turn || 0),
+    up = clamp(o.up ?? scene.up);
+  if (o.at) {
+    const dx = o.at[0] - x,
+      dy = o.at[1] - y,
+      d = Math.hypot(dx, dy) || 1;
+    t = clamp((dx / d) * 1.3);
+    up = clamp((dy / d) * 1.3);
+  }
+  const at = Math.abs(t),
+    side = Math.sign(t) || 1,
+    prof = at >= 0.7;
+  // a face in profile tips toward where it looks; the rest shift their features
+  const tip = prof ? t * up * 24 : 0,
+    lift = prof ? 0 : up;
+  const cx = x + t * r * (prof ? 0.5 : 0.34),
+    ey = y - r * 0.02 + lift * r * 0.22,
+    gap = r * 0.36 * (1 - at * 0.5);
   const lw = Math.max(1, r * 0.11);
-  const eyes = Math.abs(t) >= 0.75 ? [cx + t * r * 0.12] : [cx - gap, cx + gap];
-  const my = y + r * 0.45 + up * r * 0.12,
-    mx = cx + t * r * 0.14,
-    mw = r * (Math.abs(t) >= 0.75 ? 0.2 : 0.26);
+  const eyes = prof ? [x + t * r * 0.52] : [cx - gap, cx + gap];
+  const my = y + r * 0.45 + lift * r * 0.14,
+    mx = prof ? x + t * r * 0.66 : cx + t * r * 0.12,
+    mw = r * (prof ? 0.16 : 0.26);
   const sw = (d, w = lw) => stroke(d, ink, r1(w));
   const f = (v) => r1(v);
+  // eyes cast down: lids lowered over them (unless the mood closes or widens them)
+  const down = up >= 0.45 && !['sleep', 'grief', 'joy', 'fear', 'wonder'].includes(mood);
   let s = '';
+  if (prof) {
+    // the nose out of the outline, the skin's fill covering the head's edge behind it
+    const d =
+      `M${P([x + side * r * 0.95, y - r * 0.22])}Q${P([x + side * r * 1.08, y - r * 0.04])} ${P([x + side * r * 1.19, y + r * 0.12])}` +
+      `Q${P([x + side * r * 1.14, y + r * 0.27])} ${P([x + side * r * 0.92, y + r * 0.3])}`;
+    s += path(d + 'Z', o.skin || PA) + stroke(d, GD, 1.5);
+  } else if (at >= 0.3)
+    // three-quarter: the ridge of the nose on the turned side
+    s += sw(
+      `M${f(cx + side * r * 0.08)} ${f(ey + r * 0.04)}Q${f(cx + side * r * 0.3)} ${f(ey + r * 0.26)} ${f(cx + side * r * 0.1)} ${f(ey + r * 0.3)}`,
+      lw * 0.6,
+    );
   for (const [i, ex] of eyes.entries()) {
     // which side of the face this eye is on (-1 the viewer's left), for the slant of the brow
-    const side = eyes.length === 1 ? Math.sign(t) || 1 : i ? 1 : -1;
+    const es = eyes.length === 1 ? side : i ? 1 : -1;
     const bw = r * 0.2,
-      by = ey - r * 0.3;
+      by = ey - r * 0.3 - (up <= -0.45 ? r * 0.08 : 0);
     // brows: [height of the outer end, height of the inner end] above the line by
     const brow = {
       calm: [0, -0.02],
+      level: [0, 0],
       grief: [0.04, -0.14],
       joy: [-0.06, -0.08],
-      resolve: [-0.05, 0.09],
+      resolve: [-0.03, 0.05],
       fear: [-0.12, -0.2],
       wonder: [-0.14, -0.12],
       sleep: [0.02, 0],
-      sly: side > 0 ? [-0.12, -0.06] : [0, 0.06],
+      sly: es > 0 ? [-0.12, -0.06] : [0, 0.06],
       wary: [-0.02, 0.07],
       weary: [0.04, -0.1],
     }[mood] || [0, 0];
-    const ox = ex + side * bw,
-      ix = ex - side * bw * 0.9;
+    const ox = ex + es * bw,
+      ix = ex - es * bw * 0.9;
     s += sw(
       `M${f(ox)} ${f(by + brow[0] * r)}Q${f(ex)} ${f(by - r * 0.08 + (brow[0] + brow[1]) * r * 0.5)} ${f(ix)} ${f(by + brow[1] * r)}`,
       lw * 0.8,
     );
     const er = r * 0.1;
+    // the pupil looks the way the face turns and the gaze goes
+    const px = ex + t * er * 0.4,
+      py = ey + up * er * 0.45;
     if (mood === 'sleep' || mood === 'grief')
       // closed or downcast: a lid curving down
       s += sw(`M${f(ex - er * 1.5)} ${f(ey)}Q${f(ex)} ${f(ey + er * 1.6)} ${f(ex + er * 1.5)} ${f(ey)}`, lw * 0.8);
@@ -138,15 +183,27 @@ export function face(x, y, r, o = {}) {
         `M${f(ex - er * 1.5)} ${f(ey + er * 0.5)}Q${f(ex)} ${f(ey - er * 1.5)} ${f(ex + er * 1.5)} ${f(ey + er * 0.5)}`,
         lw * 0.8,
       );
-    else if (mood === 'fear' || mood === 'wonder')
+    else if (down)
+      // lowered lids: a heavy line with the dark of the eye half showing below it
       s +=
-        circ(ex, ey, er * 1.55, '#ffffff', ink, r1(lw * 0.55)) +
-        circ(ex + t * er * 0.4, ey - up * er * 0.5, er * 0.8, ink);
+        path(
+          `M${f(ex - er * 1.1)} ${f(ey - er * 0.1)}A${f(er * 1.1)} ${f(er * 1.1)} 0 0 0 ${f(ex + er * 1.1)} ${f(ey - er * 0.1)}Z`,
+          ink,
+        ) +
+        sw(
+          `M${f(ex - er * 1.6)} ${f(ey - er * 0.5)}Q${f(ex)} ${f(ey - er * 0.2)} ${f(ex + er * 1.6)} ${f(ey - er * 0.5)}`,
+          lw * 0.9,
+        );
+    else if (mood === 'fear' || mood === 'wonder')
+      s += circ(ex, ey, er * 1.55, '#ffffff', ink, r1(lw * 0.55)) + circ(px, ey + up * er * 0.7, er * 0.8, ink);
     else if (mood === 'sly' || mood === 'wary' || mood === 'weary')
       s +=
         sw(`M${f(ex - er * 1.4)} ${f(ey)}L${f(ex + er * 1.4)} ${f(ey)}`, lw * 0.7) +
         circ(ex + t * er * 0.5, ey + er * 0.35, er * 0.75, ink);
-    else s += circ(ex + t * er * 0.3, ey - up * er * 0.3, er * (mood === 'resolve' ? 0.95 : 1.05), ink);
+    else if (up <= -0.45)
+      // eyes lifted: the white below, the dark of the eye up under the lid
+      s += circ(ex, ey, er * 1.4, '#ffffff', ink, r1(lw * 0.5)) + circ(px, ey - er * 0.55, er * 0.85, ink);
+    else s += circ(px, py, er * (mood === 'resolve' ? 0.95 : 1.05), ink);
   }
   if (mood === 'joy') {
     s += path(
@@ -166,7 +223,8 @@ export function face(x, y, r, o = {}) {
     );
   else {
     // bend of the mouth: positive smiles, negative frowns
-    const bend = { calm: 0.1, grief: -0.16, resolve: 0, sleep: 0.03, sly: 0.1, wary: -0.04, weary: -0.1 }[mood] ?? 0.08;
+    const bend =
+      { calm: 0.05, level: 0, grief: -0.16, resolve: 0, sleep: 0.03, sly: 0.1, wary: -0.04, weary: -0.1 }[mood] ?? 0.05;
     const lift = mood === 'sly' ? -r * 0.08 : 0;
     s += sw(
       `M${f(mx - mw)} ${f(my + lift)}Q${f(mx)} ${f(my + bend * r * 1.6)} ${f(mx + mw)} ${f(my - lift * 0.2)}`,
@@ -178,7 +236,7 @@ export function face(x, y, r, o = {}) {
       `M${f(eyes[0])} ${f(ey + r * 0.2)}q${f(-r * 0.06)} ${f(r * 0.16)} 0 ${f(r * 0.2)}q${f(r * 0.06)} ${f(-r * 0.04)} 0 ${f(-r * 0.2)}Z`,
       '#9fc3e0',
     );
-  return s;
+  return tip ? g(s, `rotate(${r1(tip)} ${r1(x)} ${r1(y)})`) : s;
 }
 
 /** A head: face, a cap of hair turned by tilt degrees (the way the head leans), an optional beard. */
@@ -214,7 +272,8 @@ export function head(x, y, r, o = {}) {
       GD,
       1.5,
     );
-  if (!o.back) h += face(x, y, r, { mood: o.closed ? 'sleep' : o.mood, turn: o.turn, up: o.up });
+  if (!o.back)
+    h += face(x, y, r, { mood: o.closed ? 'sleep' : o.mood, turn: o.turn, up: o.up, at: o.at, skin: o.skin });
   s += o.tilt ? g(h, `rotate(${o.tilt} ${r1(x)} ${r1(y)})`) : h;
   return s;
 }

@@ -3,6 +3,7 @@
 // coordinates (420 x 735; the art sits between y 90 and y 620, on the night ground).
 // A figure facing us holds in its right hand what stands on the viewer's left.
 import { r1, starPath } from './lib.js';
+import { hand, gripOn, pointAt } from './hands.js';
 import {
   G,
   GD,
@@ -235,6 +236,38 @@ function nude(x, top, h, o = {}) {
   );
 }
 
+/** Armour over a limb through the joints a: plate edges across it and a round cop at each inner joint. */
+const plates = (a, w) => {
+  let s = '';
+  for (let i = 0; i + 1 < a.length; i++) {
+    const [x0, y0] = a[i],
+      [x1, y1] = a[i + 1],
+      L = Math.hypot(x1 - x0, y1 - y0) || 1,
+      nx = ((y0 - y1) / L) * w * 0.5,
+      ny = ((x1 - x0) / L) * w * 0.5;
+    for (const t of [0.35, 0.65]) {
+      const x = x0 + (x1 - x0) * t,
+        y = y0 + (y1 - y0) * t;
+      s += line(x - nx, y - ny, x + nx, y + ny, GD, 1.5);
+    }
+    if (i) s += circ(x0, y0, w * 0.5, '#c4d0dc', GD, 1.5) + circ(x0, y0, w * 0.18, GD);
+  }
+  return s;
+};
+/** A pauldron: a plate over the shoulder at (x, y), its rim toward dir. */
+const pauldron = (x, y, r, dir) =>
+  path(
+    `M${r1(x - r)} ${r1(y + r * 0.4)}Q${r1(x - r)} ${r1(y - r)} ${r1(x + dir * r * 0.2)} ${r1(y - r)}Q${r1(x + r)} ${r1(y - r * 0.9)} ${r1(x + r)} ${r1(y + r * 0.4)}Q${r1(x)} ${r1(y)} ${r1(x - r)} ${r1(y + r * 0.4)}Z`,
+    '#c4d0dc',
+    GD,
+    1.5,
+  ) +
+  stroke(
+    `M${r1(x - r * 0.8)} ${r1(y - r * 0.15)}Q${r1(x)} ${r1(y - r * 0.5)} ${r1(x + r * 0.8)} ${r1(y - r * 0.15)}`,
+    GD,
+    1.2,
+  );
+
 /** @type {((rand: () => number) => string)[]} */
 export const MAJORS = [
   // 0 The Fool: a traveller in patterned clothes steps toward a cliff's edge, face lifted, a bundle on a staff
@@ -274,7 +307,12 @@ export const MAJORS = [
         ],
         11,
         'url(#foolPat)',
-      ) + rose(186, 352, 9, PA, G);
+        false,
+      ) +
+      stroke('M191 350L176 318', GREEN, 2.5) +
+      path('M184 334q-12 -4 -14 4q10 4 14 -4Z', GREEN, GD, 1) +
+      rose(174, 312, 13, PA, G) +
+      gripOn(190, 344, 8.5, [191, 350], [176, 318], [206, 314]);
     s +=
       line(284, 306, 146, 196, '#8a6a3c', 5) +
       path(
@@ -328,21 +366,23 @@ export const MAJORS = [
     );
     s += rect(210, 318, 64, 8, G, GD, 1.5, 3) + path('M226 262L256 262L250 280L232 280Z', PA, GD, 1.5);
     s +=
-      head(240, 240, 17, { hair: G, tilt: -62 }) +
+      head(240, 240, 17, { hair: G, tilt: 6, at: [100, 170] }) +
       g(
         path('M230 226Q236 204 258 212L262 222Q246 214 234 230Z', RED, GD, 1.5) +
           stroke('M258 212Q280 198 286 214', PA, 3),
         'rotate(-24 240 240)',
       );
-    s += arm(
-      [
-        [252, 272],
-        [258, 304],
-        [266, 292],
-      ],
-      11,
-      'url(#foolPat)',
-    );
+    s +=
+      arm(
+        [
+          [252, 272],
+          [258, 304],
+          [266, 292],
+        ],
+        11,
+        'url(#foolPat)',
+        false,
+      ) + gripOn(266, 292, 9, [284, 306], [146, 196], [258, 304]);
     s += hound(158, 472, 0.78, 1, { leap: 28 });
     return s;
   },
@@ -380,13 +420,14 @@ export const MAJORS = [
       PA,
     );
     s +=
-      `<ellipse cx="210" cy="300" rx="34" ry="7" fill="none" stroke="${GREEN}" stroke-width="5"/>` +
-      // the belt is a snake biting its own tail: its head at the front, the tail's tip in its jaws
-      stroke('M222 306Q228 304 232 307', GREEN, 3) +
-      path('M196 301Q214 296 224 306Q214 316 196 312Q192 306 196 301Z', GREEN, GD, 1.5) +
-      path('M213 306L225 305L213 308Z', N) +
-      circ(208, 303.5, 1.8, N) +
-      circ(245, 299, 1.5, N);
+      // the belt is a snake biting its own tail: its body round the waist, its head at the front
+      // with the jaws open round the tip of its tail
+      stroke('M204 308A36 8 0 1 1 222 308', GD, 8) +
+      stroke('M204 308A36 8 0 1 1 222 308', GREEN, 5) +
+      stroke('M204 308A36 8 0 1 1 222 308', '#8fbf6a', 1.2, ' stroke-dasharray="2 4"') +
+      path('M203 308L212 306L212 310Z', GREEN, GD, 1) +
+      path('M222 303Q230 302 233 308Q230 314 222 313L210 313L214 309L209 303Z', GREEN, GD, 1.5) +
+      circ(224, 306, 1.6, N);
     s += head(210, 202, 17, { hair: GD }) + rect(190, 186, 40, 6, PA, GD, 1, 2);
     s +=
       arm(
@@ -397,10 +438,12 @@ export const MAJORS = [
         ],
         12,
         PA,
+        false,
       ) +
-      rect(156, 130, 8, 62, PA, GD, 1.5, 4) +
-      circ(160, 128, 6, PA, GD, 1.5) +
-      circ(160, 194, 6, PA, GD, 1.5);
+      rect(157, 122, 6, 76, PA, GD, 1.5, 3) +
+      path('M157 124L160 112L163 124Z', G, GD, 1) +
+      path('M157 196L160 208L163 196Z', G, GD, 1) +
+      gripOn(160, 172, 9.5, [160, 122], [160, 198], [164, 210]);
     s +=
       arm(
         [
@@ -410,7 +453,8 @@ export const MAJORS = [
         ],
         12,
         PA,
-      ) + line(258, 332, 262, 350, PA, 5);
+        false,
+      ) + pointAt(259, 330, 10, [268, 420]);
     s +=
       rect(60, 400, 300, 20, GD, G, 2) +
       rect(70, 420, 280, 120, DU, GD, 2) +
@@ -624,7 +668,19 @@ export const MAJORS = [
         18,
         STEEL,
         1,
-      );
+      ) +
+      [-1, 1]
+        .map((d) =>
+          plates(
+            [
+              [210 + d * 38, 478],
+              [210 + d * 40, 516],
+              [210 + d * 43, 546],
+            ],
+            18,
+          ),
+        )
+        .join('');
     s += body(
       [
         [184, 252],
@@ -650,10 +706,20 @@ export const MAJORS = [
         ],
         13,
         STEEL,
+        false,
+      ) +
+      plates(
+        [
+          [186, 262],
+          [158, 320],
+          [154, 296],
+        ],
+        13,
       ) +
       line(154, 420, 154, 232, G, 5) +
       path('M154 232m-11 -14a11 13 0 1 1 22 0a11 13 0 1 1 -22 0', 'none', G, 5) +
-      line(140, 236, 168, 236, G, 5);
+      line(140, 236, 168, 236, G, 5) +
+      gripOn(154, 300, 10, [154, 420], [154, 232], [158, 320]);
     s +=
       arm(
         [
@@ -663,10 +729,22 @@ export const MAJORS = [
         ],
         13,
         STEEL,
+        false,
+      ) +
+      plates(
+        [
+          [234, 262],
+          [262, 320],
+          [270, 330],
+        ],
+        13,
       ) +
       circ(272, 314, 15, G, GD, 2) +
       line(272, 299, 272, 290, G, 3) +
-      line(266, 294, 278, 294, G, 3);
+      line(266, 294, 278, 294, G, 3) +
+      hand(272, 330, 11, { kind: 'cradle', dir: -1 }) +
+      pauldron(186, 262, 15, -1) +
+      pauldron(234, 262, 15, 1);
     return s;
   },
   // V The Hierophant: in red robes and a triple crown between grey pillars, one hand raised in blessing, a
@@ -923,19 +1001,25 @@ export const MAJORS = [
   // VIII Strength: a woman in white, garlands in her hair and at her waist, gently closing a lion's jaws; the
   // infinity sign above her head; a mountain under a yellow sky.
   () => {
-    let s = `<defs><linearGradient id="yelSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${G}" stop-opacity="0.25"/><stop offset="1" stop-color="#f0cf78" stop-opacity="0.95"/></linearGradient></defs>`;
+    let s = `<defs><linearGradient id="yelSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f7e7a8"/><stop offset="1" stop-color="#efc45a"/></linearGradient></defs>`;
     s += rect(18, 90, 384, 390, 'url(#yelSky)');
-    s += mountains([[330, 300, 90]], 480, STONE) + ground(480, '#2c4a2e') + plant(60, 600, 40) + plant(370, 610, 36);
-    // the lion large, its head at her hands' height, the jaws parted a little for her to close
-    const LX = 412,
-      LY = 606,
-      LS = 1.7;
-    s += lion(LX, LY, LS, -1, { open: true });
-    const jaw = (lx, ly) => [LX - LS * lx, LY + LS * ly];
-    // she leans toward it: her figure turned about her feet, a little smaller than before
-    const F = [150, 606],
-      K = 0.9,
-      A = (5 * Math.PI) / 180;
+    s += mountains([[330, 330, 90]], 480, STONE) + ground(480, '#2c4a2e') + plant(40, 600, 36) + plant(384, 470, 30);
+    // she stands behind the lion, bending to it; the lion walks toward the left in front of her,
+    // whole in the frame, its head at her hands and its jaws parted for her to close
+    const LX = 282,
+      LY = 600,
+      LS = 1.3,
+      // the lion lifts its forequarters a little toward her, turned about its hind paws
+      R = (12 * Math.PI) / 180,
+      HX = LX + LS * 30;
+    const jaw = (lx, ly) => {
+      const x = LX - LS * lx - HX,
+        y = LS * ly;
+      return [HX + x * Math.cos(R) - y * Math.sin(R), LY + x * Math.sin(R) + y * Math.cos(R)];
+    };
+    const F = [104, 650],
+      K = 0.92,
+      A = (6 * Math.PI) / 180;
     const T = ([x, y]) => {
       const dx = (x - 128) * K,
         dy = (y - 582) * K;
@@ -958,21 +1042,26 @@ export const MAJORS = [
       stroke('M104 340Q150 356 194 338', GREEN, 5) +
       [116, 136, 156, 176].map((x, i) => circ(x, 347 + (i % 2) * 4, 5, RED, GD, 1)).join('') +
       stroke('M190 344Q200 420 186 500', GREEN, 3);
-    her += head(172, 244, 17, { hair: G, long: true, tilt: 22, up: 0.8 });
+    her += head(172, 244, 17, { hair: G, long: true, tilt: 10, turn: 0.5, up: 1, mood: 'calm' });
     her += [152, 164, 176, 188]
       .map((x, i) => circ(x + 2, 229 + (i === 0 ? 10 : i === 3 ? -2 : 2), 5, RED, GD, 1))
       .join('');
-    const lower = jaw(74, -50),
-      upper = jaw(78, -88);
-    const shB = T([164, 276]),
-      shF = T([182, 274]);
-    // the far hand under the lower jaw, the near hand over the muzzle
-    s += arm([shB, [shB[0] + 6, shB[1] + 74], lower], 10, PA);
-    s += g(her, `translate(${r1(F[0])} ${r1(F[1])}) rotate(5) scale(${K}) translate(-128 -582)`);
+    const lower = jaw(80, -50),
+      upper = jaw(76, -74);
+    const shB = T([150, 280]),
+      shF = T([182, 276]);
+    s += g(her, `translate(${r1(F[0])} ${r1(F[1])}) rotate(6) scale(${K}) translate(-128 -582)`);
+    s += g(lion(LX, LY, LS, -1, { open: true }), `rotate(12 ${r1(HX)} ${LY})`);
+    // one hand under the lower jaw, the other over the muzzle, both open and gentle
+    s +=
+      arm([shB, [shB[0] + 10, shB[1] + 56], lower], 10, PA, false) +
+      hand(lower[0] + 2, lower[1] + 3, 8, { kind: 'cradle', dir: -1 });
+    s +=
+      arm([shF, [shF[0] + 30, shF[1] + 34], upper], 10, PA, false) +
+      hand(upper[0] + 1, upper[1] - 3, 8, { kind: 'open', angle: 160 });
     // the sign of infinity above her head
     const hd = T([172, 244]);
-    s += lemniscate(hd[0], hd[1] - 58, 22);
-    s += arm([shF, [shF[0] + 40, shF[1] + 44], upper], 10, PA);
+    s += lemniscate(hd[0], hd[1] - 50, 20, '#8a6a2c');
     return s;
   },
   // IX The Hermit: an old man in a long grey cloak alone on a snowy peak, a lantern with a six-pointed star held up
@@ -1012,7 +1101,7 @@ export const MAJORS = [
     s += stroke('M156 496Q208 486 262 492', GD, 1.5) + stroke('M200 340Q196 420 204 500', GD, 1.5, ' opacity="0.6"');
     s += path('M160 250Q170 200 208 196Q246 204 236 262Q216 234 178 262Z', MIST, GD, 2);
     s +=
-      head(204, 248, 16, { beard: PA, tilt: 18 }) +
+      head(204, 248, 16, { beard: PA, tilt: -10, turn: -0.8, up: 1, mood: 'sleep' }) +
       path('M186 236Q190 212 212 214Q232 218 232 240Q218 228 196 238Z', MIST, GD, 1.5);
     s += arm(
       [
@@ -1022,21 +1111,25 @@ export const MAJORS = [
       ],
       13,
       MIST,
+      false,
     );
     s +=
       line(124, 262, 124, 280, G, 2) +
+      gripOn(124, 264, 10, [124, 250], [124, 280], [138, 296]) +
       path('M108 280L140 280L146 300L140 334L108 334L102 300Z', DU, G, 2.5) +
       path(starPath(124, 307, 13, 6.5, 6), G) +
       path('M112 276L136 276L130 268L118 268Z', G);
-    s += arm(
-      [
-        [230, 272],
-        [252, 330],
-        [264, 352],
-      ],
-      13,
-      MIST,
-    );
+    s +=
+      arm(
+        [
+          [230, 272],
+          [252, 330],
+          [264, 352],
+        ],
+        13,
+        MIST,
+        false,
+      ) + gripOn(265, 350, 10, [262, 200], [268, 512], [252, 330]);
     return s;
   },
   // X Wheel of Fortune: a wheel of letters and alchemical signs among clouds, a sphinx with a sword on top, a

@@ -27,6 +27,7 @@ import {
   earth,
 } from './shapes.js';
 import { face, lap } from './figures.js';
+import { hand } from './hands.js';
 
 const RED = C.wands,
   BLUE = C.cups,
@@ -301,13 +302,19 @@ function person(x, fy, h, o = {}) {
       `M${P(qx - rr * 0.9, qy - rr * 0.4)}A${r1(rr)} ${r1(rr)} 0 0 1 ${P(qx + rr * 0.9, qy - rr * 0.4)}Q${P(qx + look * rr * 0.1, qy - rr * 0.7)} ${P(qx - rr * 0.9, qy - rr * 0.4)}Z`,
       o.hair,
     );
-  if (!o.back) head += face(qx + look * rr * 0.06, qy, rr, { mood: o.mood, turn: look * (o.turn ?? 0.3), up: o.up });
+  if (!o.back)
+    head += face(qx + look * rr * 0.06, qy, rr, { mood: o.mood, turn: look * (o.turn ?? 0.3), up: o.up, at: o.gaze });
   head += headgear(o.hat, qx, qy, rr, look, o);
   // o.tilt bows (toward the way the figure faces) or lifts the head, in degrees
   if (o.tilt) head = g(head, `rotate(${r1(o.tilt * d)} ${r1(qx)} ${r1(qy + rr)})`);
   front += limbPoly([[nx + d * sw * 0.5, ny + h * 0.03], at('elbN'), at('handN')], aw, sleeve);
-  const handN = circ(...at('handN'), h * 0.032, skin, GD, 1.5),
-    handF = far.includes('armF') ? '' : circ(...at('handF'), h * 0.03, shade(skin), GD, 1.5);
+  // o.handN / o.handF: a hand of hands.js (its kind and angle) in place of the plain round one
+  const handOf = (k, r, col) =>
+    o['hand' + k]
+      ? hand(...at('hand' + k), r * 1.25, { from: at('elb' + k), skin: col, ...o['hand' + k] })
+      : circ(...at('hand' + k), r, col, GD, 1.5);
+  const handN = handOf('N', h * 0.032, skin),
+    handF = far.includes('armF') ? '' : handOf('F', h * 0.03, shade(skin));
   const order = o.armBehindHead ? back + body + front + handN + head : back + body + head + front + handN;
   return { svg: order, at, hands: handN + handF, handN, head: [qx, qy, rr] };
 }
@@ -1614,6 +1621,11 @@ S['swords-page'] = (card) => {
   const p = person(210, 585, 320, {
     dir: 1,
     look: -1,
+    turn: 1,
+    mood: 'wary',
+    up: -0.2,
+    handN: { kind: 'grip' },
+    handF: { kind: 'grip' },
     robe: STEEL,
     dress: 'tunic',
     legs: GD,
@@ -1891,6 +1903,10 @@ S['pentacles-3'] = () => {
     legs: BROWN,
     hair: BROWN,
     belt: BROWN,
+    gaze: [140, 400],
+    mood: 'calm',
+    handN: { kind: 'grip', angle: 14 },
+    handF: { kind: 'grip', angle: 90 },
     j: { elbN: [0.18, 0.7], handN: [0.22, 0.84], elbF: [0.14, 0.62], handF: [0.3, 0.6] },
   });
   // the stone he is carving: the capital of a column rising from the floor, a rosette half cut in it
@@ -1915,12 +1931,17 @@ S['pentacles-3'] = () => {
     robe: BROWN,
     hat: 'hood',
     hatFill: BROWN,
+    gaze: [262, 270],
+    mood: 'calm',
     j: { head: [0.03, 0.935], elbN: [0.14, 0.7], handN: [0.2, 0.86] },
   }).svg;
   const q = person(160, 590, 190, {
     dir: 1,
     robe: BLUE,
     hair: GD,
+    gaze: [262, 270],
+    mood: 'calm',
+    handN: { kind: 'grip', angle: 80 },
     pattern: () =>
       [0, 1, 2, 3, 4].map((i) => star(152 + (i % 3) * 10, 480 + Math.floor(i / 3) * 30 + i * 6, 4, G, 4, 0.4)).join(''),
     j: { head: [0.04, 0.94], elbN: [0.12, 0.66], handN: [0.2, 0.72], elbF: [0.06, 0.64], handF: [0.16, 0.68] },
@@ -2240,6 +2261,11 @@ S['pentacles-8'] = (card) => {
     legs: BROWN,
     hair: GD,
     anchor: [290, 500, 'hip'],
+    // his head bent over the coin he carves, his eyes on it
+    gaze: [206, 470],
+    tilt: 16,
+    handN: { kind: 'grip', angle: -14 },
+    handF: { kind: 'grip', angle: -45 },
     pattern: (at) => {
       const [a, b] = at('neck'),
         [c2, d2] = at('hip');
@@ -2272,8 +2298,8 @@ S['pentacles-8'] = (card) => {
     // the chisel from his hand to the star he is carving
     line(fx + 4, fy - 4, 208, 460, STEEL, 4) +
     circ(208, 460, 2.5, STEEL_D) +
-    line(hx, hy, hx + 20, hy - 20, BROWN, 5) +
-    rect(hx + 12, hy - 32, 24, 12, STEEL, STEEL_D, 1.5) +
+    line(hx, hy + 4, hx - 8, hy - 28, BROWN, 5) +
+    rect(hx - 22, hy - 38, 24, 12, STEEL, STEEL_D, 1.5) +
     c.hands;
   s += coin(150, 596, 40);
   return s;
@@ -2483,13 +2509,18 @@ S['pentacles-page'] = (card) => {
     hair: GD,
     hat: 'cap',
     hatFill: RED,
+    mood: 'calm',
+    // his eyes on the coin, held up before them
+    gaze: [300, 300],
+    handN: { kind: 'grip' },
+    handF: { kind: 'grip' },
     // both hands up, one each side of the coin
-    j: { head: [0.03, 0.93], elbN: [0.26, 0.64], handN: [0.365, 0.81], elbF: [0.1, 0.64], handF: [0.115, 0.81] },
+    j: { head: [0.0, 0.93], elbN: [0.3, 0.68], handN: [0.41, 0.86], elbF: [0.16, 0.7], handF: [0.21, 0.86] },
   });
   s += p.svg;
   const [hx, hy] = p.at('handN'),
     [fx] = p.at('handF');
-  s += coin((hx + fx) / 2, hy - 8, 80) + p.hands;
+  s += coin((hx + fx) / 2, hy - 4, 72) + p.hands;
   return s;
 };
 S['pentacles-knight'] = () => {

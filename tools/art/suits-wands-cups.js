@@ -23,6 +23,7 @@ import {
   earth,
 } from './shapes.js';
 import { face, lap, curve } from './figures.js';
+import { hand } from './hands.js';
 
 const RED = C.wands,
   BLUE = C.cups,
@@ -81,7 +82,12 @@ function person(o) {
   const arm = (a) => {
     const sh = at(nx, ny, a.s, sw * 0.82, u * 0.35);
     return (
-      limbO([sh, a.e, a.w], a.col || sleeve, armW, st) + (a.noHand ? '' : circ(a.w[0], a.w[1], u * 0.42, SKIN, st, 1.5))
+      limbO([sh, a.e, a.w], a.col || sleeve, armW, st) +
+      (a.noHand
+        ? ''
+        : a.hand
+          ? hand(a.w[0], a.w[1], u * 0.5, { from: a.e, ...a.hand })
+          : circ(a.w[0], a.w[1], u * 0.42, SKIN, st, 1.5))
     );
   };
   const leg = (l) => {
@@ -147,7 +153,12 @@ function person(o) {
   }
   // the face turns the way the hair leaves open: frontal when look is 0, else in profile
   if (!o.back)
-    hs += face(h[0], h[1], u, { mood: o.mood, turn: o.look === 0 ? 0 : (o.look ?? o.face ?? 1) * 0.85, up: o.up });
+    hs += face(h[0], h[1], u, {
+      mood: o.mood,
+      turn: o.look === 0 ? 0 : (o.look ?? o.face ?? 1) * 0.85,
+      up: o.up,
+      at: o.gaze,
+    });
   if (o.hat) hs += o.hat(h[0], h[1], u);
   // o.tilt turns the head (a bowed or raised head), in degrees
   s += o.tilt ? g(hs, `rotate(${o.tilt} ${r1(h[0])} ${r1(h[1])})`) : hs;
@@ -775,6 +786,9 @@ function rodThrough(h1, h2, e1, e2, w = 10, leaves = 2, seed = 0) {
   return rod(h1[0] - dx * e1, h1[1] - dy * e1, h2[0] + dx * e2, h2[1] + dy * e2, w, leaves, seed);
 }
 const handsOn = (list, u) => list.map(([x, y]) => circ(x, y, u * 0.42, SKIN, GD, 1.5)).join('');
+/** Fists closed round held things: each [x, y, angle of the held thing, elbow x, elbow y]. */
+const fists = (list, u) =>
+  list.map(([x, y, angle, ex, ey]) => hand(x, y, u * 0.5, { kind: 'grip', angle, from: [ex, ey] })).join('');
 /** A soft band of gold light rising from a horizon at y (a dusk glow), as a gradient. */
 const skyGlow = (y, h, o = 0.45, col = G) =>
   `<defs><linearGradient id="wcGlow" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${col}" stop-opacity="0"/><stop offset="1" stop-color="${col}" stop-opacity="${o}"/></linearGradient></defs>` +
@@ -2804,6 +2818,7 @@ const cupsQueen = () => {
     hair: G,
     look: 0,
     h: [cx, seatY - 5.8 * u - 20],
+    gaze: [cx, seatY - 2.4 * u],
     over,
     arms: [
       [-1, -1.8, 3.2, -0.9, 4.3],
@@ -2812,7 +2827,13 @@ const cupsQueen = () => {
   });
   s +=
     ornateCup(cx, seatY - 5.8 * u + 3.4 * u, 74) +
-    handsOn([seatedHand(cx, seatY, u, -0.9, 4.3), seatedHand(cx, seatY, u, 0.9, 4.3)], u);
+    fists(
+      [
+        [...seatedHand(cx, seatY, u, -0.9, 4.3), 0, cx - 60, seatY],
+        [...seatedHand(cx, seatY, u, 0.9, 4.3), 0, cx + 60, seatY],
+      ],
+      u,
+    );
   for (const [x, y, c] of [
     [110, 606, PA],
     [130, 612, G],
