@@ -1351,14 +1351,18 @@ export const MAJORS = [
         '#2f6690',
       );
     // the free leg bent at the knee, its shin crossing behind the straight leg: a cross
-    s += limb(
+    // (the knee given twice keeps it a sharp bend: a figure four, not a curve)
+    s += leg(
       [
-        [220, 310],
-        [262, 276],
-        [198, 246],
+        [218, 312],
+        [262, 272],
+        [262, 272],
+        [214, 236],
       ],
-      18,
+      17,
       RED,
+      -1,
+      GD,
     );
     s +=
       leg(
@@ -1905,28 +1909,34 @@ export const MAJORS = [
     for (let i = 0; i < 5; i++)
       s += stroke(`M114 ${530 + i * 3}Q${150 + i * 12} ${548 + i * 12} ${244 + i * 3} ${536 + i * 16}`, '#9fd0f0', 2.5);
     // kneeling on one knee on the bank, the other foot in the water, leaning to the pool
+    // (knees given twice stay sharp bends): the near knee down on the grass, its shin flat behind,
+    // the far leg stepping forward with its foot in the pool among ripples
     s +=
       leg(
         [
-          [182, 468],
-          [180, 526],
-          [128, 532],
+          [200, 466],
+          [242, 468],
+          [242, 468],
+          [256, 540],
+        ],
+        14,
+        SKIN,
+        1,
+      ) +
+      `<ellipse cx="262" cy="546" rx="26" ry="6" fill="none" stroke="${PA}" stroke-width="1.8" opacity="0.8"/>` +
+      `<ellipse cx="262" cy="546" rx="40" ry="10" fill="none" stroke="${PA}" stroke-width="1.2" opacity="0.5"/>` +
+      leg(
+        [
+          [184, 470],
+          [192, 534],
+          [192, 534],
+          [134, 536],
         ],
         14,
         SKIN,
         -1,
       ) +
-      leg(
-        [
-          [198, 466],
-          [240, 474],
-          [246, 534],
-        ],
-        14,
-        SKIN,
-        1,
-      );
-    s += wave(238, 288, 536, 3, 16, PA, 2);
+      circ(192, 534, 8, SKIN, GD, 1.5);
     s += path(
       smooth([
         [176, 396],

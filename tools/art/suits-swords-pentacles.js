@@ -1724,15 +1724,32 @@ S['swords-queen'] = () => {
     hat: 'crown',
     hair: GD,
     anchor: [140, 470, 'hip'],
-    j: { elbN: [0.2, 0.58], handN: [0.3, 0.62], elbF: [0.16, 0.7], handF: [0.24, 0.86] },
+    // in profile, her face level, looking ahead past the sword
+    turn: 1,
+    mood: 'level',
+    hide: ['armF'],
+    handN: { kind: 'grip' },
+    j: { elbN: [0.2, 0.58], handN: [0.3, 0.62], elbF: [0.1, 0.6], handF: [0.17, 0.78] },
   });
   s += p.svg;
+  // her left arm raised before her, the palm open
+  const [sx, sy] = p.at('neck'),
+    [ex, ey] = p.at('elbF'),
+    [fx, fy] = p.at('handF');
+  s +=
+    limbPoly(
+      [
+        [sx + 4, sy + 12],
+        [ex, ey],
+        [fx, fy],
+      ],
+      300 * 0.052,
+      PA,
+    ) + hand(fx + 2, fy - 6, 12, { kind: 'open', angle: -80 });
   // the cloak patterned with sky
   s += cloud(92, 420, 12, PA, 'none', 0.7) + cloud(80, 470, 10, PA, 'none', 0.7) + cloud(100, 510, 9, PA, 'none', 0.6);
   const [hx, hy] = p.at('handN');
   s += swordAt(hx, hy, 300, 0) + p.handN;
-  const [fx, fy] = p.at('handF');
-  s += path(`M${P(fx - 8, fy + 4)}l-2 -22l5 0l2 16l1 -22l5 0l0 22l3 -18l5 1l-3 22Z`, PA, GD, 1.2);
   return s;
 };
 S['swords-king'] = () => {
@@ -2445,26 +2462,45 @@ S['pentacles-10'] = () => {
     hair: MIST,
     anchor: [80, 500, 'hip'],
     pattern: () => [0, 1, 2, 3].map((i) => star(68 + (i % 2) * 22, 410 + i * 22, 5, G, 6, 0.5)).join(''),
-    j: { head: [0.04, 0.83], elbN: [0.18, 0.5], handN: [0.27, 0.4], elbF: [0.1, 0.58], handF: [0.2, 0.5] },
+    mood: 'calm',
+    gaze: [170, 560],
+    handN: { kind: 'open', angle: 60 },
+    j: { head: [0.04, 0.83], elbN: [0.2, 0.46], handN: [0.31, 0.32], elbF: [0.1, 0.58], handF: [0.2, 0.5] },
   });
   s += rect(44, 500, 74, 100, STONE, GD, 2) + o.svg;
-  // the two hounds apart, one each side of his lowered hand, lifting their muzzles to it
-  s += beast(214, 606, 0.75, 'dog', -1, { howl: true }) + beast(92, 614, 0.6, 'dog', 1, { howl: true }) + o.hands;
+  // the two hounds together at his lowered hand, lifting their muzzles to it
+  s += beast(236, 598, 0.62, 'dog', -1, { howl: true }) + beast(196, 610, 0.74, 'dog', -1, { howl: true }) + o.hands;
   // the couple talking and the child peeking at the dogs
+  // the couple turned to each other, talking, his hand open as he speaks
   s += person(300, 600, 260, {
     dir: -1,
     robe: BLUE,
     dress: 'tunic',
     legs: GD,
     hair: GD,
+    mood: 'calm',
+    gaze: [350, 352],
+    handN: { kind: 'open', angle: -30 },
     j: { elbN: [0.14, 0.66], handN: [0.22, 0.62] },
   }).svg;
-  s += person(346, 600, 240, { dir: -1, robe: PA, hair: BROWN, j: { elbN: [0.1, 0.62], handN: [0.16, 0.56] } }).svg;
-  s += person(258, 600, 110, {
+  s += person(346, 600, 240, {
     dir: -1,
+    robe: PA,
+    hair: BROWN,
+    mood: 'calm',
+    gaze: [290, 350],
+    j: { elbN: [0.1, 0.62], handN: [0.16, 0.56] },
+  }).svg;
+  // the child holding on to his father's tunic and peeking round at the dogs
+  s += person(262, 600, 110, {
+    dir: 1,
+    look: -1,
+    turn: 1,
     robe: G,
     hair: GD,
-    j: { head: [0.1, 0.9], handF: [0.08, 0.64], elbF: [0.1, 0.6] },
+    mood: 'wonder',
+    handN: { kind: 'grip', angle: 10 },
+    j: { head: [0.02, 0.9], elbN: [0.12, 0.66], handN: [0.26, 0.68], handF: [0.08, 0.64], elbF: [0.1, 0.6] },
   }).svg;
   // ten coins in the pattern of the Tree of Life
   s += [
@@ -2630,19 +2666,25 @@ S['pentacles-queen'] = () => {
     hat: 'crown',
     hair: GD,
     anchor: [190, 470, 'hip'],
+    // her head bowed to the coin in her lap
+    mood: 'calm',
+    gaze: [228, 470],
+    tilt: 12,
+    handN: { kind: 'grip' },
+    handF: { kind: 'grip' },
     j: {
       head: [0.1, 0.79],
       neck: [0.04, 0.74],
-      elbN: [0.2, 0.6],
-      handN: [0.25, 0.54],
-      elbF: [0.02, 0.6],
-      handF: [-0.01, 0.54],
+      elbN: [0.22, 0.58],
+      handN: [0.29, 0.48],
+      elbF: [0.04, 0.58],
+      handF: [0.01, 0.48],
     },
   });
   // the coin resting on her thighs, her arms round it, one hand on each side
   const [nx2] = p.at('handN'),
     [fx2] = p.at('handF');
-  s += p.svg + coin((nx2 + fx2) / 2, 426, 84) + p.hands;
+  s += p.svg + coin((nx2 + fx2) / 2, 448, 84) + p.hands;
   // the rabbit darting across the grass
   s += g(
     ell(0, -12, 18, 11, MIST, GD, 1.5) +

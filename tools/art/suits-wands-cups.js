@@ -22,7 +22,7 @@ import {
   roughSea,
   earth,
 } from './shapes.js';
-import { face, lap, curve } from './figures.js';
+import { face, lap, curve, wing } from './figures.js';
 import { hand } from './hands.js';
 
 const RED = C.wands,
@@ -1072,26 +1072,28 @@ const wands2 = () => {
       robe: '#7b3f2a',
       sleeve: '#7b3f2a',
       hose: GD,
-      lean: -0.2,
-      head: [-0.3, 0],
       // seen from behind, gazing out over the sea: hair for a face, the cloak over his back
       back: true,
       look: 0,
       hat: (hx, hy, hu) => hairCap('#5a3a1c')(hx, hy, hu) + brimHat(RED, -1)(hx, hy, hu),
+      // seen from behind, so his right hand (with the globe) is on our right, the wand in his left
       arms: [
-        [-1, -1.9, 3.0, -3.6, 2.0],
-        [1, 1.7, 3.4, 2.7, 4.4],
+        [-1, -1.7, 3.4, -2.7, 4.4],
+        [1, 1.9, 3.0, 3.6, 2.0],
       ],
+      head: [0.3, 0],
+      lean: 0.2,
       over: path('M166 302Q140 420 130 560L270 560Q262 420 236 302Z', PURPLE, G, 1.5),
     };
-  const wh = handAt(x, fy, u, o, 2.7, 4.4);
+  const wh = handAt(x, fy, u, o, -2.7, 4.4);
   s += standing(x, fy, u, o) + rod(wh[0], 490, wh[0], 226, 12, 3, 2);
-  const gp = handAt(x, fy, u, o, -3.6, 2.0);
+  const gp = handAt(x, fy, u, o, 3.6, 2.0);
   s +=
-    circ(gp[0] - 8, gp[1] - 20, 22, BLUE, GD, 2) +
-    stroke(`M${gp[0] - 24} ${gp[1] - 30}q10 -6 18 4q6 8 16 2`, GREEN, 5) +
-    stroke(`M${gp[0] - 20} ${gp[1] - 10}q8 -4 14 2`, GREEN, 5);
-  s += handsOn([gp, wh], u);
+    circ(gp[0] + 8, gp[1] - 20, 22, BLUE, GD, 2) +
+    stroke(`M${gp[0] - 8} ${gp[1] - 30}q10 -6 18 4q6 8 16 2`, GREEN, 5) +
+    stroke(`M${gp[0] - 4} ${gp[1] - 10}q8 -4 14 2`, GREEN, 5);
+  s +=
+    hand(gp[0] + 2, gp[1] - 2, u * 0.55, { kind: 'cradle', dir: -1 }) + fists([[...wh, 0, wh[0] + 30, wh[1] - 20]], u);
   s += battlement(20, 400, 490);
   s += rod(350, 540, 350, 236, 12, 3, 5) + rect(338, 500, 24, 10, GD, G, 1) + rect(338, 440, 24, 10, GD, G, 1);
   // the cross of lilies and roses on the stonework
@@ -1511,11 +1513,11 @@ const wands10 = () => {
   s += standing(x, fy, u, o);
   const n = handAt(x, fy, u, o, 0, 0);
   // the bundle of ten wands hugged to his chest, carried clear of the ground, its tips rising
-  // in front of his face so that he can barely see the way
+  // in front of his face so that he can barely see the way; the tips fan apart so all ten count
   for (let i = 0; i < 10; i++) {
-    const bx = n[0] + 14 + i * 5,
+    const bx = n[0] + 16 + i * 4,
       by = n[1] + 96 - (i % 3) * 5;
-    s += rod(bx, by, bx + 40 + i * 7, n[1] - 190 + (i % 4) * 12, 10, 1, i);
+    s += rod(bx, by, n[0] + 30 + i * 17, n[1] - 196 + (i % 2) * 16 + Math.abs(i - 4.5) * 4, 9, 1, i);
   }
   const e1 = [n[0] + 30, n[1] + 56],
     w1 = [n[0] + 78, n[1] + 36],
@@ -1524,14 +1526,20 @@ const wands10 = () => {
   s +=
     limbO([[n[0] + 12, n[1] + 8], e2, w2], RED, u * 0.72) +
     limbO([[n[0] + 14, n[1] + 12], e1, w1], RED, u * 0.72) +
-    handsOn([w1, w2], u);
+    fists(
+      [
+        [...w1, 20, e1[0], e1[1]],
+        [...w2, 24, e2[0], e2[1]],
+      ],
+      u,
+    );
   return s;
 };
 
-/** A cup held by its stem in a hand at (x, y). */
-const cupIn = (x, y, h, u, rot = 0) =>
+/** A cup held by its stem in a fist at (x, y), the arm coming from the point from (the elbow). */
+const cupIn = (x, y, h, u, rot = 0, from = null) =>
   (rot ? g(cup(x, y - h * 0.2, h), `rotate(${rot} ${r1(x)} ${r1(y)})`) : cup(x, y - h * 0.2, h)) +
-  circ(x, y, u * 0.42, SKIN, GD, 1.5);
+  hand(x, y, u * 0.5, { kind: 'grip', angle: rot, ...(from ? { from } : {}) });
 /** White blossoms filling a cup of height h standing on (cx, by). */
 const blossomCup = (cx, by, h) =>
   cupAt(cx, by, h) +
@@ -1857,39 +1865,39 @@ const cups3 = () => {
         col: WHITE,
         face: 1,
         arms: [
-          [1, 1.6, -1.6, 1.6, -4.4],
+          [1, 2.2, -2.0, 3.0, -4.8],
           [-1, -1.8, 1.2, -1.2, 3.6],
         ],
-        hand: [1.6, -4.4],
+        hand: [3.0, -4.8],
       },
-      // the far side of the ring: she faces us, a little smaller
+      // the near side of the ring: her back to us, her cup raised between the other two
       {
         x: 210,
         col: RED,
         face: 1,
         look: 0,
-        u: 14,
+        back: true,
+        u: 17,
         arms: [
-          [1, 1.6, -1.8, 0.8, -4.6],
-          [-1, -1.6, -1.8, -0.8, -4.6],
+          [1, 1.4, -2.4, 0.4, -5.4],
+          [-1, -1.8, 1.4, -1.4, 3.6],
         ],
-        hand: [0.8, -4.6],
-        hand2: [-0.8, -4.6],
+        hand: [0.4, -5.4],
       },
       {
         x: 300,
         col: G,
         face: -1,
         arms: [
-          [-1, -1.6, -1.6, -1.6, -4.4],
+          [-1, -2.2, -2.0, -3.0, -4.8],
           [1, 1.8, 1.2, 1.2, 3.6],
         ],
-        hand: [-1.6, -4.4],
+        hand: [-3.0, -4.8],
       },
     ];
   // the ring they dance in, trodden into the grass
   s += ell(210, 574, 140, 26, 'none', '#3d5e3c', 4);
-  const fys = [590, 552, 590];
+  const fys = [566, 604, 566];
   W.forEach((w, i) => {
     const wu = w.u || u;
     const o = {
@@ -1901,9 +1909,10 @@ const cups3 = () => {
       face: w.face,
       look: w.look ?? w.face,
       hair: '#5a3a1c',
-      hat: flowerHat,
+      hat: w.back ? (x, y, hu) => hairCap('#5a3a1c')(x, y, hu) + flowerHat(x, y, hu) : flowerHat,
+      back: w.back,
       arms: w.arms,
-      lean: w.look === 0 ? -0.2 : w.face * 0.5,
+      lean: w.look === 0 ? 0 : w.face * 0.5,
     };
     s += standing(w.x, fys[i], wu, o);
     const hp = handAt(w.x, fys[i], wu, o, w.hand[0], w.hand[1]);
@@ -2449,25 +2458,12 @@ function ornateCup(cx, cy, h) {
 }
 const starPath2 = (cx, cy, r) =>
   `M${cx} ${cy - r}L${cx + r * 0.3} ${cy - r * 0.3}L${cx + r} ${cy}L${cx + r * 0.3} ${cy + r * 0.3}L${cx} ${cy + r}L${cx - r * 0.3} ${cy + r * 0.3}L${cx - r} ${cy}L${cx - r * 0.3} ${cy - r * 0.3}Z`;
+// feathered wings on the helmet, sweeping back from its sides (the rider faces right)
 const wingedHelm = (x, y, u) =>
+  wing(x - u * 0.2, y - u * 0.9, -1, u * 2.1, '#e6e0d0', 0.55) +
   helmet('#b9c8d8')(x, y, u) +
-  [-1, 1]
-    .map((d) =>
-      path(
-        `M${x + d * u * 0.9} ${y - u * 0.6}C${x + d * u * 1.8} ${y - u * 1.6} ${x + d * u * 2.6} ${y - u * 1.6} ${x + d * u * 2.8} ${y - u * 1.2}C${x + d * u * 2.2} ${y - u * 0.9} ${x + d * u * 1.6} ${y - u * 0.6} ${x + d * u * 0.95} ${y - u * 0.2}Z`,
-        WHITE,
-        GD,
-        1,
-      ),
-    )
-    .join('');
-const heelWing = (x, y, u, d = -1) =>
-  path(
-    `M${x} ${y}C${x + d * u * 0.8} ${y - u * 0.9} ${x + d * u * 1.5} ${y - u * 0.8} ${x + d * u * 1.7} ${y - u * 0.5}C${x + d * u * 1.1} ${y - u * 0.3} ${x + d * u * 0.6} ${y - u * 0.1} ${x} ${y}Z`,
-    WHITE,
-    GD,
-    1,
-  );
+  wing(x - u * 0.55, y - u * 0.5, -1, u * 2.4, WHITE, 0.45);
+const heelWing = (x, y, u, d = -1) => wing(x, y, d, u * 1.5, WHITE, 0.3);
 const flameHelm = (x, y, u) =>
   helmet(STEEL)(x, y, u) +
   flame(x - u * 0.5, y - u * 1.1, u * 2.4, RED, -30) +
