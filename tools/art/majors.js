@@ -2151,7 +2151,7 @@ export const MAJORS = [
           [186, 240],
         ],
         PA,
-      ) + head(210, 176, 15, { hair: G, tilt: 14, mood: 'resolve', up: 0 });
+      ) + head(210, 176, 15, { hair: G, tilt: 14, mood: 'calm', up: 0 });
     s += puff(210, 286, 46, PA) + puff(126, 300, 28, PA) + puff(294, 300, 28, PA);
     // the trumpet: mouthpiece at the lips, a slender tube widening into a flared bell
     const A = [209, 184],
