@@ -1475,7 +1475,7 @@ export const MAJORS = [
           [230, 566],
         ],
         PA,
-      ) + head(248, 506, 11, { hair: G, tilt: 30 });
+      ) + head(248, 506, 11, { hair: G, tilt: 10, mood: 'calm', at: [160, 380] });
     s +=
       body(
         [
@@ -1488,7 +1488,7 @@ export const MAJORS = [
         ],
         '#cfe0ee',
       ) +
-      head(312, 452, 13, { hair: G, long: true, tilt: 40 }) +
+      head(312, 452, 13, { hair: G, long: true, tilt: 20, turn: 1, up: 0.5, mood: 'fear' }) +
       arm(
         [
           [300, 476],
@@ -1510,7 +1510,7 @@ export const MAJORS = [
         ],
         G,
       ) +
-      head(352, 424, 14, {}) +
+      head(352, 424, 14, { turn: -1, up: -0.5, mood: 'grief' }) +
       path('M340 416L352 388L364 416Z', PA, GD, 1.5);
     s +=
       arm(
@@ -1521,6 +1521,7 @@ export const MAJORS = [
         ],
         10,
         G,
+        false,
       ) +
       arm(
         [
@@ -1530,19 +1531,61 @@ export const MAJORS = [
         ],
         10,
         G,
-      );
+        false,
+      ) +
+      // his palms pressed together, pleading
+      hand(334, 444, 8, { kind: 'open', angle: -110 }) +
+      hand(338, 446, 8, { kind: 'open', angle: -100, flip: true });
     // the fallen king
     s +=
+      // on his back: legs in hose and shoes, the robe from the shoulders to the knees, one arm flung out
+      leg(
+        [
+          [226, 592],
+          [262, 590],
+          [296, 594],
+        ],
+        10,
+        GD,
+        1,
+        N,
+      ) +
+      leg(
+        [
+          [226, 602],
+          [262, 604],
+          [294, 608],
+        ],
+        10,
+        GD,
+        1,
+        N,
+      ) +
       body(
         [
-          [150, 586],
-          [290, 580],
-          [300, 606],
-          [148, 612],
+          [150, 584],
+          [196, 580],
+          [232, 584],
+          [258, 588],
+          [258, 610],
+          [200, 612],
+          [150, 612],
+          [144, 598],
         ],
         RED,
       ) +
-      head(136, 598, 13, { hair: PA, tilt: -90 }) +
+      stroke('M154 588Q196 594 252 592', G, 3) +
+      arm(
+        [
+          [166, 590],
+          [190, 572],
+          [214, 566],
+        ],
+        8,
+        RED,
+        { kind: 'open', angle: -20 },
+      ) +
+      head(136, 598, 13, { hair: PA, tilt: -90, mood: 'sleep' }) +
       g(crown(0, 0, 12, G), 'translate(104 612) rotate(-20)');
     return s;
   },

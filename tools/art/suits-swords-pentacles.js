@@ -1527,56 +1527,68 @@ S['swords-10'] = () => {
   // the man lying face down, a red cloth over him, ten swords in his back
   const bx = 62,
     by = 568;
-  s += limb(
-    [
-      [bx + 14, by + 6],
-      [bx - 20, by + 26],
-      [bx - 36, by + 24],
-    ],
-    10,
-    PA,
-  );
-  s +=
-    circ(bx, by - 8, 20, PA, GD, 2) +
-    path(`M${P(bx - 18, by - 16)}Q${P(bx + 2, by - 36)} ${P(bx + 20, by - 12)}L${P(bx + 8, by - 2)}Z`, GD);
+  // his arm flung out ahead of him on the sand, the hand open and still
   s +=
     limb(
       [
-        [330, by - 4],
-        [392, by + 6],
+        [bx + 20, by + 4],
+        [bx - 6, by + 22],
+        [bx - 30, by + 24],
       ],
-      14,
-      STEEL_D,
+      10,
+      PA,
+    ) + hand(bx - 34, by + 25, 8, { kind: 'open', angle: 176, flip: true });
+  // his head turned down into the ground: the back of it, hair over all but an ear
+  s +=
+    circ(bx, by - 4, 19, PA, GD, 2) +
+    path(
+      `M${P(bx - 19, by + 2)}Q${P(bx - 20, by - 26)} ${P(bx + 2, by - 24)}Q${P(bx + 22, by - 20)} ${P(bx + 18, by + 6)}Q${P(bx + 2, by - 2)} ${P(bx - 19, by + 2)}Z`,
+      GD,
+      GD,
+      1.5,
     ) +
-    limb(
-      [
-        [330, by + 12],
-        [392, by + 22],
-      ],
-      14,
-      STEEL_D,
-    );
+    path(`M${P(bx + 4, by - 2)}q5 -2 6 4q-2 5 -6 3Z`, PA, GD, 1);
+  // his legs out from under the cloth, the soles of his feet turned up
+  for (const dy of [-6, 10])
+    s +=
+      limb(
+        [
+          [330, by + dy],
+          [384, by + dy + 6],
+        ],
+        13,
+        STEEL_D,
+      ) + ell(390, by + dy + 2, 5, 9, GD, GD, 1.2, 10);
   // the ten swords driven into his back: drawn first, so that the cloth over him hides their
-  // points and the blades come out of it; each with a narrow guard of its own
+  // points and the blades come out of it; each upright enough to stand clear of the next
   [
-    [100, -14],
-    [126, -6],
-    [150, -10],
-    [174, 2],
-    [198, -4],
-    [222, 6],
-    [246, 0],
-    [270, 10],
-    [294, 4],
-    [318, 14],
+    [96, -8],
+    [122, -3],
+    [147, -6],
+    [172, 1],
+    [197, -2],
+    [222, 3],
+    [247, 0],
+    [272, 5],
+    [297, 2],
+    [322, 7],
   ].forEach(([x, lean]) => {
-    s += swordIn(x, by - 4 - Math.sin((x - bx) / 90) * 12, 130 + ((x * 7) % 30), lean * 1.4, 0.085);
+    s += swordIn(x, by - 4 - Math.sin((x - bx) / 90) * 12, 130 + ((x * 7) % 30), lean, 0.085);
   });
+  // the cloth over him takes the shape of the body beneath: shoulders, the small of the back,
+  // the hips and the legs
   s += path(
-    `M${P(bx + 14, by - 22)}Q${P(200, by - 50)} ${P(300, by - 30)}L${P(344, by - 16)}L${P(342, by + 24)}L${P(bx + 14, by + 18)}Z`,
+    `M${P(bx + 14, by - 18)}Q${P(bx + 30, by - 40)} ${P(bx + 64, by - 36)}Q${P(170, by - 22)} ${P(200, by - 28)}` +
+      `Q${P(236, by - 44)} ${P(270, by - 30)}Q${P(300, by - 20)} ${P(344, by - 16)}L${P(342, by + 24)}L${P(bx + 14, by + 18)}Z`,
     RED,
     GD,
     2,
+  );
+  s += stroke(
+    `M${P(bx + 40, by - 20)}Q${P(120, by - 10)} ${P(200, by - 14)}M${P(250, by - 20)}Q${P(300, by - 2)} ${P(338, by)}`,
+    GD,
+    1.2,
+    ' opacity="0.6"',
   );
   return s;
 };
