@@ -51,7 +51,7 @@ export const limb = (a, w, fill = PA, st = GD) => strokes(curve(a), w, fill, st)
  * @param {number[][]} a
  * @param {number} w
  * @param {string} [sleeve]
- * @param {boolean | { kind?: string, angle?: number, flip?: boolean }} [hand]
+ * @param {boolean | { kind?: string, angle?: number, flip?: boolean, skin?: string }} [hand]
  */
 export function arm(a, w, sleeve = PA, hand = true) {
   const e = a[a.length - 1];
