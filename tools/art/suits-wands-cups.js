@@ -23,7 +23,7 @@ import {
   earth,
 } from './shapes.js';
 import { face, lap, curve, wing } from './figures.js';
-import { hand } from './hands.js';
+import { hand, gripOn } from './hands.js';
 
 const RED = C.wands,
   BLUE = C.cups,
@@ -786,6 +786,8 @@ function rodThrough(h1, h2, e1, e2, w = 10, leaves = 2, seed = 0) {
   return rod(h1[0] - dx * e1, h1[1] - dy * e1, h2[0] + dx * e2, h2[1] + dy * e2, w, leaves, seed);
 }
 const handsOn = (list, u) => list.map(([x, y]) => circ(x, y, u * 0.42, SKIN, GD, 1.5)).join('');
+/** Fists at the points of list closed round a straight thing running from p to q (a wand, a staff). */
+const gripsOn = (list, u, p, q) => list.map(([x, y]) => gripOn(x, y, u * 0.5, p, q)).join('');
 /** Fists closed round held things: each [x, y, angle of the held thing, elbow x, elbow y]. */
 const fists = (list, u) =>
   list.map(([x, y, angle, ex, ey]) => hand(x, y, u * 0.5, { kind: 'grip', angle, from: [ex, ey] })).join('');
@@ -1136,7 +1138,7 @@ const wands3 = () => {
   );
   s += standing(180, 470, u, o);
   const hp = handAt(180, 470, u, o, 3.1, 5.5);
-  s += rod(hp[0] + 2, 472, hp[0] + 2, 190, 12, 4, 2) + handsOn([hp], u);
+  s += rod(hp[0] + 2, 472, hp[0] + 2, 190, 12, 4, 2) + gripsOn([hp], u, [hp[0] + 2, 472], [hp[0] + 2, 190]);
   return s;
 };
 // Four: four wands crowned with a garland, two figures raising bouquets, a crowd before a castle.
@@ -1291,7 +1293,7 @@ const wands5 = () => {
     const h1 = handAt(m.x, m.fy, u, o, m.arms[0][3], m.arms[0][4]),
       h2 = handAt(m.x, m.fy, u, o, m.arms[1][3], m.arms[1][4]);
     s += standing(m.x, m.fy, u, o);
-    m.rod = rodThrough(h1, h2, m.e[0], m.e[1], 10, 2, m.x) + handsOn([h1, h2], u);
+    m.rod = rodThrough(h1, h2, m.e[0], m.e[1], 10, 2, m.x) + gripsOn([h1, h2], u, h1, h2);
   }
   return s + men.map((m) => m.rod).join('');
 };
@@ -1404,7 +1406,7 @@ const wands7 = () => {
   s +=
     rect(x - 1.9 * u - 6, fy - 2.0 * u, u * 1.2, u * 1.7, DARKSTONE, GD, 1.5, 3) +
     ell(x + 1.9 * u + 0.35 * u, fy - 0.3 * u, u * 0.7, u * 0.34, RED, GD, 1.5);
-  s += rodThrough(h1, h2, 60, 120, 12, 2, 3) + handsOn([h1, h2], u);
+  s += rodThrough(h1, h2, 60, 120, 12, 2, 3) + gripsOn([h1, h2], u, h1, h2);
   s += [
     [60, 570, 150, 468],
     [130, 620, 196, 464],
@@ -1494,7 +1496,7 @@ const wands9 = () => {
   };
   const hp = handAt(x, fy, u, o, 2.9, 1.2);
   s += rod(hp[0] + 2, fy, hp[0] + 2, 210, 15, 3, 5);
-  s += standing(x, fy, u, o) + handsOn([hp, handAt(x, fy, u, o, 2.9, 2.4)], u);
+  s += standing(x, fy, u, o) + gripsOn([hp, handAt(x, fy, u, o, 2.9, 2.4)], u, [hp[0] + 2, fy], [hp[0] + 2, 210]);
   return s;
 };
 // Ten: bent under ten wands clutched to his chest, walking to a village across fertile fields.
@@ -2516,7 +2518,7 @@ const wandsPage = () => {
     rod(h1[0] + 2, fy + 4, h1[0] + 8, 140, 14, 3, 2) +
     leaf(h1[0] + 8, 150, 26, -50) +
     leaf(h1[0] + 8, 160, 22, 210) +
-    handsOn([h1, h2], u);
+    gripsOn([h1, h2], u, [h1[0] + 2, fy + 4], [h1[0] + 8, 140]);
   return s;
 };
 // Knight of Wands: on a rearing horse in the desert, the wand held high, flames on his plume and sleeves.
@@ -2565,7 +2567,9 @@ const wandsKnight = () => {
       flame(n[0] + 30, n[1] + 30, 12, G, 80),
   });
   s += flame(n[0] - 30, n[1] - 4, 18, RED, -60) + flame(n[0] - 34, n[1] + 2, 14, G, -90);
-  s += rod(n[0] - 30, n[1] + 20, n[0] - 42, n[1] - 230, 12, 3, 4) + handsOn([[n[0] - 34, n[1] - 46]], u);
+  s +=
+    rod(n[0] - 30, n[1] + 20, n[0] - 42, n[1] - 230, 12, 3, 4) +
+    gripsOn([[n[0] - 34, n[1] - 46]], u, [n[0] - 30, n[1] + 20], [n[0] - 42, n[1] - 230]);
   return s;
 };
 // Queen of Wands: enthroned among lions and sunflowers, a tall wand and a sunflower, a black cat at her feet.
@@ -2682,7 +2686,7 @@ const wandsKing = () => {
       WHITE,
       RED,
     ) +
-    handsOn([hp], u);
+    gripsOn([hp], u, [hp[0] - 6, 590], [hp[0] + 6, 160]);
   s += salamander(110, 604, 60, RED, -8);
   return s;
 };
@@ -2884,7 +2888,7 @@ const cupsKing = () => {
     cupIn(hl[0], hl[1], 62, u) +
     line(hr[0], hr[1] + 26, hr[0], hr[1] - 48, G, 5) +
     circ(hr[0], hr[1] - 52, 7, G, GD, 1.5) +
-    handsOn([hr], u);
+    gripsOn([hr], u, [hr[0], hr[1] + 26], [hr[0], hr[1] - 48]);
   return s;
 };
 
