@@ -27,7 +27,7 @@ import {
   earth,
 } from './shapes.js';
 import { face, lap } from './figures.js';
-import { hand } from './hands.js';
+import { hand, gripOn } from './hands.js';
 
 const RED = C.wands,
   BLUE = C.cups,
@@ -1148,8 +1148,9 @@ S['swords-2'] = () => {
   s +=
     swordAt(ax, ay, 290, -42) +
     swordAt(bx, by, 290, 42) +
-    circ(ax, ay, 10, PA, GD, 1.5) +
-    circ(bx, by, 10, PA, GD, 1.5);
+    // her fists closed round the two grips, the forearms crossed
+    hand(ax, ay, 12, { kind: 'grip', angle: -42, from: p.at('elbN') }) +
+    hand(bx, by, 12, { kind: 'grip', angle: 42, from: p.at('elbF') });
   return s;
 };
 S['swords-3'] = (card) => {
@@ -1258,6 +1259,7 @@ S['swords-5'] = () => {
   // the winner: chin up, two swords on his shoulder, one in his hand, two more at his feet
   s += swordAt(150, 586, 140, 100) + swordAt(176, 602, 140, 76);
   const w = person(268, 592, 290, {
+    handN: { kind: 'grip', angle: 58 },
     dir: -1,
     mood: 'sly',
     up: -0.6,
@@ -1327,6 +1329,10 @@ S['swords-6'] = () => {
   s += cloaked(224, by + 6, 130, MIST, 0.9, -1) + cloaked(172, by + 6, 80, STEEL, 0.3, -1);
   const f = person(300, by + 6, 230, {
     dir: -1,
+    // turned to the far shore, poling
+    turn: 1,
+    mood: 'calm',
+    up: 0,
     robe: GD,
     dress: 'tunic',
     legs: BROWN,
@@ -1334,16 +1340,17 @@ S['swords-6'] = () => {
     j: {
       head: [0.08, 0.9],
       neck: [0.05, 0.8],
-      elbN: [0.14, 0.74],
-      handN: [0.12, 0.86],
-      elbF: [0.02, 0.6],
-      handF: [0.1, 0.62],
+      elbN: [0.2, 0.66],
+      handN: [0.18, 0.76],
+      elbF: [0.04, 0.56],
+      handF: [0.13, 0.6],
     },
   });
-  s +=
-    f.svg +
-    line(.../** @type {[number, number]} */ (f.at('handN').map((v, i) => v + (i ? -20 : -8))), 350, 612, GD, 5) +
-    f.hands;
+  const top = /** @type {[number, number]} */ (f.at('handN').map((v, i) => v + (i ? -20 : -8))),
+    low = [350, 612],
+    // a fist on the pole at each hand's height
+    on = (y, k) => gripOn(top[0] + ((low[0] - top[0]) * (y - top[1])) / (low[1] - top[1]), y, 10, top, low, f.at(k));
+  s += f.svg + line(top[0], top[1], 350, 612, GD, 5) + on(f.at('handN')[1], 'elbN') + on(f.at('handF')[1], 'elbF');
   return s;
 };
 S['swords-7'] = () => {
@@ -1361,6 +1368,7 @@ S['swords-7'] = () => {
   s += swordIn(292, 584, 150, 5) + swordIn(324, 592, 150, -7);
   // the thief tiptoeing to the left, five swords in his arms, looking back over his shoulder
   const t = person(122, 592, 280, {
+    handN: { kind: 'grip', angle: 118 },
     dir: -1,
     look: -1,
     turn: 0.9,
@@ -1684,6 +1692,7 @@ S['swords-knight'] = () => {
   // the charge: horse and rider leaning hard forward to the left
   const h = steed(244, 590, 1.22, { gait: 'gallop', dir: -1, fill: PA, cloth: BLUE, tack: RED });
   const r = person(0, 0, 220, {
+    handN: { kind: 'grip', angle: -38 },
     dir: -1,
     pose: 'ride',
     robe: STEEL,
@@ -1791,6 +1800,7 @@ S['swords-king'] = () => {
       crescent(cx + 56, top + 100, 14, G, 0),
   });
   const p = person(210, 560, 320, {
+    handN: { kind: 'grip', angle: 8 },
     pose: 'front',
     dress: 'lap',
     robe: BLUE,
@@ -2049,6 +2059,7 @@ S['pentacles-5'] = (card) => {
   s += path('M18 520L402 520L402 615L18 615Z', '#d9dde6') + stroke('M18 540Q120 530 220 546T402 536', '#b9bfcc', 3);
   // the two beggars in the snow, heads down, passing by
   const a = person(110, 580, 250, {
+    handN: { kind: 'grip', angle: -2 },
     dir: 1,
     robe: GD,
     dress: 'tunic',
@@ -2122,6 +2133,8 @@ S['pentacles-6'] = () => {
     ) + ground(520, DU);
   // the merchant, scales in his left hand, dropping coins with his right
   const m = person(270, 590, 320, {
+    handN: { kind: 'open', angle: 95 },
+    handF: { kind: 'grip', angle: 0 },
     mood: 'calm',
     up: 0.5,
     dir: -1,
@@ -2598,6 +2611,7 @@ S['pentacles-knight'] = () => {
     tack: GREEN,
   });
   const r = person(0, 0, 230, {
+    handN: { kind: 'grip', angle: 0 },
     dir: 1,
     pose: 'ride',
     robe: '#343046',
@@ -2745,6 +2759,7 @@ S['pentacles-king'] = (card) => {
       beastHead(cx, top + 110, 14, 'bull'),
   });
   const p = person(0, 0, 320, {
+    handF: { kind: 'grip', angle: 0 },
     pose: 'front',
     dress: 'lap',
     robe: '#4a6a3c',
