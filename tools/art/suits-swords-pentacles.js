@@ -1014,20 +1014,11 @@ function cloudHand(hx, hy, kind, cloudFill, side = 'left') {
           [hx - 26, hy + 18],
         ];
   s += limb(arm, 24, PA);
-  if (kind === 'grip') {
-    s += rect(hx - 22, hy - 24, 40, 46, PA, GD, 2, 12);
-    for (let i = 0; i < 4; i++) s += line(hx - 20, hy - 14 + i * 10, hx + 14, hy - 14 + i * 10, GD, 1.5);
-    s += path(`M${P(hx - 18, hy - 26)}q-12 8 -6 22q10 -2 12 -16Z`, PA, GD, 1.5);
-  } else {
-    s += path(
-      `M${P(hx - 34, hy + 22)}Q${P(hx - 40, hy + 2)} ${P(hx - 20, hy)}L${P(hx + 36, hy - 4)}Q${P(hx + 46, hy + 2)} ${P(hx + 36, hy + 8)}L${P(hx + 10, hy + 12)}Q${P(hx - 4, hy + 28)} ${P(hx - 34, hy + 22)}Z`,
-      PA,
-      GD,
-      2,
-    );
-    s += stroke(`M${P(hx - 4, hy + 2)}L${P(hx + 30, hy - 1)}M${P(hx - 2, hy + 7)}L${P(hx + 32, hy + 4)}`, GD, 1.2);
-    s += path(`M${P(hx - 22, hy + 2)}q-2 -16 8 -20q6 2 2 8q-4 6 -2 12Z`, PA, GD, 1.5);
-  }
+  // a fist round the hilt, or a palm cupped under the coin
+  s +=
+    kind === 'grip'
+      ? hand(hx, hy, 26, { kind: 'grip', from: arm[1] })
+      : hand(hx + 2, hy - 4, 44, { kind: 'cradle', dir: 1 });
   s += cloud(cx - 10, cy, 48, cloudFill, GD) + cloud(cx - 36, cy + 40, 30, cloudFill, GD);
   return side === 'right' ? g(s, `translate(${r1(2 * hx)} 0) scale(-1 1)`) : s;
 }

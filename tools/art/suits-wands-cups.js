@@ -714,12 +714,7 @@ function arm(x0, y0, x1, y1, w = 26) {
   );
 }
 /** A fist closed around an upright rod at (cx, cy), the arm coming from the side dir (1: right). */
-function fist(cx, cy, s, dir = 1) {
-  let b = rect(-14, -17, 28, 34, SKIN, GD, 2, 9);
-  for (const y of [-8, 0, 8]) b += line(-12, y, -2, y, GD, 1.5);
-  b += path('M4 -16C16 -20 20 -8 14 -2L2 -6Z', SKIN, GD, 1.5);
-  return g(b, `translate(${r1(cx)} ${r1(cy)}) scale(${r1(s * dir * 100) / 100} ${s})`);
-}
+const fist = (cx, cy, s, dir = 1) => hand(cx, cy, s * 21, { kind: 'grip', from: [cx + dir * 40, cy] });
 /** An open hand, palm up, under a cup stem at (cx, cy). */
 function palmUp(cx, cy, s, dir = 1) {
   const b =
@@ -1988,7 +1983,11 @@ const cups4 = () => {
   });
   s += cupAt(240, 600, 58) + cupAt(300, 600, 58) + cupAt(360, 600, 58);
   // the cloud-hand low at his side, the fourth cup standing in its palm
-  s += arm(378, 450, 280, 472, 22) + cloud(354, 450, 30) + cup(260, 450, 64) + palmUp(266, 484, 0.9, -1);
+  s +=
+    arm(378, 450, 280, 470, 22) +
+    cloud(354, 450, 30) +
+    cup(260, 450, 64) +
+    hand(262, 468, 15, { kind: 'grip', from: [300, 466] });
   return s;
 };
 // Five: a cloaked mourner bowed over three spilled cups, two still standing behind, a bridge to a house.
