@@ -2166,16 +2166,19 @@ export const MAJORS = [
         ],
         9,
         SKIN,
+        { kind: 'open', angle: -120, flip: true },
       ) +
       arm(
         [
           [170, 448],
           [196, 430],
-          [222, 424],
+          [218, 424],
         ],
         9,
         SKIN,
-      );
+        false,
+      ) +
+      gripOn(218, 424, 8, [207, 482], [244, 280], [196, 430]);
     s +=
       head(160, 428, 15, { hair: G }) +
       [148, 156, 164, 172].map((x, i) => circ(x, 416 + (i % 2) * 2, 3.8, i % 2 ? RED : PA, GD, 0.8)).join('') +
@@ -2240,15 +2243,17 @@ export const MAJORS = [
     s += circ(mp[0], mp[1], 3.5, G, GD, 1);
     // her hand round the tube
     const hnd = at(0.4, 0);
-    s += arm(
-      [
-        [222, 206],
-        [236, 230],
-        [hnd[0], hnd[1] + 4],
-      ],
-      9,
-      PA,
-    );
+    s +=
+      arm(
+        [
+          [222, 206],
+          [236, 230],
+          [hnd[0], hnd[1] + 4],
+        ],
+        9,
+        PA,
+        false,
+      ) + gripOn(hnd[0], hnd[1] + 2, 8, A, B, [236, 230]);
     const coffin = (x, y, w) =>
       path(
         `M${x - w / 2} ${y}L${x + w / 2} ${y}L${x + w / 2 - 6} ${y + 26}L${x - w / 2 + 6} ${y + 26}Z`,
@@ -2335,7 +2340,10 @@ export const MAJORS = [
         ],
         8,
         SKIN,
-      ) + line(146, 314, 154, 392, G, 3.5);
+        false,
+      ) +
+      line(146, 314, 154, 392, G, 3.5) +
+      gripOn(150, 350, 7, [146, 314], [154, 392], [166, 318]);
     s +=
       arm(
         [
@@ -2345,7 +2353,10 @@ export const MAJORS = [
         ],
         8,
         SKIN,
-      ) + line(268, 212, 276, 290, G, 3.5);
+        false,
+      ) +
+      line(268, 212, 276, 290, G, 3.5) +
+      gripOn(272, 250, 7, [268, 212], [276, 290], [254, 276]);
     s += head(210, 270, 14, { hair: G, long: true, tilt: -14 });
     s +=
       puff(62, 150, 24, PA, 0.9) +

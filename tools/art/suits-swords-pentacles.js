@@ -1471,14 +1471,21 @@ S['swords-9'] = () => {
     hide: ['legF', 'legN'],
     hair: GD,
     anchor: [124, 512, 'hip'],
+    // hunched, her head bowed into her two open hands, which cover her face
+    turn: 1,
+    tilt: 16,
+    mood: 'grief',
+    armBehindHead: false,
+    handN: { kind: 'open', angle: -70 },
+    handF: { kind: 'open', angle: -85, flip: true },
     j: {
-      head: [0.2, 0.8],
-      neck: [0.12, 0.82],
+      head: [0.19, 0.77],
+      neck: [0.12, 0.78],
       hip: [0, 0.5],
-      elbN: [0.3, 0.62],
-      handN: [0.27, 0.8],
-      elbF: [0.28, 0.64],
-      handF: [0.25, 0.82],
+      elbN: [0.3, 0.6],
+      handN: [0.235, 0.75],
+      elbF: [0.28, 0.62],
+      handF: [0.215, 0.77],
     },
   });
   s += p.svg;
@@ -2229,8 +2236,11 @@ S['pentacles-7'] = () => {
   // the farmer, leaning on his hoe, head low, weighing it up
   const f = person(120, 600, 290, {
     dir: 1,
-    // his head bowed toward the bush
-    tilt: 18,
+    // his head bowed toward the bush, his eyes on its coins
+    tilt: 14,
+    gaze: [280, 470],
+    handN: { kind: 'grip', angle: 4 },
+    handF: { kind: 'grip', angle: 4 },
     robe: BROWN,
     dress: 'tunic',
     legs: GD,
