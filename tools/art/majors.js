@@ -2037,7 +2037,10 @@ export const MAJORS = [
   // XVIII The Moon: a full moon with a sleeping face between two towers, drops of light falling; a dog and a
   // wolf howling, a crayfish crawling from a pool, a path winding between the towers to distant hills.
   () => {
-    let s = path(starPath(210, 182, 92, 68, 32, 0), G, 'none', 0, ' opacity="0.5"');
+    // a soft halo round the moon (rings of fading light, no rays: those are the sun's)
+    let s = [96, 84, 74]
+      .map((r, i) => circ(210, 182, r, PA, 'none', 0, ` opacity="${[0.08, 0.12, 0.18][i]}"`))
+      .join('');
     s +=
       circ(210, 182, 64, PA, G, 3) +
       stroke('M180 176q10 8 20 0M220 176q10 8 20 0', GD, 3) +
@@ -2078,7 +2081,7 @@ export const MAJORS = [
     }
     s +=
       hound(120, 548, 0.9, 1, { howl: true }) +
-      hound(300, 548, 0.9, -1, { howl: true, wolf: true, fill: GD, stroke: '#6d5426' });
+      hound(300, 548, 0.9, -1, { howl: true, wolf: true, fill: '#8a8798', stroke: '#4a4760' });
     s += water(18, 560, 384, 68, BLUE, 1);
     s += g(
       path(

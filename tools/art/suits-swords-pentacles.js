@@ -2008,6 +2008,8 @@ S['pentacles-4'] = (card) => {
   s += rect(106, 446, 208, 118, STONE_L, GD, 2) + line(106, 462, 314, 462, STONE, 2);
   // seated square on, a coin on his crown, one hugged to his chest, one under each foot
   const p = person(210, 590, 330, {
+    handN: { kind: 'grip' },
+    handF: { kind: 'grip' },
     pose: 'front',
     dress: 'lap',
     robe: RED,
@@ -2027,7 +2029,8 @@ S['pentacles-4'] = (card) => {
   });
   s += p.svg;
   const [hx, hy, hr] = p.head;
-  s += coin(hx, hy - hr * 2.45, 48) + coin(210, p.at('handN')[1] - 8, 76) + p.hands;
+  // the top coin set down on the crown, between its points
+  s += coin(hx, hy - hr * 2.05, 48) + coin(210, p.at('handN')[1] - 8, 76) + p.hands;
   const [lx, ly] = p.at('footN'),
     [rx, ry] = p.at('footF');
   s += coinFlat(lx, ly + 12, 62, 0.4) + coinFlat(rx, ry + 12, 62, 0.4);

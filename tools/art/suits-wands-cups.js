@@ -2197,7 +2197,9 @@ const cups8 = () => {
 // Nine: a well-fed man on a bench, arms crossed, nine cups in an arch on a blue-draped table behind.
 const cups9 = () => {
   let s =
-    glow(210, 330, 200, G, 0.12) +
+    // a warm golden glow behind him and the table
+    `<defs><radialGradient id="c9Glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#f6d27a" stop-opacity="0.8"/><stop offset="0.6" stop-color="${G}" stop-opacity="0.35"/><stop offset="1" stop-color="${G}" stop-opacity="0"/></radialGradient></defs>` +
+    circ(210, 330, 230, 'url(#c9Glow)') +
     skyStars([
       [60, 120, 4],
       [360, 120, 4],
