@@ -2764,6 +2764,7 @@ S['pentacles-king'] = (card) => {
   });
   const p = person(0, 0, 320, {
     handF: { kind: 'grip', angle: 0 },
+    handN: { kind: 'grip', angle: 0 },
     pose: 'front',
     dress: 'lap',
     robe: '#4a6a3c',

@@ -2620,7 +2620,7 @@ const wandsQueen = () => {
     ) +
     leaf(hr[0] + 3, hr[1] - 30, 18, -30) +
     sunflower(hr[0] + 6, hr[1] - 70, 16);
-  s += handsOn([hl, hr], u);
+  s += gripsOn([hl], u, [hl[0], 590], [hl[0], 150]) + gripsOn([hr], u, [hr[0], hr[1] + 4], [hr[0] + 6, hr[1] - 60]);
   s += cat(130, 610, 0.95);
   return s;
 };
