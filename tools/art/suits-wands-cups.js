@@ -2170,20 +2170,24 @@ const cups8 = () => {
   s +=
     stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#7a7488', 10) +
     stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#5d586c', 4);
-  // the traveller, small on the path, striding away with his staff
-  const u = 5.2,
-    tx = 314,
-    ty = 446;
-  s += standing(tx, ty, u, {
-    robe: RED,
-    dress: 'robe',
-    hemW: 2.6,
-    stride: 1.3,
-    lean: 0.4,
-    hat: hoodOn(RED),
-    arms: [[1, 1.6, 3, 2.6, 1.6]],
-  });
-  s += line(tx + 16, ty - 64, tx + 18, ty + 2, GD, 2.5);
+  // the traveller on the path, seen from behind, striding away into the hills with his staff
+  const u = 8.6,
+    tx = 300,
+    ty = 470,
+    to = {
+      robe: RED,
+      dress: 'robe',
+      hemW: 2.6,
+      stride: 1.3,
+      lean: 0.4,
+      back: true,
+      look: 0,
+      hat: hoodOn(RED),
+      arms: [[1, 1.6, 3, 2.6, 1.6]],
+    };
+  const th = handAt(tx, ty, u, to, 2.6, 1.6);
+  s += line(th[0] - 2, th[1] - 40, th[0] + 4, ty + 2, GD, 3.5) + standing(tx, ty, u, to);
+  s += gripOn(th[0], th[1], u * 0.5, [th[0] - 2, th[1] - 40], [th[0] + 4, ty + 2]);
   // five cups below and three above, a gap where the fourth should be
   s += path('M20 512L250 512L250 530L20 530Z', '#3b3542', GD, 1.5);
   [45, 87, 129, 171, 213].forEach((x) => {
