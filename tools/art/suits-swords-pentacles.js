@@ -2173,6 +2173,9 @@ S['pentacles-6'] = () => {
     cloak: BROWN,
     hat: 'hood',
     hatFill: BROWN,
+    gaze: [hx, hy],
+    handN: { kind: 'cradle', dir: 1 },
+    handF: { kind: 'cradle', dir: 1 },
     j: { head: [0.1, 0.74], elbN: [0.2, 0.5], handN: [0.32, 0.6], elbF: [0.18, 0.48], handF: [0.28, 0.59] },
   });
   s += b1.svg;
@@ -2192,6 +2195,9 @@ S['pentacles-6'] = () => {
     legs: STEEL_D,
     hat: 'hood',
     hatFill: STEEL_D,
+    gaze: [hx, hy - 40],
+    handN: { kind: 'cradle', dir: 1 },
+    handF: { kind: 'cradle', dir: 1 },
     j: { head: [0.06, 0.7], elbN: [0.2, 0.48], handN: [0.24, 0.56], elbF: [0.16, 0.46], handF: [0.2, 0.56] },
   }).svg;
   // six coins in the air around him
