@@ -2431,10 +2431,18 @@ S['pentacles-9'] = () => {
       ]
         .map(([x, y]) => rose(x, y, 6, RED, '#7e1f24'))
         .join(''),
-    j: { elbN: [0.16, 0.64], handN: [0.22, 0.76], elbF: [-0.06, 0.62], handF: [-0.02, 0.5] },
+    hide: ['armF'],
+    j: { elbN: [0.16, 0.64], handN: [0.22, 0.76], elbF: [-0.02, 0.6], handF: [0.06, 0.52] },
   });
   s += p.svg;
+  // her other arm in front of her, the hand resting at her waist
+  const [nx9, ny9] = p.at('neck');
+  s +=
+    limbPoly([[nx9 + 10, ny9 + 14], p.at('elbF'), p.at('handF')], 330 * 0.052, G) +
+    hand(...p.at('handF'), 10, { kind: 'open', angle: 160 });
   const [hx, hy] = p.at('handN');
+  // the glove: a leather gauntlet over the wrist, the fist closed under the falcon's feet
+  s += limbPoly([p.at('handN'), p.at('elbN').map((v, k) => v + (p.at('handN')[k] - v) * 0.55)], 330 * 0.06, BROWN);
   // the falcon upright on the glove, facing left: long tail, folded pointed wing, barred
   // breast, a hooked beak and a leather hood with a tuft over its head
   const F1 = '#8a6a48',
@@ -2465,7 +2473,7 @@ S['pentacles-9'] = () => {
     ) +
     line(hx - 5, hy - 72, hx - 3, hy - 80, G, 2) +
     circ(hx - 3, hy - 81, 2.5, G) +
-    circ(hx, hy, 10, BROWN, GD, 1.5) +
+    hand(hx, hy, 12, { kind: 'grip', angle: 90, skin: BROWN, from: p.at('elbN') }) +
     stroke(`M${P(hx - 6, hy - 8)}l-2 8M${P(hx + 2, hy - 6)}l1 8`, G, 2);
   // the snail at her feet
   s += g(
