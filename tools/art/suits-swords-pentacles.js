@@ -1386,7 +1386,7 @@ S['swords-7'] = () => {
   s += t.svg;
   const [hx, hy] = t.at('handN');
   [0, 1, 2, 3, 4].forEach((i) => {
-    s += swordAt(hx + 6 - i * 3, hy + 4 + i * 3, 200, 128 - i * 6);
+    s += swordAt(hx + 8 - i * 4, hy + 2 + i * 5, 190, 150 - i * 15);
   });
   s += t.hands;
   return s;
