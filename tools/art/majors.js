@@ -814,24 +814,34 @@ export const MAJORS = [
         `translate(210 574) rotate(${rot})`,
       );
     s += key(G, -38) + key(STEEL, 38);
-    // the two followers kneel with their backs to us, the soles of their feet showing
-    const kneel = (x, d, robe) =>
+    // the two followers kneel before him, the soles of their feet showing, their faces lifted
+    // to him: a tonsure on the crown, one robe strewn with roses, one with lilies
+    const kneel = (x, d, robe, flower) =>
       body(
         [
-          [x - 34, 604],
-          [x - 30, 560],
-          [x - 18, 532],
-          [x + 18, 532],
-          [x + 30, 560],
-          [x + 34, 604],
+          [x - 36, 604],
+          [x - 32, 556],
+          [x - 28, 536],
+          [x - 12, 530],
+          [x + 12, 530],
+          [x + 28, 536],
+          [x + 32, 556],
+          [x + 36, 604],
         ],
         robe,
       ) +
+      [
+        [x - 14, 560],
+        [x + 12, 578],
+        [x - 6, 590],
+      ]
+        .map(([fx, fy]) => (flower === 'rose' ? rose(fx, fy, 6, RED, GD) : lily(fx, fy, 0.55)))
+        .join('') +
       `<ellipse cx="${x - 18}" cy="${603}" rx="9" ry="5" fill="${SKIN}" stroke="${GD}" stroke-width="1.5"/>` +
       `<ellipse cx="${x + 18}" cy="${603}" rx="9" ry="5" fill="${SKIN}" stroke="${GD}" stroke-width="1.5"/>` +
-      circ(x + d * 4, 518, 15, GD, GD, 2) +
-      circ(x + d * 4, 514, 6, SKIN, GD, 1);
-    s += kneel(112, 1, GD) + kneel(308, -1, MIST);
+      head(x + d * 4, 516, 14, { hair: GD, at: [210, 236], mood: 'calm' }) +
+      `<ellipse cx="${x + d * 1}" cy="503" rx="6" ry="3" fill="${SKIN}" stroke="${GD}" stroke-width="1"/>`;
+    s += kneel(112, 1, GD, 'rose') + kneel(308, -1, MIST, 'lily');
     return s;
   },
   // VI The Lovers: a naked man and woman beneath a winged angel who spreads its arms in blessing under a
