@@ -1181,8 +1181,9 @@ const wands4 = () => {
       bouquet(x + 2.8 * u, 585 - 11.2 * u - 0.8 * u)
     );
   };
-  s += fig(175, RED, 1) + fig(250, PA, -1);
-  const xs = [60, 140, 280, 360];
+  // the couple between the two middle posts, clear of them
+  s += fig(180, RED, 1) + fig(244, PA, -1);
+  const xs = [46, 112, 312, 378];
   xs.forEach((x, i) => {
     s += rod(x, 610, x, 250, 13, 3, i);
   });
