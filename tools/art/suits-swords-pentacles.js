@@ -2082,10 +2082,13 @@ S['pentacles-5'] = (card) => {
       handF: [-0.12, 0.56],
     },
   });
-  const [ax, ay] = a.at('handN'),
-    [bx, by] = a.at('handF');
-  s += line(bx, by - 6, bx - 6, 584, BROWN, 5) + line(bx - 12, by - 6, bx + 8, by - 6, BROWN, 5);
-  s += a.svg + line(ax, ay - 6, ax + 14, 584, BROWN, 5) + line(ax - 10, ay - 6, ax + 10, ay - 4, BROWN, 5) + a.hands;
+  const [ax] = a.at('handN'),
+    [bx] = a.at('handF');
+  // the crutches under his arms: a pad at the armpit, the shaft through his hand to the snow
+  const nr = a.at('neck')[1];
+  const crutch = (x0, x1, ty) => line(x0, ty, x1, 584, '#5a3a1c', 5) + line(x0 - 10, ty, x0 + 10, ty, '#5a3a1c', 6);
+  s += crutch(bx + 4, bx - 8, nr + 22);
+  s += a.svg + crutch(ax - 4, ax + 8, nr + 24) + a.hands;
   // the bell hung round his neck on a cord: dome, flared lip and clapper
   const [qx, qy] = a.at('neck'),
     bx2 = qx + 8,
