@@ -2013,7 +2013,7 @@ const cups5 = () => {
     path('M20 490L400 490L400 620L20 620Z', '#2e3a2c', GD, 1.5) +
     line(20, 490, 400, 490, GD, 1.5);
   // the two cups still standing, behind him and unnoticed
-  s += cupAt(346, 534, 48) + cupAt(386, 530, 46);
+  s += cupAt(318, 566, 50) + cupAt(362, 556, 48);
   s += mourner(222, 606, 290, -1);
   s += spill(22, 598, 40, BLUE) + spill(108, 614, 50, RED) + spill(252, 608, 56, GREEN);
   s += cupAt(100, 592, 54, -92) + cupAt(56, 612, 52, 84) + cupAt(200, 606, 52, 94);
