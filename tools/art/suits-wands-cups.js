@@ -796,7 +796,10 @@ const skyGlow = (y, h, o = 0.45, col = G) =>
  * o.stride spreads the feet (walking), o.arms are given relative to the neck in units of u
  * as [side, elbowDx, elbowDy, handDx, handDy, back?]. Robes (o.dress 'robe') reach the ankles.
  */
-function standing(x, fy, u, o = {}) {
+function standing(x, fy, U, o = {}) {
+  // o.child: the body shorter by this factor under a head of the same size (a child's proportions)
+  const c = o.child || 1,
+    u = U * c;
   const lean = o.lean || 0,
     stride = o.stride || 0,
     face = o.face ?? 1;
@@ -825,10 +828,10 @@ function standing(x, fy, u, o = {}) {
     back,
   }));
   const hem = o.hem || [p[0] + (o.hemShift || 0) * u, fy - 0.35 * u, (o.hemW || 2.3) * u];
-  return person({ ...o, u, n, p, h, legs, arms, hem, face });
+  return person({ ...o, u: U, n, p, h: c < 1 ? [h[0], h[1] - (U - u) * 0.9] : h, legs, arms, hem, face });
 }
 /** Hand position of an arm given to standing(), for placing what it holds. */
-const handAt = (x, fy, u, o, dx, dy) => [
+const handAt = (x, fy, U, o, dx, dy, u = U * (o.child || 1)) => [
   x + (o.lean || 0) * u + dx * u,
   fy - 11.2 * u + Math.abs(o.lean || 0) * 0.25 * u + dy * u,
 ];
@@ -2077,8 +2080,10 @@ const cups6 = () => {
     rect(310, 462, 60, 12, PALE, GD, 1.5) +
     rect(310, 536, 60, 10, PALE, GD, 1.5) +
     blossomCup(340, 462, 50);
-  const u1 = 14,
+  const u1 = 13,
     o1 = {
+      // a child, older and taller than the one given the cup
+      child: 0.8,
       robe: RED,
       sleeve: RED,
       hose: GD,
@@ -2091,7 +2096,15 @@ const cups6 = () => {
       lean: 0.5,
     };
   const u2 = 11,
-    o2 = { robe: WHITE, dress: 'robe', face: -1, hair: G, look: -1, arms: [[-1, -1.8, 3.0, -3.2, 1.8]] };
+    o2 = {
+      child: 0.68,
+      robe: WHITE,
+      dress: 'robe',
+      face: -1,
+      hair: G,
+      look: -1,
+      arms: [[-1, -1.8, 3.0, -3.2, 1.8]],
+    };
   s += standing(170, 590, u1, o1) + standing(262, 590, u2, o2);
   const hp = handAt(170, 590, u1, o1, 3.4, 2.6);
   s += blossomCup(hp[0] + 8, hp[1] + 22, 44) + handsOn([hp], u1);
@@ -2352,7 +2365,8 @@ const cups10 = () => {
       u * 0.72,
     ) + circ(150, 458, u * 0.42, SKIN, GD, 1.5);
   const kid = (x, col, side) =>
-    standing(x, 600, 10, {
+    standing(x, 600, 10.5, {
+      child: 0.66,
       robe: col,
       sleeve: col,
       hose: GD,
