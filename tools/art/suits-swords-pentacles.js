@@ -1873,10 +1873,10 @@ function lemniscateBetween([ax, ay], [bx, by], w) {
     const t = (i / 48) * Math.PI * 2,
       den = 1 + Math.sin(t) ** 2,
       lx = (a * Math.cos(t)) / den,
-      ly = ((a * Math.sin(t) * Math.cos(t)) / den) * 1.6;
+      ly = ((a * Math.sin(t) * Math.cos(t)) / den) * 1.5;
     pts.push([cx + lx * Math.cos(rot) - ly * Math.sin(rot), cy + lx * Math.sin(rot) + ly * Math.cos(rot)]);
   }
-  return stroke(polyline(pts) + 'Z', GREEN, w);
+  return stroke(polyline(pts) + 'Z', GD, w + 3) + stroke(polyline(pts) + 'Z', GREEN, w);
 }
 S['pentacles-2'] = () => {
   // two ships riding high, rolling waves, one up on a crest, one down in a trough
@@ -1913,7 +1913,10 @@ S['pentacles-2'] = () => {
     [bx, by] = p.at('handF');
   const c1 = [ax + 6, ay - 40],
     c2 = [bx - 6, by - 34];
-  s += lemniscateBetween([c1[0] + 30, c1[1] - 10], [c2[0] - 30, c2[1] + 10], 5);
+  // the ribbon a clean figure eight, each of its loops round one coin
+  const dx2 = c2[0] - c1[0],
+    dy2 = c2[1] - c1[1];
+  s += lemniscateBetween([c1[0] - dx2 * 0.34, c1[1] - dy2 * 0.34], [c2[0] + dx2 * 0.34, c2[1] + dy2 * 0.34], 5);
   s += coin(...c1, 66) + coin(...c2, 66) + p.hands;
   return s;
 };
