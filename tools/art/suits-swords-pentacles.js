@@ -1200,25 +1200,28 @@ S['swords-4'] = () => {
     circ(104, 434, 18, E, GD, 2) +
     rect(92, 428, 24, 5, '#6d6858', 'none', 0, 2) +
     stroke('M88 430Q92 414 108 416', ED, 1.5);
+  // the arms along his sides to the elbows, the forearms up to palms joined upright on his chest
   s += limbPoly(
     [
-      [140, 428],
-      [176, 432],
-      [192, 410],
-    ],
-    9,
-    E,
-  );
-  s += limbPoly(
-    [
-      [148, 426],
-      [184, 428],
-      [198, 408],
+      [142, 430],
+      [176, 440],
+      [168, 420],
     ],
     9,
     ED,
   );
-  s += path('M188 412L196 386L204 412Z', E, GD, 1.5) + stroke('M196 390L196 410', GD, 1.2);
+  s += limbPoly(
+    [
+      [136, 432],
+      [170, 444],
+      [162, 422],
+    ],
+    9,
+    E,
+  );
+  s +=
+    hand(165, 408, 10, { kind: 'open', angle: -88, skin: E }) +
+    hand(166, 408, 10, { kind: 'open', angle: -92, skin: ED, flip: true });
   return s;
 };
 S['swords-5'] = () => {
