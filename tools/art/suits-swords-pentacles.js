@@ -1251,9 +1251,11 @@ S['swords-5'] = () => {
     j: { head: [0.09, 0.84], neck: [0.04, 0.79], handN: [0.04, 0.46], handF: [-0.02, 0.46] },
   }).svg;
   // the winner: chin up, two swords on his shoulder, one in his hand, two more at his feet
-  s += swordAt(150, 586, 140, 100) + swordAt(176, 602, 140, 76);
+  // the two on the ground lie clear of his feet
+  s += swordAt(60, 598, 130, 98) + swordAt(92, 612, 130, 80);
   const w = person(268, 592, 290, {
     handN: { kind: 'grip', angle: 58 },
+    handF: { kind: 'grip', angle: 158 },
     dir: -1,
     mood: 'sly',
     up: -0.6,
@@ -1276,7 +1278,7 @@ S['swords-5'] = () => {
   });
   const [hx, hy] = w.at('handN'),
     [fx, fy] = w.at('handF');
-  s += swordAt(fx, fy, 170, 196) + w.svg;
+  s += swordAt(fx, fy, 160, 158) + w.svg;
   s += swordAt(hx, hy, 180, 58) + swordAt(hx, hy, 180, 74) + w.hands;
   return s;
 };
