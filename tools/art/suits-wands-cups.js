@@ -1393,19 +1393,20 @@ const wands7 = () => {
     face: 1,
     hair: '#5a3a1c',
     shoes: [DARKSTONE, RED],
+    // the wand held across his body in a guard, one fist high, one low
     arms: [
-      [-1, 0.8, 3.2, 1.9, 2.8],
-      [1, 2.6, 3.4, 4.2, 4.0],
+      [-1, -2.0, 1.8, -1.2, -0.2],
+      [1, 2.4, 2.6, 3.0, 4.0],
     ],
   };
-  const h1 = handAt(x, fy, u, o, 1.9, 2.8),
-    h2 = handAt(x, fy, u, o, 4.2, 4.0);
+  const h1 = handAt(x, fy, u, o, -1.2, -0.2),
+    h2 = handAt(x, fy, u, o, 3.0, 4.0);
   s += standing(x, fy, u, o);
   // the odd shoes: a tall boot on one foot, a low red shoe on the other
   s +=
     rect(x - 1.9 * u - 6, fy - 2.0 * u, u * 1.2, u * 1.7, DARKSTONE, GD, 1.5, 3) +
     ell(x + 1.9 * u + 0.35 * u, fy - 0.3 * u, u * 0.7, u * 0.34, RED, GD, 1.5);
-  s += rodThrough(h1, h2, 60, 120, 12, 2, 3) + gripsOn([h1, h2], u, h1, h2);
+  s += rodThrough(h1, h2, 50, 90, 12, 2, 3) + gripsOn([h1, h2], u, h1, h2);
   s += [
     [60, 570, 150, 468],
     [130, 620, 196, 464],
