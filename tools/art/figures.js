@@ -3,6 +3,7 @@
 // their own posture (a bowed head, a raised arm, a kneeling leg) in card coordinates.
 import { C, r1, starPath } from './lib.js';
 import { G, GD, PA, N, path, circ, rect, line, stroke, g, scene } from './shapes.js';
+import { hand as drawHand } from './hands.js';
 
 export const RED = C.wands,
   BLUE = C.cups,
@@ -58,10 +59,19 @@ const strokes = (d, w, fill, st) =>
 /** A limb through its joints, outlined. */
 export const limb = (a, w, fill = PA, st = GD) => strokes(curve(a), w, fill, st);
 
-/** An arm in a sleeve with a bare hand at its end. */
+/**
+ * An arm in a sleeve with a bare hand at its end: a plain one, or a hand of hands.js (a fist
+ * round a held thing, a pointing, open or blessing hand) when hand gives its kind.
+ * @param {number[][] | number[]} a
+ * @param {number} w
+ * @param {string} [sleeve]
+ * @param {boolean | { kind?: string, angle?: number, flip?: boolean, skin?: string }} [hand]
+ */
 export function arm(a, w, sleeve = PA, hand = true) {
   a = pts(a);
   const e = a[a.length - 1];
+  if (hand && typeof hand === 'object')
+    return limb(a, w, sleeve) + drawHand(e[0], e[1], w * 0.8, { from: a[a.length - 2], ...hand });
   return limb(a, w, sleeve) + (hand ? circ(e[0], e[1], w * 0.58, PA, GD, 1.5) : '');
 }
 
@@ -95,56 +105,91 @@ export function leg(a, w, hose = PA, dir = 1, shoe = null) {
 const INK = '#2a2136',
   BLUSH = '#e0897a';
 /**
- * The features of a face on a head at (x, y) of radius r: eyes, brows and a mouth that carry a
- * mood. turn (-1 to 1) turns the face to the viewer's left or right (at 1 it is in profile and
- * one eye shows), up (-1 to 1) lifts or lowers the gaze.
- * Moods: calm, grief, joy, resolve, fear, wonder, sleep, sly, wary, weary.
+ * The features of a face on a head at (x, y) of radius r: eyes, brows, a nose and a mouth that
+ * carry a mood. turn (-1 to 1) turns the face to the viewer's left or right: past a third it is
+ * in three-quarter view, past 0.7 in profile with the nose standing out of the head's outline
+ * and one eye. up (-1 to 1) lifts or lowers the gaze: the features ride up or down the head, a
+ * lowered gaze drops the lids over the eyes, and a face in profile tips its nose that way.
+ * at [x, y] aims the face at a point of the scene instead (a cup in the lap, a face across).
+ * Moods: calm, level, grief, joy, resolve, fear, wonder, sleep, sly, wary, weary.
  * @param {number} x
  * @param {number} y
  * @param {number} r
- * @param {{ mood?: string, turn?: number, up?: number, ink?: string }} [o]
+ * @param {{ mood?: string, turn?: number, up?: number, at?: number[], ink?: string, skin?: string }} [o]
  */
 export function face(x, y, r, o = {}) {
   const mood = o.mood || scene.mood,
-    t = Math.max(-1, Math.min(1, o.turn || 0)),
-    up = o.up ?? scene.up,
-    ink = o.ink || INK;
-  const cx = x + t * r * 0.3,
-    ey = y - r * 0.02 + up * r * 0.16,
-    gap = r * 0.36 * (1 - Math.abs(t) * 0.5);
+    ink = o.ink || INK,
+    clamp = (v) => Math.max(-1, Math.min(1, v));
+  let t = clamp(o.turn || 0),
+    up = clamp(o.up ?? scene.up);
+  if (o.at) {
+    const dx = o.at[0] - x,
+      dy = o.at[1] - y,
+      d = Math.hypot(dx, dy) || 1;
+    t = clamp((dx / d) * 1.3);
+    up = clamp((dy / d) * 1.3);
+  }
+  const at = Math.abs(t),
+    side = Math.sign(t) || 1,
+    prof = at >= 0.7;
+  // a face in profile tips toward where it looks; the rest shift their features
+  const tip = prof ? t * up * 24 : 0,
+    lift = prof ? 0 : up;
+  const cx = x + t * r * (prof ? 0.5 : 0.34),
+    ey = y - r * 0.02 + lift * r * 0.22,
+    gap = r * 0.36 * (1 - at * 0.5);
   const lw = Math.max(1, r * 0.11);
-  const eyes = Math.abs(t) >= 0.75 ? [cx + t * r * 0.12] : [cx - gap, cx + gap];
-  const my = y + r * 0.45 + up * r * 0.12,
-    mx = cx + t * r * 0.14,
-    mw = r * (Math.abs(t) >= 0.75 ? 0.2 : 0.26);
+  const eyes = prof ? [x + t * r * 0.52] : [cx - gap, cx + gap];
+  const my = y + r * 0.45 + lift * r * 0.14,
+    mx = prof ? x + t * r * 0.66 : cx + t * r * 0.12,
+    mw = r * (prof ? 0.16 : 0.26);
   const sw = (d, w = lw) => stroke(d, ink, r1(w));
   const f = (v) => r1(v);
+  // eyes cast down: lids lowered over them (unless the mood closes or widens them)
+  const down = up >= 0.45 && !['sleep', 'grief', 'joy', 'fear', 'wonder'].includes(mood);
   let s = '';
+  if (prof) {
+    // the nose out of the outline, the skin's fill covering the head's edge behind it
+    const d =
+      `M${P([x + side * r * 0.95, y - r * 0.22])}Q${P([x + side * r * 1.08, y - r * 0.04])} ${P([x + side * r * 1.19, y + r * 0.12])}` +
+      `Q${P([x + side * r * 1.14, y + r * 0.27])} ${P([x + side * r * 0.92, y + r * 0.3])}`;
+    s += path(d + 'Z', o.skin || PA) + stroke(d, GD, 1.5);
+  } else if (at >= 0.3)
+    // three-quarter: the ridge of the nose on the turned side
+    s += sw(
+      `M${f(cx + side * r * 0.08)} ${f(ey + r * 0.04)}Q${f(cx + side * r * 0.3)} ${f(ey + r * 0.26)} ${f(cx + side * r * 0.1)} ${f(ey + r * 0.3)}`,
+      lw * 0.6,
+    );
   for (const [i, ex] of eyes.entries()) {
     // which side of the face this eye is on (-1 the viewer's left), for the slant of the brow
-    const side = eyes.length === 1 ? Math.sign(t) || 1 : i ? 1 : -1;
+    const es = eyes.length === 1 ? side : i ? 1 : -1;
     const bw = r * 0.2,
-      by = ey - r * 0.3;
+      by = ey - r * 0.3 - (up <= -0.45 ? r * 0.08 : 0);
     // brows: [height of the outer end, height of the inner end] above the line by
     const brow = {
       calm: [0, -0.02],
+      level: [0, 0],
       grief: [0.04, -0.14],
       joy: [-0.06, -0.08],
-      resolve: [-0.05, 0.09],
+      resolve: [-0.03, 0.05],
       fear: [-0.12, -0.2],
       wonder: [-0.14, -0.12],
       sleep: [0.02, 0],
-      sly: side > 0 ? [-0.12, -0.06] : [0, 0.06],
+      sly: es > 0 ? [-0.12, -0.06] : [0, 0.06],
       wary: [-0.02, 0.07],
       weary: [0.04, -0.1],
     }[mood] || [0, 0];
-    const ox = ex + side * bw,
-      ix = ex - side * bw * 0.9;
+    const ox = ex + es * bw,
+      ix = ex - es * bw * 0.9;
     s += sw(
       `M${f(ox)} ${f(by + brow[0] * r)}Q${f(ex)} ${f(by - r * 0.08 + (brow[0] + brow[1]) * r * 0.5)} ${f(ix)} ${f(by + brow[1] * r)}`,
       lw * 0.8,
     );
     const er = r * 0.1;
+    // the pupil looks the way the face turns and the gaze goes
+    const px = ex + t * er * 0.4,
+      py = ey + up * er * 0.45;
     if (mood === 'sleep' || mood === 'grief')
       // closed or downcast: a lid curving down
       s += sw(`M${f(ex - er * 1.5)} ${f(ey)}Q${f(ex)} ${f(ey + er * 1.6)} ${f(ex + er * 1.5)} ${f(ey)}`, lw * 0.8);
@@ -154,15 +199,27 @@ export function face(x, y, r, o = {}) {
         `M${f(ex - er * 1.5)} ${f(ey + er * 0.5)}Q${f(ex)} ${f(ey - er * 1.5)} ${f(ex + er * 1.5)} ${f(ey + er * 0.5)}`,
         lw * 0.8,
       );
-    else if (mood === 'fear' || mood === 'wonder')
+    else if (down)
+      // lowered lids: a heavy line with the dark of the eye half showing below it
       s +=
-        circ(ex, ey, er * 1.55, '#ffffff', ink, r1(lw * 0.55)) +
-        circ(ex + t * er * 0.4, ey - up * er * 0.5, er * 0.8, ink);
+        path(
+          `M${f(ex - er * 1.1)} ${f(ey - er * 0.1)}A${f(er * 1.1)} ${f(er * 1.1)} 0 0 0 ${f(ex + er * 1.1)} ${f(ey - er * 0.1)}Z`,
+          ink,
+        ) +
+        sw(
+          `M${f(ex - er * 1.6)} ${f(ey - er * 0.5)}Q${f(ex)} ${f(ey - er * 0.2)} ${f(ex + er * 1.6)} ${f(ey - er * 0.5)}`,
+          lw * 0.9,
+        );
+    else if (mood === 'fear' || mood === 'wonder')
+      s += circ(ex, ey, er * 1.55, '#ffffff', ink, r1(lw * 0.55)) + circ(px, ey + up * er * 0.7, er * 0.8, ink);
     else if (mood === 'sly' || mood === 'wary' || mood === 'weary')
       s +=
         sw(`M${f(ex - er * 1.4)} ${f(ey)}L${f(ex + er * 1.4)} ${f(ey)}`, lw * 0.7) +
         circ(ex + t * er * 0.5, ey + er * 0.35, er * 0.75, ink);
-    else s += circ(ex + t * er * 0.3, ey - up * er * 0.3, er * (mood === 'resolve' ? 0.95 : 1.05), ink);
+    else if (up <= -0.45)
+      // eyes lifted: the white below, the dark of the eye up under the lid
+      s += circ(ex, ey, er * 1.4, '#ffffff', ink, r1(lw * 0.5)) + circ(px, ey - er * 0.55, er * 0.85, ink);
+    else s += circ(px, py, er * (mood === 'resolve' ? 0.95 : 1.05), ink);
   }
   if (mood === 'joy') {
     s += path(
@@ -182,7 +239,8 @@ export function face(x, y, r, o = {}) {
     );
   else {
     // bend of the mouth: positive smiles, negative frowns
-    const bend = { calm: 0.1, grief: -0.16, resolve: 0, sleep: 0.03, sly: 0.1, wary: -0.04, weary: -0.1 }[mood] ?? 0.08;
+    const bend =
+      { calm: 0.05, level: 0, grief: -0.16, resolve: 0, sleep: 0.03, sly: 0.1, wary: -0.04, weary: -0.1 }[mood] ?? 0.05;
     const lift = mood === 'sly' ? -r * 0.08 : 0;
     s += sw(
       `M${f(mx - mw)} ${f(my + lift)}Q${f(mx)} ${f(my + bend * r * 1.6)} ${f(mx + mw)} ${f(my - lift * 0.2)}`,
@@ -194,7 +252,7 @@ export function face(x, y, r, o = {}) {
       `M${f(eyes[0])} ${f(ey + r * 0.2)}q${f(-r * 0.06)} ${f(r * 0.16)} 0 ${f(r * 0.2)}q${f(r * 0.06)} ${f(-r * 0.04)} 0 ${f(-r * 0.2)}Z`,
       '#9fc3e0',
     );
-  return s;
+  return tip ? g(s, `rotate(${r1(tip)} ${r1(x)} ${r1(y)})`) : s;
 }
 
 /** A head: face, a cap of hair turned by tilt degrees (the way the head leans), an optional beard. */
@@ -230,7 +288,8 @@ export function head(x, y, r, o = {}) {
       GD,
       1.5,
     );
-  if (!o.back) h += face(x, y, r, { mood: o.closed ? 'sleep' : o.mood, turn: o.turn, up: o.up });
+  if (!o.back)
+    h += face(x, y, r, { mood: o.closed ? 'sleep' : o.mood, turn: o.turn, up: o.up, at: o.at, skin: o.skin });
   s += o.tilt ? g(h, `rotate(${o.tilt} ${r1(x)} ${r1(y)})`) : h;
   return s;
 }
@@ -856,7 +915,8 @@ const POSES = {
  * mid-thigh, legs seen), 'lap' (seated robe over the legs). o.hat: a kind of headgear or a
  * function (x, y, r) drawing one on the head; o.behind, o.cape, o.over and o.front: drawings
  * put behind the figure, behind its body, over its body and in front of it all; o.armsFront:
- * the far arm too in front of the body.
+ * the far arm too in front of the body. o.handN, o.handF: the near and the far hand as a hand of
+ * hands.js (its kind, angle...) instead of a plain one; o.gaze [x, y]: the point its face looks at.
  * Returns { svg, at(name) -> [x, y], hands } where hands redraws the two hands on top of held things.
  * posed() poses the same person by its key points instead.
  */
@@ -927,6 +987,11 @@ export function person(x, fy, h, o = {}) {
     );
   }
   const far = o.hide || [];
+  // o.handN / o.handF: a hand of hands.js (its kind and angle) in place of the plain round one
+  const handOf = (k, r, fill) =>
+    o['hand' + k]
+      ? drawHand(...at('hand' + k), r * (o.handScale || 1.25), { from: at('elb' + k), skin: fill, ...o['hand' + k] })
+      : circ(...at('hand' + k), r, fill, GD, 1.5);
   const legPts = (s) => [
     J['hip' + s] ? at('hip' + s) : at('hip').map((v, i) => v + (i ? 0 : d * (s === 'N' ? 0.02 : -0.02) * h)),
     at('knee' + s),
@@ -969,7 +1034,7 @@ export function person(x, fy, h, o = {}) {
         [J.shF ? at('shF') : [nx - d * sw * 0.5, ny + h * 0.03], at('elbF'), at('handF')],
         aw,
         o.armsFront ? sleeve : shade(sleeve),
-      ) + (o.noHandF ? '' : circ(...at('handF'), h * 0.03, shade(skin), GD, 1.5));
+      ) + (o.noHandF ? '' : handOf('F', h * 0.03, shade(skin)));
   if (!o.armsFront) back += armF;
   // the body
   const shL = [nx + px * sw, ny + py * sw],
@@ -1025,7 +1090,8 @@ export function person(x, fy, h, o = {}) {
   const [qx, qy] = at('head'),
     rr = h * 0.068;
   let head = typeof o.hatBack === 'function' ? o.hatBack(qx, qy, rr) : '';
-  if (o.hair) head += circ(qx - look * rr * 0.3, qy - rr * 0.12, rr * 1.04, o.hair, GD, 1.5);
+  // the hair behind the head, toward the back of it (all round it on a figure seen from behind)
+  if (o.hair) head += circ(qx - (o.back ? 0 : look * rr * 0.3), qy - rr * 0.12, rr * 1.04, o.hair, GD, 1.5);
   if (o.windHair)
     head += stroke(
       `M${xy(qx - look * rr * 0.6, qy - rr * 0.6)}q${r1(-look * rr * 1.2)} ${r1(-rr * 0.2)} ${r1(-look * rr * 2.2)} ${r1(rr * 0.3)}M${xy(qx - look * rr * 0.8, qy)}q${r1(-look * rr)} ${r1(rr * 0.1)} ${r1(-look * rr * 2)} ${r1(rr * 0.6)}`,
@@ -1038,15 +1104,22 @@ export function person(x, fy, h, o = {}) {
       `M${xy(qx - rr * 0.9, qy - rr * 0.4)}A${r1(rr)} ${r1(rr)} 0 0 1 ${xy(qx + rr * 0.9, qy - rr * 0.4)}Q${xy(qx + look * rr * 0.1, qy - rr * 0.7)} ${xy(qx - rr * 0.9, qy - rr * 0.4)}Z`,
       o.hair,
     );
-  if (!o.back) head += face(qx + look * rr * 0.06, qy, rr, { mood: o.mood, turn: look * (o.turn ?? 0.3), up: o.up });
+  if (!o.back)
+    head += face(qx + look * rr * 0.06, qy, rr, {
+      mood: o.mood,
+      turn: look * (o.turn ?? 0.3),
+      up: o.up,
+      at: o.gaze,
+      skin,
+    });
   head += typeof o.hat === 'function' ? o.hat(qx, qy, rr) : headgear(o.hat, qx, qy, rr, look, o);
   // o.tilt bows (toward the way the figure faces) or lifts the head, in degrees
   if (o.tilt) head = g(head, `rotate(${r1(o.tilt * d)} ${r1(qx)} ${r1(qy + rr)})`);
   if (o.armsFront) front += armF;
   if (!far.includes('armN'))
     front += bar([J.shN ? at('shN') : [nx + d * sw * 0.5, ny + h * 0.03], at('elbN'), at('handN')], aw, sleeve);
-  const handN = far.includes('armN') || o.noHandN ? '' : circ(...at('handN'), h * 0.032, skin, GD, 1.5),
-    handF = far.includes('armF') ? '' : circ(...at('handF'), h * 0.03, shade(skin), GD, 1.5);
+  const handN = far.includes('armN') || o.noHandN ? '' : handOf('N', h * 0.032, skin),
+    handF = far.includes('armF') ? '' : handOf('F', h * 0.03, shade(skin));
   const order =
     (o.armBehindHead ? back + body + front + handN + head : back + body + head + front + handN) + (o.front || '');
   return { svg: order, at, hands: handN + handF, handN, head: [qx, qy, rr] };
@@ -1180,7 +1253,7 @@ export function cloaked(x, by, h, fill, bow = 0.5, dir = 1) {
  * The person of person() posed by its key points in card coordinates, drawn: o.n the neck (top of the torso), o.p the
  * pelvis, o.u the head radius, o.h the head centre (above the neck by default); o.arms and
  * o.legs: lists of { e|k: elbow or knee, w|f: hand or foot, back: the arm behind the body, col,
- * shoe, noHand }; o.dress 'tunic' (legs show) or 'robe' with o.hem [x, y, half width]; o.face the
+ * shoe, noHand, hand: the options of a hands.js hand in place of the plain one }; o.dress 'tunic' (legs show) or 'robe' with o.hem [x, y, half width]; o.face the
  * way it faces (1 right, -1 left), o.look the way its head turns (0 to us); o.hose, o.sleeve, o.robe
  * its colours; o.skirt the tunic's length below the pelvis in head radii. The other options are
  * those of person().
@@ -1228,6 +1301,9 @@ export function posed(o) {
     armsFront: !!armF && !armF.back,
     noHandN: armN?.noHand,
     noHandF: armF?.noHand,
+    handN: armN?.hand,
+    handF: armF?.hand,
+    handScale: 1.06,
     sleeve: armN?.col || o.sleeve || robe,
     legs: legN?.col || o.hose || GD,
     feet: legN?.shoe || '#2c2844',

@@ -3,6 +3,7 @@
 // coordinates (420 x 735; the art sits between y 90 and y 620, on the night ground).
 // A figure facing us holds in its right hand what stands on the viewer's left.
 import { r1, starPath } from './lib.js';
+import { hand, gripOn, pointAt } from './hands.js';
 import {
   G,
   GD,
@@ -37,6 +38,7 @@ import {
   VIOLET,
   GREY,
   STONE,
+  pts,
   closed,
   smooth,
   lap,
@@ -225,6 +227,39 @@ function nude(x, top, h, o = {}) {
   );
 }
 
+/** Armour over a limb through the joints a: plate edges across it and a round cop at each inner joint. */
+const plates = (a, w) => {
+  a = pts(a);
+  let s = '';
+  for (let i = 0; i + 1 < a.length; i++) {
+    const [x0, y0] = a[i],
+      [x1, y1] = a[i + 1],
+      L = Math.hypot(x1 - x0, y1 - y0) || 1,
+      nx = ((y0 - y1) / L) * w * 0.5,
+      ny = ((x1 - x0) / L) * w * 0.5;
+    for (const t of [0.35, 0.65]) {
+      const x = x0 + (x1 - x0) * t,
+        y = y0 + (y1 - y0) * t;
+      s += line(x - nx, y - ny, x + nx, y + ny, GD, 1.5);
+    }
+    if (i) s += circ(x0, y0, w * 0.5, '#c4d0dc', GD, 1.5) + circ(x0, y0, w * 0.18, GD);
+  }
+  return s;
+};
+/** A pauldron: a plate over the shoulder at (x, y), its rim toward dir. */
+const pauldron = (x, y, r, dir) =>
+  path(
+    `M${r1(x - r)} ${r1(y + r * 0.4)}Q${r1(x - r)} ${r1(y - r)} ${r1(x + dir * r * 0.2)} ${r1(y - r)}Q${r1(x + r)} ${r1(y - r * 0.9)} ${r1(x + r)} ${r1(y + r * 0.4)}Q${r1(x)} ${r1(y)} ${r1(x - r)} ${r1(y + r * 0.4)}Z`,
+    '#c4d0dc',
+    GD,
+    1.5,
+  ) +
+  stroke(
+    `M${r1(x - r * 0.8)} ${r1(y - r * 0.15)}Q${r1(x)} ${r1(y - r * 0.5)} ${r1(x + r * 0.8)} ${r1(y - r * 0.15)}`,
+    GD,
+    1.2,
+  );
+
 /** @type {((rand: () => number) => string)[]} */
 export const MAJORS = [
   // 0 The Fool: a traveller in patterned clothes steps toward a cliff's edge, face lifted, a bundle on a staff
@@ -255,7 +290,12 @@ export const MAJORS = [
       path('M306 480L322 490L298 506Z', STONE);
     s += plant(60, 482, 26) + plant(110, 478, 20) + rose(70, 470, 5, PA, G);
     // the rose hand trails behind
-    s += arm([228, 274, 206, 314, 190, 344], 11, 'url(#foolPat)') + rose(186, 352, 9, PA, G);
+    s +=
+      arm([228, 274, 206, 314, 190, 344], 11, 'url(#foolPat)', false) +
+      stroke('M191 350L176 318', GREEN, 2.5) +
+      path('M184 334q-12 -4 -14 4q10 4 14 -4Z', GREEN, GD, 1) +
+      rose(174, 312, 13, PA, G) +
+      gripOn(190, 344, 8.5, [191, 350], [176, 318], [206, 314]);
     s +=
       line(284, 306, 146, 196, '#8a6a3c', 5) +
       path(smooth([158, 200, 140, 196, 128, 216, 138, 236, 160, 236, 168, 214]), RED, GD, 2) +
@@ -264,13 +304,15 @@ export const MAJORS = [
     s += body([226, 262, 256, 262, 270, 302, 280, 392, 238, 398, 202, 392, 212, 302], 'url(#foolPat)');
     s += rect(210, 318, 64, 8, G, GD, 1.5, 3) + path('M226 262L256 262L250 280L232 280Z', PA, GD, 1.5);
     s +=
-      head(240, 240, 17, { hair: G, tilt: -62 }) +
+      head(240, 240, 17, { hair: G, tilt: 6, at: [100, 170] }) +
       g(
         path('M230 226Q236 204 258 212L262 222Q246 214 234 230Z', RED, GD, 1.5) +
           stroke('M258 212Q280 198 286 214', PA, 3),
         'rotate(-24 240 240)',
       );
-    s += arm([252, 272, 258, 304, 266, 292], 11, 'url(#foolPat)');
+    s +=
+      arm([252, 272, 258, 304, 266, 292], 11, 'url(#foolPat)', false) +
+      gripOn(266, 292, 9, [284, 306], [146, 196], [258, 304]);
     s += hound(158, 472, 0.78, 1, { leap: 28 });
     return s;
   },
@@ -285,20 +327,22 @@ export const MAJORS = [
     s += path(smooth([180, 224, 240, 224, 262, 300, 282, 452, 210, 462, 138, 452, 158, 300]), RED, GD, 2);
     s += body([192, 222, 228, 222, 244, 300, 250, 440, 170, 440, 176, 300], PA);
     s +=
-      `<ellipse cx="210" cy="300" rx="34" ry="7" fill="none" stroke="${GREEN}" stroke-width="5"/>` +
-      // the belt is a snake biting its own tail: its head at the front, the tail's tip in its jaws
-      stroke('M222 306Q228 304 232 307', GREEN, 3) +
-      path('M196 301Q214 296 224 306Q214 316 196 312Q192 306 196 301Z', GREEN, GD, 1.5) +
-      path('M213 306L225 305L213 308Z', N) +
-      circ(208, 303.5, 1.8, N) +
-      circ(245, 299, 1.5, N);
+      // the belt is a snake biting its own tail: its body round the waist, its head at the front
+      // with the jaws open round the tip of its tail
+      stroke('M204 308A36 8 0 1 1 222 308', GD, 8) +
+      stroke('M204 308A36 8 0 1 1 222 308', GREEN, 5) +
+      stroke('M204 308A36 8 0 1 1 222 308', '#8fbf6a', 1.2, ' stroke-dasharray="2 4"') +
+      path('M203 308L212 306L212 310Z', GREEN, GD, 1) +
+      path('M222 303Q230 302 233 308Q230 314 222 313L210 313L214 309L209 303Z', GREEN, GD, 1.5) +
+      circ(224, 306, 1.6, N);
     s += head(210, 202, 17, { hair: GD }) + rect(190, 186, 40, 6, PA, GD, 1, 2);
     s +=
-      arm([192, 232, 164, 210, 160, 172], 12, PA) +
-      rect(156, 130, 8, 62, PA, GD, 1.5, 4) +
-      circ(160, 128, 6, PA, GD, 1.5) +
-      circ(160, 194, 6, PA, GD, 1.5);
-    s += arm([228, 232, 250, 282, 258, 326], 12, PA) + line(258, 332, 262, 350, PA, 5);
+      arm([192, 232, 164, 210, 160, 172], 12, PA, false) +
+      rect(157, 122, 6, 76, PA, GD, 1.5, 3) +
+      path('M157 124L160 112L163 124Z', G, GD, 1) +
+      path('M157 196L160 208L163 196Z', G, GD, 1) +
+      gripOn(160, 172, 9.5, [160, 122], [160, 198], [164, 210]);
+    s += arm([228, 232, 250, 282, 258, 326], 12, PA, false) + pointAt(259, 330, 10, [268, 420]);
     s +=
       rect(60, 400, 300, 20, GD, G, 2) +
       rect(70, 420, 280, 120, DU, GD, 2) +
@@ -416,7 +460,10 @@ export const MAJORS = [
       ram(314, 196, 1);
     // seated: the seat at his hips, his lap over it, armoured shins from the knees to a step
     s += rect(112, 424, 196, 30, GREY, GD, 2) + rect(128, 550, 164, 14, GREY, GD, 2);
-    s += leg([172, 478, 168, 516, 166, 546], 18, STEEL, -1) + leg([248, 478, 252, 516, 254, 546], 18, STEEL, 1);
+    s +=
+      leg([172, 478, 168, 516, 166, 546], 18, STEEL, -1) +
+      leg([248, 478, 252, 516, 254, 546], 18, STEEL, 1) +
+      [-1, 1].map((d) => plates([210 + d * 38, 478, 210 + d * 40, 516, 210 + d * 43, 546], 18)).join('');
     s += body([184, 252, 236, 252, 262, 320, 268, 446, 152, 446, 158, 320], RED);
     s += lap(210, 436, 556, 128, RED, { shins: false, noFeet: true });
     s += path('M196 256L224 256L222 330L198 330Z', STEEL, GD, 1.5) + line(198, 300, 222, 300, GD, 1.5);
@@ -424,15 +471,21 @@ export const MAJORS = [
     s +=
       rect(92, 388, 52, 70, GREY, GD, 2) + rect(276, 388, 52, 70, GREY, GD, 2) + ram(118, 388, -1) + ram(302, 388, 1);
     s +=
-      arm([186, 262, 158, 320, 154, 296], 13, STEEL) +
+      arm([186, 262, 158, 320, 154, 296], 13, STEEL, false) +
+      plates([186, 262, 158, 320, 154, 296], 13) +
       line(154, 420, 154, 232, G, 5) +
       path('M154 232m-11 -14a11 13 0 1 1 22 0a11 13 0 1 1 -22 0', 'none', G, 5) +
-      line(140, 236, 168, 236, G, 5);
+      line(140, 236, 168, 236, G, 5) +
+      gripOn(154, 300, 10, [154, 420], [154, 232], [158, 320]);
     s +=
-      arm([234, 262, 262, 320, 270, 330], 13, STEEL) +
+      arm([234, 262, 262, 320, 270, 330], 13, STEEL, false) +
+      plates([234, 262, 262, 320, 270, 330], 13) +
       circ(272, 314, 15, G, GD, 2) +
       line(272, 299, 272, 290, G, 3) +
-      line(266, 294, 278, 294, G, 3);
+      line(266, 294, 278, 294, G, 3) +
+      hand(272, 330, 11, { kind: 'cradle', dir: -1 }) +
+      pauldron(186, 262, 15, -1) +
+      pauldron(234, 262, 15, 1);
     return s;
   },
   // V The Hierophant: in red robes and a triple crown between grey pillars, one hand raised in blessing, a
@@ -453,11 +506,11 @@ export const MAJORS = [
       path('M197 194L223 194L219 180L201 180Z', G, GD, 1.5) +
       path('M200 178L220 178L216 164L204 164Z', G, GD, 1.5) +
       circ(210, 158, 6, G, GD, 1.5);
+    s += arm([188, 252, 154, 282, 160, 238], 13, RED, { kind: 'bless', angle: -90 });
     s +=
-      arm([188, 252, 154, 282, 160, 238], 13, RED) + line(156, 230, 154, 216, PA, 4) + line(163, 230, 164, 216, PA, 4);
-    s +=
-      arm([232, 252, 262, 300, 268, 334], 13, RED) +
+      arm([232, 252, 262, 300, 268, 334], 13, RED, false) +
       line(270, 540, 270, 170, G, 5) +
+      gripOn(270, 334, 10, [270, 540], [270, 170], [262, 300]) +
       [
         [186, 14],
         [202, 19],
@@ -474,24 +527,34 @@ export const MAJORS = [
         `translate(210 574) rotate(${rot})`,
       );
     s += key(G, -38) + key(STEEL, 38);
-    // the two followers kneel with their backs to us, the soles of their feet showing
-    const kneel = (x, d, robe) =>
+    // the two followers kneel before him, the soles of their feet showing, their faces lifted
+    // to him: a tonsure on the crown, one robe strewn with roses, one with lilies
+    const kneel = (x, d, robe, flower) =>
       body(
         [
-          [x - 34, 604],
-          [x - 30, 560],
-          [x - 18, 532],
-          [x + 18, 532],
-          [x + 30, 560],
-          [x + 34, 604],
+          [x - 36, 604],
+          [x - 32, 556],
+          [x - 28, 536],
+          [x - 12, 530],
+          [x + 12, 530],
+          [x + 28, 536],
+          [x + 32, 556],
+          [x + 36, 604],
         ],
         robe,
       ) +
+      [
+        [x - 14, 560],
+        [x + 12, 578],
+        [x - 6, 590],
+      ]
+        .map(([fx, fy]) => (flower === 'rose' ? rose(fx, fy, 6, RED, GD) : lily(fx, fy, 0.55)))
+        .join('') +
       `<ellipse cx="${x - 18}" cy="${603}" rx="9" ry="5" fill="${SKIN}" stroke="${GD}" stroke-width="1.5"/>` +
       `<ellipse cx="${x + 18}" cy="${603}" rx="9" ry="5" fill="${SKIN}" stroke="${GD}" stroke-width="1.5"/>` +
-      circ(x + d * 4, 518, 15, GD, GD, 2) +
-      circ(x + d * 4, 514, 6, SKIN, GD, 1);
-    s += kneel(112, 1, GD) + kneel(308, -1, MIST);
+      head(x + d * 4, 516, 14, { hair: GD, at: [210, 236], mood: 'calm' }) +
+      `<ellipse cx="${x + d * 1}" cy="503" rx="6" ry="3" fill="${SKIN}" stroke="${GD}" stroke-width="1"/>`;
+    s += kneel(112, 1, GD, 'rose') + kneel(308, -1, MIST, 'lily');
     return s;
   },
   // VI The Lovers: a naked man and woman beneath a winged angel who spreads its arms in blessing under a
@@ -569,19 +632,25 @@ export const MAJORS = [
   // VIII Strength: a woman in white, garlands in her hair and at her waist, gently closing a lion's jaws; the
   // infinity sign above her head; a mountain under a yellow sky.
   () => {
-    let s = `<defs><linearGradient id="yelSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${G}" stop-opacity="0.25"/><stop offset="1" stop-color="#f0cf78" stop-opacity="0.95"/></linearGradient></defs>`;
+    let s = `<defs><linearGradient id="yelSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f7e7a8"/><stop offset="1" stop-color="#efc45a"/></linearGradient></defs>`;
     s += rect(18, 90, 384, 390, 'url(#yelSky)');
-    s += mountains([[330, 300, 90]], 480, STONE) + ground(480, '#2c4a2e') + plant(60, 600, 40) + plant(370, 610, 36);
-    // the lion large, its head at her hands' height, the jaws parted a little for her to close
-    const LX = 412,
-      LY = 606,
-      LS = 1.7;
-    s += lion(LX, LY, LS, -1, { open: true });
-    const jaw = (lx, ly) => [LX - LS * lx, LY + LS * ly];
-    // she leans toward it: her figure turned about her feet, a little smaller than before
-    const F = [150, 606],
-      K = 0.9,
-      A = (5 * Math.PI) / 180;
+    s += mountains([[330, 330, 90]], 480, STONE) + ground(480, '#2c4a2e') + plant(40, 600, 36) + plant(384, 470, 30);
+    // she stands behind the lion, bending to it; the lion walks toward the left in front of her,
+    // whole in the frame, its head at her hands and its jaws parted for her to close
+    const LX = 282,
+      LY = 600,
+      LS = 1.3,
+      // the lion lifts its forequarters a little toward her, turned about its hind paws
+      R = (12 * Math.PI) / 180,
+      HX = LX + LS * 30;
+    const jaw = (lx, ly) => {
+      const x = LX - LS * lx - HX,
+        y = LS * ly;
+      return [HX + x * Math.cos(R) - y * Math.sin(R), LY + x * Math.sin(R) + y * Math.cos(R)];
+    };
+    const F = [104, 650],
+      K = 0.92,
+      A = (6 * Math.PI) / 180;
     const T = ([x, y]) => {
       const dx = (x - 128) * K,
         dy = (y - 582) * K;
@@ -592,21 +661,26 @@ export const MAJORS = [
       stroke('M104 340Q150 356 194 338', GREEN, 5) +
       [116, 136, 156, 176].map((x, i) => circ(x, 347 + (i % 2) * 4, 5, RED, GD, 1)).join('') +
       stroke('M190 344Q200 420 186 500', GREEN, 3);
-    her += head(172, 244, 17, { hair: G, long: true, tilt: 22, up: 0.8 });
+    her += head(172, 244, 17, { hair: G, long: true, tilt: 10, turn: 0.5, up: 1, mood: 'calm' });
     her += [152, 164, 176, 188]
       .map((x, i) => circ(x + 2, 229 + (i === 0 ? 10 : i === 3 ? -2 : 2), 5, RED, GD, 1))
       .join('');
-    const lower = jaw(74, -50),
-      upper = jaw(78, -88);
-    const shB = T([164, 276]),
-      shF = T([182, 274]);
-    // the far hand under the lower jaw, the near hand over the muzzle
-    s += arm([shB, [shB[0] + 6, shB[1] + 74], lower], 10, PA);
-    s += g(her, `translate(${r1(F[0])} ${r1(F[1])}) rotate(5) scale(${K}) translate(-128 -582)`);
+    const lower = jaw(80, -50),
+      upper = jaw(76, -74);
+    const shB = T([150, 280]),
+      shF = T([182, 276]);
+    s += g(her, `translate(${r1(F[0])} ${r1(F[1])}) rotate(6) scale(${K}) translate(-128 -582)`);
+    s += g(lion(LX, LY, LS, -1, { open: true }), `rotate(12 ${r1(HX)} ${LY})`);
+    // one hand under the lower jaw, the other over the muzzle, both open and gentle
+    s +=
+      arm([shB, [shB[0] + 10, shB[1] + 56], lower], 10, PA, false) +
+      hand(lower[0] + 2, lower[1] + 3, 8, { kind: 'cradle', dir: -1 });
+    s +=
+      arm([shF, [shF[0] + 30, shF[1] + 34], upper], 10, PA, false) +
+      hand(upper[0] + 1, upper[1] - 3, 8, { kind: 'open', angle: 160 });
     // the sign of infinity above her head
     const hd = T([172, 244]);
-    s += lemniscate(hd[0], hd[1] - 58, 22);
-    s += arm([shF, [shF[0] + 40, shF[1] + 44], upper], 10, PA);
+    s += lemniscate(hd[0], hd[1] - 50, 20, '#8a6a2c');
     return s;
   },
   // IX The Hermit: an old man in a long grey cloak alone on a snowy peak, a lantern with a six-pointed star held up
@@ -636,15 +710,17 @@ export const MAJORS = [
     s += stroke('M156 496Q208 486 262 492', GD, 1.5) + stroke('M200 340Q196 420 204 500', GD, 1.5, ' opacity="0.6"');
     s += path('M160 250Q170 200 208 196Q246 204 236 262Q216 234 178 262Z', MIST, GD, 2);
     s +=
-      head(204, 248, 16, { beard: PA, tilt: 18 }) +
+      head(204, 248, 16, { beard: PA, tilt: -10, turn: -0.8, up: 1, mood: 'sleep' }) +
       path('M186 236Q190 212 212 214Q232 218 232 240Q218 228 196 238Z', MIST, GD, 1.5);
-    s += arm([180, 268, 138, 296, 124, 262], 13, MIST);
+    s += arm([180, 268, 138, 296, 124, 262], 13, MIST, false);
     s +=
       line(124, 262, 124, 280, G, 2) +
+      gripOn(124, 264, 10, [124, 250], [124, 280], [138, 296]) +
       path('M108 280L140 280L146 300L140 334L108 334L102 300Z', DU, G, 2.5) +
       path(starPath(124, 307, 13, 6.5, 6), G) +
       path('M112 276L136 276L130 268L118 268Z', G);
-    s += arm([230, 272, 252, 330, 264, 352], 13, MIST);
+    s +=
+      arm([230, 272, 252, 330, 264, 352], 13, MIST, false) + gripOn(265, 350, 10, [262, 200], [268, 512], [252, 330]);
     return s;
   },
   // X Wheel of Fortune: a wheel of letters and alchemical signs among clouds, a sphinx with a sword on top, a
@@ -726,9 +802,13 @@ export const MAJORS = [
       [194, 204, 214, 224].map((x) => rect(x, 190, 6, 8, G)).join('') +
       rect(204, 204, 12, 6, RED);
     s += sword(152, 208, 226);
-    s += arm([188, 260, 154, 318, 150, 296], 13, RED);
-    s += arm([232, 260, 262, 318, 272, 326], 13, RED);
-    s += line(272, 314, 272, 338, G, 3) + line(222, 338, 322, 338, G, 4) + circ(272, 338, 4, G);
+    s += arm([188, 260, 154, 318, 150, 296], 13, RED, { kind: 'grip', angle: 0 });
+    s += arm([232, 260, 262, 318, 272, 326], 13, RED, false);
+    s +=
+      line(272, 310, 272, 338, G, 3) +
+      gripOn(272, 322, 9, [272, 310], [272, 338], [262, 318]) +
+      line(222, 338, 322, 338, G, 4) +
+      circ(272, 338, 4, G);
     s +=
       stroke('M222 338L208 386M222 338L236 386M322 338L308 386M322 338L336 386', G, 1.5) +
       path('M204 386Q222 402 240 386Z', G, GD, 1.5) +
@@ -756,7 +836,8 @@ export const MAJORS = [
     });
     s += limb([192, 436, 132, 404, 200, 366], 13, '#2f6690') + limb([228, 436, 288, 404, 220, 366], 13, '#2f6690');
     // the free leg bent at the knee, its shin crossing behind the straight leg: a cross
-    s += limb([220, 310, 262, 276, 198, 246], 18, RED);
+    // (the knee given twice keeps it a sharp bend: a figure four, not a curve)
+    s += leg([218, 312, 262, 272, 262, 272, 214, 236], 17, RED, -1, GD);
     s += leg([210, 314, 211, 240, 212, 176], 18, RED, 1, GD) + stroke('M200 170L224 170M202 162L222 176', PA, 3);
     s += body([184, 304, 236, 304, 242, 372, 236, 446, 184, 446, 178, 372], BLUE);
     s += rect(180, 356, 60, 8, G, GD, 1, 2);
@@ -795,20 +876,32 @@ export const MAJORS = [
       stroke('M150 318Q160 300 178 304', RED, 3);
     s += arm([140, 378, 150, 420, 174, 430], 11, N);
     // the child looks up, the woman turns away, the bishop pleads
-    s += body([236, 520, 258, 520, 264, 566, 230, 566], PA) + head(248, 506, 11, { hair: G, tilt: 30 });
+    s +=
+      body([236, 520, 258, 520, 264, 566, 230, 566], PA) +
+      head(248, 506, 11, { hair: G, tilt: 10, mood: 'calm', at: [160, 380] });
     s +=
       body([278, 470, 306, 466, 322, 520, 326, 566, 274, 568, 280, 520], '#cfe0ee') +
-      head(312, 452, 13, { hair: G, long: true, tilt: 40 }) +
+      head(312, 452, 13, { hair: G, long: true, tilt: 20, turn: 1, up: 0.5, mood: 'fear' }) +
       arm([300, 476, 320, 500, 312, 478], 9, SKIN);
     s +=
       body([336, 440, 372, 440, 384, 500, 390, 566, 326, 566, 330, 500], G) +
-      head(352, 424, 14, {}) +
+      head(352, 424, 14, { turn: -1, up: -0.5, mood: 'grief' }) +
       path('M340 416L352 388L364 416Z', PA, GD, 1.5);
-    s += arm([342, 452, 328, 476, 334, 446], 10, G) + arm([356, 452, 342, 480, 338, 448], 10, G);
+    s +=
+      arm([342, 452, 328, 476, 334, 446], 10, G, false) +
+      arm([356, 452, 342, 480, 338, 448], 10, G, false) +
+      // his palms pressed together, pleading
+      hand(334, 444, 8, { kind: 'open', angle: -110 }) +
+      hand(338, 446, 8, { kind: 'open', angle: -100, flip: true });
     // the fallen king
     s +=
-      body([150, 586, 290, 580, 300, 606, 148, 612], RED) +
-      head(136, 598, 13, { hair: PA, tilt: -90 }) +
+      // on his back: legs in hose and shoes, the robe from the shoulders to the knees, one arm flung out
+      leg([226, 592, 262, 590, 296, 594], 10, GD, 1, N) +
+      leg([226, 602, 262, 604, 294, 608], 10, GD, 1, N) +
+      body([150, 584, 196, 580, 232, 584, 258, 588, 258, 610, 200, 612, 150, 612, 144, 598], RED) +
+      stroke('M154 588Q196 594 252 592', G, 3) +
+      arm([166, 590, 190, 572, 214, 566], 8, RED, { kind: 'open', angle: -20 }) +
+      head(136, 598, 13, { hair: PA, tilt: -90, mood: 'sleep' }) +
       g(crown(0, 0, 12, G), 'translate(104 612) rotate(-20)');
     return s;
   },
@@ -838,8 +931,14 @@ export const MAJORS = [
     s += body([190, 246, 230, 246, 244, 320, 258, 540, 210, 548, 162, 540, 176, 320], PA);
     s += rect(198, 270, 24, 24, 'none', GD, 2) + path('M210 274L219 290L201 290Z', G);
     s += head(210, 224, 17, { hair: G }) + circ(210, 216, 4, G, GD, 1);
-    s += arm([192, 256, 150, 300, 140, 330], 11, PA) + cup(136, 334, 40);
-    s += arm([228, 256, 262, 330, 274, 392], 11, PA) + cup(280, 410, 40);
+    s +=
+      arm([192, 256, 150, 300, 140, 330], 11, PA, false) +
+      cup(136, 334, 40) +
+      gripOn(140, 334, 8.5, [140, 320], [138, 350], [150, 300]);
+    s +=
+      arm([228, 256, 262, 330, 274, 392], 11, PA, false) +
+      cup(280, 410, 40) +
+      gripOn(278, 410, 8.5, [278, 396], [280, 426], [262, 330]);
     s += stroke('M150 322C180 330 250 340 272 392', '#9fd0f0', 4);
     s += [40, 70, 100]
       .map(
@@ -872,9 +971,7 @@ export const MAJORS = [
     s += limb([190, 350, 160, 390, 176, 414], 16, '#6b4a3a') + limb([230, 350, 260, 390, 244, 414], 16, '#6b4a3a');
     s += path('M168 414L186 414L188 420L162 420Z', G) + path('M236 414L254 414L258 420L232 420Z', G);
     s += body([188, 250, 232, 250, 238, 310, 232, 360, 188, 360, 182, 310], '#6b4a3a');
-    s +=
-      arm([190, 260, 154, 258, 144, 214], 12, '#6b4a3a') +
-      stroke('M136 208L138 196M144 206L144 192M152 208L152 196', SKIN, 3);
+    s += arm([190, 260, 154, 258, 144, 214], 12, '#6b4a3a', { kind: 'open', angle: -95, skin: '#8a6448' });
     s +=
       head(210, 226, 20, { skin: '#8a6448' }) +
       path(
@@ -886,7 +983,10 @@ export const MAJORS = [
       circ(203, 226, 2.5, G) +
       circ(217, 226, 2.5, G);
     s +=
-      arm([230, 260, 262, 312, 280, 360], 12, '#6b4a3a') + line(268, 340, 286, 392, GD, 6) + flame(287, 392, -34, RED);
+      arm([230, 260, 262, 312, 280, 360], 12, '#6b4a3a', false) +
+      line(268, 340, 286, 392, GD, 6) +
+      gripOn(276, 362, 9.5, [268, 340], [286, 392], [262, 312], { skin: '#8a6448' }) +
+      flame(287, 392, -34, RED);
     const captive = (x, d, fem) => {
       let c =
         stroke(`M${x + d * 14} ${560}C${x + d * 44} 560 ${x + d * 50} 530 ${x + d * 40} 510`, SKIN, 4) +
@@ -1023,8 +1123,14 @@ export const MAJORS = [
     for (let i = 0; i < 5; i++)
       s += stroke(`M114 ${530 + i * 3}Q${150 + i * 12} ${548 + i * 12} ${244 + i * 3} ${536 + i * 16}`, '#9fd0f0', 2.5);
     // kneeling on one knee on the bank, the other foot in the water, leaning to the pool
-    s += leg([182, 468, 180, 526, 128, 532], 14, SKIN, -1) + leg([198, 466, 240, 474, 246, 534], 14, SKIN, 1);
-    s += wave(238, 288, 536, 3, 16, PA, 2);
+    // (knees given twice stay sharp bends): the near knee down on the grass, its shin flat behind,
+    // the far leg stepping forward with its foot in the pool among ripples
+    s +=
+      leg([200, 466, 242, 468, 242, 468, 256, 540], 14, SKIN, 1) +
+      `<ellipse cx="262" cy="546" rx="26" ry="6" fill="none" stroke="${PA}" stroke-width="1.8" opacity="0.8"/>` +
+      `<ellipse cx="262" cy="546" rx="40" ry="10" fill="none" stroke="${PA}" stroke-width="1.2" opacity="0.5"/>` +
+      leg([184, 470, 192, 534, 192, 534, 134, 536], 14, SKIN, -1) +
+      circ(192, 534, 8, SKIN, GD, 1.5);
     s += path(smooth([176, 396, 206, 392, 214, 430, 208, 474, 168, 478, 166, 432]), SKIN, GD, 2);
     s += head(206, 374, 15, { hair: G, long: true, tilt: 38 });
     s +=
@@ -1040,7 +1146,10 @@ export const MAJORS = [
   // XVIII The Moon: a full moon with a sleeping face between two towers, drops of light falling; a dog and a
   // wolf howling, a crayfish crawling from a pool, a path winding between the towers to distant hills.
   () => {
-    let s = path(starPath(210, 182, 92, 68, 32, 0), G, 'none', 0, ' opacity="0.5"');
+    // a soft halo round the moon (rings of fading light, no rays: those are the sun's)
+    let s = [96, 84, 74]
+      .map((r, i) => circ(210, 182, r, PA, 'none', 0, ` opacity="${[0.08, 0.12, 0.18][i]}"`))
+      .join('');
     s +=
       circ(210, 182, 64, PA, G, 3) +
       stroke('M180 176q10 8 20 0M220 176q10 8 20 0', GD, 3) +
@@ -1081,7 +1190,7 @@ export const MAJORS = [
     }
     s +=
       hound(120, 548, 0.9, 1, { howl: true }) +
-      hound(300, 548, 0.9, -1, { howl: true, wolf: true, fill: GD, stroke: '#6d5426' });
+      hound(300, 548, 0.9, -1, { howl: true, wolf: true, fill: '#8a8798', stroke: '#4a4760' });
     s += water(18, 560, 384, 68, BLUE, 1);
     s += g(
       path(smooth([-9, 10, -11, -14, 0, -24, 11, -14, 9, 10, 0, 20]), RED, GD, 1.5) +
@@ -1121,7 +1230,10 @@ export const MAJORS = [
         'translate(-23 -10)',
       );
     s += nude(160, 444, 112, { torso: true }) + leg([166, 504, 184, 530, 180, 562], 10, SKIN, 1);
-    s += arm([150, 448, 122, 428, 106, 398], 9, SKIN) + arm([170, 448, 196, 430, 222, 424], 9, SKIN);
+    s +=
+      arm([150, 448, 122, 428, 106, 398], 9, SKIN, { kind: 'open', angle: -120, flip: true }) +
+      arm([170, 448, 196, 430, 218, 424], 9, SKIN, false) +
+      gripOn(218, 424, 8, [207, 482], [244, 280], [196, 430]);
     s +=
       head(160, 428, 15, { hair: G }) +
       [148, 156, 164, 172].map((x, i) => circ(x, 416 + (i % 2) * 2, 3.8, i % 2 ? RED : PA, GD, 0.8)).join('') +
@@ -1145,7 +1257,7 @@ export const MAJORS = [
     s += wing(196, 200, -1, 110, RED, 0.8) + wing(224, 200, 1, 110, RED, 0.8);
     s +=
       body([194, 196, 226, 196, 234, 240, 238, 280, 182, 280, 186, 240], PA) +
-      head(210, 176, 15, { hair: G, tilt: 14, mood: 'resolve', up: 0 });
+      head(210, 176, 15, { hair: G, tilt: 14, mood: 'calm', up: 0 });
     s += puff(210, 286, 46, PA) + puff(126, 300, 28, PA) + puff(294, 300, 28, PA);
     // the trumpet: mouthpiece at the lips, a slender tube widening into a flared bell
     const A = [209, 184],
@@ -1177,15 +1289,17 @@ export const MAJORS = [
     s += circ(mp[0], mp[1], 3.5, G, GD, 1);
     // her hand round the tube
     const hnd = at(0.4, 0);
-    s += arm(
-      [
-        [222, 206],
-        [236, 230],
-        [hnd[0], hnd[1] + 4],
-      ],
-      9,
-      PA,
-    );
+    s +=
+      arm(
+        [
+          [222, 206],
+          [236, 230],
+          [hnd[0], hnd[1] + 4],
+        ],
+        9,
+        PA,
+        false,
+      ) + gripOn(hnd[0], hnd[1] + 2, 8, A, B, [236, 230]);
     const coffin = (x, y, w) =>
       path(
         `M${x - w / 2} ${y}L${x + w / 2} ${y}L${x + w / 2 - 6} ${y + 26}L${x - w / 2 + 6} ${y + 26}Z`,
@@ -1243,8 +1357,14 @@ export const MAJORS = [
     s +=
       path('M196 286Q240 300 232 340Q222 380 236 430L222 440Q204 380 196 340Q188 310 196 286Z', VIOLET, GD, 1.5) +
       path('M190 400Q170 440 176 480L190 470Q188 440 200 410Z', VIOLET, GD, 1.5);
-    s += arm([198, 292, 166, 318, 150, 350], 8, SKIN) + line(146, 314, 154, 392, G, 3.5);
-    s += arm([222, 292, 254, 276, 272, 250], 8, SKIN) + line(268, 212, 276, 290, G, 3.5);
+    s +=
+      arm([198, 292, 166, 318, 150, 350], 8, SKIN, false) +
+      line(146, 314, 154, 392, G, 3.5) +
+      gripOn(150, 350, 7, [146, 314], [154, 392], [166, 318]);
+    s +=
+      arm([222, 292, 254, 276, 272, 250], 8, SKIN, false) +
+      line(268, 212, 276, 290, G, 3.5) +
+      gripOn(272, 250, 7, [268, 212], [276, 290], [254, 276]);
     s += head(210, 270, 14, { hair: G, long: true, tilt: -14 });
     s +=
       puff(62, 150, 24, PA, 0.9) +

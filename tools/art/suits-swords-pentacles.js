@@ -46,6 +46,7 @@ import {
   ell,
   op,
 } from './figures.js';
+import { hand, gripOn } from './hands.js';
 
 const STONE = '#2c2748',
   STONE_L = '#3b3560',
@@ -416,20 +417,11 @@ function cloudHand(hx, hy, kind, cloudFill, side = 'left') {
           [hx - 26, hy + 18],
         ];
   s += limb(arm, 24, PA);
-  if (kind === 'grip') {
-    s += rect(hx - 22, hy - 24, 40, 46, PA, GD, 2, 12);
-    for (let i = 0; i < 4; i++) s += line(hx - 20, hy - 14 + i * 10, hx + 14, hy - 14 + i * 10, GD, 1.5);
-    s += path(`M${P(hx - 18, hy - 26)}q-12 8 -6 22q10 -2 12 -16Z`, PA, GD, 1.5);
-  } else {
-    s += path(
-      `M${P(hx - 34, hy + 22)}Q${P(hx - 40, hy + 2)} ${P(hx - 20, hy)}L${P(hx + 36, hy - 4)}Q${P(hx + 46, hy + 2)} ${P(hx + 36, hy + 8)}L${P(hx + 10, hy + 12)}Q${P(hx - 4, hy + 28)} ${P(hx - 34, hy + 22)}Z`,
-      PA,
-      GD,
-      2,
-    );
-    s += stroke(`M${P(hx - 4, hy + 2)}L${P(hx + 30, hy - 1)}M${P(hx - 2, hy + 7)}L${P(hx + 32, hy + 4)}`, GD, 1.2);
-    s += path(`M${P(hx - 22, hy + 2)}q-2 -16 8 -20q6 2 2 8q-4 6 -2 12Z`, PA, GD, 1.5);
-  }
+  // a fist round the hilt, or a palm cupped under the coin
+  s +=
+    kind === 'grip'
+      ? hand(hx, hy, 26, { kind: 'grip', from: arm[1] })
+      : hand(hx + 2, hy - 4, 44, { kind: 'cradle', dir: 1 });
   s += cloud(cx - 10, cy, 48, cloudFill, GD) + cloud(cx - 36, cy + 40, 30, cloudFill, GD);
   return side === 'right' ? g(s, `translate(${r1(2 * hx)} 0) scale(-1 1)`) : s;
 }
@@ -550,8 +542,9 @@ S['swords-2'] = () => {
   s +=
     swordAt(ax, ay, 290, -42) +
     swordAt(bx, by, 290, 42) +
-    circ(ax, ay, 10, PA, GD, 1.5) +
-    circ(bx, by, 10, PA, GD, 1.5);
+    // her fists closed round the two grips, the forearms crossed
+    hand(ax, ay, 12, { kind: 'grip', angle: -42, from: p.at('elbN') }) +
+    hand(bx, by, 12, { kind: 'grip', angle: 42, from: p.at('elbF') });
   return s;
 };
 S['swords-3'] = (card) => {
@@ -610,9 +603,12 @@ S['swords-4'] = () => {
     circ(104, 434, 18, E, GD, 2) +
     rect(92, 428, 24, 5, '#6d6858', 'none', 0, 2) +
     stroke('M88 430Q92 414 108 416', ED, 1.5);
-  s += bar([140, 428, 176, 432, 192, 410], 9, E);
-  s += bar([148, 426, 184, 428, 198, 408], 9, ED);
-  s += path('M188 412L196 386L204 412Z', E, GD, 1.5) + stroke('M196 390L196 410', GD, 1.2);
+  // the arms along his sides to the elbows, the forearms up to palms joined upright on his chest
+  s += bar([142, 430, 176, 440, 168, 420], 9, ED);
+  s += bar([136, 432, 170, 444, 162, 422], 9, E);
+  s +=
+    hand(165, 408, 10, { kind: 'open', angle: -88, skin: E }) +
+    hand(166, 408, 10, { kind: 'open', angle: -92, skin: ED, flip: true });
   return s;
 };
 S['swords-5'] = () => {
@@ -642,8 +638,11 @@ S['swords-5'] = () => {
     j: { head: [0.09, 0.84], neck: [0.04, 0.79], handN: [0.04, 0.46], handF: [-0.02, 0.46] },
   }).svg;
   // the winner: chin up, two swords on his shoulder, one in his hand, two more at his feet
-  s += swordAt(150, 586, 140, 100) + swordAt(176, 602, 140, 76);
+  // the two on the ground lie clear of his feet
+  s += swordAt(60, 598, 130, 98) + swordAt(92, 612, 130, 80);
   const w = person(268, 592, 290, {
+    handN: { kind: 'grip', angle: 58 },
+    handF: { kind: 'grip', angle: 158 },
     dir: -1,
     mood: 'sly',
     up: -0.6,
@@ -666,7 +665,7 @@ S['swords-5'] = () => {
   });
   const [hx, hy] = w.at('handN'),
     [fx, fy] = w.at('handF');
-  s += swordAt(fx, fy, 170, 196) + w.svg;
+  s += swordAt(fx, fy, 160, 158) + w.svg;
   s += swordAt(hx, hy, 180, 58) + swordAt(hx, hy, 180, 74) + w.hands;
   return s;
 };
@@ -713,6 +712,10 @@ S['swords-6'] = () => {
   s += cloaked(224, by + 6, 130, MIST, 0.9, -1) + cloaked(172, by + 6, 80, STEEL, 0.3, -1);
   const f = person(300, by + 6, 230, {
     dir: -1,
+    // turned to the far shore, poling
+    turn: 1,
+    mood: 'calm',
+    up: 0,
     robe: GD,
     dress: 'tunic',
     legs: BROWN,
@@ -720,16 +723,17 @@ S['swords-6'] = () => {
     j: {
       head: [0.08, 0.9],
       neck: [0.05, 0.8],
-      elbN: [0.14, 0.74],
-      handN: [0.12, 0.86],
-      elbF: [0.02, 0.6],
-      handF: [0.1, 0.62],
+      elbN: [0.2, 0.66],
+      handN: [0.18, 0.76],
+      elbF: [0.04, 0.56],
+      handF: [0.13, 0.6],
     },
   });
-  s +=
-    f.svg +
-    line(.../** @type {[number, number]} */ (f.at('handN').map((v, i) => v + (i ? -20 : -8))), 350, 612, GD, 5) +
-    f.hands;
+  const top = /** @type {[number, number]} */ (f.at('handN').map((v, i) => v + (i ? -20 : -8))),
+    low = [350, 612],
+    // a fist on the pole at each hand's height
+    on = (y, k) => gripOn(top[0] + ((low[0] - top[0]) * (y - top[1])) / (low[1] - top[1]), y, 10, top, low, f.at(k));
+  s += f.svg + line(top[0], top[1], 350, 612, GD, 5) + on(f.at('handN')[1], 'elbN') + on(f.at('handF')[1], 'elbF');
   return s;
 };
 S['swords-7'] = () => {
@@ -747,6 +751,7 @@ S['swords-7'] = () => {
   s += swordIn(292, 584, 150, 5) + swordIn(324, 592, 150, -7);
   // the thief tiptoeing to the left, five swords in his arms, looking back over his shoulder
   const t = person(122, 592, 280, {
+    handN: { kind: 'grip', angle: 118 },
     dir: -1,
     look: -1,
     turn: 0.9,
@@ -773,7 +778,7 @@ S['swords-7'] = () => {
   s += t.svg;
   const [hx, hy] = t.at('handN');
   [0, 1, 2, 3, 4].forEach((i) => {
-    s += swordAt(hx + 6 - i * 3, hy + 4 + i * 3, 200, 128 - i * 6);
+    s += swordAt(hx + 8 - i * 4, hy + 2 + i * 5, 190, 150 - i * 15);
   });
   s += t.hands;
   return s;
@@ -858,14 +863,21 @@ S['swords-9'] = () => {
     hide: ['legF', 'legN'],
     hair: GD,
     anchor: [124, 512, 'hip'],
+    // hunched, her head bowed into her two open hands, which cover her face
+    turn: 1,
+    tilt: 16,
+    mood: 'grief',
+    armBehindHead: false,
+    handN: { kind: 'open', angle: -70 },
+    handF: { kind: 'open', angle: -85, flip: true },
     j: {
-      head: [0.2, 0.8],
-      neck: [0.12, 0.82],
+      head: [0.19, 0.77],
+      neck: [0.12, 0.78],
       hip: [0, 0.5],
-      elbN: [0.3, 0.62],
-      handN: [0.27, 0.8],
-      elbF: [0.28, 0.64],
-      handF: [0.25, 0.82],
+      elbN: [0.3, 0.6],
+      handN: [0.235, 0.75],
+      elbF: [0.28, 0.62],
+      handF: [0.215, 0.77],
     },
   });
   s += p.svg;
@@ -913,56 +925,68 @@ S['swords-10'] = () => {
   // the man lying face down, a red cloth over him, ten swords in his back
   const bx = 62,
     by = 568;
-  s += limb(
-    [
-      [bx + 14, by + 6],
-      [bx - 20, by + 26],
-      [bx - 36, by + 24],
-    ],
-    10,
-    PA,
-  );
-  s +=
-    circ(bx, by - 8, 20, PA, GD, 2) +
-    path(`M${P(bx - 18, by - 16)}Q${P(bx + 2, by - 36)} ${P(bx + 20, by - 12)}L${P(bx + 8, by - 2)}Z`, GD);
+  // his arm flung out ahead of him on the sand, the hand open and still
   s +=
     limb(
       [
-        [330, by - 4],
-        [392, by + 6],
+        [bx + 20, by + 4],
+        [bx - 6, by + 22],
+        [bx - 30, by + 24],
       ],
-      14,
-      STEEL_D,
+      10,
+      PA,
+    ) + hand(bx - 34, by + 25, 8, { kind: 'open', angle: 176, flip: true });
+  // his head turned down into the ground: the back of it, hair over all but an ear
+  s +=
+    circ(bx, by - 4, 19, PA, GD, 2) +
+    path(
+      `M${P(bx - 19, by + 2)}Q${P(bx - 20, by - 26)} ${P(bx + 2, by - 24)}Q${P(bx + 22, by - 20)} ${P(bx + 18, by + 6)}Q${P(bx + 2, by - 2)} ${P(bx - 19, by + 2)}Z`,
+      GD,
+      GD,
+      1.5,
     ) +
-    limb(
-      [
-        [330, by + 12],
-        [392, by + 22],
-      ],
-      14,
-      STEEL_D,
-    );
+    path(`M${P(bx + 4, by - 2)}q5 -2 6 4q-2 5 -6 3Z`, PA, GD, 1);
+  // his legs out from under the cloth, the soles of his feet turned up
+  for (const dy of [-6, 10])
+    s +=
+      limb(
+        [
+          [330, by + dy],
+          [384, by + dy + 6],
+        ],
+        13,
+        STEEL_D,
+      ) + ell(390, by + dy + 2, 5, 9, GD, GD, 1.2, 10);
   // the ten swords driven into his back: drawn first, so that the cloth over him hides their
-  // points and the blades come out of it; each with a narrow guard of its own
+  // points and the blades come out of it; each upright enough to stand clear of the next
   [
-    [100, -14],
-    [126, -6],
-    [150, -10],
-    [174, 2],
-    [198, -4],
-    [222, 6],
-    [246, 0],
-    [270, 10],
-    [294, 4],
-    [318, 14],
+    [96, -8],
+    [122, -3],
+    [147, -6],
+    [172, 1],
+    [197, -2],
+    [222, 3],
+    [247, 0],
+    [272, 5],
+    [297, 2],
+    [322, 7],
   ].forEach(([x, lean]) => {
-    s += swordIn(x, by - 4 - Math.sin((x - bx) / 90) * 12, 130 + ((x * 7) % 30), lean * 1.4, 0.085);
+    s += swordIn(x, by - 4 - Math.sin((x - bx) / 90) * 12, 130 + ((x * 7) % 30), lean, 0.085);
   });
+  // the cloth over him takes the shape of the body beneath: shoulders, the small of the back,
+  // the hips and the legs
   s += path(
-    `M${P(bx + 14, by - 22)}Q${P(200, by - 50)} ${P(300, by - 30)}L${P(344, by - 16)}L${P(342, by + 24)}L${P(bx + 14, by + 18)}Z`,
+    `M${P(bx + 14, by - 18)}Q${P(bx + 30, by - 40)} ${P(bx + 64, by - 36)}Q${P(170, by - 22)} ${P(200, by - 28)}` +
+      `Q${P(236, by - 44)} ${P(270, by - 30)}Q${P(300, by - 20)} ${P(344, by - 16)}L${P(342, by + 24)}L${P(bx + 14, by + 18)}Z`,
     RED,
     GD,
     2,
+  );
+  s += stroke(
+    `M${P(bx + 40, by - 20)}Q${P(120, by - 10)} ${P(200, by - 14)}M${P(250, by - 20)}Q${P(300, by - 2)} ${P(338, by)}`,
+    GD,
+    1.2,
+    ' opacity="0.6"',
   );
   return s;
 };
@@ -1007,6 +1031,11 @@ S['swords-page'] = (card) => {
   const p = person(210, 585, 320, {
     dir: 1,
     look: -1,
+    turn: 1,
+    mood: 'wary',
+    up: -0.2,
+    handN: { kind: 'grip' },
+    handF: { kind: 'grip' },
     robe: STEEL,
     dress: 'tunic',
     legs: GD,
@@ -1053,6 +1082,7 @@ S['swords-knight'] = () => {
   // the charge: horse and rider leaning hard forward to the left
   const h = horse(244, 590, 1.45, { gait: 'gallop', dir: -1, fill: PA, cloth: BLUE, bridleCol: RED });
   const r = person(0, 0, 220, {
+    handN: { kind: 'grip', angle: -38 },
     dir: -1,
     pose: 'ride',
     robe: STEEL,
@@ -1105,15 +1135,23 @@ S['swords-queen'] = () => {
     hat: 'crown',
     hair: GD,
     anchor: [140, 470, 'hip'],
-    j: { elbN: [0.2, 0.58], handN: [0.3, 0.62], elbF: [0.16, 0.7], handF: [0.24, 0.86] },
+    // in profile, her face level, looking ahead past the sword
+    turn: 1,
+    mood: 'level',
+    hide: ['armF'],
+    handN: { kind: 'grip' },
+    j: { elbN: [0.2, 0.58], handN: [0.3, 0.62], elbF: [0.1, 0.6], handF: [0.17, 0.78] },
   });
   s += p.svg;
+  // her left arm raised before her, the palm open
+  const [sx, sy] = p.at('neck'),
+    [ex, ey] = p.at('elbF'),
+    [fx, fy] = p.at('handF');
+  s += bar([sx + 4, sy + 12, ex, ey, fx, fy], 300 * 0.052, PA) + hand(fx + 2, fy - 6, 12, { kind: 'open', angle: -80 });
   // the cloak patterned with sky
   s += cloud(92, 420, 12, PA, 'none', 0.7) + cloud(80, 470, 10, PA, 'none', 0.7) + cloud(100, 510, 9, PA, 'none', 0.6);
   const [hx, hy] = p.at('handN');
   s += swordAt(hx, hy, 300, 0) + p.handN;
-  const [fx, fy] = p.at('handF');
-  s += path(`M${P(fx - 8, fy + 4)}l-2 -22l5 0l2 16l1 -22l5 0l0 22l3 -18l5 1l-3 22Z`, PA, GD, 1.2);
   return s;
 };
 S['swords-king'] = () => {
@@ -1143,6 +1181,7 @@ S['swords-king'] = () => {
       crescent(cx + 56, top + 100, 14, G, 0),
   });
   const p = person(210, 560, 320, {
+    handN: { kind: 'grip', angle: 8 },
     pose: 'front',
     dress: 'lap',
     robe: BLUE,
@@ -1217,10 +1256,10 @@ function lemniscateBetween([ax, ay], [bx, by], w) {
     const t = (i / 48) * Math.PI * 2,
       den = 1 + Math.sin(t) ** 2,
       lx = (a * Math.cos(t)) / den,
-      ly = ((a * Math.sin(t) * Math.cos(t)) / den) * 1.6;
+      ly = ((a * Math.sin(t) * Math.cos(t)) / den) * 1.5;
     pts.push([cx + lx * Math.cos(rot) - ly * Math.sin(rot), cy + lx * Math.sin(rot) + ly * Math.cos(rot)]);
   }
-  return stroke(poly(pts) + 'Z', GREEN, w);
+  return stroke(poly(pts) + 'Z', GD, w + 3) + stroke(poly(pts) + 'Z', GREEN, w);
 }
 S['pentacles-2'] = () => {
   // two ships riding high, rolling waves, one up on a crest, one down in a trough
@@ -1257,7 +1296,10 @@ S['pentacles-2'] = () => {
     [bx, by] = p.at('handF');
   const c1 = [ax + 6, ay - 40],
     c2 = [bx - 6, by - 34];
-  s += lemniscateBetween([c1[0] + 30, c1[1] - 10], [c2[0] - 30, c2[1] + 10], 5);
+  // the ribbon a clean figure eight, each of its loops round one coin
+  const dx2 = c2[0] - c1[0],
+    dy2 = c2[1] - c1[1];
+  s += lemniscateBetween([c1[0] - dx2 * 0.34, c1[1] - dy2 * 0.34], [c2[0] + dx2 * 0.34, c2[1] + dy2 * 0.34], 5);
   s += coin(...c1, 66) + coin(...c2, 66) + p.hands;
   return s;
 };
@@ -1284,6 +1326,10 @@ S['pentacles-3'] = () => {
     legs: BROWN,
     hair: BROWN,
     belt: BROWN,
+    gaze: [140, 400],
+    mood: 'calm',
+    handN: { kind: 'grip', angle: 14 },
+    handF: { kind: 'grip', angle: 90 },
     j: { elbN: [0.18, 0.7], handN: [0.22, 0.84], elbF: [0.14, 0.62], handF: [0.3, 0.6] },
   });
   // the stone he is carving: the capital of a column rising from the floor, a rosette half cut in it
@@ -1308,12 +1354,17 @@ S['pentacles-3'] = () => {
     robe: BROWN,
     hat: 'hood',
     hatFill: BROWN,
+    gaze: [262, 270],
+    mood: 'calm',
     j: { head: [0.03, 0.935], elbN: [0.14, 0.7], handN: [0.2, 0.86] },
   }).svg;
   const q = person(160, 590, 190, {
     dir: 1,
     robe: BLUE,
     hair: GD,
+    gaze: [262, 270],
+    mood: 'calm',
+    handN: { kind: 'grip', angle: 80 },
     pattern: () =>
       [0, 1, 2, 3, 4].map((i) => star(152 + (i % 3) * 10, 480 + Math.floor(i / 3) * 30 + i * 6, 4, G, 4, 0.4)).join(''),
     j: { head: [0.04, 0.94], elbN: [0.12, 0.66], handN: [0.2, 0.72], elbF: [0.06, 0.64], handF: [0.16, 0.68] },
@@ -1343,6 +1394,8 @@ S['pentacles-4'] = (card) => {
   s += rect(106, 446, 208, 118, STONE_L, GD, 2) + line(106, 462, 314, 462, STONE, 2);
   // seated square on, a coin on his crown, one hugged to his chest, one under each foot
   const p = person(210, 590, 330, {
+    handN: { kind: 'grip' },
+    handF: { kind: 'grip' },
     pose: 'front',
     dress: 'lap',
     robe: RED,
@@ -1362,7 +1415,8 @@ S['pentacles-4'] = (card) => {
   });
   s += p.svg;
   const [hx, hy, hr] = p.head;
-  s += coin(hx, hy - hr * 2.45, 48) + coin(210, p.at('handN')[1] - 8, 76) + p.hands;
+  // the top coin set down on the crown, between its points
+  s += coin(hx, hy - hr * 2.05, 48) + coin(210, p.at('handN')[1] - 8, 76) + p.hands;
   const [lx, ly] = p.at('footN'),
     [rx, ry] = p.at('footF');
   s += coinFlat(lx, ly + 12, 62, 0.4) + coinFlat(rx, ry + 12, 62, 0.4);
@@ -1392,6 +1446,7 @@ S['pentacles-5'] = (card) => {
   s += path('M18 520L402 520L402 615L18 615Z', '#d9dde6') + stroke('M18 540Q120 530 220 546T402 536', '#b9bfcc', 3);
   // the two beggars in the snow, heads down, passing by
   const a = person(110, 580, 250, {
+    handN: { kind: 'grip', angle: -2 },
     dir: 1,
     robe: GD,
     dress: 'tunic',
@@ -1413,10 +1468,13 @@ S['pentacles-5'] = (card) => {
       handF: [-0.12, 0.56],
     },
   });
-  const [ax, ay] = a.at('handN'),
-    [bx, by] = a.at('handF');
-  s += line(bx, by - 6, bx - 6, 584, BROWN, 5) + line(bx - 12, by - 6, bx + 8, by - 6, BROWN, 5);
-  s += a.svg + line(ax, ay - 6, ax + 14, 584, BROWN, 5) + line(ax - 10, ay - 6, ax + 10, ay - 4, BROWN, 5) + a.hands;
+  const [ax] = a.at('handN'),
+    [bx] = a.at('handF');
+  // the crutches under his arms: a pad at the armpit, the shaft through his hand to the snow
+  const nr = a.at('neck')[1];
+  const crutch = (x0, x1, ty) => line(x0, ty, x1, 584, '#5a3a1c', 5) + line(x0 - 10, ty, x0 + 10, ty, '#5a3a1c', 6);
+  s += crutch(bx + 4, bx - 8, nr + 22);
+  s += a.svg + crutch(ax - 4, ax + 8, nr + 24) + a.hands;
   // the bell hung round his neck on a cord: dome, flared lip and clapper
   const [qx, qy] = a.at('neck'),
     bx2 = qx + 8,
@@ -1465,6 +1523,8 @@ S['pentacles-6'] = () => {
     ) + ground(520, DU);
   // the merchant, scales in his left hand, dropping coins with his right
   const m = person(270, 590, 320, {
+    handN: { kind: 'open', angle: 95 },
+    handF: { kind: 'grip', angle: 0 },
     mood: 'calm',
     up: 0.5,
     dir: -1,
@@ -1502,6 +1562,9 @@ S['pentacles-6'] = () => {
     cloak: BROWN,
     hat: 'hood',
     hatFill: BROWN,
+    gaze: [hx, hy],
+    handN: { kind: 'cradle', dir: 1 },
+    handF: { kind: 'cradle', dir: 1 },
     j: { head: [0.1, 0.74], elbN: [0.2, 0.5], handN: [0.32, 0.6], elbF: [0.18, 0.48], handF: [0.28, 0.59] },
   });
   s += b1.svg;
@@ -1521,6 +1584,9 @@ S['pentacles-6'] = () => {
     legs: STEEL_D,
     hat: 'hood',
     hatFill: STEEL_D,
+    gaze: [hx, hy - 40],
+    handN: { kind: 'cradle', dir: 1 },
+    handF: { kind: 'cradle', dir: 1 },
     j: { head: [0.06, 0.7], elbN: [0.2, 0.48], handN: [0.24, 0.56], elbF: [0.16, 0.46], handF: [0.2, 0.56] },
   }).svg;
   // six coins in the air around him
@@ -1568,8 +1634,11 @@ S['pentacles-7'] = () => {
   // the farmer, leaning on his hoe, head low, weighing it up
   const f = person(120, 600, 290, {
     dir: 1,
-    // his head bowed toward the bush
-    tilt: 18,
+    // his head bowed toward the bush, his eyes on its coins
+    tilt: 14,
+    gaze: [280, 470],
+    handN: { kind: 'grip', angle: 4 },
+    handF: { kind: 'grip', angle: 4 },
     robe: BROWN,
     dress: 'tunic',
     legs: GD,
@@ -1633,6 +1702,11 @@ S['pentacles-8'] = (card) => {
     legs: BROWN,
     hair: GD,
     anchor: [290, 500, 'hip'],
+    // his head bent over the coin he carves, his eyes on it
+    gaze: [206, 470],
+    tilt: 16,
+    handN: { kind: 'grip', angle: -14 },
+    handF: { kind: 'grip', angle: -45 },
     pattern: (at) => {
       const [a, b] = at('neck'),
         [c2, d2] = at('hip');
@@ -1665,8 +1739,8 @@ S['pentacles-8'] = (card) => {
     // the chisel from his hand to the star he is carving
     line(fx + 4, fy - 4, 208, 460, STEEL, 4) +
     circ(208, 460, 2.5, STEEL_D) +
-    line(hx, hy, hx + 20, hy - 20, BROWN, 5) +
-    rect(hx + 12, hy - 32, 24, 12, STEEL, STEEL_D, 1.5) +
+    line(hx, hy + 4, hx - 8, hy - 28, BROWN, 5) +
+    rect(hx - 22, hy - 38, 24, 12, STEEL, STEEL_D, 1.5) +
     c.hands;
   s += coin(150, 596, 40);
   return s;
@@ -1746,13 +1820,28 @@ S['pentacles-9'] = () => {
       ]
         .map(([x, y]) => rose(x, y, 6, RED, '#7e1f24'))
         .join(''),
-    j: { elbN: [0.16, 0.64], handN: [0.22, 0.76], elbF: [-0.06, 0.62], handF: [-0.02, 0.5] },
+    hide: ['armF'],
+    j: { elbN: [0.16, 0.64], handN: [0.22, 0.76], elbF: [-0.02, 0.6], handF: [0.06, 0.52] },
   });
   s += p.svg;
+  // her other arm in front of her, the hand resting at her waist
+  const [nx9, ny9] = p.at('neck');
+  s +=
+    bar([nx9 + 10, ny9 + 14, ...p.at('elbF'), ...p.at('handF')], 330 * 0.052, G) +
+    hand(...p.at('handF'), 10, { kind: 'open', angle: 160 });
   const [hx, hy] = p.at('handN');
+  // the glove: a leather gauntlet over the wrist, the fist closed under the falcon's feet
+  s += bar([...p.at('handN'), ...p.at('elbN').map((v, k) => v + (p.at('handN')[k] - v) * 0.55)], 330 * 0.06, BROWN);
   // the falcon upright on the glove, facing left: long tail, folded pointed wing, barred
   // breast, a hooked beak and a leather hood with a tuft over its head
-  s += bird(hx, hy, 1, { pose: 'perch', fill: '#8a6a48', hood: RED, grip: circ(0, 0, 10, BROWN, GD, 1.5) });
+  const [ex9, ey9] = p.at('elbN');
+  s += bird(hx, hy, 1, {
+    pose: 'perch',
+    fill: '#8a6a48',
+    hood: RED,
+    // the fist closed under its feet
+    grip: hand(0, 0, 12, { kind: 'grip', angle: 90, skin: BROWN, from: [ex9 - hx, ey9 - hy] }),
+  });
   // the snail at her feet
   s += g(
     path('M-16 0Q-20 -6 -10 -6L8 -6Q14 -6 16 0Z', PA, GD, 1) +
@@ -1783,26 +1872,45 @@ S['pentacles-10'] = () => {
     hair: MIST,
     anchor: [80, 500, 'hip'],
     pattern: () => [0, 1, 2, 3].map((i) => star(68 + (i % 2) * 22, 410 + i * 22, 5, G, 6, 0.5)).join(''),
-    j: { head: [0.04, 0.83], elbN: [0.18, 0.5], handN: [0.27, 0.4], elbF: [0.1, 0.58], handF: [0.2, 0.5] },
+    mood: 'calm',
+    gaze: [170, 560],
+    handN: { kind: 'open', angle: 60 },
+    j: { head: [0.04, 0.83], elbN: [0.2, 0.46], handN: [0.31, 0.32], elbF: [0.1, 0.58], handF: [0.2, 0.5] },
   });
   s += rect(44, 500, 74, 100, STONE, GD, 2) + o.svg;
-  // the two hounds apart, one each side of his lowered hand, lifting their muzzles to it
-  s += hound(214, 606, 0.85, -1, { lift: 30 }) + hound(92, 614, 0.7, 1, { lift: 30 }) + o.hands;
+  // the two hounds together at his lowered hand, lifting their muzzles to it
+  s += hound(236, 598, 0.7, -1, { lift: 30 }) + hound(196, 610, 0.85, -1, { lift: 30 }) + o.hands;
   // the couple talking and the child peeking at the dogs
+  // the couple turned to each other, talking, his hand open as he speaks
   s += person(300, 600, 260, {
     dir: -1,
     robe: BLUE,
     dress: 'tunic',
     legs: GD,
     hair: GD,
+    mood: 'calm',
+    gaze: [350, 352],
+    handN: { kind: 'open', angle: -30 },
     j: { elbN: [0.14, 0.66], handN: [0.22, 0.62] },
   }).svg;
-  s += person(346, 600, 240, { dir: -1, robe: PA, hair: BROWN, j: { elbN: [0.1, 0.62], handN: [0.16, 0.56] } }).svg;
-  s += person(258, 600, 110, {
+  s += person(346, 600, 240, {
     dir: -1,
+    robe: PA,
+    hair: BROWN,
+    mood: 'calm',
+    gaze: [290, 350],
+    j: { elbN: [0.1, 0.62], handN: [0.16, 0.56] },
+  }).svg;
+  // the child holding on to his father's tunic and peeking round at the dogs
+  s += person(262, 600, 110, {
+    dir: 1,
+    look: -1,
+    turn: 1,
     robe: G,
     hair: GD,
-    j: { head: [0.1, 0.9], handF: [0.08, 0.64], elbF: [0.1, 0.6] },
+    mood: 'wonder',
+    handN: { kind: 'grip', angle: 10 },
+    j: { head: [0.02, 0.9], elbN: [0.12, 0.66], handN: [0.26, 0.68], handF: [0.08, 0.64], elbF: [0.1, 0.6] },
   }).svg;
   // ten coins in the pattern of the Tree of Life
   s += [
@@ -1847,13 +1955,18 @@ S['pentacles-page'] = (card) => {
     hair: GD,
     hat: 'cap',
     hatFill: RED,
+    mood: 'calm',
+    // his eyes on the coin, held up before them
+    gaze: [300, 300],
+    handN: { kind: 'grip' },
+    handF: { kind: 'grip' },
     // both hands up, one each side of the coin
-    j: { head: [0.03, 0.93], elbN: [0.26, 0.64], handN: [0.365, 0.81], elbF: [0.1, 0.64], handF: [0.115, 0.81] },
+    j: { head: [0.0, 0.93], elbN: [0.3, 0.68], handN: [0.41, 0.86], elbF: [0.16, 0.7], handF: [0.21, 0.86] },
   });
   s += p.svg;
   const [hx, hy] = p.at('handN'),
     [fx] = p.at('handF');
-  s += coin((hx + fx) / 2, hy - 8, 80) + p.hands;
+  s += coin((hx + fx) / 2, hy - 4, 72) + p.hands;
   return s;
 };
 S['pentacles-knight'] = () => {
@@ -1883,6 +1996,7 @@ S['pentacles-knight'] = () => {
     bridleCol: GREEN,
   });
   const r = person(0, 0, 230, {
+    handN: { kind: 'grip', angle: 0 },
     dir: 1,
     pose: 'ride',
     robe: '#343046',
@@ -1963,19 +2077,25 @@ S['pentacles-queen'] = () => {
     hat: 'crown',
     hair: GD,
     anchor: [190, 470, 'hip'],
+    // her head bowed to the coin in her lap
+    mood: 'calm',
+    gaze: [228, 470],
+    tilt: 12,
+    handN: { kind: 'grip' },
+    handF: { kind: 'grip' },
     j: {
       head: [0.1, 0.79],
       neck: [0.04, 0.74],
-      elbN: [0.2, 0.6],
-      handN: [0.25, 0.54],
-      elbF: [0.02, 0.6],
-      handF: [-0.01, 0.54],
+      elbN: [0.22, 0.58],
+      handN: [0.29, 0.48],
+      elbF: [0.04, 0.58],
+      handF: [0.01, 0.48],
     },
   });
   // the coin resting on her thighs, her arms round it, one hand on each side
   const [nx2] = p.at('handN'),
     [fx2] = p.at('handF');
-  s += p.svg + coin((nx2 + fx2) / 2, 426, 84) + p.hands;
+  s += p.svg + coin((nx2 + fx2) / 2, 448, 84) + p.hands;
   // the rabbit darting across the grass
   s += g(
     ell(0, -12, 18, 11, MIST, GD, 1.5) +
@@ -2017,6 +2137,8 @@ S['pentacles-king'] = (card) => {
       beastHead(cx, top + 110, 14, 'bull'),
   });
   const p = person(0, 0, 320, {
+    handF: { kind: 'grip', angle: 0 },
+    handN: { kind: 'grip', angle: 0 },
     pose: 'front',
     dress: 'lap',
     robe: '#4a6a3c',

@@ -22,7 +22,8 @@ import {
   roughSea,
   earth,
 } from './shapes.js';
-import { face, lap, curve, poly, closed, horse, lionHead, bird, bar, ell, posed } from './figures.js';
+import { face, lap, curve, poly, closed, horse, lionHead, bird, bar, ell, posed, wing } from './figures.js';
+import { hand, gripOn } from './hands.js';
 
 const RED = C.wands,
   BLUE = C.cups,
@@ -376,12 +377,7 @@ function arm(x0, y0, x1, y1, w = 26) {
   );
 }
 /** A fist closed around an upright rod at (cx, cy), the arm coming from the side dir (1: right). */
-function fist(cx, cy, s, dir = 1) {
-  let b = rect(-14, -17, 28, 34, SKIN, GD, 2, 9);
-  for (const y of [-8, 0, 8]) b += line(-12, y, -2, y, GD, 1.5);
-  b += path('M4 -16C16 -20 20 -8 14 -2L2 -6Z', SKIN, GD, 1.5);
-  return g(b, `translate(${r1(cx)} ${r1(cy)}) scale(${r1(s * dir * 100) / 100} ${s})`);
-}
+const fist = (cx, cy, s, dir = 1) => hand(cx, cy, s * 21, { kind: 'grip', from: [cx + dir * 40, cy] });
 /** An open hand, palm up, under a cup stem at (cx, cy). */
 function palmUp(cx, cy, s, dir = 1) {
   const b =
@@ -448,6 +444,11 @@ function rodThrough(h1, h2, e1, e2, w = 10, leaves = 2, seed = 0) {
   return rod(h1[0] - dx * e1, h1[1] - dy * e1, h2[0] + dx * e2, h2[1] + dy * e2, w, leaves, seed);
 }
 const handsOn = (list, u) => list.map(([x, y]) => circ(x, y, u * 0.42, SKIN, GD, 1.5)).join('');
+/** Fists at the points of list closed round a straight thing running from p to q (a wand, a staff). */
+const gripsOn = (list, u, p, q) => list.map(([x, y]) => gripOn(x, y, u * 0.5, p, q)).join('');
+/** Fists closed round held things: each [x, y, angle of the held thing, elbow x, elbow y]. */
+const fists = (list, u) =>
+  list.map(([x, y, angle, ex, ey]) => hand(x, y, u * 0.5, { kind: 'grip', angle, from: [ex, ey] })).join('');
 /** A soft band of gold light rising from a horizon at y (a dusk glow), as a gradient. */
 const skyGlow = (y, h, o = 0.45, col = G) =>
   `<defs><linearGradient id="wcGlow" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${col}" stop-opacity="0"/><stop offset="1" stop-color="${col}" stop-opacity="${o}"/></linearGradient></defs>` +
@@ -458,7 +459,10 @@ const skyGlow = (y, h, o = 0.45, col = G) =>
  * o.stride spreads the feet (walking), o.arms are given relative to the neck in units of u
  * as [side, elbowDx, elbowDy, handDx, handDy, back?]. Robes (o.dress 'robe') reach the ankles.
  */
-function standing(x, fy, u, o = {}) {
+function standing(x, fy, U, o = {}) {
+  // o.child: the body shorter by this factor under a head of the same size (a child's proportions)
+  const c = o.child || 1,
+    u = U * c;
   const lean = o.lean || 0,
     stride = o.stride || 0,
     face = o.face ?? 1;
@@ -487,10 +491,10 @@ function standing(x, fy, u, o = {}) {
     back,
   }));
   const hem = o.hem || [p[0] + (o.hemShift || 0) * u, fy - 0.35 * u, (o.hemW || 2.3) * u];
-  return posed({ ...o, u, n, p, h, legs, arms, hem, face });
+  return posed({ ...o, u: U, n, p, h: c < 1 ? [h[0], h[1] - (U - u) * 0.9] : h, legs, arms, hem, face });
 }
 /** Hand position of an arm given to standing(), for placing what it holds. */
-const handAt = (x, fy, u, o, dx, dy) => [
+const handAt = (x, fy, U, o, dx, dy, u = U * (o.child || 1)) => [
   x + (o.lean || 0) * u + dx * u,
   fy - 11.2 * u + Math.abs(o.lean || 0) * 0.25 * u + dy * u,
 ];
@@ -731,26 +735,28 @@ const wands2 = () => {
       robe: '#7b3f2a',
       sleeve: '#7b3f2a',
       hose: GD,
-      lean: -0.2,
-      head: [-0.3, 0],
       // seen from behind, gazing out over the sea: hair for a face, the cloak over his back
       back: true,
       look: 0,
       hat: (hx, hy, hu) => hairCap('#5a3a1c')(hx, hy, hu) + brimHat(RED, -1)(hx, hy, hu),
+      // seen from behind, so his right hand (with the globe) is on our right, the wand in his left
       arms: [
-        [-1, -1.9, 3.0, -3.6, 2.0],
-        [1, 1.7, 3.4, 2.7, 4.4],
+        [-1, -1.7, 3.4, -2.7, 4.4],
+        [1, 1.9, 3.0, 3.6, 2.0],
       ],
+      head: [0.3, 0],
+      lean: 0.2,
       over: path('M166 302Q140 420 130 560L270 560Q262 420 236 302Z', PURPLE, G, 1.5),
     };
-  const wh = handAt(x, fy, u, o, 2.7, 4.4);
+  const wh = handAt(x, fy, u, o, -2.7, 4.4);
   s += standing(x, fy, u, o) + rod(wh[0], 490, wh[0], 226, 12, 3, 2);
-  const gp = handAt(x, fy, u, o, -3.6, 2.0);
+  const gp = handAt(x, fy, u, o, 3.6, 2.0);
   s +=
-    circ(gp[0] - 8, gp[1] - 20, 22, BLUE, GD, 2) +
-    stroke(`M${gp[0] - 24} ${gp[1] - 30}q10 -6 18 4q6 8 16 2`, GREEN, 5) +
-    stroke(`M${gp[0] - 20} ${gp[1] - 10}q8 -4 14 2`, GREEN, 5);
-  s += handsOn([gp, wh], u);
+    circ(gp[0] + 8, gp[1] - 20, 22, BLUE, GD, 2) +
+    stroke(`M${gp[0] - 8} ${gp[1] - 30}q10 -6 18 4q6 8 16 2`, GREEN, 5) +
+    stroke(`M${gp[0] - 4} ${gp[1] - 10}q8 -4 14 2`, GREEN, 5);
+  s +=
+    hand(gp[0] + 2, gp[1] - 2, u * 0.55, { kind: 'cradle', dir: -1 }) + fists([[...wh, 0, wh[0] + 30, wh[1] - 20]], u);
   s += battlement(20, 400, 490);
   s += rod(350, 540, 350, 236, 12, 3, 5) + rect(338, 500, 24, 10, GD, G, 1) + rect(338, 440, 24, 10, GD, G, 1);
   // the cross of lilies and roses on the stonework
@@ -793,7 +799,7 @@ const wands3 = () => {
   );
   s += standing(180, 470, u, o);
   const hp = handAt(180, 470, u, o, 3.1, 5.5);
-  s += rod(hp[0] + 2, 472, hp[0] + 2, 190, 12, 4, 2) + handsOn([hp], u);
+  s += rod(hp[0] + 2, 472, hp[0] + 2, 190, 12, 4, 2) + gripsOn([hp], u, [hp[0] + 2, 472], [hp[0] + 2, 190]);
   return s;
 };
 // Four: four wands crowned with a garland, two figures raising bouquets, a crowd before a castle.
@@ -841,8 +847,9 @@ const wands4 = () => {
       bouquet(x + 2.8 * u, 585 - 11.2 * u - 0.8 * u)
     );
   };
-  s += fig(175, RED, 1) + fig(250, PA, -1);
-  const xs = [60, 140, 280, 360];
+  // the couple between the two middle posts, clear of them
+  s += fig(180, RED, 1) + fig(244, PA, -1);
+  const xs = [46, 112, 312, 378];
   xs.forEach((x, i) => {
     s += rod(x, 610, x, 250, 13, 3, i);
   });
@@ -948,7 +955,7 @@ const wands5 = () => {
     const h1 = handAt(m.x, m.fy, u, o, m.arms[0][3], m.arms[0][4]),
       h2 = handAt(m.x, m.fy, u, o, m.arms[1][3], m.arms[1][4]);
     s += standing(m.x, m.fy, u, o);
-    m.rod = rodThrough(h1, h2, m.e[0], m.e[1], 10, 2, m.x) + handsOn([h1, h2], u);
+    m.rod = rodThrough(h1, h2, m.e[0], m.e[1], 10, 2, m.x) + gripsOn([h1, h2], u, h1, h2);
   }
   return s + men.map((m) => m.rod).join('');
 };
@@ -1049,19 +1056,20 @@ const wands7 = () => {
     face: 1,
     hair: '#5a3a1c',
     shoes: [DARKSTONE, RED],
+    // the wand held across his body in a guard, one fist high, one low
     arms: [
-      [-1, 0.8, 3.2, 1.9, 2.8],
-      [1, 2.6, 3.4, 4.2, 4.0],
+      [-1, -2.0, 1.8, -1.2, -0.2],
+      [1, 2.4, 2.6, 3.0, 4.0],
     ],
   };
-  const h1 = handAt(x, fy, u, o, 1.9, 2.8),
-    h2 = handAt(x, fy, u, o, 4.2, 4.0);
+  const h1 = handAt(x, fy, u, o, -1.2, -0.2),
+    h2 = handAt(x, fy, u, o, 3.0, 4.0);
   s += standing(x, fy, u, o);
   // the odd shoes: a tall boot on one foot, a low red shoe on the other
   s +=
     rect(x - 1.9 * u - 6, fy - 2.0 * u, u * 1.2, u * 1.7, DARKSTONE, GD, 1.5, 3) +
     ell(x + 1.9 * u + 0.35 * u, fy - 0.3 * u, u * 0.7, u * 0.34, RED, GD, 1.5);
-  s += rodThrough(h1, h2, 60, 120, 12, 2, 3) + handsOn([h1, h2], u);
+  s += rodThrough(h1, h2, 50, 90, 12, 2, 3) + gripsOn([h1, h2], u, h1, h2);
   s += [
     [60, 570, 150, 468],
     [130, 620, 196, 464],
@@ -1151,7 +1159,7 @@ const wands9 = () => {
   };
   const hp = handAt(x, fy, u, o, 2.9, 1.2);
   s += rod(hp[0] + 2, fy, hp[0] + 2, 210, 15, 3, 5);
-  s += standing(x, fy, u, o) + handsOn([hp, handAt(x, fy, u, o, 2.9, 2.4)], u);
+  s += standing(x, fy, u, o) + gripsOn([hp, handAt(x, fy, u, o, 2.9, 2.4)], u, [hp[0] + 2, fy], [hp[0] + 2, 210]);
   return s;
 };
 // Ten: bent under ten wands clutched to his chest, walking to a village across fertile fields.
@@ -1170,11 +1178,11 @@ const wands10 = () => {
   s += standing(x, fy, u, o);
   const n = handAt(x, fy, u, o, 0, 0);
   // the bundle of ten wands hugged to his chest, carried clear of the ground, its tips rising
-  // in front of his face so that he can barely see the way
+  // in front of his face so that he can barely see the way; the tips fan apart so all ten count
   for (let i = 0; i < 10; i++) {
-    const bx = n[0] + 14 + i * 5,
+    const bx = n[0] + 16 + i * 4,
       by = n[1] + 96 - (i % 3) * 5;
-    s += rod(bx, by, bx + 40 + i * 7, n[1] - 190 + (i % 4) * 12, 10, 1, i);
+    s += rod(bx, by, n[0] + 30 + i * 17, n[1] - 196 + (i % 2) * 16 + Math.abs(i - 4.5) * 4, 9, 1, i);
   }
   const e1 = [n[0] + 30, n[1] + 56],
     w1 = [n[0] + 78, n[1] + 36],
@@ -1183,14 +1191,20 @@ const wands10 = () => {
   s +=
     bar([[n[0] + 12, n[1] + 8], e2, w2], u * 0.72, RED) +
     bar([[n[0] + 14, n[1] + 12], e1, w1], u * 0.72, RED) +
-    handsOn([w1, w2], u);
+    fists(
+      [
+        [...w1, 20, e1[0], e1[1]],
+        [...w2, 24, e2[0], e2[1]],
+      ],
+      u,
+    );
   return s;
 };
 
-/** A cup held by its stem in a hand at (x, y). */
-const cupIn = (x, y, h, u, rot = 0) =>
+/** A cup held by its stem in a fist at (x, y), the arm coming from the point from (the elbow). */
+const cupIn = (x, y, h, u, rot = 0, from = null) =>
   (rot ? g(cup(x, y - h * 0.2, h), `rotate(${rot} ${r1(x)} ${r1(y)})`) : cup(x, y - h * 0.2, h)) +
-  circ(x, y, u * 0.42, SKIN, GD, 1.5);
+  hand(x, y, u * 0.5, { kind: 'grip', angle: rot, ...(from ? { from } : {}) });
 /** White blossoms filling a cup of height h standing on (cx, by). */
 const blossomCup = (cx, by, h) =>
   cupAt(cx, by, h) +
@@ -1516,39 +1530,39 @@ const cups3 = () => {
         col: WHITE,
         face: 1,
         arms: [
-          [1, 1.6, -1.6, 1.6, -4.4],
+          [1, 2.2, -2.0, 3.0, -4.8],
           [-1, -1.8, 1.2, -1.2, 3.6],
         ],
-        hand: [1.6, -4.4],
+        hand: [3.0, -4.8],
       },
-      // the far side of the ring: she faces us, a little smaller
+      // the near side of the ring: her back to us, her cup raised between the other two
       {
         x: 210,
         col: RED,
         face: 1,
         look: 0,
-        u: 14,
+        back: true,
+        u: 17,
         arms: [
-          [1, 1.6, -1.8, 0.8, -4.6],
-          [-1, -1.6, -1.8, -0.8, -4.6],
+          [1, 1.4, -2.4, 0.4, -5.4],
+          [-1, -1.8, 1.4, -1.4, 3.6],
         ],
-        hand: [0.8, -4.6],
-        hand2: [-0.8, -4.6],
+        hand: [0.4, -5.4],
       },
       {
         x: 300,
         col: G,
         face: -1,
         arms: [
-          [-1, -1.6, -1.6, -1.6, -4.4],
+          [-1, -2.2, -2.0, -3.0, -4.8],
           [1, 1.8, 1.2, 1.2, 3.6],
         ],
-        hand: [-1.6, -4.4],
+        hand: [-3.0, -4.8],
       },
     ];
   // the ring they dance in, trodden into the grass
   s += ell(210, 574, 140, 26, 'none', '#3d5e3c', 4);
-  const fys = [590, 552, 590];
+  const fys = [566, 604, 566];
   W.forEach((w, i) => {
     const wu = w.u || u;
     const o = {
@@ -1560,9 +1574,10 @@ const cups3 = () => {
       face: w.face,
       look: w.look ?? w.face,
       hair: '#5a3a1c',
-      hat: flowerHat,
+      hat: w.back ? (x, y, hu) => hairCap('#5a3a1c')(x, y, hu) + flowerHat(x, y, hu) : flowerHat,
+      back: w.back,
       arms: w.arms,
-      lean: w.look === 0 ? -0.2 : w.face * 0.5,
+      lean: w.look === 0 ? 0 : w.face * 0.5,
     };
     s += standing(w.x, fys[i], wu, o);
     const hp = handAt(w.x, fys[i], wu, o, w.hand[0], w.hand[1]);
@@ -1636,7 +1651,11 @@ const cups4 = () => {
   });
   s += cupAt(240, 600, 58) + cupAt(300, 600, 58) + cupAt(360, 600, 58);
   // the cloud-hand low at his side, the fourth cup standing in its palm
-  s += arm(378, 450, 280, 472, 22) + cloud(354, 450, 30) + cup(260, 450, 64) + palmUp(266, 484, 0.9, -1);
+  s +=
+    arm(378, 450, 280, 470, 22) +
+    cloud(354, 450, 30) +
+    cup(260, 450, 64) +
+    hand(262, 468, 15, { kind: 'grip', from: [300, 466] });
   return s;
 };
 // Five: a cloaked mourner bowed over three spilled cups, two still standing behind, a bridge to a house.
@@ -1661,7 +1680,7 @@ const cups5 = () => {
     path('M20 490L400 490L400 620L20 620Z', '#2e3a2c', GD, 1.5) +
     line(20, 490, 400, 490, GD, 1.5);
   // the two cups still standing, behind him and unnoticed
-  s += cupAt(346, 534, 48) + cupAt(386, 530, 46);
+  s += cupAt(318, 566, 50) + cupAt(362, 556, 48);
   s += mourner(222, 606, 290, -1);
   s += spill(22, 598, 40, BLUE) + spill(108, 614, 50, RED) + spill(252, 608, 56, GREEN);
   s += cupAt(100, 592, 54, -92) + cupAt(56, 612, 52, 84) + cupAt(200, 606, 52, 94);
@@ -1707,8 +1726,10 @@ const cups6 = () => {
     rect(310, 462, 60, 12, PALE, GD, 1.5) +
     rect(310, 536, 60, 10, PALE, GD, 1.5) +
     blossomCup(340, 462, 50);
-  const u1 = 14,
+  const u1 = 13,
     o1 = {
+      // a child, older and taller than the one given the cup
+      child: 0.8,
       robe: RED,
       sleeve: RED,
       hose: GD,
@@ -1721,7 +1742,15 @@ const cups6 = () => {
       lean: 0.5,
     };
   const u2 = 11,
-    o2 = { robe: WHITE, dress: 'robe', face: -1, hair: G, look: -1, arms: [[-1, -1.8, 3.0, -3.2, 1.8]] };
+    o2 = {
+      child: 0.68,
+      robe: WHITE,
+      dress: 'robe',
+      face: -1,
+      hair: G,
+      look: -1,
+      arms: [[-1, -1.8, 3.0, -3.2, 1.8]],
+    };
   s += standing(170, 590, u1, o1) + standing(262, 590, u2, o2);
   const hp = handAt(170, 590, u1, o1, 3.4, 2.6);
   s += blossomCup(hp[0] + 8, hp[1] + 22, 44) + handsOn([hp], u1);
@@ -1780,20 +1809,24 @@ const cups8 = () => {
   s +=
     stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#7a7488', 10) +
     stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#5d586c', 4);
-  // the traveller, small on the path, striding away with his staff
-  const u = 5.2,
-    tx = 314,
-    ty = 446;
-  s += standing(tx, ty, u, {
-    robe: RED,
-    dress: 'robe',
-    hemW: 2.6,
-    stride: 1.3,
-    lean: 0.4,
-    hat: hoodOn(RED),
-    arms: [[1, 1.6, 3, 2.6, 1.6]],
-  });
-  s += line(tx + 16, ty - 64, tx + 18, ty + 2, GD, 2.5);
+  // the traveller on the path, seen from behind, striding away into the hills with his staff
+  const u = 8.6,
+    tx = 300,
+    ty = 470,
+    to = {
+      robe: RED,
+      dress: 'robe',
+      hemW: 2.6,
+      stride: 1.3,
+      lean: 0.4,
+      back: true,
+      look: 0,
+      hat: hoodOn(RED),
+      arms: [[1, 1.6, 3, 2.6, 1.6]],
+    };
+  const th = handAt(tx, ty, u, to, 2.6, 1.6);
+  s += line(th[0] - 2, th[1] - 40, th[0] + 4, ty + 2, GD, 3.5) + standing(tx, ty, u, to);
+  s += gripOn(th[0], th[1], u * 0.5, [th[0] - 2, th[1] - 40], [th[0] + 4, ty + 2]);
   // five cups below and three above, a gap where the fourth should be
   s += path('M20 512L250 512L250 530L20 530Z', '#3b3542', GD, 1.5);
   [45, 87, 129, 171, 213].forEach((x) => {
@@ -1807,7 +1840,9 @@ const cups8 = () => {
 // Nine: a well-fed man on a bench, arms crossed, nine cups in an arch on a blue-draped table behind.
 const cups9 = () => {
   let s =
-    glow(210, 330, 200, G, 0.12) +
+    // a warm golden glow behind him and the table
+    `<defs><radialGradient id="c9Glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#f6d27a" stop-opacity="0.8"/><stop offset="0.6" stop-color="${G}" stop-opacity="0.35"/><stop offset="1" stop-color="${G}" stop-opacity="0"/></radialGradient></defs>` +
+    circ(210, 330, 230, 'url(#c9Glow)') +
     skyStars([
       [60, 120, 4],
       [360, 120, 4],
@@ -1946,7 +1981,8 @@ const cups10 = () => {
   // his arm around her waist, hers across his back
   s += bar([108, 440, 130, 462, 150, 458], u * 0.72, RED) + circ(150, 458, u * 0.42, SKIN, GD, 1.5);
   const kid = (x, col, side) =>
-    standing(x, 600, 10, {
+    standing(x, 600, 10.5, {
+      child: 0.66,
       robe: col,
       sleeve: col,
       hose: GD,
@@ -2060,25 +2096,12 @@ function ornateCup(cx, cy, h) {
 }
 const starPath2 = (cx, cy, r) =>
   `M${cx} ${cy - r}L${cx + r * 0.3} ${cy - r * 0.3}L${cx + r} ${cy}L${cx + r * 0.3} ${cy + r * 0.3}L${cx} ${cy + r}L${cx - r * 0.3} ${cy + r * 0.3}L${cx - r} ${cy}L${cx - r * 0.3} ${cy - r * 0.3}Z`;
+// feathered wings on the helmet, sweeping back from its sides (the rider faces right)
 const wingedHelm = (x, y, u) =>
+  wing(x - u * 0.2, y - u * 0.9, -1, u * 2.1, '#e6e0d0', 0.55) +
   helmet('#b9c8d8')(x, y, u) +
-  [-1, 1]
-    .map((d) =>
-      path(
-        `M${x + d * u * 0.9} ${y - u * 0.6}C${x + d * u * 1.8} ${y - u * 1.6} ${x + d * u * 2.6} ${y - u * 1.6} ${x + d * u * 2.8} ${y - u * 1.2}C${x + d * u * 2.2} ${y - u * 0.9} ${x + d * u * 1.6} ${y - u * 0.6} ${x + d * u * 0.95} ${y - u * 0.2}Z`,
-        WHITE,
-        GD,
-        1,
-      ),
-    )
-    .join('');
-const heelWing = (x, y, u, d = -1) =>
-  path(
-    `M${x} ${y}C${x + d * u * 0.8} ${y - u * 0.9} ${x + d * u * 1.5} ${y - u * 0.8} ${x + d * u * 1.7} ${y - u * 0.5}C${x + d * u * 1.1} ${y - u * 0.3} ${x + d * u * 0.6} ${y - u * 0.1} ${x} ${y}Z`,
-    WHITE,
-    GD,
-    1,
-  );
+  wing(x - u * 0.55, y - u * 0.5, -1, u * 2.4, WHITE, 0.45);
+const heelWing = (x, y, u, d = -1) => wing(x, y, d, u * 1.5, WHITE, 0.3);
 const flameHelm = (x, y, u) =>
   helmet(STEEL)(x, y, u) +
   flame(x - u * 0.5, y - u * 1.1, u * 2.4, RED, -30) +
@@ -2131,7 +2154,7 @@ const wandsPage = () => {
     rod(h1[0] + 2, fy + 4, h1[0] + 8, 140, 14, 3, 2) +
     leaf(h1[0] + 8, 150, 26, -50) +
     leaf(h1[0] + 8, 160, 22, 210) +
-    handsOn([h1, h2], u);
+    gripsOn([h1, h2], u, [h1[0] + 2, fy + 4], [h1[0] + 8, 140]);
   return s;
 };
 // Knight of Wands: on a rearing horse in the desert, the wand held high, flames on his plume and sleeves.
@@ -2180,7 +2203,9 @@ const wandsKnight = () => {
       flame(n[0] + 30, n[1] + 30, 12, G, 80),
   });
   s += flame(n[0] - 30, n[1] - 4, 18, RED, -60) + flame(n[0] - 34, n[1] + 2, 14, G, -90);
-  s += rod(n[0] - 30, n[1] + 20, n[0] - 42, n[1] - 230, 12, 3, 4) + handsOn([[n[0] - 34, n[1] - 46]], u);
+  s +=
+    rod(n[0] - 30, n[1] + 20, n[0] - 42, n[1] - 230, 12, 3, 4) +
+    gripsOn([[n[0] - 34, n[1] - 46]], u, [n[0] - 30, n[1] + 20], [n[0] - 42, n[1] - 230]);
   return s;
 };
 // Queen of Wands: enthroned among lions and sunflowers, a tall wand and a sunflower, a black cat at her feet.
@@ -2230,7 +2255,7 @@ const wandsQueen = () => {
     ) +
     leaf(hr[0] + 3, hr[1] - 30, 18, -30) +
     sunflower(hr[0] + 6, hr[1] - 70, 16);
-  s += handsOn([hl, hr], u);
+  s += gripsOn([hl], u, [hl[0], 590], [hl[0], 150]) + gripsOn([hr], u, [hr[0], hr[1] + 4], [hr[0] + 6, hr[1] - 60]);
   s += cat(130, 610, 0.95);
   return s;
 };
@@ -2297,7 +2322,7 @@ const wandsKing = () => {
       WHITE,
       RED,
     ) +
-    handsOn([hp], u);
+    gripsOn([hp], u, [hp[0] - 6, 590], [hp[0] + 6, 160]);
   s += salamander(110, 604, 60, RED, -8);
   return s;
 };
@@ -2429,6 +2454,7 @@ const cupsQueen = () => {
     hair: G,
     look: 0,
     h: [cx, seatY - 5.8 * u - 20],
+    gaze: [cx, seatY - 2.4 * u],
     over,
     arms: [
       [-1, -1.8, 3.2, -0.9, 4.3],
@@ -2437,7 +2463,13 @@ const cupsQueen = () => {
   });
   s +=
     ornateCup(cx, seatY - 5.8 * u + 3.4 * u, 74) +
-    handsOn([seatedHand(cx, seatY, u, -0.9, 4.3), seatedHand(cx, seatY, u, 0.9, 4.3)], u);
+    fists(
+      [
+        [...seatedHand(cx, seatY, u, -0.9, 4.3), 0, cx - 60, seatY],
+        [...seatedHand(cx, seatY, u, 0.9, 4.3), 0, cx + 60, seatY],
+      ],
+      u,
+    );
   for (const [x, y, c] of [
     [110, 606, PA],
     [130, 612, G],
@@ -2492,7 +2524,7 @@ const cupsKing = () => {
     cupIn(hl[0], hl[1], 62, u) +
     line(hr[0], hr[1] + 26, hr[0], hr[1] - 48, G, 5) +
     circ(hr[0], hr[1] - 52, 7, G, GD, 1.5) +
-    handsOn([hr], u);
+    gripsOn([hr], u, [hr[0], hr[1] + 26], [hr[0], hr[1] - 48]);
   return s;
 };
 
