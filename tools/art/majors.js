@@ -1904,6 +1904,15 @@ export const MAJORS = [
             ],
             tunic,
           ) +
+          // a neck joining the head to the shoulders
+          limb(
+            [
+              [0, 2],
+              [0, -8],
+            ],
+            9,
+            SKIN,
+          ) +
           head(0, -16, 12, { hair: G }) +
           arm(
             [
@@ -1913,6 +1922,7 @@ export const MAJORS = [
             ],
             8,
             tunic,
+            { kind: 'open', angle: 170 },
           ) +
           arm(
             [
@@ -1922,6 +1932,7 @@ export const MAJORS = [
             ],
             8,
             tunic,
+            { kind: 'open', angle: 10, flip: true },
           ),
         `translate(${x} ${y}) rotate(${rot})`,
       );
