@@ -2135,12 +2135,27 @@ const cups7 = () => {
     [350, 420, 'dragon'],
   ];
   for (const [x, y, v] of places) s += cupAt(x, y, 66) + VISIONS[v](x, y - 58, 56);
-  s += path(
-    'M110 620C110 560 120 520 150 506C140 480 150 456 172 454C196 452 206 478 198 504C212 512 222 530 226 560L270 470L282 478L246 580L232 620Z',
-    '#0b0a14',
-    GD,
-    2,
-  );
+  // the dreamer seen from behind in shadow: head, neck, shoulders, one arm raised to the visions
+  const SH = '#0b0a14';
+  s +=
+    limbO(
+      [
+        [214, 548],
+        [246, 508],
+        [268, 462],
+      ],
+      SH,
+      20,
+    ) +
+    hand(270, 452, 14, { kind: 'open', angle: -70, skin: SH }) +
+    path(
+      'M96 620C96 572 104 548 126 540Q150 530 160 522L162 500L186 500L188 522Q200 530 222 540C240 552 246 580 246 620Z',
+      SH,
+      GD,
+      2,
+    ) +
+    circ(174, 478, 26, SH, GD, 2) +
+    path('M160 500L188 500L188 506L160 506Z', SH);
   return s;
 };
 // Eight: under a sleeping moon a cloaked traveller with a staff leaves eight stacked cups for the hills.
