@@ -488,25 +488,26 @@ export const MAJORS = [
       rect(122, 404, 176, 148, STONE, GD, 2) +
       rect(116, 396, 188, 14, GREY, GD, 1.5);
     // seated on the stone bench: the robe to her hips, then her lap with the scroll half hidden in it
+    // (a short torso over the seat, so that she sits rather than stands)
     s += body(
       [
-        [188, 240],
-        [232, 240],
-        [248, 302],
+        [186, 286],
+        [234, 286],
+        [250, 336],
         [262, 414],
         [158, 414],
-        [172, 302],
+        [170, 336],
       ],
       BLUE,
     );
     s +=
-      path('M202 242L218 242L220 412L200 412Z', PA, 'none') +
-      line(210, 262, 210, 290, GD, 2.5) +
-      line(198, 276, 222, 276, GD, 2.5);
+      path('M202 288L218 288L220 412L200 412Z', PA, 'none') +
+      line(210, 306, 210, 334, GD, 2.5) +
+      line(198, 320, 222, 320, GD, 2.5);
     s += lap(210, 404, 552, 124, BLUE, { feet: PA });
     s += path('M200 448L220 448L224 548L196 548Z', PA, 'none');
-    s += head(210, 220, 17, { hair: BLUE, long: true });
-    s += circ(210, 190, 9, PA, GD, 1.5) + crescent(192, 190, 11, PA, 180, 0.45) + crescent(228, 190, 11, PA, 0, 0.45);
+    s += head(210, 266, 17, { hair: BLUE, long: true });
+    s += circ(210, 236, 9, PA, GD, 1.5) + crescent(192, 236, 11, PA, 180, 0.45) + crescent(228, 236, 11, PA, 0, 0.45);
     s +=
       rect(180, 402, 60, 20, PA, GD, 1.5, 8) +
       line(194, 408, 226, 408, GD, 1.2) +
@@ -517,8 +518,8 @@ export const MAJORS = [
     s +=
       arm(
         [
-          [190, 248],
-          [166, 330],
+          [188, 294],
+          [166, 352],
           [186, 410],
         ],
         12,
@@ -526,8 +527,8 @@ export const MAJORS = [
       ) +
       arm(
         [
-          [230, 248],
-          [254, 330],
+          [232, 294],
+          [254, 352],
           [238, 414],
         ],
         12,
