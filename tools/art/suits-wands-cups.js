@@ -2410,7 +2410,28 @@ const flame = (cx, by, h, fill = RED, rot = 0) =>
   );
 /** Salamanders scattered over a garment whose neck is at n. */
 const salamanderPattern = (n, list) => list.map(([dx, dy, r]) => salamander(n[0] + dx, n[1] + dy, 26, RED, r)).join('');
-const lotusPattern = (n, list) => list.map(([dx, dy]) => flowers([[n[0] + dx, n[1] + dy, 6]], ROSE, PA)).join('');
+/** A lotus: pointed petals fanning up from a shallow cup of leaves, on a short line of water. */
+const lotus = (x, y, r) =>
+  [-56, -28, 0, 28, 56]
+    .map((a) =>
+      g(
+        path(
+          `M0 0Q${r1(-r * 0.36)} ${r1(-r * 0.55)} 0 ${r1(-r * 1.15)}Q${r1(r * 0.36)} ${r1(-r * 0.55)} 0 0Z`,
+          a ? ROSE : '#f3b3bb',
+          GD,
+          0.8,
+        ),
+        `translate(${r1(x)} ${r1(y)}) rotate(${a})`,
+      ),
+    )
+    .join('') +
+  path(
+    `M${r1(x - r * 0.9)} ${r1(y - r * 0.1)}Q${r1(x)} ${r1(y + r * 0.6)} ${r1(x + r * 0.9)} ${r1(y - r * 0.1)}Z`,
+    GREEN,
+    GD,
+    0.8,
+  );
+const lotusPattern = (n, list) => list.map(([dx, dy]) => lotus(n[0] + dx, n[1] + dy, 9)).join('');
 const fishPattern = (n, list) => list.map(([dx, dy, d]) => fish(n[0] + dx, n[1] + dy, 20, PA, d)).join('');
 /** A figure seated facing the viewer: seat top at seatY, feet on floorY; arms as in standing(). */
 function seatedFront(cx, seatY, floorY, u, o = {}) {
