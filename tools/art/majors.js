@@ -2331,28 +2331,32 @@ export const MAJORS = [
         1.5,
       );
     s += bow(166) + bow(558);
+    // the free leg bent at a sharp knee, its foot crossed behind the standing knee; hips joining
+    // both legs to the torso
     s +=
       leg(
         [
-          [214, 362],
-          [246, 432],
-          [214, 470],
+          [216, 364],
+          [248, 424],
+          [248, 424],
+          [206, 452],
         ],
-        12,
+        13,
         SKIN,
         -1,
       ) +
       leg(
         [
-          [204, 362],
-          [206, 450],
-          [210, 536],
+          [203, 364],
+          [200, 448],
+          [207, 536],
         ],
-        12,
+        13,
         SKIN,
         1,
       );
-    s += nude(210, 284, 140, { fem: true, torso: true });
+    s +=
+      nude(210, 284, 140, { fem: true, torso: true }) + `<ellipse cx="210" cy="366" rx="17" ry="11" fill="${SKIN}"/>`;
     s +=
       path('M196 286Q240 300 232 340Q222 380 236 430L222 440Q204 380 196 340Q188 310 196 286Z', VIOLET, GD, 1.5) +
       path('M190 400Q170 440 176 480L190 470Q188 440 200 410Z', VIOLET, GD, 1.5);
