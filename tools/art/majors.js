@@ -1006,7 +1006,7 @@ export const MAJORS = [
       line(68, 500, 124, 500, G, 2) +
       line(324, 472, 324, 528, G, 2) +
       line(296, 500, 352, 500, G, 2);
-    s += sphinx(140, 606, 0.95, -1, N, { cloth: G }) + sphinx(280, 606, 0.95, 1, PA, { cloth: G });
+    s += sphinx(156, 608, 0.92, -0.7, N, { cloth: G }) + sphinx(264, 608, 0.92, 0.7, PA, { cloth: G });
     return s;
   },
   // VIII Strength: a woman in white, garlands in her hair and at her waist, gently closing a lion's jaws; the
