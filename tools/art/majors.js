@@ -2296,6 +2296,7 @@ export const MAJORS = [
         ],
         0.07 * h,
         SKIN,
+        { kind: 'open', angle: -100 },
       ) +
       arm(
         [
@@ -2305,9 +2306,11 @@ export const MAJORS = [
         ],
         0.07 * h,
         SKIN,
+        { kind: 'open', angle: -80, flip: true },
       ) +
-      head(x, y - 0.08 * h, 0.06 * h, { hair: o.hair, long: o.fem, tilt: o.tilt || 0 });
-    s += riser(210, 470, 80, { hair: GD, tilt: 180 }) + coffin(210, 500, 130);
+      head(x, y - 0.08 * h, 0.065 * h, { hair: o.hair, long: o.fem, back: o.back });
+    // the one in the far coffin seen from behind, the others turned to us with their eyes lifted
+    s += riser(210, 470, 80, { hair: GD, back: true }) + coffin(210, 500, 130);
     s += riser(96, 520, 110, { hair: G, fem: true }) + riser(128, 548, 70, { hair: GD }) + coffin(110, 566, 130);
     s += riser(320, 526, 110, { hair: GD }) + coffin(320, 570, 110);
     return s;
