@@ -2052,8 +2052,10 @@ export const MAJORS = [
         ],
         9,
         SKIN,
+        false,
       ) +
       jug(126, 462, -120) +
+      hand(132, 454, 7.5, { kind: 'grip', angle: -120, from: [150, 434] }) +
       stroke('M116 474Q110 500 114 528', '#9fd0f0', 4);
     s +=
       arm(
@@ -2064,8 +2066,10 @@ export const MAJORS = [
         ],
         9,
         SKIN,
+        false,
       ) +
       jug(268, 450, 70) +
+      hand(258, 444, 7.5, { kind: 'grip', angle: 70, from: [234, 428] }) +
       stroke('M280 460Q292 490 290 530', '#9fd0f0', 4);
     return s;
   },
