@@ -2222,9 +2222,12 @@ export const MAJORS = [
       ) +
       gripOn(218, 424, 8, [207, 482], [244, 280], [196, 430]);
     s +=
-      head(160, 428, 15, { hair: G }) +
-      [148, 156, 164, 172].map((x, i) => circ(x, 416 + (i % 2) * 2, 3.8, i % 2 ? RED : PA, GD, 0.8)).join('') +
-      path('M168 414Q182 382 200 386Q184 394 174 418Z', RED, GD, 1.2);
+      // a child's large head, in its wreath of flowers with the red feather
+      head(160, 424, 19, { hair: G }) +
+      [145, 153, 161, 169, 177]
+        .map((x, i) => circ(x, 409 + Math.abs(i - 2) * 2, 4, i % 2 ? RED : PA, GD, 0.8))
+        .join('') +
+      path('M170 406Q184 374 202 378Q186 386 176 410Z', RED, GD, 1.2);
     return s;
   },
   // XX Judgement: an angel among clouds blowing a golden trumpet hung with a white flag marked with a red cross;
