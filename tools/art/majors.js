@@ -376,15 +376,16 @@ export const MAJORS = [
       rect(122, 404, 176, 148, STONE, GD, 2) +
       rect(116, 396, 188, 14, GREY, GD, 1.5);
     // seated on the stone bench: the robe to her hips, then her lap with the scroll half hidden in it
-    s += body([188, 240, 232, 240, 248, 302, 262, 414, 158, 414, 172, 302], BLUE);
+    // (a short torso over the seat, so that she sits rather than stands)
+    s += body([186, 286, 234, 286, 250, 336, 262, 414, 158, 414, 170, 336], BLUE);
     s +=
-      path('M202 242L218 242L220 412L200 412Z', PA, 'none') +
-      line(210, 262, 210, 290, GD, 2.5) +
-      line(198, 276, 222, 276, GD, 2.5);
+      path('M202 288L218 288L220 412L200 412Z', PA, 'none') +
+      line(210, 306, 210, 334, GD, 2.5) +
+      line(198, 320, 222, 320, GD, 2.5);
     s += lap(210, 404, 552, 124, BLUE, { feet: PA });
     s += path('M200 448L220 448L224 548L196 548Z', PA, 'none');
-    s += head(210, 220, 17, { hair: BLUE, long: true });
-    s += circ(210, 190, 9, PA, GD, 1.5) + crescent(192, 190, 11, PA, 180, 0.45) + crescent(228, 190, 11, PA, 0, 0.45);
+    s += head(210, 266, 17, { hair: BLUE, long: true });
+    s += circ(210, 236, 9, PA, GD, 1.5) + crescent(192, 236, 11, PA, 180, 0.45) + crescent(228, 236, 11, PA, 0, 0.45);
     s +=
       rect(180, 402, 60, 20, PA, GD, 1.5, 8) +
       line(194, 408, 226, 408, GD, 1.2) +
@@ -392,7 +393,7 @@ export const MAJORS = [
       circ(180, 412, 6, PA, GD, 1.5);
     // a fold of the robe over half the scroll
     s += path('M208 398Q236 394 262 404L262 432Q236 428 206 432Z', BLUE, GD, 1.5);
-    s += arm([190, 248, 166, 330, 186, 410], 12, BLUE) + arm([230, 248, 254, 330, 238, 414], 12, BLUE);
+    s += arm([188, 294, 166, 352, 186, 410], 12, BLUE) + arm([232, 294, 254, 352, 238, 414], 12, BLUE);
     s += crescent(210, 576, 24, PA, -90, 0.45);
     return s;
   },
@@ -626,7 +627,7 @@ export const MAJORS = [
       line(68, 500, 124, 500, G, 2) +
       line(324, 472, 324, 528, G, 2) +
       line(296, 500, 352, 500, G, 2);
-    s += sphinx(140, 606, 0.95, -1, N, { cloth: G }) + sphinx(280, 606, 0.95, 1, PA, { cloth: G });
+    s += sphinx(156, 608, 0.92, -0.7, N, { cloth: G }) + sphinx(264, 608, 0.92, 0.7, PA, { cloth: G });
     return s;
   },
   // VIII Strength: a woman in white, garlands in her hair and at her waist, gently closing a lion's jaws; the
@@ -928,7 +929,18 @@ export const MAJORS = [
     s += wing(196, 252, -1, 110, RED, 0.8) + wing(224, 252, 1, 110, RED, 0.8);
     s += leg([198, 520, 194, 540, 188, 558], 13, SKIN, -1) + leg([224, 520, 238, 552, 248, 576], 13, SKIN, 1);
     s += wave(226, 276, 572, 3, 16, PA, 2);
-    s += body([190, 246, 230, 246, 244, 320, 258, 540, 210, 548, 162, 540, 176, 320], PA);
+    // the robe over a body: shoulders, a girdled waist, hips, the right knee bent forward where
+    // that foot steps down into the pool
+    s += body(
+      [
+        186, 244, 234, 244, 248, 262, 238, 300, 230, 334, 242, 380, 254, 450, 262, 540, 210, 548, 160, 540, 168, 440,
+        178, 380, 190, 334, 182, 300, 172, 262,
+      ],
+      PA,
+    );
+    s +=
+      stroke('M190 334Q210 342 230 334', G, 3) +
+      stroke('M200 350Q196 440 190 538M226 352Q236 410 250 452', GD, 1.2, ' opacity="0.5"');
     s += rect(198, 270, 24, 24, 'none', GD, 2) + path('M210 274L219 290L201 290Z', G);
     s += head(210, 224, 17, { hair: G }) + circ(210, 216, 4, G, GD, 1);
     s +=
@@ -1083,9 +1095,11 @@ export const MAJORS = [
         limb([-8, 50, -10, 80, -4, 108], 10, tunic === BLUE ? RED : BLUE) +
           limb([8, 50, 18, 76, 32, 94], 10, tunic === BLUE ? RED : BLUE) +
           body([-14, 0, 14, 0, 16, 30, 14, 56, -14, 56, -16, 30], tunic) +
+          // a neck joining the head to the shoulders
+          limb([0, 2, 0, -8], 9, SKIN) +
           head(0, -16, 12, { hair: G }) +
-          arm([-12, 6, -40, 0, -62, 10], 8, tunic) +
-          arm([12, 6, 40, -2, 60, 6], 8, tunic),
+          arm([-12, 6, -40, 0, -62, 10], 8, tunic, { kind: 'open', angle: 170 }) +
+          arm([12, 6, 40, -2, 60, 6], 8, tunic, { kind: 'open', angle: 10, flip: true }),
         `translate(${x} ${y}) rotate(${rot})`,
       );
     s += faller(96, 330, 160, BLUE) + faller(326, 396, -165, RED);
@@ -1134,12 +1148,14 @@ export const MAJORS = [
     s += path(smooth([176, 396, 206, 392, 214, 430, 208, 474, 168, 478, 166, 432]), SKIN, GD, 2);
     s += head(206, 374, 15, { hair: G, long: true, tilt: 38 });
     s +=
-      arm([178, 402, 150, 434, 132, 454], 9, SKIN) +
+      arm([178, 402, 150, 434, 132, 454], 9, SKIN, false) +
       jug(126, 462, -120) +
+      hand(132, 454, 7.5, { kind: 'grip', angle: -120, from: [150, 434] }) +
       stroke('M116 474Q110 500 114 528', '#9fd0f0', 4);
     s +=
-      arm([204, 402, 234, 428, 258, 444], 9, SKIN) +
+      arm([204, 402, 234, 428, 258, 444], 9, SKIN, false) +
       jug(268, 450, 70) +
+      hand(258, 444, 7.5, { kind: 'grip', angle: 70, from: [234, 428] }) +
       stroke('M280 460Q292 490 290 530', '#9fd0f0', 4);
     return s;
   },
@@ -1235,9 +1251,12 @@ export const MAJORS = [
       arm([170, 448, 196, 430, 218, 424], 9, SKIN, false) +
       gripOn(218, 424, 8, [207, 482], [244, 280], [196, 430]);
     s +=
-      head(160, 428, 15, { hair: G }) +
-      [148, 156, 164, 172].map((x, i) => circ(x, 416 + (i % 2) * 2, 3.8, i % 2 ? RED : PA, GD, 0.8)).join('') +
-      path('M168 414Q182 382 200 386Q184 394 174 418Z', RED, GD, 1.2);
+      // a child's large head, in its wreath of flowers with the red feather
+      head(160, 424, 19, { hair: G }) +
+      [145, 153, 161, 169, 177]
+        .map((x, i) => circ(x, 409 + Math.abs(i - 2) * 2, 4, i % 2 ? RED : PA, GD, 0.8))
+        .join('') +
+      path('M170 406Q184 374 202 378Q186 386 176 410Z', RED, GD, 1.2);
     return s;
   },
   // XX Judgement: an angel among clouds blowing a golden trumpet hung with a white flag marked with a red cross;
@@ -1317,6 +1336,7 @@ export const MAJORS = [
         ],
         0.07 * h,
         SKIN,
+        { kind: 'open', angle: -100 },
       ) +
       arm(
         [
@@ -1326,9 +1346,11 @@ export const MAJORS = [
         ],
         0.07 * h,
         SKIN,
+        { kind: 'open', angle: -80, flip: true },
       ) +
-      head(x, y - 0.08 * h, 0.06 * h, { hair: o.hair, long: o.fem, tilt: o.tilt || 0 });
-    s += riser(210, 470, 80, { hair: GD, tilt: 180 }) + coffin(210, 500, 130);
+      head(x, y - 0.08 * h, 0.065 * h, { hair: o.hair, long: o.fem, back: o.back });
+    // the one in the far coffin seen from behind, the others turned to us with their eyes lifted
+    s += riser(210, 470, 80, { hair: GD, back: true }) + coffin(210, 500, 130);
     s += riser(96, 520, 110, { hair: G, fem: true }) + riser(128, 548, 70, { hair: GD }) + coffin(110, 566, 130);
     s += riser(320, 526, 110, { hair: GD }) + coffin(320, 570, 110);
     return s;
@@ -1352,8 +1374,11 @@ export const MAJORS = [
         1.5,
       );
     s += bow(166) + bow(558);
-    s += leg([214, 362, 246, 432, 214, 470], 12, SKIN, -1) + leg([204, 362, 206, 450, 210, 536], 12, SKIN, 1);
-    s += nude(210, 284, 140, { fem: true, torso: true });
+    // the free leg bent at a sharp knee, its foot crossed behind the standing knee; hips joining
+    // both legs to the torso
+    s += leg([216, 364, 248, 424, 248, 424, 206, 452], 13, SKIN, -1) + leg([203, 364, 200, 448, 207, 536], 13, SKIN, 1);
+    s +=
+      nude(210, 284, 140, { fem: true, torso: true }) + `<ellipse cx="210" cy="366" rx="17" ry="11" fill="${SKIN}"/>`;
     s +=
       path('M196 286Q240 300 232 340Q222 380 236 430L222 440Q204 380 196 340Q188 310 196 286Z', VIOLET, GD, 1.5) +
       path('M190 400Q170 440 176 480L190 470Q188 440 200 410Z', VIOLET, GD, 1.5);

@@ -826,7 +826,9 @@ S['swords-8'] = () => {
     hat: 'blindfold',
     hair: GD,
     hide: [],
-    j: { head: [0.02, 0.91], elbN: [0.09, 0.62], handN: [0.04, 0.52], elbF: [-0.09, 0.62], handF: [-0.04, 0.52] },
+    // her mouth set and troubled rather than crying out; her arms bound to her sides
+    mood: 'weary',
+    j: { head: [0.02, 0.91], elbN: [0.11, 0.66], handN: [0.1, 0.52], elbF: [-0.11, 0.66], handF: [-0.1, 0.52] },
   });
   s += p.svg;
   // loose ropes around her arms and body

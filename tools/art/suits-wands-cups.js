@@ -1780,12 +1780,19 @@ const cups7 = () => {
     [350, 420, 'dragon'],
   ];
   for (const [x, y, v] of places) s += cupAt(x, y, 66) + VISIONS[v](x, y - 58, 56);
-  s += path(
-    'M110 620C110 560 120 520 150 506C140 480 150 456 172 454C196 452 206 478 198 504C212 512 222 530 226 560L270 470L282 478L246 580L232 620Z',
-    '#0b0a14',
-    GD,
-    2,
-  );
+  // the dreamer seen from behind in shadow: head, neck, shoulders, one arm raised to the visions
+  const SH = '#0b0a14';
+  s +=
+    bar([214, 548, 246, 508, 268, 462], 20, SH) +
+    hand(270, 452, 14, { kind: 'open', angle: -70, skin: SH }) +
+    path(
+      'M96 620C96 572 104 548 126 540Q150 530 160 522L162 500L186 500L188 522Q200 530 222 540C240 552 246 580 246 620Z',
+      SH,
+      GD,
+      2,
+    ) +
+    circ(174, 478, 26, SH, GD, 2) +
+    path('M160 500L188 500L188 506L160 506Z', SH);
   return s;
 };
 // Eight: under a sleeping moon a cloaked traveller with a staff leaves eight stacked cups for the hills.
@@ -2010,7 +2017,28 @@ const flame = (cx, by, h, fill = RED, rot = 0) =>
   );
 /** Salamanders scattered over a garment whose neck is at n. */
 const salamanderPattern = (n, list) => list.map(([dx, dy, r]) => salamander(n[0] + dx, n[1] + dy, 26, RED, r)).join('');
-const lotusPattern = (n, list) => list.map(([dx, dy]) => flowers([[n[0] + dx, n[1] + dy, 6]], ROSE, PA)).join('');
+/** A lotus: pointed petals fanning up from a shallow cup of leaves, on a short line of water. */
+const lotus = (x, y, r) =>
+  [-56, -28, 0, 28, 56]
+    .map((a) =>
+      g(
+        path(
+          `M0 0Q${r1(-r * 0.36)} ${r1(-r * 0.55)} 0 ${r1(-r * 1.15)}Q${r1(r * 0.36)} ${r1(-r * 0.55)} 0 0Z`,
+          a ? ROSE : '#f3b3bb',
+          GD,
+          0.8,
+        ),
+        `translate(${r1(x)} ${r1(y)}) rotate(${a})`,
+      ),
+    )
+    .join('') +
+  path(
+    `M${r1(x - r * 0.9)} ${r1(y - r * 0.1)}Q${r1(x)} ${r1(y + r * 0.6)} ${r1(x + r * 0.9)} ${r1(y - r * 0.1)}Z`,
+    GREEN,
+    GD,
+    0.8,
+  );
+const lotusPattern = (n, list) => list.map(([dx, dy]) => lotus(n[0] + dx, n[1] + dy, 9)).join('');
 const fishPattern = (n, list) => list.map(([dx, dy, d]) => fish(n[0] + dx, n[1] + dy, 20, PA, d)).join('');
 /** A figure seated facing the viewer: seat top at seatY, feet on floorY; arms as in standing(). */
 function seatedFront(cx, seatY, floorY, u, o = {}) {
