@@ -1056,31 +1056,38 @@ S['swords-ace'] = (card) => {
     GD,
   );
   // the sword, held in the hand, a crown on its point with olive and palm
-  // the crown rests on the point (at 200, 180): the blade runs up through its ring
-  const cy = 170;
-  let crownSvg =
+  // the crown is a ring the blade passes through, just under its point (at 200, 180): the
+  // crown's back and its points behind the blade, the front of its band across it
+  const cy = 226,
+    cx = 200;
+  const back =
+    ell(cx, cy, 34, 10, GD, GD, 1.5) +
     path(
-      `M${P(164, cy + 24)}L${P(156, cy - 14)}L${P(173, cy + 4)}L${P(182, cy - 24)}L${P(191, cy + 4)}L${P(208, cy - 14)}L${P(200, cy + 24)}Z`,
+      `M${P(cx - 34, cy)}L${P(cx - 40, cy - 36)}L${P(cx - 18, cy - 14)}L${P(cx, cy - 44)}L${P(cx + 18, cy - 14)}L${P(cx + 40, cy - 36)}L${P(cx + 34, cy)}Z`,
       G,
       GD,
       2,
     ) +
-    circ(182, cy - 24, 4, PA) +
-    rect(162, cy + 20, 40, 7, GD);
-  crownSvg +=
-    stroke(`M${P(166, cy + 30)}Q${P(120, cy + 62)} ${P(116, cy + 122)}`, GREEN, 3) +
-    [0, 1, 2, 3, 4].map((i) => leaf(140 - i * 5, cy + 46 + i * 16, 9, i % 2 ? -70 : -20, GREEN)).join('');
-  crownSvg +=
-    stroke(`M${P(198, cy + 30)}Q${P(244, cy + 62)} ${P(246, cy + 132)}`, GREEN, 3) +
+    circ(cx - 40, cy - 38, 4, PA, GD, 1) +
+    circ(cx, cy - 46, 4.5, PA, GD, 1) +
+    circ(cx + 40, cy - 38, 4, PA, GD, 1);
+  const front =
+    path(
+      `M${P(cx - 35, cy - 2)}Q${P(cx, cy + 16)} ${P(cx + 35, cy - 2)}L${P(cx + 35, cy + 6)}Q${P(cx, cy + 24)} ${P(cx - 35, cy + 6)}Z`,
+      G,
+      GD,
+      1.5,
+    ) + circ(cx, cy + 12, 3.5, RED, GD, 1);
+  // the olive sprig and the palm frond hang from the two sides of the ring
+  let hang =
+    stroke(`M${P(cx - 32, cy + 6)}Q${P(cx - 70, cy + 40)} ${P(cx - 76, cy + 110)}`, GREEN, 3) +
+    [0, 1, 2, 3, 4].map((i) => leaf(cx - 50 - i * 5, cy + 24 + i * 17, 9, i % 2 ? -70 : -20, GREEN)).join('');
+  hang +=
+    stroke(`M${P(cx + 32, cy + 6)}Q${P(cx + 72, cy + 40)} ${P(cx + 76, cy + 120)}`, GREEN, 3) +
     [0, 1, 2, 3, 4, 5]
-      .map((i) => line(216 + i * 5, cy + 46 + i * 15, 232 + i * 6, cy + 42 + i * 15, GREEN, 3))
+      .map((i) => line(cx + 46 + i * 5, cy + 22 + i * 16, cx + 62 + i * 6, cy + 18 + i * 16, GREEN, 3))
       .join('');
-  // the crown's band passes in front of the blade, its points behind: a ring round the sword
-  s +=
-    g(crownSvg, 'translate(18 24)') +
-    swordAt(200, 486, 360) +
-    g(rect(162, cy + 20, 40, 7, G, GD, 1.5), 'translate(18 24)') +
-    cloudHand(200, 486, 'grip', MIST, 'right');
+  s += back + hang + swordAt(200, 486, 360) + front + cloudHand(200, 486, 'grip', MIST, 'right');
   // the small falling flames
   for (const [x, y] of [
     [120, 200],
@@ -1355,11 +1362,13 @@ S['swords-7'] = () => {
         line(x - 8, 468, x - 8, 520, PA, 1.5),
     )
     .join('');
-  // two swords left standing in the ground behind him
-  s += swordIn(292, 584, 150, 5) + swordIn(324, 592, 150, -7);
-  // the thief tiptoeing to the left, five swords in his arms, looking back over his shoulder
-  const t = person(122, 592, 280, {
-    handN: { kind: 'grip', angle: 118 },
+  // two swords left standing in the ground behind him, well apart
+  s += swordIn(282, 584, 150, 8) + swordIn(336, 592, 150, -6);
+  // the thief stealing away to the left on his toes: knees bent, the back foot lifted, the
+  // body stooped forward, looking back over his shoulder at the camp
+  const t = person(150, 596, 272, {
+    handN: { kind: 'grip', angle: 20 },
+    handF: { kind: 'grip', angle: 20 },
     dir: -1,
     look: -1,
     turn: 0.9,
@@ -1370,25 +1379,25 @@ S['swords-7'] = () => {
     hat: 'cap',
     hatFill: G,
     j: {
-      head: [0.05, 0.93],
-      neck: [0.05, 0.82],
+      head: [0.13, 0.9],
+      neck: [0.1, 0.8],
       hip: [0.02, 0.5],
-      kneeN: [0.16, 0.28],
-      footN: [0.24, 0.08],
-      kneeF: [-0.08, 0.25],
-      footF: [-0.18, 0.02],
-      elbN: [0.14, 0.56],
-      handN: [0.12, 0.64],
-      elbF: [0.02, 0.56],
-      handF: [0.1, 0.62],
+      kneeN: [0.14, 0.3],
+      footN: [0.12, 0.03],
+      kneeF: [-0.06, 0.27],
+      footF: [-0.2, 0.12],
+      elbN: [0.16, 0.6],
+      handN: [0.06, 0.58],
+      elbF: [0.04, 0.58],
+      handF: [-0.02, 0.6],
     },
   });
-  s += t.svg;
+  // the five swords gathered in his arms, hilts at his chest, blades fanned out behind him
+  // far enough apart to count
   const [hx, hy] = t.at('handN');
-  [0, 1, 2, 3, 4].forEach((i) => {
-    s += swordAt(hx + 6 - i * 3, hy + 4 + i * 3, 200, 128 - i * 6);
-  });
-  s += t.hands;
+  let fan = '';
+  for (let i = 0; i < 5; i++) fan += swordAt(hx + 2 + i * 2, hy + 4 - i * 2, 190, 28 + i * 17);
+  s += t.svg + fan + t.hands;
   return s;
 };
 S['swords-8'] = () => {
@@ -1863,17 +1872,19 @@ S['pentacles-ace'] = () => {
   return s;
 };
 /** A figure-eight loop through two points (a lemniscate whose lobes end at a and b). */
+/** A figure-eight ribbon whose two loops go round the points a and b. */
 function lemniscateBetween([ax, ay], [bx, by], w) {
   const cx = (ax + bx) / 2,
     cy = (ay + by) / 2,
-    a = Math.hypot(bx - ax, by - ay) / 2,
+    // the loops' middles lie at 0.62 of the curve's half length from its crossing
+    a = Math.hypot(bx - ax, by - ay) / 2 / 0.62,
     rot = Math.atan2(by - ay, bx - ax);
   const pts = [];
   for (let i = 0; i <= 48; i++) {
     const t = (i / 48) * Math.PI * 2,
       den = 1 + Math.sin(t) ** 2,
       lx = (a * Math.cos(t)) / den,
-      ly = ((a * Math.sin(t) * Math.cos(t)) / den) * 1.6;
+      ly = ((a * Math.sin(t) * Math.cos(t)) / den) * 1.25;
     pts.push([cx + lx * Math.cos(rot) - ly * Math.sin(rot), cy + lx * Math.sin(rot) + ly * Math.cos(rot)]);
   }
   return stroke(polyline(pts) + 'Z', GREEN, w);
@@ -1907,14 +1918,21 @@ S['pentacles-2'] = () => {
       handF: [-0.3, 0.52],
       head: [0.02, 0.925],
     },
+    // his eyes on the coin he is about to toss up
+    gaze: [150, 420],
+    // each coin rests on an upturned palm
+    handN: { kind: 'cradle', dir: 1 },
+    handF: { kind: 'cradle', dir: -1 },
   });
   s += p.svg;
   const [ax, ay] = p.at('handN'),
     [bx, by] = p.at('handF');
-  const c1 = [ax + 6, ay - 40],
-    c2 = [bx - 6, by - 34];
-  s += lemniscateBetween([c1[0] + 30, c1[1] - 10], [c2[0] - 30, c2[1] + 10], 5);
-  s += coin(...c1, 66) + coin(...c2, 66) + p.hands;
+  /** @type {[number, number]} */
+  const c1 = [ax + 2, ay - 38];
+  /** @type {[number, number]} */
+  const c2 = [bx - 2, by - 38];
+  s += lemniscateBetween(c1, c2, 5);
+  s += coin(...c1, 62) + coin(...c2, 62) + p.hands;
   return s;
 };
 S['pentacles-3'] = () => {
@@ -2763,6 +2781,7 @@ S['pentacles-king'] = (card) => {
       beastHead(cx, top + 110, 14, 'bull'),
   });
   const p = person(0, 0, 320, {
+    handN: { kind: 'grip', angle: 0 },
     handF: { kind: 'grip', angle: 0 },
     pose: 'front',
     dress: 'lap',
@@ -2816,7 +2835,8 @@ S['pentacles-king'] = (card) => {
   const [hx, hy] = p.at('handN'),
     [fx, fy] = p.at('handF');
   s += line(hx, hy + 30, hx, hy - 110, G, 5) + circ(hx, hy - 116, 10, G, GD, 1.5) + star(hx, hy - 116, 6, PA, 4, 0.4);
-  s += coin(fx - 4, fy - 10, 70) + p.hands;
+  // the pentacle held up by its rim, the fist closed round the edge
+  s += coin(fx - 30, fy - 6, 70) + p.hands;
   // the armoured foot under the hem
   const [ax, ay] = p.at('footN');
   s += path(

@@ -2856,12 +2856,33 @@ const cupsKing = () => {
     ]) + roughSea(18, 402, 430, 620, rng(seedOf('cups-king:sea')));
   s += ship(340, 430, 0.8) + fish(70, 440, 44, '#5d9bc8', 1, -50) + stroke('M52 470q-10 10 -4 22', PA, 2);
   s += rect(120, 540, 180, 40, STONE, PALE, 2) + waves(110, 310, 582, 8, 30, PA, 3);
-  // a block of grey stone for a throne, square-topped, with a fish carved on its crest
+  // a throne carved from grey stone: a back with a scalloped crest, arms and a seat of
+  // heavy blocks whose sides turn away in shadow, a fish carved on its crest
+  const side = (x, y, w, h, d) =>
+    poly(
+      [
+        [x, y],
+        [x + d, y - d * 0.6],
+        [x + d, y + h - d * 0.6],
+        [x, y + h],
+      ],
+      DARKSTONE,
+      PALE,
+      1.5,
+    );
   s +=
-    rect(122, 170, 176, 374, STONE, PALE, 2.5) +
-    rect(112, 156, 196, 22, STONE, PALE, 2) +
-    rect(104, 388, 212, 156, STONE, PALE, 2);
-  s += fish(210, 206, 50, PALE, 1) + line(134, 200, 134, 380, DARKSTONE, 2) + line(286, 200, 286, 380, DARKSTONE, 2);
+    side(298, 176, 0, 368, 16) +
+    rect(122, 176, 176, 368, STONE, PALE, 2.5) +
+    path('M112 184Q130 140 160 160Q185 126 210 150Q235 126 260 160Q290 140 308 184Z', STONE, PALE, 2) +
+    side(316, 392, 0, 152, 16) +
+    rect(104, 392, 212, 152, STONE, PALE, 2) +
+    rect(104, 392, 212, 14, '#5a5474', PALE, 1.5);
+  // the joints between the blocks and the chisel-cut borders of the back
+  s +=
+    stroke('M104 470h212M104 506h212M160 406v64M262 406v64M210 470v36M140 506v38M280 506v38', DARKSTONE, 1.5) +
+    rect(136, 196, 148, 190, 'none', DARKSTONE, 2, 6) +
+    rect(144, 204, 132, 174, 'none', PALE, 1, 4, ' opacity="0.5"');
+  s += fish(210, 226, 50, PALE, 1);
   const u = 19,
     cx = 210,
     seatY = 440;
@@ -2872,6 +2893,8 @@ const cupsKing = () => {
     hat: crownOn(G, RED),
     hair: '#5a3a1c',
     look: 0,
+    // composed: his feelings held steady above the rough water
+    mood: 'level',
     over:
       path(`M${cx - 1.4 * u} ${seatY - 5.8 * u}L${cx - 2.7 * u} 540L${cx - 1.8 * u} 540Z`, G, GD, 1) +
       path(`M${cx + 1.4 * u} ${seatY - 5.8 * u}L${cx + 2.7 * u} 540L${cx + 1.8 * u} 540Z`, G, GD, 1) +
