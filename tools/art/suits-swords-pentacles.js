@@ -1255,9 +1255,11 @@ S['swords-5'] = () => {
     j: { head: [0.09, 0.84], neck: [0.04, 0.79], handN: [0.04, 0.46], handF: [-0.02, 0.46] },
   }).svg;
   // the winner: chin up, two swords on his shoulder, one in his hand, two more at his feet
-  s += swordAt(150, 586, 140, 100) + swordAt(176, 602, 140, 76);
+  // the two he has won lie in the foreground, clear of his feet
+  s += swordAt(40, 562, 130, 84) + swordAt(96, 584, 130, 97);
   const w = person(268, 592, 290, {
     handN: { kind: 'grip', angle: 58 },
+    handF: { kind: 'grip', angle: 160 },
     dir: -1,
     mood: 'sly',
     up: -0.6,
@@ -1280,7 +1282,8 @@ S['swords-5'] = () => {
   });
   const [hx, hy] = w.at('handN'),
     [fx, fy] = w.at('handF');
-  s += swordAt(fx, fy, 170, 196) + w.svg;
+  // the third held low, its point trailing away from his legs
+  s += swordAt(fx, fy, 170, 160) + w.svg;
   s += swordAt(hx, hy, 180, 58) + swordAt(hx, hy, 180, 74) + w.hands;
   return s;
 };
@@ -2078,7 +2081,8 @@ S['pentacles-5'] = (card) => {
   s += path('M18 520L402 520L402 615L18 615Z', '#d9dde6') + stroke('M18 540Q120 530 220 546T402 536', '#b9bfcc', 3);
   // the two beggars in the snow, heads down, passing by
   const a = person(110, 580, 250, {
-    handN: { kind: 'grip', angle: -2 },
+    handN: { kind: 'grip', angle: -8 },
+    handF: { kind: 'grip', angle: 7 },
     dir: 1,
     robe: GD,
     dress: 'tunic',
@@ -2094,16 +2098,25 @@ S['pentacles-5'] = (card) => {
       footN: [0.1, 0],
       kneeF: [-0.04, 0.2],
       footF: [-0.06, 0.12],
-      elbN: [0.14, 0.64],
-      handN: [0.2, 0.56],
-      elbF: [-0.1, 0.62],
-      handF: [-0.12, 0.56],
+      // his hands on the crutches' grips, the crutches under his arms
+      elbN: [0.17, 0.66],
+      handN: [0.155, 0.56],
+      elbF: [-0.07, 0.66],
+      handF: [-0.03, 0.56],
     },
   });
-  const [ax, ay] = a.at('handN'),
-    [bx, by] = a.at('handF');
-  s += line(bx, by - 6, bx - 6, 584, BROWN, 5) + line(bx - 12, by - 6, bx + 8, by - 6, BROWN, 5);
-  s += a.svg + line(ax, ay - 6, ax + 14, 584, BROWN, 5) + line(ax - 10, ay - 6, ax + 10, ay - 4, BROWN, 5) + a.hands;
+  // a crutch from its pad in the armpit to the snow, a grip across it at the hand
+  const crutch = (top, foot, hy) => {
+    const t = (hy - top[1]) / (foot[1] - top[1]),
+      hx = top[0] + (foot[0] - top[0]) * t;
+    return (
+      line(...top, ...foot, BROWN, 5) +
+      line(top[0] - 9, top[1], top[0] + 9, top[1] + 1, BROWN, 6) +
+      line(hx - 9, hy, hx + 9, hy, BROWN, 4)
+    );
+  };
+  const hy = a.at('handN')[1];
+  s += crutch([107, 402], [86, 584], hy) + a.svg + crutch([143, 402], [170, 584], hy) + a.hands;
   // the bell hung round his neck on a cord: dome, flared lip and clapper
   const [qx, qy] = a.at('neck'),
     bx2 = qx + 8,
@@ -2124,6 +2137,10 @@ S['pentacles-5'] = (card) => {
     hat: 'hood',
     hatFill: MIST,
     wind: 0.2,
+    // a thin shift to the shins, bare legs and feet in the snow
+    dress: 'tunic',
+    skirt: 0.36,
+    legs: PA,
     feet: PA,
     j: {
       head: [0.12, 0.8],
@@ -2443,10 +2460,37 @@ S['pentacles-9'] = () => {
       ]
         .map(([x, y]) => rose(x, y, 6, RED, '#7e1f24'))
         .join(''),
-    j: { elbN: [0.16, 0.64], handN: [0.22, 0.76], elbF: [-0.06, 0.62], handF: [-0.02, 0.5] },
+    // the gloved fist held up as a perch; the other hand reaching back to the grapes
+    j: { elbN: [0.16, 0.64], handN: [0.22, 0.76], elbF: [-0.14, 0.6], handF: [-0.23, 0.62] },
+    handN: { kind: 'grip', angle: 90, skin: BROWN },
+    handF: { kind: 'open', angle: -40 },
+    // her eyes rest on the bird
+    gaze: [130, 300],
+    mood: 'calm',
   });
   s += p.svg;
-  const [hx, hy] = p.at('handN');
+  const [hx, hy] = p.at('handN'),
+    [ex, ey] = p.at('elbN');
+  // the falconer's gauntlet: a leather cuff flaring up the forearm from the fist
+  const dx = ex - hx,
+    dy = ey - hy,
+    dl = Math.hypot(dx, dy),
+    ux = dx / dl,
+    uy = dy / dl;
+  const c0 = [hx + ux * 6, hy + uy * 6],
+    c1 = [hx + ux * 40, hy + uy * 40];
+  s +=
+    path(
+      poly([
+        [c0[0] - uy * 9, c0[1] + ux * 9],
+        [c1[0] - uy * 13, c1[1] + ux * 13],
+        [c1[0] + uy * 13, c1[1] - ux * 13],
+        [c0[0] + uy * 9, c0[1] - ux * 9],
+      ]),
+      BROWN,
+      GD,
+      1.5,
+    ) + p.hands;
   // the falcon upright on the glove, facing left: long tail, folded pointed wing, barred
   // breast, a hooked beak and a leather hood with a tuft over its head
   const F1 = '#8a6a48',
@@ -2477,7 +2521,6 @@ S['pentacles-9'] = () => {
     ) +
     line(hx - 5, hy - 72, hx - 3, hy - 80, G, 2) +
     circ(hx - 3, hy - 81, 2.5, G) +
-    circ(hx, hy, 10, BROWN, GD, 1.5) +
     stroke(`M${P(hx - 6, hy - 8)}l-2 8M${P(hx + 2, hy - 6)}l1 8`, G, 2);
   // the snail at her feet
   s += g(

@@ -24,6 +24,7 @@ import {
 } from './shapes.js';
 import { face, lap, curve, wing } from './figures.js';
 import { hand, gripOn } from './hands.js';
+import { lotus } from './props.js';
 
 const RED = C.wands,
   BLUE = C.cups,
@@ -2170,20 +2171,26 @@ const cups8 = () => {
   s +=
     stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#7a7488', 10) +
     stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#5d586c', 4);
-  // the traveller, small on the path, striding away with his staff
-  const u = 5.2,
-    tx = 314,
-    ty = 446;
-  s += standing(tx, ty, u, {
-    robe: RED,
-    dress: 'robe',
-    hemW: 2.6,
-    stride: 1.3,
-    lean: 0.4,
-    hat: hoodOn(RED),
-    arms: [[1, 1.6, 3, 2.6, 1.6]],
-  });
-  s += line(tx + 16, ty - 64, tx + 18, ty + 2, GD, 2.5);
+  // the traveller on the path, seen from behind, striding away into the hills, his fist on
+  // the staff he walks with
+  const u = 8.4,
+    tx = 312,
+    ty = 450,
+    tr = {
+      robe: RED,
+      skirt: 3.2,
+      flare: 1.6,
+      hose: '#5a3a1c',
+      stride: 1.2,
+      lean: 0.5,
+      back: true,
+      hat: hoodOn(RED),
+      arms: [[1, 1.7, 3, 2.7, 2.4]],
+    };
+  const sh = handAt(tx, ty, u, tr, 2.7, 2.4),
+    top = [sh[0] - 2, sh[1] - 40],
+    foot = [sh[0] + 8, ty + 2];
+  s += line(...top, ...foot, WOOD, 4) + standing(tx, ty, u, tr) + gripOn(sh[0], sh[1], u * 0.5, top, foot);
   // five cups below and three above, a gap where the fourth should be
   s += path('M20 512L250 512L250 530L20 530Z', '#3b3542', GD, 1.5);
   [45, 87, 129, 171, 213].forEach((x) => {
@@ -2375,7 +2382,6 @@ const flame = (cx, by, h, fill = RED, rot = 0) =>
   );
 /** Salamanders scattered over a garment whose neck is at n. */
 const salamanderPattern = (n, list) => list.map(([dx, dy, r]) => salamander(n[0] + dx, n[1] + dy, 26, RED, r)).join('');
-const lotusPattern = (n, list) => list.map(([dx, dy]) => flowers([[n[0] + dx, n[1] + dy, 6]], ROSE, PA)).join('');
 const fishPattern = (n, list) => list.map(([dx, dy, d]) => fish(n[0] + dx, n[1] + dy, 20, PA, d)).join('');
 /** A figure seated facing the viewer: seat top at seatY, feet on floorY; arms as in standing(). */
 function seatedFront(cx, seatY, floorY, u, o = {}) {
@@ -2698,7 +2704,7 @@ const cupsPage = () => {
       [60, 120, 4],
       [350, 130, 4],
       [300, 200, 3],
-    ]) + sea(430, BLUE, 20, 400, 530);
+    ]) + roughSea(18, 402, 424, 530, rng(seedOf('cups-page:sea')));
   s += path('M20 520Q210 500 400 520L400 620L20 620Z', '#4a4050', GD, 1.5);
   const u = 25,
     x = 160,
@@ -2726,13 +2732,17 @@ const cupsPage = () => {
     ],
     shoes: [WOOD, WOOD],
   };
-  o.over = lotusPattern(handAt(x, fy, u, o, 0, 0), [
-    [-16, 34],
-    [14, 52],
-    [-8, 86],
+  // the tunic printed with lotus blossoms, pointed petals rising from their pads
+  const n0 = handAt(x, fy, u, o, 0, 0);
+  o.over = [
+    [-16, 36],
+    [14, 56],
+    [-10, 88],
     [16, 116],
-    [-20, 130],
-  ]);
+    [-20, 132],
+  ]
+    .map(([dx, dy]) => lotus(n0[0] + dx, n0[1] + dy, 12, '#f0a8b4'))
+    .join('');
   s += standing(x, fy, u, o);
   const hp = handAt(x, fy, u, o, 3.8, 1.6);
   s += cupIn(hp[0] + 8, hp[1], 110, u) + fish(hp[0] + 12, hp[1] - 84, 44, '#5d9bc8', -1, -70);
