@@ -1,5 +1,4 @@
-// Small things the suit scenes print, carry or wear: a lotus blossom for a patterned tunic,
-// a crutch under an arm, a falconer's gauntlet.
+// Small things the suit scenes print, carry or wear: a lotus blossom for a patterned tunic.
 import { r1 } from './lib.js';
 import { GD, path, circ } from './shapes.js';
 

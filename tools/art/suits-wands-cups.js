@@ -1717,7 +1717,8 @@ const VISIONS = {
       GD,
       1,
     ) +
-    face(x, y - s * 0.45, s * 0.32, { mood: 'calm', up: 0 }) +
+    // a stranger's head, turned aside, giving nothing away
+    face(x, y - s * 0.45, s * 0.32, { mood: 'level', turn: 0.5, up: 0 }) +
     path(`M${x - s * 0.3} ${y}Q${x} ${y - s * 0.3} ${x + s * 0.3} ${y}Z`, BLUE, GD, 1),
   snake: (x, y, s) =>
     stroke(
@@ -2020,6 +2021,32 @@ const cups5 = () => {
   return s;
 };
 // Six: in a village courtyard a child hands a cup of white flowers to a smaller one; a guard walks off.
+/**
+ * A child standing with feet at (x, fy): the head (radius u) large for a short body and
+ * short legs. o as for standing(); arms are placed from the neck in units of u.
+ */
+function child(x, fy, u, o = {}) {
+  const lean = o.lean || 0,
+    stride = o.stride || 0;
+  const n = [x + lean * u, fy - 7.6 * u],
+    p = [x, fy - 4.2 * u],
+    h = [n[0] + lean * 0.2 * u, n[1] - 1.25 * u];
+  const legs = [-1, 1].map((sd) => ({
+    s: sd,
+    k: [x + sd * (0.45 + stride * 0.4) * u, fy - 2.1 * u],
+    f: [x + sd * (0.55 + stride * 0.8) * u, fy - 0.35 * u],
+  }));
+  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back]) => ({
+    s: sd,
+    e: [n[0] + ex * u, n[1] + ey * u],
+    w: [n[0] + wx * u, n[1] + wy * u],
+    back,
+  }));
+  const hem = [p[0], fy - 0.3 * u, (o.hemW || 2) * u];
+  return person({ sw: u * 1.15, hw: u * 0.95, skirt: 1.3, ...o, u, n, p, h, legs, arms, hem, face: o.face ?? 1 });
+}
+/** Where a child's hand is, for an arm of child() ending at (wx, wy). */
+const childHand = (x, fy, u, o, wx, wy) => [x + (o.lean || 0) * u + wx * u, fy - 7.6 * u + wy * u];
 const cups6 = () => {
   let s =
     glow(210, 380, 200, G, 0.09) +
@@ -2077,24 +2104,37 @@ const cups6 = () => {
     rect(310, 462, 60, 12, PALE, GD, 1.5) +
     rect(310, 536, 60, 10, PALE, GD, 1.5) +
     blossomCup(340, 462, 50);
-  const u1 = 14,
+  // the older child, a head taller, leans to offer the cup; the small one reaches for it
+  const u1 = 14.5,
     o1 = {
       robe: RED,
       sleeve: RED,
       hose: GD,
-      face: 1,
-      hat: hoodOn(RED),
+      hair: '#5a3a1c',
+      look: 1,
+      mood: 'calm',
+      hat: capFeather(RED),
       arms: [
-        [1, 1.8, 3.0, 3.4, 2.6],
-        [-1, -0.6, 3.2, 2.4, 3.4, true],
+        [1, 1.6, 2.4, 3.2, 2.2],
+        [-1, -0.6, 2.8, 2.2, 3.2, true],
       ],
-      lean: 0.5,
+      lean: 0.4,
     };
   const u2 = 11,
-    o2 = { robe: WHITE, dress: 'robe', face: -1, hair: G, look: -1, arms: [[-1, -1.8, 3.0, -3.2, 1.8]] };
-  s += standing(170, 590, u1, o1) + standing(262, 590, u2, o2);
-  const hp = handAt(170, 590, u1, o1, 3.4, 2.6);
-  s += blossomCup(hp[0] + 8, hp[1] + 22, 44) + handsOn([hp], u1);
+    o2 = {
+      robe: WHITE,
+      dress: 'robe',
+      face: -1,
+      hair: G,
+      look: -1,
+      mood: 'wonder',
+      up: -0.4,
+      arms: [[-1, -1.5, 2.0, -2.6, 0.9]],
+    };
+  s += child(170, 590, u1, o1) + child(258, 590, u2, o2);
+  const hp = childHand(170, 590, u1, o1, 3.2, 2.2),
+    el = childHand(170, 590, u1, o1, 1.6, 2.4);
+  s += blossomCup(hp[0] + 4, hp[1] + 14, 40) + hand(hp[0] + 4, hp[1] + 6, u1 * 0.5, { kind: 'grip', from: el });
   s += blossomCup(60, 612, 46) + blossomCup(110, 616, 46) + blossomCup(310, 616, 46) + blossomCup(370, 612, 46);
   return s;
 };
@@ -2121,12 +2161,26 @@ const cups7 = () => {
     [350, 420, 'dragon'],
   ];
   for (const [x, y, v] of places) s += cupAt(x, y, 66) + VISIONS[v](x, y - 58, 56);
-  s += path(
-    'M110 620C110 560 120 520 150 506C140 480 150 456 172 454C196 452 206 478 198 504C212 512 222 530 226 560L270 470L282 478L246 580L232 620Z',
-    '#0b0a14',
-    GD,
-    2,
-  );
+  // the dreamer in shadow, seen from behind from the waist up: head, broad shoulders, and
+  // one arm raised toward the visions, its hand open
+  const u = 18,
+    x = 160,
+    fy = 700,
+    dk = '#0b0a14',
+    dr = {
+      robe: dk,
+      sleeve: dk,
+      skin: dk,
+      back: true,
+      legs: [],
+      sw: u * 1.9,
+      hw: u * 1.5,
+      flare: 1.1,
+      belt: false,
+      arms: [[1, 2.6, -1.2, 3.7, -4.4]],
+    };
+  const wr = handAt(x, fy, u, dr, 3.7, -4.4);
+  s += standing(x, fy, u, dr) + hand(wr[0], wr[1], u * 0.55, { kind: 'open', angle: -70, skin: dk });
   return s;
 };
 // Eight: under a sleeping moon a cloaked traveller with a staff leaves eight stacked cups for the hills.
@@ -2325,6 +2379,8 @@ const cups10 = () => {
     hose: GD,
     face: 1,
     hair: '#5a3a1c',
+    // the couple quietly glad, eyes on the rainbow; the children laughing
+    mood: 'calm',
     arms: [
       [-1, -1.8, -1.6, -2.4, -4.4],
       [1, 1.6, 3, 2.8, 2.6, true],
@@ -2336,6 +2392,7 @@ const cups10 = () => {
     face: -1,
     hair: G,
     look: -1,
+    mood: 'calm',
     arms: [
       [1, 1.8, -1.6, 2.4, -4.4],
       [-1, -1.6, 2.6, -2.4, 2.4],
@@ -2353,17 +2410,19 @@ const cups10 = () => {
       RED,
       u * 0.72,
     ) + circ(150, 458, u * 0.42, SKIN, GD, 1.5);
+  // the two children dancing, hand in hand, their free arms flung up
   const kid = (x, col, side) =>
-    standing(x, 600, 10, {
+    child(x, 600, 11, {
       robe: col,
       sleeve: col,
       hose: GD,
-      stride: 0.8,
+      stride: 0.7,
       face: -side,
+      look: -side,
       hair: '#5a3a1c',
       arms: [
-        [side, side * 1.8, 1.4, side * 3.2, 2.6],
-        [-side, -side * 1.6, -1.8, -side * 2.4, -3.6],
+        [-side, -side * 1.2, 1.6, -side * 2.0, 2.4],
+        [side, side * 1.5, -1.0, side * 2.1, -3.0],
       ],
     });
   s += kid(300, G, -1) + kid(344, PA, 1);
