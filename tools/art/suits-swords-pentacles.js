@@ -1160,11 +1160,22 @@ S['swords-3'] = (card) => {
     cloud(90, 560, 44, CLOUD, 'none', 0.7) +
     cloud(330, 570, 50, CLOUD, 'none', 0.7);
   s += rain(rand, 40, 180, 360, 420, 90);
-  s += heart(210, 370, 118);
-  s += stroke(`M${P(148, 320)}Q${P(160, 286)} ${P(196, 276)}`, '#e88a86', 5, ' opacity="0.7"');
-  // three blades through the heart: one upright and two crossing, their guards kept apart;
-  // the rain falls behind the heart only
-  s += swordAt(210, 200, 330, 180, 0.12) + swordAt(108, 240, 300, 135, 0.1) + swordAt(312, 240, 300, 225, 0.1);
+  // the heart rounded by its light: bright at the upper left, deep red where it turns away,
+  // a soft shine on the left lobe
+  s +=
+    '<defs><radialGradient id="sw3heart" cx="0.36" cy="0.3" r="0.8">' +
+    '<stop offset="0" stop-color="#e8665e"/><stop offset="0.55" stop-color="#c23b3b"/><stop offset="1" stop-color="#7a1c22"/>' +
+    '</radialGradient></defs>';
+  s += heart(210, 370, 118, 'url(#sw3heart)');
+  s += stroke(`M${P(140, 326)}Q${P(150, 290)} ${P(188, 280)}`, '#f3b0aa', 6, ' opacity="0.6"');
+  s += stroke(`M${P(250, 300)}Q${P(262, 294)} ${P(274, 296)}`, '#f3b0aa', 4, ' opacity="0.45"');
+  // three blades through the heart, each forged its own way: a long one upright with a broad
+  // guard, two crossing at different lengths; dark wounds where they enter
+  s +=
+    ell(210, 318, 10, 5, '#5e151a') +
+    ell(160, 300, 8, 5, '#5e151a', 'none', 0, 45) +
+    ell(262, 300, 8, 5, '#5e151a', 'none', 0, -45);
+  s += swordAt(210, 196, 340, 180, 0.16) + swordAt(106, 238, 300, 135, 0.1) + swordAt(316, 244, 280, 225, 0.13);
   return s;
 };
 S['swords-4'] = () => {
@@ -1192,40 +1203,31 @@ S['swords-4'] = () => {
     rect(40, 458, 340, 16, STONE_L, GD, 2) +
     rect(40, 566, 340, 16, STONE_L, GD, 2);
   s += swordAt(330, 520, 250, -90);
-  // the effigy in profile, head on a cushion at the left: armoured body and legs, feet
-  // upright, the forearms raised from the elbows to hands joined in prayer
+  // the effigy in profile, lying straight on its back, head on a cushion at the left: a
+  // mailed head with its face turned up and eyes closed, breastplate, hips, legs at length
+  // and feet upright; the forearms rise from the elbows to palms joined upright on the chest
   const E = '#c9c4b4',
     ED = '#a9a394';
-  s += rect(70, 440, 56, 18, '#8d6fa8', GD, 1.5, 6);
-  s += path('M118 458L118 436Q122 424 142 422L222 426Q236 428 240 440L240 458Z', E, GD, 2);
-  s += path('M236 440Q262 432 300 436L330 440L334 458L236 458Z', E, GD, 2);
-  s += stroke('M280 436q6 -4 12 0M160 424L160 458M200 426L200 458', ED, 1.5);
+  s += rect(66, 440, 62, 18, '#8d6fa8', GD, 1.5, 6);
+  s += path('M120 458L120 440Q128 426 150 424L214 428Q232 431 240 440L322 443L330 458Z', E, GD, 2);
+  s += stroke('M150 426Q160 444 150 458M214 430L214 458M240 442L240 458M282 443L282 458', ED, 1.5);
   s +=
-    path('M326 458L328 420Q334 412 342 418L346 458Z', E, GD, 1.5) +
-    path('M312 458L314 426Q320 418 328 424L330 458Z', ED, GD, 1.2);
+    path('M318 458L320 422Q326 414 334 420L338 458Z', E, GD, 1.5) +
+    path('M306 458L308 428Q314 420 320 426L322 458Z', ED, GD, 1.2);
   s +=
-    circ(104, 434, 18, E, GD, 2) +
-    rect(92, 428, 24, 5, '#6d6858', 'none', 0, 2) +
-    stroke('M88 430Q92 414 108 416', ED, 1.5);
+    circ(104, 438, 17, E, GD, 2) +
+    path('M88 432Q92 418 106 420L106 430Q96 430 94 440Z', ED, 'none') +
+    g(face(0, 0, 15, { mood: 'sleep', turn: 1, ink: '#6d6858', skin: E }), 'translate(106 438) rotate(-90)');
   s += limbPoly(
     [
-      [140, 428],
-      [176, 432],
-      [192, 410],
-    ],
-    9,
-    E,
-  );
-  s += limbPoly(
-    [
-      [148, 426],
-      [184, 428],
-      [198, 408],
+      [140, 444],
+      [186, 446],
+      [170, 426],
     ],
     9,
     ED,
   );
-  s += path('M188 412L196 386L204 412Z', E, GD, 1.5) + stroke('M196 390L196 410', GD, 1.2);
+  s += path('M162 428L168 396Q170 391 173 396L178 428Z', E, GD, 1.5) + stroke('M170 398L170 426', GD, 1.2);
   return s;
 };
 S['swords-5'] = () => {
@@ -1441,18 +1443,35 @@ S['swords-8'] = () => {
     .slice(0, 6)
     .map(([x, y]) => swordIn(x, y, 180, 0, 0.13))
     .join('');
+  // her arms pinned straight down at her sides under the turns of rope, her head bowed
   const p = person(210, 590, 300, {
     robe: PA,
     hat: 'blindfold',
     hair: GD,
     hide: [],
-    j: { head: [0.02, 0.91], elbN: [0.09, 0.62], handN: [0.04, 0.52], elbF: [-0.09, 0.62], handF: [-0.04, 0.52] },
+    mood: 'grief',
+    tilt: 5,
+    shoulders: 0.11,
+    j: {
+      head: [0.02, 0.91],
+      elbN: [0.115, 0.66],
+      handN: [0.11, 0.52],
+      elbF: [-0.115, 0.66],
+      handF: [-0.11, 0.52],
+    },
   });
-  s += p.svg;
-  // loose ropes around her arms and body
-  s +=
-    stroke('M150 380Q210 396 268 378M152 410Q210 426 266 406M160 440Q210 460 262 438', BROWN, 4) +
-    stroke('M262 438q14 20 4 40', BROWN, 3);
+  s += p.svg + p.hands;
+  // loose ropes wound round arms and body: each turn passes behind at the sides (darker)
+  // and in front across the arms, one end hanging free
+  for (const y of [378, 406, 436])
+    s +=
+      stroke(`M${P(170, y - 6)}Q${P(210, y - 16)} ${P(250, y - 6)}`, '#4e3a20', 3) +
+      stroke(
+        `M${P(170, y - 6)}Q${P(166, y + 4)} ${P(172, y + 8)}Q${P(210, y + 20)} ${P(248, y + 8)}Q${P(254, y + 4)} ${P(250, y - 6)}`,
+        BROWN,
+        4,
+      );
+  s += stroke('M248 444q16 20 6 44', BROWN, 3);
   s += pts
     .slice(6)
     .map(([x, y]) => swordIn(x, y, 200, 0, 0.13))
@@ -2199,7 +2218,16 @@ S['pentacles-6'] = () => {
   // the coins he drops, and the beggars kneeling
   const [hx, hy] = m.at('handN');
   // the first beggar's cupped hands held up under the merchant's, the coins falling into them
-  const b1 = person(hx - 72, 596, 200, {
+  // both kneel upright on the two knees, shins along the ground behind them
+  const knees = {
+    hip: [-0.02, 0.3],
+    kneeN: [0.08, 0.04],
+    footN: [-0.12, 0.01],
+    kneeF: [0.02, 0.03],
+    footF: [-0.17, 0.01],
+    neck: [0.02, 0.62],
+  };
+  const b1 = person(hx - 66, 596, 200, {
     pose: 'kneel',
     dir: 1,
     dress: 'tunic',
@@ -2208,9 +2236,11 @@ S['pentacles-6'] = () => {
     cloak: BROWN,
     hat: 'hood',
     hatFill: BROWN,
-    j: { head: [0.1, 0.74], elbN: [0.2, 0.5], handN: [0.32, 0.6], elbF: [0.18, 0.48], handF: [0.28, 0.59] },
+    handN: { kind: 'cradle', dir: 1 },
+    handF: { kind: 'cradle', dir: 1 },
+    j: { ...knees, head: [0.06, 0.73], elbN: [0.2, 0.5], handN: [0.3, 0.6], elbF: [0.16, 0.48], handF: [0.25, 0.58] },
   });
-  s += b1.svg;
+  s += b1.svg + b1.hands;
   const [cx1, cy1] = b1.at('handN');
   s += [
     [hx - 2, hy + 20],
@@ -2219,7 +2249,7 @@ S['pentacles-6'] = () => {
   ]
     .map(([x, y]) => ell(x, y, 7, 4, G, GD, 1))
     .join('');
-  s += person(hx - 138, 598, 190, {
+  const b2 = person(hx - 114, 598, 190, {
     pose: 'kneel',
     dir: 1,
     dress: 'tunic',
@@ -2227,8 +2257,10 @@ S['pentacles-6'] = () => {
     legs: STEEL_D,
     hat: 'hood',
     hatFill: STEEL_D,
-    j: { head: [0.06, 0.7], elbN: [0.2, 0.48], handN: [0.24, 0.56], elbF: [0.16, 0.46], handF: [0.2, 0.56] },
-  }).svg;
+    handN: { kind: 'cradle', dir: 1 },
+    j: { ...knees, head: [0.05, 0.72], elbN: [0.16, 0.46], handN: [0.24, 0.5], elbF: [0.12, 0.46], handF: [0.2, 0.5] },
+  });
+  s += b2.svg + b2.handN;
   // six coins in the air around him
   s += [
     [72, 150],
