@@ -2713,7 +2713,9 @@ S['pentacles-knight'] = () => {
     pose: 'ride',
     robe: '#343046',
     sleeve: '#343046',
-    legs: '#343046',
+    // his armoured leg down the horse's near side, steel against the black coat
+    legs: STEEL_D,
+    feet: N,
     dress: 'tunic',
     hat: 'helmet',
     hatFill: '#343046',

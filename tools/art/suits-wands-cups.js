@@ -2014,10 +2014,11 @@ const cups5 = () => {
     path('M20 490L400 490L400 620L20 620Z', '#2e3a2c', GD, 1.5) +
     line(20, 490, 400, 490, GD, 1.5);
   // the two cups still standing, behind him and unnoticed
-  s += cupAt(346, 534, 48) + cupAt(386, 530, 46);
+  s += cupAt(318, 530, 48) + cupAt(358, 524, 46);
   s += mourner(222, 606, 290, -1);
-  s += spill(22, 598, 40, BLUE) + spill(108, 614, 50, RED) + spill(252, 608, 56, GREEN);
-  s += cupAt(100, 592, 54, -92) + cupAt(56, 612, 52, 84) + cupAt(200, 606, 52, 94);
+  // the three spilled cups lie on the grass before him, whole within the picture
+  s += spill(22, 586, 40, BLUE) + spill(108, 600, 50, RED) + spill(252, 594, 56, GREEN);
+  s += cupAt(100, 580, 54, -92) + cupAt(56, 598, 52, 84) + cupAt(200, 592, 52, 94);
   return s;
 };
 // Six: in a village courtyard a child hands a cup of white flowers to a smaller one; a guard walks off.
