@@ -489,13 +489,34 @@ function lionHead(cx, cy, r, fill = G) {
   );
 }
 function dove(cx, cy, s, rot = 0) {
+  // a wing raised from the shoulder: a curved leading edge out to the tip, the trailing edge
+  // scalloped into the ends of its flight feathers
+  const edge = [
+    [-64, -42],
+    [-54, -27],
+    [-43, -20],
+    [-31, -12],
+    [-19, -5],
+    [-8, 8],
+  ];
+  let wingD = 'M-6 -4C-20 -30 -42 -44 -64 -42';
+  for (let i = 1; i < edge.length; i++) {
+    const [ax, ay] = edge[i - 1],
+      [bx, by] = edge[i];
+    wingD += `Q${r1((ax + bx) / 2 + 2)} ${r1((ay + by) / 2 + 7)} ${bx} ${by}`;
+  }
+  const wingS = path(wingD + 'Z', WHITE, GD, 1.5) + stroke('M-14 -10Q-34 -26 -56 -36', PALE, 1.5);
   const b =
-    path('M-4 0C-20 -30 -46 -36 -60 -30C-40 -20 -28 -8 -16 4Z', WHITE, GD, 1.5) +
-    path('M4 0C20 -30 46 -36 60 -30C40 -20 28 -8 16 4Z', WHITE, GD, 1.5) +
-    ell(0, 6, 12, 22, WHITE, GD, 1.5) +
+    // the tail fanned above, the dove coming down head first
+    path('M-5 -8L-12 -32Q0 -40 12 -32L5 -8Z', WHITE, GD, 1.2) +
+    stroke('M-2 -10L-5 -32M2 -10L5 -32', PALE, 1.2) +
+    wingS +
+    g(wingS, 'scale(-1 1)') +
+    ell(0, 6, 11, 21, WHITE, GD, 1.5) +
     circ(0, 28, 8, WHITE, GD, 1.5) +
-    path('M-3 34L0 42L3 34Z', G) +
-    path('M-8 -10L0 -26L8 -10Z', WHITE, GD, 1.2);
+    circ(-3, 29, 1.4, GD) +
+    circ(3, 29, 1.4, GD) +
+    path('M-3 34L0 42L3 34Z', G);
   return g(b, `translate(${r1(cx)} ${r1(cy)}) rotate(${rot}) scale(${s})`);
 }
 function cat(x, y, s) {
@@ -716,20 +737,6 @@ function arm(x0, y0, x1, y1, w = 26) {
 }
 /** A fist closed around an upright rod at (cx, cy), the arm coming from the side dir (1: right). */
 const fist = (cx, cy, s, dir = 1) => hand(cx, cy, s * 21, { kind: 'grip', from: [cx + dir * 40, cy] });
-/** An open hand, palm up, under a cup stem at (cx, cy). */
-function palmUp(cx, cy, s, dir = 1) {
-  const b =
-    path(
-      'M-30 2C-30 -6 -20 -10 -10 -8L22 -8C30 -8 32 0 26 2L10 6C24 8 26 14 18 16L-18 16C-28 16 -30 10 -30 2Z',
-      SKIN,
-      GD,
-      2,
-    ) +
-    line(-6, 2, 16, 2, GD, 1.2) +
-    line(-4, 9, 14, 9, GD, 1.2) +
-    path('M-18 -8C-20 -22 -8 -24 -6 -10Z', SKIN, GD, 1.5);
-  return g(b, `translate(${r1(cx)} ${r1(cy)}) scale(${r1(s * dir * 100) / 100} ${s})`);
-}
 /** A soft glow behind something that gives off light. */
 /** A soft halo of light; under a day sky it is a paler, whiter light, which gold would only dull. */
 const glow = (cx, cy, r, col = G, o = 0.14) => {
@@ -1010,7 +1017,7 @@ const cupsAce = () => {
     s += ell(x, y, 16, 6, GREEN, GD, 1) + circ(x + 4, y - 4, 4.5, WHITE);
   // the dove descending head first with the wafer in its beak
   s +=
-    dove(210, 126, 0.8) +
+    dove(210, 132, 0.8) +
     circ(210, 168, 8, WHITE, GD, 1.5) +
     line(210, 163, 210, 173, GD, 1.5) +
     line(205, 168, 215, 168, GD, 1.5);
@@ -1031,7 +1038,9 @@ const cupsAce = () => {
   s += cup(210, 320, 180) + ell(210, 241, 62, 8, '#7fb6dc');
   s +=
     stroke('M196 238C180 230 176 252 150 246', '#7fb6dc', 4) + stroke('M224 238C240 230 244 252 270 246', '#7fb6dc', 4);
-  s += arm(40, 440, 172, 424, 28) + cloud(62, 440, 42) + palmUp(210, 420, 1.3, 1);
+  // the hand from the cloud closes its fingers round the chalice's stem, under the knot
+  s +=
+    arm(40, 440, 188, 384, 28) + cloud(62, 440, 42) + hand(210, 374, 19, { kind: 'grip', angle: 0, from: [150, 400] });
   for (const [x, y] of [
     [100, 300],
     [330, 330],
