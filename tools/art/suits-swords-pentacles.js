@@ -1383,12 +1383,14 @@ S['swords-7'] = () => {
     hair: GD,
     hat: 'cap',
     hatFill: G,
+    // the near leg is drawn below on its toes
+    hide: ['legN'],
     j: {
       head: [0.13, 0.9],
       neck: [0.1, 0.8],
       hip: [0.02, 0.5],
-      kneeN: [0.14, 0.3],
-      footN: [0.12, 0.03],
+      kneeN: [0.18, 0.29],
+      footN: [0.11, 0.04],
       kneeF: [-0.06, 0.27],
       footF: [-0.2, 0.12],
       elbN: [0.16, 0.6],
@@ -1402,7 +1404,21 @@ S['swords-7'] = () => {
   const [hx, hy] = t.at('handN');
   let fan = '';
   for (let i = 0; i < 5; i++) fan += swordAt(hx + 2 + i * 2, hy + 4 - i * 2, 190, 28 + i * 17);
-  s += t.svg + fan + t.hands;
+  // the near leg bent, its heel raised and only the toes touching the ground
+  const [kx, ky] = t.at('kneeN'),
+    [ax, ay] = t.at('footN'),
+    [px, py] = t.at('hip');
+  const toes =
+    limbPoly(
+      [
+        [px - 5, py],
+        [kx, ky],
+        [ax, ay - 6],
+      ],
+      18,
+      GD,
+    ) + ell(ax - 8, ay - 5, 13, 6, GD, GD, 1.5, -38);
+  s += toes + t.svg + fan + t.hands;
   return s;
 };
 S['swords-8'] = () => {
