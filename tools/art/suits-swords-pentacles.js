@@ -1920,15 +1920,15 @@ S['pentacles-ace'] = () => {
 function lemniscateBetween([ax, ay], [bx, by], w) {
   const cx = (ax + bx) / 2,
     cy = (ay + by) / 2,
-    // the loops' middles lie at 0.62 of the curve's half length from its crossing
-    a = Math.hypot(bx - ax, by - ay) / 2 / 0.62,
+    // the loops' middles lie at 0.55 of the curve's half length from its crossing
+    a = Math.hypot(bx - ax, by - ay) / 2 / 0.55,
     rot = Math.atan2(by - ay, bx - ax);
   const pts = [];
   for (let i = 0; i <= 48; i++) {
     const t = (i / 48) * Math.PI * 2,
       den = 1 + Math.sin(t) ** 2,
       lx = (a * Math.cos(t)) / den,
-      ly = ((a * Math.sin(t) * Math.cos(t)) / den) * 1.25;
+      ly = ((a * Math.sin(t) * Math.cos(t)) / den) * 0.95;
     pts.push([cx + lx * Math.cos(rot) - ly * Math.sin(rot), cy + lx * Math.sin(rot) + ly * Math.cos(rot)]);
   }
   return stroke(polyline(pts) + 'Z', GREEN, w);
