@@ -2334,9 +2334,10 @@ S['pentacles-7'] = () => {
   // the farmer, leaning on his hoe, head low, weighing it up
   const f = person(120, 600, 290, {
     dir: 1,
-    // his head bowed toward the bush, his eyes on its coins
+    // his head bowed toward the bush, his eyes on its coins; thoughtful rather than cross
     tilt: 14,
     gaze: [280, 470],
+    mood: 'level',
     handN: { kind: 'grip', angle: 4 },
     handF: { kind: 'grip', angle: 4 },
     robe: BROWN,
