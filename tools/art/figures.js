@@ -488,7 +488,7 @@ export function lion(x, y, s, dir = 1, o = {}) {
 
 /**
  * The one bird of the deck at (x, y), scaled by s, in a pose: fly (a bird far off on the wing, a
- * shallow curve of two wings s wide), dive (a dove seen from above, head down, wings spread), perch
+ * shallow curve of two wings s wide), dive (a dove coming down head first, feathered wings raised, its tail fanned above it), perch
  * (upright in profile facing left, dir -1 right: long tail, folded wing, barred breast, hooked
  * beak; (x, y) where its feet grip; hood: a falconer's hood of that colour; grip: drawn under its
  * feet, in its own units).
@@ -503,15 +503,27 @@ export function bird(x, y, s, o = {}) {
       Math.max(1.5, s * 0.22),
     );
   let b;
-  if (o.pose === 'dive')
+  if (o.pose === 'dive') {
+    // each wing raised from the shoulder: a curved leading edge out to the tip, the trailing
+    // edge scalloped into the ends of its flight feathers
+    const edge = [-64, -42, -54, -27, -43, -20, -31, -12, -19, -5, -8, 8];
+    let wd = 'M-6 -4C-20 -30 -42 -44 -64 -42';
+    for (let i = 2; i < edge.length; i += 2)
+      wd += `Q${r1((edge[i - 2] + edge[i]) / 2 + 2)} ${r1((edge[i - 1] + edge[i + 1]) / 2 + 7)} ${edge[i]} ${edge[i + 1]}`;
+    const feather = '#d9ccb0',
+      wing1 = path(wd + 'Z', fill, GD, 1.5) + stroke('M-14 -10Q-34 -26 -56 -36', feather, 1.5);
     b =
-      path('M-4 0C-20 -30 -46 -36 -60 -30C-40 -20 -28 -8 -16 4Z', fill, GD, 1.5) +
-      path('M4 0C20 -30 46 -36 60 -30C40 -20 28 -8 16 4Z', fill, GD, 1.5) +
-      `<ellipse cx="0" cy="6" rx="12" ry="22" fill="${fill}" stroke="${GD}" stroke-width="1.5"/>` +
+      // the tail fanned above, the dove coming down head first
+      path('M-5 -8L-12 -32Q0 -40 12 -32L5 -8Z', fill, GD, 1.2) +
+      stroke('M-2 -10L-5 -32M2 -10L5 -32', feather, 1.2) +
+      wing1 +
+      g(wing1, 'scale(-1 1)') +
+      `<ellipse cx="0" cy="6" rx="11" ry="21" fill="${fill}" stroke="${GD}" stroke-width="1.5"/>` +
       circ(0, 28, 8, fill, GD, 1.5) +
-      path('M-3 34L0 42L3 34Z', G) +
-      path('M-8 -10L0 -26L8 -10Z', fill, GD, 1.2);
-  else {
+      circ(-3, 29, 1.4, GD) +
+      circ(3, 29, 1.4, GD) +
+      path('M-3 34L0 42L3 34Z', G);
+  } else {
     const dark = mix(fill, '#000000', 0.2);
     b =
       path('M2 -10L16 26L6 28L-3 -6Z', dark, GD, 1.2) +

@@ -45,6 +45,7 @@ import {
   limb,
   ell,
   op,
+  face,
 } from './figures.js';
 import { hand, gripOn } from './hands.js';
 
@@ -459,31 +460,38 @@ S['swords-ace'] = (card) => {
     GD,
   );
   // the sword, held in the hand, a crown on its point with olive and palm
-  // the crown rests on the point (at 200, 180): the blade runs up through its ring
-  const cy = 170;
-  let crownSvg =
+  // the crown is a ring the blade passes through, just under its point (at 200, 180): the
+  // crown's back and its points behind the blade, the front of its band across it
+  const cy = 226,
+    cx = 200;
+  const back =
+    ell(cx, cy, 34, 10, GD, GD, 1.5) +
     path(
-      `M${P(164, cy + 24)}L${P(156, cy - 14)}L${P(173, cy + 4)}L${P(182, cy - 24)}L${P(191, cy + 4)}L${P(208, cy - 14)}L${P(200, cy + 24)}Z`,
+      `M${P(cx - 34, cy)}L${P(cx - 40, cy - 36)}L${P(cx - 18, cy - 14)}L${P(cx, cy - 44)}L${P(cx + 18, cy - 14)}L${P(cx + 40, cy - 36)}L${P(cx + 34, cy)}Z`,
       G,
       GD,
       2,
     ) +
-    circ(182, cy - 24, 4, PA) +
-    rect(162, cy + 20, 40, 7, GD);
-  crownSvg +=
-    stroke(`M${P(166, cy + 30)}Q${P(120, cy + 62)} ${P(116, cy + 122)}`, GREEN, 3) +
-    [0, 1, 2, 3, 4].map((i) => leaf(140 - i * 5, cy + 46 + i * 16, 9, i % 2 ? -70 : -20, GREEN)).join('');
-  crownSvg +=
-    stroke(`M${P(198, cy + 30)}Q${P(244, cy + 62)} ${P(246, cy + 132)}`, GREEN, 3) +
+    circ(cx - 40, cy - 38, 4, PA, GD, 1) +
+    circ(cx, cy - 46, 4.5, PA, GD, 1) +
+    circ(cx + 40, cy - 38, 4, PA, GD, 1);
+  const front =
+    path(
+      `M${P(cx - 35, cy - 2)}Q${P(cx, cy + 16)} ${P(cx + 35, cy - 2)}L${P(cx + 35, cy + 6)}Q${P(cx, cy + 24)} ${P(cx - 35, cy + 6)}Z`,
+      G,
+      GD,
+      1.5,
+    ) + circ(cx, cy + 12, 3.5, RED, GD, 1);
+  // the olive sprig and the palm frond hang from the two sides of the ring
+  let hang =
+    stroke(`M${P(cx - 32, cy + 6)}Q${P(cx - 70, cy + 40)} ${P(cx - 76, cy + 110)}`, GREEN, 3) +
+    [0, 1, 2, 3, 4].map((i) => leaf(cx - 50 - i * 5, cy + 24 + i * 17, 9, i % 2 ? -70 : -20, GREEN)).join('');
+  hang +=
+    stroke(`M${P(cx + 32, cy + 6)}Q${P(cx + 72, cy + 40)} ${P(cx + 76, cy + 120)}`, GREEN, 3) +
     [0, 1, 2, 3, 4, 5]
-      .map((i) => line(216 + i * 5, cy + 46 + i * 15, 232 + i * 6, cy + 42 + i * 15, GREEN, 3))
+      .map((i) => line(cx + 46 + i * 5, cy + 22 + i * 16, cx + 62 + i * 6, cy + 18 + i * 16, GREEN, 3))
       .join('');
-  // the crown's band passes in front of the blade, its points behind: a ring round the sword
-  s +=
-    g(crownSvg, 'translate(18 24)') +
-    swordAt(200, 486, 360) +
-    g(rect(162, cy + 20, 40, 7, G, GD, 1.5), 'translate(18 24)') +
-    cloudHand(200, 486, 'grip', MIST, 'right');
+  s += back + hang + swordAt(200, 486, 360) + front + cloudHand(200, 486, 'grip', MIST, 'right');
   // the small falling flames
   for (const [x, y] of [
     [120, 200],
@@ -556,11 +564,22 @@ S['swords-3'] = (card) => {
     cloud(90, 560, 44, CLOUD, 'none', 0.7) +
     cloud(330, 570, 50, CLOUD, 'none', 0.7);
   s += rain(rand, 40, 180, 360, 420, 90);
-  s += heart(210, 370, 118);
-  s += stroke(`M${P(148, 320)}Q${P(160, 286)} ${P(196, 276)}`, '#e88a86', 5, ' opacity="0.7"');
-  // three blades through the heart: one upright and two crossing, their guards kept apart;
-  // the rain falls behind the heart only
-  s += swordAt(210, 200, 330, 180, 0.12) + swordAt(108, 240, 300, 135, 0.1) + swordAt(312, 240, 300, 225, 0.1);
+  // the heart rounded by its light: bright at the upper left, deep red where it turns away,
+  // a soft shine on the left lobe
+  s +=
+    '<defs><radialGradient id="sw3heart" cx="0.36" cy="0.3" r="0.8">' +
+    '<stop offset="0" stop-color="#e8665e"/><stop offset="0.55" stop-color="#c23b3b"/><stop offset="1" stop-color="#7a1c22"/>' +
+    '</radialGradient></defs>';
+  s += heart(210, 370, 118, 'url(#sw3heart)');
+  s += stroke(`M${P(140, 326)}Q${P(150, 290)} ${P(188, 280)}`, '#f3b0aa', 6, ' opacity="0.6"');
+  s += stroke(`M${P(250, 300)}Q${P(262, 294)} ${P(274, 296)}`, '#f3b0aa', 4, ' opacity="0.45"');
+  // three blades through the heart, each forged its own way: a long one upright with a broad
+  // guard, two crossing at different lengths; dark wounds where they enter
+  s +=
+    ell(210, 318, 10, 5, '#5e151a') +
+    ell(160, 300, 8, 5, '#5e151a', 'none', 0, 45) +
+    ell(262, 300, 8, 5, '#5e151a', 'none', 0, -45);
+  s += swordAt(210, 196, 340, 180, 0.16) + swordAt(106, 238, 300, 135, 0.1) + swordAt(316, 244, 280, 225, 0.13);
   return s;
 };
 S['swords-4'] = () => {
@@ -588,27 +607,23 @@ S['swords-4'] = () => {
     rect(40, 458, 340, 16, STONE_L, GD, 2) +
     rect(40, 566, 340, 16, STONE_L, GD, 2);
   s += swordAt(330, 520, 250, -90);
-  // the effigy in profile, head on a cushion at the left: armoured body and legs, feet
-  // upright, the forearms raised from the elbows to hands joined in prayer
+  // the effigy in profile, lying straight on its back, head on a cushion at the left: a
+  // mailed head with its face turned up and eyes closed, breastplate, hips, legs at length
+  // and feet upright; the forearms rise from the elbows to palms joined upright on the chest
   const E = '#c9c4b4',
     ED = '#a9a394';
-  s += rect(70, 440, 56, 18, '#8d6fa8', GD, 1.5, 6);
-  s += path('M118 458L118 436Q122 424 142 422L222 426Q236 428 240 440L240 458Z', E, GD, 2);
-  s += path('M236 440Q262 432 300 436L330 440L334 458L236 458Z', E, GD, 2);
-  s += stroke('M280 436q6 -4 12 0M160 424L160 458M200 426L200 458', ED, 1.5);
+  s += rect(66, 440, 62, 18, '#8d6fa8', GD, 1.5, 6);
+  s += path('M120 458L120 440Q128 426 150 424L214 428Q232 431 240 440L322 443L330 458Z', E, GD, 2);
+  s += stroke('M150 426Q160 444 150 458M214 430L214 458M240 442L240 458M282 443L282 458', ED, 1.5);
   s +=
-    path('M326 458L328 420Q334 412 342 418L346 458Z', E, GD, 1.5) +
-    path('M312 458L314 426Q320 418 328 424L330 458Z', ED, GD, 1.2);
+    path('M318 458L320 422Q326 414 334 420L338 458Z', E, GD, 1.5) +
+    path('M306 458L308 428Q314 420 320 426L322 458Z', ED, GD, 1.2);
   s +=
-    circ(104, 434, 18, E, GD, 2) +
-    rect(92, 428, 24, 5, '#6d6858', 'none', 0, 2) +
-    stroke('M88 430Q92 414 108 416', ED, 1.5);
-  // the arms along his sides to the elbows, the forearms up to palms joined upright on his chest
-  s += bar([142, 430, 176, 440, 168, 420], 9, ED);
-  s += bar([136, 432, 170, 444, 162, 422], 9, E);
-  s +=
-    hand(165, 408, 10, { kind: 'open', angle: -88, skin: E }) +
-    hand(166, 408, 10, { kind: 'open', angle: -92, skin: ED, flip: true });
+    circ(104, 438, 17, E, GD, 2) +
+    path('M88 432Q92 418 106 420L106 430Q96 430 94 440Z', ED, 'none') +
+    g(face(0, 0, 15, { mood: 'sleep', turn: 1, ink: '#6d6858', skin: E }), 'translate(106 438) rotate(-90)');
+  s += bar([140, 444, 186, 446, 170, 426], 9, ED);
+  s += path('M162 428L168 396Q170 391 173 396L178 428Z', E, GD, 1.5) + stroke('M170 398L170 426', GD, 1.2);
   return s;
 };
 S['swords-5'] = () => {
@@ -638,11 +653,11 @@ S['swords-5'] = () => {
     j: { head: [0.09, 0.84], neck: [0.04, 0.79], handN: [0.04, 0.46], handF: [-0.02, 0.46] },
   }).svg;
   // the winner: chin up, two swords on his shoulder, one in his hand, two more at his feet
-  // the two on the ground lie clear of his feet
-  s += swordAt(60, 598, 130, 98) + swordAt(92, 612, 130, 80);
+  // the two he has won lie in the foreground, clear of his feet
+  s += swordAt(40, 562, 130, 84) + swordAt(96, 584, 130, 97);
   const w = person(268, 592, 290, {
     handN: { kind: 'grip', angle: 58 },
-    handF: { kind: 'grip', angle: 158 },
+    handF: { kind: 'grip', angle: 160 },
     dir: -1,
     mood: 'sly',
     up: -0.6,
@@ -665,7 +680,8 @@ S['swords-5'] = () => {
   });
   const [hx, hy] = w.at('handN'),
     [fx, fy] = w.at('handF');
-  s += swordAt(fx, fy, 160, 158) + w.svg;
+  // the third held low, its point trailing away from his legs
+  s += swordAt(fx, fy, 170, 160) + w.svg;
   s += swordAt(hx, hy, 180, 58) + swordAt(hx, hy, 180, 74) + w.hands;
   return s;
 };
@@ -747,11 +763,13 @@ S['swords-7'] = () => {
         line(x - 8, 468, x - 8, 520, PA, 1.5),
     )
     .join('');
-  // two swords left standing in the ground behind him
-  s += swordIn(292, 584, 150, 5) + swordIn(324, 592, 150, -7);
-  // the thief tiptoeing to the left, five swords in his arms, looking back over his shoulder
-  const t = person(122, 592, 280, {
-    handN: { kind: 'grip', angle: 118 },
+  // two swords left standing in the ground behind him, well apart
+  s += swordIn(282, 584, 150, 8) + swordIn(336, 592, 150, -6);
+  // the thief stealing away to the left on his toes: knees bent, the back foot lifted, the
+  // body stooped forward, looking back over his shoulder at the camp
+  const t = person(150, 596, 272, {
+    handN: { kind: 'grip', angle: 20 },
+    handF: { kind: 'grip', angle: 20 },
     dir: -1,
     look: -1,
     turn: 0.9,
@@ -761,26 +779,33 @@ S['swords-7'] = () => {
     hair: GD,
     hat: 'cap',
     hatFill: G,
+    // the near leg is drawn below on its toes
+    hide: ['legN'],
     j: {
-      head: [0.05, 0.93],
-      neck: [0.05, 0.82],
+      head: [0.13, 0.9],
+      neck: [0.1, 0.8],
       hip: [0.02, 0.5],
-      kneeN: [0.16, 0.28],
-      footN: [0.24, 0.08],
-      kneeF: [-0.08, 0.25],
-      footF: [-0.18, 0.02],
-      elbN: [0.14, 0.56],
-      handN: [0.12, 0.64],
-      elbF: [0.02, 0.56],
-      handF: [0.1, 0.62],
+      kneeN: [0.18, 0.29],
+      footN: [0.11, 0.04],
+      kneeF: [-0.06, 0.27],
+      footF: [-0.2, 0.12],
+      elbN: [0.16, 0.6],
+      handN: [0.06, 0.58],
+      elbF: [0.04, 0.58],
+      handF: [-0.02, 0.6],
     },
   });
-  s += t.svg;
+  // the five swords gathered in his arms, hilts at his chest, blades fanned out behind him
+  // far enough apart to count
   const [hx, hy] = t.at('handN');
-  [0, 1, 2, 3, 4].forEach((i) => {
-    s += swordAt(hx + 8 - i * 4, hy + 2 + i * 5, 190, 150 - i * 15);
-  });
-  s += t.hands;
+  let fan = '';
+  for (let i = 0; i < 5; i++) fan += swordAt(hx + 2 + i * 2, hy + 4 - i * 2, 190, 28 + i * 17);
+  // the near leg bent, its heel raised and only the toes touching the ground
+  const [kx, ky] = t.at('kneeN'),
+    [ax, ay] = t.at('footN'),
+    [px, py] = t.at('hip');
+  const toes = bar([px - 5, py, kx, ky, ax, ay - 6], 18, GD) + ell(ax - 8, ay - 5, 13, 6, GD, GD, 1.5, -38);
+  s += toes + t.svg + fan + t.hands;
   return s;
 };
 S['swords-8'] = () => {
@@ -821,6 +846,7 @@ S['swords-8'] = () => {
     .slice(0, 6)
     .map(([x, y]) => swordIn(x, y, 180, 0, 0.13))
     .join('');
+  // her arms pinned straight down at her sides under the turns of rope, her head bowed
   const p = person(210, 590, 300, {
     robe: PA,
     hat: 'blindfold',
@@ -828,13 +854,28 @@ S['swords-8'] = () => {
     hide: [],
     // her mouth set and troubled rather than crying out; her arms bound to her sides
     mood: 'weary',
-    j: { head: [0.02, 0.91], elbN: [0.11, 0.66], handN: [0.1, 0.52], elbF: [-0.11, 0.66], handF: [-0.1, 0.52] },
+    tilt: 5,
+    shoulders: 0.11,
+    j: {
+      head: [0.02, 0.91],
+      elbN: [0.115, 0.66],
+      handN: [0.11, 0.52],
+      elbF: [-0.115, 0.66],
+      handF: [-0.11, 0.52],
+    },
   });
-  s += p.svg;
-  // loose ropes around her arms and body
-  s +=
-    stroke('M150 380Q210 396 268 378M152 410Q210 426 266 406M160 440Q210 460 262 438', BROWN, 4) +
-    stroke('M262 438q14 20 4 40', BROWN, 3);
+  s += p.svg + p.hands;
+  // loose ropes wound round arms and body: each turn passes behind at the sides (darker)
+  // and in front across the arms, one end hanging free
+  for (const y of [378, 406, 436])
+    s +=
+      stroke(`M${P(170, y - 6)}Q${P(210, y - 16)} ${P(250, y - 6)}`, '#4e3a20', 3) +
+      stroke(
+        `M${P(170, y - 6)}Q${P(166, y + 4)} ${P(172, y + 8)}Q${P(210, y + 20)} ${P(248, y + 8)}Q${P(254, y + 4)} ${P(250, y - 6)}`,
+        BROWN,
+        4,
+      );
+  s += stroke('M248 444q16 20 6 44', BROWN, 3);
   s += pts
     .slice(6)
     .map(([x, y]) => swordIn(x, y, 200, 0, 0.13))
@@ -1231,34 +1272,42 @@ S['pentacles-ace'] = () => {
     .map(([x, y]) => rose(x, y, 7, RED, '#7e1f24'))
     .join('');
   s += path('M100 440L120 440L260 615L140 615Z', '#8b7a55', GD, 1.5);
-  for (const [x, y, h] of [
-    [40, 520, 60],
-    [80, 580, 70],
-    [40, 610, 50],
-    [220, 500, 46],
-    [270, 540, 56],
-    [360, 520, 60],
-    [320, 590, 66],
-    [390, 600, 50],
-    [200, 470, 40],
-  ])
-    s += lily(x, y, h);
+  // white lilies, each leaning its own way; some carry a closed bud on a side stem
+  for (const [x, y, h, lean, bud] of [
+    [40, 520, 60, -8, 1],
+    [80, 580, 70, 6, 0],
+    [40, 610, 50, 12, 0],
+    [220, 500, 46, -5, 0],
+    [270, 540, 56, 9, 1],
+    [360, 520, 60, -10, 0],
+    [320, 590, 66, 4, 1],
+    [390, 600, 50, -14, 0],
+    [200, 470, 40, 7, 0],
+  ]) {
+    const b = bud
+      ? stroke(`M${P(x, y - h * 0.5)}q${r1(h * 0.2)} ${r1(-h * 0.12)} ${r1(h * 0.26)} ${r1(-h * 0.36)}`, LEAF, 2) +
+        ell(x + h * 0.27, y - h * 0.9, 3, 7, '#f4f0e6', MIST, 1, 15)
+      : '';
+    s += g(b + lily(x, y, h), `rotate(${lean} ${x} ${y})`);
+  }
   s += cloudHand(210, 300, 'open', PA, 'right');
   s += circ(196, 214, 100, G, 'none', 0, ' opacity="0.12"') + coin(196, 214, 150);
   return s;
 };
 /** A figure-eight loop through two points (a lemniscate whose lobes end at a and b). */
+/** A figure-eight ribbon whose two loops go round the points a and b. */
 function lemniscateBetween([ax, ay], [bx, by], w) {
   const cx = (ax + bx) / 2,
     cy = (ay + by) / 2,
-    a = Math.hypot(bx - ax, by - ay) / 2,
+    // the loops' middles lie at 0.55 of the curve's half length from its crossing
+    a = Math.hypot(bx - ax, by - ay) / 2 / 0.55,
     rot = Math.atan2(by - ay, bx - ax);
   const pts = [];
   for (let i = 0; i <= 48; i++) {
     const t = (i / 48) * Math.PI * 2,
       den = 1 + Math.sin(t) ** 2,
       lx = (a * Math.cos(t)) / den,
-      ly = ((a * Math.sin(t) * Math.cos(t)) / den) * 1.5;
+      ly = ((a * Math.sin(t) * Math.cos(t)) / den) * 0.95;
     pts.push([cx + lx * Math.cos(rot) - ly * Math.sin(rot), cy + lx * Math.sin(rot) + ly * Math.cos(rot)]);
   }
   return stroke(poly(pts) + 'Z', GD, w + 3) + stroke(poly(pts) + 'Z', GREEN, w);
@@ -1292,17 +1341,21 @@ S['pentacles-2'] = () => {
       handF: [-0.3, 0.52],
       head: [0.02, 0.925],
     },
+    // his eyes on the coin he is about to toss up
+    gaze: [150, 420],
+    // each coin rests on an upturned palm
+    handN: { kind: 'cradle', dir: 1 },
+    handF: { kind: 'cradle', dir: -1 },
   });
   s += p.svg;
   const [ax, ay] = p.at('handN'),
     [bx, by] = p.at('handF');
-  const c1 = [ax + 6, ay - 40],
-    c2 = [bx - 6, by - 34];
-  // the ribbon a clean figure eight, each of its loops round one coin
-  const dx2 = c2[0] - c1[0],
-    dy2 = c2[1] - c1[1];
-  s += lemniscateBetween([c1[0] - dx2 * 0.34, c1[1] - dy2 * 0.34], [c2[0] + dx2 * 0.34, c2[1] + dy2 * 0.34], 5);
-  s += coin(...c1, 66) + coin(...c2, 66) + p.hands;
+  /** @type {[number, number]} */
+  const c1 = [ax + 2, ay - 38];
+  /** @type {[number, number]} */
+  const c2 = [bx - 2, by - 38];
+  s += lemniscateBetween(c1, c2, 5);
+  s += coin(...c1, 62) + coin(...c2, 62) + p.hands;
   return s;
 };
 S['pentacles-3'] = () => {
@@ -1448,7 +1501,8 @@ S['pentacles-5'] = (card) => {
   s += path('M18 520L402 520L402 615L18 615Z', '#d9dde6') + stroke('M18 540Q120 530 220 546T402 536', '#b9bfcc', 3);
   // the two beggars in the snow, heads down, passing by
   const a = person(110, 580, 250, {
-    handN: { kind: 'grip', angle: -2 },
+    handN: { kind: 'grip', angle: -8 },
+    handF: { kind: 'grip', angle: 7 },
     dir: 1,
     robe: GD,
     dress: 'tunic',
@@ -1464,19 +1518,25 @@ S['pentacles-5'] = (card) => {
       footN: [0.1, 0],
       kneeF: [-0.04, 0.2],
       footF: [-0.06, 0.12],
-      elbN: [0.14, 0.64],
-      handN: [0.2, 0.56],
-      elbF: [-0.1, 0.62],
-      handF: [-0.12, 0.56],
+      // his hands on the crutches' grips, the crutches under his arms
+      elbN: [0.17, 0.66],
+      handN: [0.155, 0.56],
+      elbF: [-0.07, 0.66],
+      handF: [-0.03, 0.56],
     },
   });
-  const [ax] = a.at('handN'),
-    [bx] = a.at('handF');
-  // the crutches under his arms: a pad at the armpit, the shaft through his hand to the snow
-  const nr = a.at('neck')[1];
-  const crutch = (x0, x1, ty) => line(x0, ty, x1, 584, '#5a3a1c', 5) + line(x0 - 10, ty, x0 + 10, ty, '#5a3a1c', 6);
-  s += crutch(bx + 4, bx - 8, nr + 22);
-  s += a.svg + crutch(ax - 4, ax + 8, nr + 24) + a.hands;
+  // a crutch from its pad in the armpit to the snow, a grip across it at the hand
+  const crutch = (top, foot, hy) => {
+    const t = (hy - top[1]) / (foot[1] - top[1]),
+      hx = top[0] + (foot[0] - top[0]) * t;
+    return (
+      line(...top, ...foot, BROWN, 5) +
+      line(top[0] - 9, top[1], top[0] + 9, top[1] + 1, BROWN, 6) +
+      line(hx - 9, hy, hx + 9, hy, BROWN, 4)
+    );
+  };
+  const hy = a.at('handN')[1];
+  s += crutch([107, 402], [86, 584], hy) + a.svg + crutch([143, 402], [170, 584], hy) + a.hands;
   // the bell hung round his neck on a cord: dome, flared lip and clapper
   const [qx, qy] = a.at('neck'),
     bx2 = qx + 8,
@@ -1497,6 +1557,10 @@ S['pentacles-5'] = (card) => {
     hat: 'hood',
     hatFill: MIST,
     wind: 0.2,
+    // a thin shift to the shins, bare legs and feet in the snow
+    dress: 'tunic',
+    skirt: 0.36,
+    legs: PA,
     feet: PA,
     j: {
       head: [0.12, 0.8],
@@ -1555,7 +1619,16 @@ S['pentacles-6'] = () => {
   // the coins he drops, and the beggars kneeling
   const [hx, hy] = m.at('handN');
   // the first beggar's cupped hands held up under the merchant's, the coins falling into them
-  const b1 = person(hx - 72, 596, 200, {
+  // both kneel upright on the two knees, shins along the ground behind them
+  const knees = {
+    hip: [-0.02, 0.3],
+    kneeN: [0.08, 0.04],
+    footN: [-0.12, 0.01],
+    kneeF: [0.02, 0.03],
+    footF: [-0.17, 0.01],
+    neck: [0.02, 0.62],
+  };
+  const b1 = person(hx - 66, 596, 200, {
     pose: 'kneel',
     dir: 1,
     dress: 'tunic',
@@ -1567,9 +1640,9 @@ S['pentacles-6'] = () => {
     gaze: [hx, hy],
     handN: { kind: 'cradle', dir: 1 },
     handF: { kind: 'cradle', dir: 1 },
-    j: { head: [0.1, 0.74], elbN: [0.2, 0.5], handN: [0.32, 0.6], elbF: [0.18, 0.48], handF: [0.28, 0.59] },
+    j: { ...knees, head: [0.06, 0.73], elbN: [0.2, 0.5], handN: [0.3, 0.6], elbF: [0.16, 0.48], handF: [0.25, 0.58] },
   });
-  s += b1.svg;
+  s += b1.svg + b1.hands;
   const [cx1, cy1] = b1.at('handN');
   s += [
     [hx - 2, hy + 20],
@@ -1578,7 +1651,7 @@ S['pentacles-6'] = () => {
   ]
     .map(([x, y]) => ell(x, y, 7, 4, G, GD, 1))
     .join('');
-  s += person(hx - 138, 598, 190, {
+  const b2 = person(hx - 114, 598, 190, {
     pose: 'kneel',
     dir: 1,
     dress: 'tunic',
@@ -1588,9 +1661,9 @@ S['pentacles-6'] = () => {
     hatFill: STEEL_D,
     gaze: [hx, hy - 40],
     handN: { kind: 'cradle', dir: 1 },
-    handF: { kind: 'cradle', dir: 1 },
-    j: { head: [0.06, 0.7], elbN: [0.2, 0.48], handN: [0.24, 0.56], elbF: [0.16, 0.46], handF: [0.2, 0.56] },
-  }).svg;
+    j: { ...knees, head: [0.05, 0.72], elbN: [0.16, 0.46], handN: [0.24, 0.5], elbF: [0.12, 0.46], handF: [0.2, 0.5] },
+  });
+  s += b2.svg + b2.handN;
   // six coins in the air around him
   s += [
     [72, 150],
@@ -1616,13 +1689,19 @@ S['pentacles-7'] = () => {
       615,
       '#263a22',
     ) + ground(510, '#2b3b24');
-  // the bush bearing six coins
-  s += line(290, 600, 290, 380, BROWN, 10) + stroke('M290 480Q250 440 232 400M290 460Q330 420 352 390', BROWN, 6);
+  // the bush bearing six coins: a broad mound of leaves on several short stems from the soil
+  s += stroke('M270 600Q262 560 246 530M290 600L290 520M310 600Q320 560 338 530M280 600Q276 570 268 540', BROWN, 7);
   s +=
-    ell(290, 370, 100, 130, LEAF, GD, 2) +
-    ell(250, 420, 60, 70, '#5a8a48', 'none') +
-    ell(330, 330, 50, 60, '#5a8a48', 'none');
-  for (let i = 0; i < 14; i++) s += leaf(210 + ((i * 53) % 170), 270 + ((i * 37) % 220), 11, (i * 47) % 180, '#6c9c56');
+    path(
+      'M196 540Q180 470 206 410Q204 334 252 296Q282 250 326 274Q378 292 378 370Q394 440 380 500Q374 546 344 552Q300 564 252 556Q208 560 196 540Z',
+      LEAF,
+      GD,
+      2,
+    ) +
+    ell(240, 470, 50, 60, '#5a8a48', 'none') +
+    ell(340, 340, 42, 52, '#5a8a48', 'none') +
+    ell(340, 500, 30, 34, '#46783c', 'none');
+  for (let i = 0; i < 18; i++) s += leaf(216 + ((i * 53) % 150), 318 + ((i * 37) % 214), 11, (i * 47) % 180, '#6c9c56');
   s += [
     [252, 300],
     [328, 292],
@@ -1636,9 +1715,10 @@ S['pentacles-7'] = () => {
   // the farmer, leaning on his hoe, head low, weighing it up
   const f = person(120, 600, 290, {
     dir: 1,
-    // his head bowed toward the bush, his eyes on its coins
+    // his head bowed toward the bush, his eyes on its coins; thoughtful rather than cross
     tilt: 14,
     gaze: [280, 470],
+    mood: 'level',
     handN: { kind: 'grip', angle: 4 },
     handF: { kind: 'grip', angle: 4 },
     robe: BROWN,
@@ -1822,28 +1902,40 @@ S['pentacles-9'] = () => {
       ]
         .map(([x, y]) => rose(x, y, 6, RED, '#7e1f24'))
         .join(''),
-    hide: ['armF'],
-    j: { elbN: [0.16, 0.64], handN: [0.22, 0.76], elbF: [-0.02, 0.6], handF: [0.06, 0.52] },
+    // the gloved fist held up as a perch; the other hand reaching back to the grapes
+    j: { elbN: [0.16, 0.64], handN: [0.22, 0.76], elbF: [-0.14, 0.6], handF: [-0.23, 0.62] },
+    handN: { kind: 'grip', angle: 90, skin: BROWN },
+    handF: { kind: 'open', angle: -40 },
+    // her eyes rest on the bird
+    gaze: [130, 300],
+    mood: 'calm',
   });
   s += p.svg;
-  // her other arm in front of her, the hand resting at her waist
-  const [nx9, ny9] = p.at('neck');
+  const [hx, hy] = p.at('handN'),
+    [ex, ey] = p.at('elbN');
+  // the falconer's gauntlet: a leather cuff flaring up the forearm from the fist
+  const dx = ex - hx,
+    dy = ey - hy,
+    dl = Math.hypot(dx, dy),
+    ux = dx / dl,
+    uy = dy / dl;
+  const c0 = [hx + ux * 6, hy + uy * 6],
+    c1 = [hx + ux * 40, hy + uy * 40];
   s +=
-    bar([nx9 + 10, ny9 + 14, ...p.at('elbF'), ...p.at('handF')], 330 * 0.052, G) +
-    hand(...p.at('handF'), 10, { kind: 'open', angle: 160 });
-  const [hx, hy] = p.at('handN');
-  // the glove: a leather gauntlet over the wrist, the fist closed under the falcon's feet
-  s += bar([...p.at('handN'), ...p.at('elbN').map((v, k) => v + (p.at('handN')[k] - v) * 0.55)], 330 * 0.06, BROWN);
+    path(
+      poly([
+        [c0[0] - uy * 9, c0[1] + ux * 9],
+        [c1[0] - uy * 13, c1[1] + ux * 13],
+        [c1[0] + uy * 13, c1[1] - ux * 13],
+        [c0[0] + uy * 9, c0[1] - ux * 9],
+      ]),
+      BROWN,
+      GD,
+      1.5,
+    ) + p.hands;
   // the falcon upright on the glove, facing left: long tail, folded pointed wing, barred
   // breast, a hooked beak and a leather hood with a tuft over its head
-  const [ex9, ey9] = p.at('elbN');
-  s += bird(hx, hy, 1, {
-    pose: 'perch',
-    fill: '#8a6a48',
-    hood: RED,
-    // the fist closed under its feet
-    grip: hand(0, 0, 12, { kind: 'grip', angle: 90, skin: BROWN, from: [ex9 - hx, ey9 - hy] }),
-  });
+  s += bird(hx, hy, 1, { pose: 'perch', fill: '#8a6a48', hood: RED });
   // the snail at her feet
   s += g(
     path('M-16 0Q-20 -6 -10 -6L8 -6Q14 -6 16 0Z', PA, GD, 1) +
@@ -2003,7 +2095,9 @@ S['pentacles-knight'] = () => {
     pose: 'ride',
     robe: '#343046',
     sleeve: '#343046',
-    legs: '#343046',
+    // his armoured leg down the horse's near side, steel against the black coat
+    legs: STEEL_D,
+    feet: N,
     dress: 'tunic',
     hat: 'helmet',
     hatFill: '#343046',
@@ -2139,8 +2233,8 @@ S['pentacles-king'] = (card) => {
       beastHead(cx, top + 110, 14, 'bull'),
   });
   const p = person(0, 0, 320, {
-    handF: { kind: 'grip', angle: 0 },
     handN: { kind: 'grip', angle: 0 },
+    handF: { kind: 'grip', angle: 0 },
     pose: 'front',
     dress: 'lap',
     robe: '#4a6a3c',
@@ -2193,7 +2287,8 @@ S['pentacles-king'] = (card) => {
   const [hx, hy] = p.at('handN'),
     [fx, fy] = p.at('handF');
   s += line(hx, hy + 30, hx, hy - 110, G, 5) + circ(hx, hy - 116, 10, G, GD, 1.5) + star(hx, hy - 116, 6, PA, 4, 0.4);
-  s += coin(fx - 4, fy - 10, 70) + p.hands;
+  // the pentacle held up by its rim, the fist closed round the edge
+  s += coin(fx - 30, fy - 6, 70) + p.hands;
   // the armoured foot under the hem
   const [ax, ay] = p.at('footN');
   s += path(

@@ -24,6 +24,7 @@ import {
 } from './shapes.js';
 import { face, lap, curve, poly, closed, horse, lionHead, bird, bar, ell, posed, wing } from './figures.js';
 import { hand, gripOn } from './hands.js';
+import { lotus } from './props.js';
 
 const RED = C.wands,
   BLUE = C.cups,
@@ -169,6 +170,7 @@ function ouroboros(cx, cy, r, col = RED) {
     stroke(`M${r1(cx + r * 0.6)} ${r1(cy - r * 0.95)}l${r1(r * 0.45)} ${r1(r * 0.25)}`, G, 1.2)
   );
 }
+
 function cat(x, y, s) {
   // a black cat sitting, facing the viewer, outlined in gold so it reads on the night ground
   const b =
@@ -378,20 +380,6 @@ function arm(x0, y0, x1, y1, w = 26) {
 }
 /** A fist closed around an upright rod at (cx, cy), the arm coming from the side dir (1: right). */
 const fist = (cx, cy, s, dir = 1) => hand(cx, cy, s * 21, { kind: 'grip', from: [cx + dir * 40, cy] });
-/** An open hand, palm up, under a cup stem at (cx, cy). */
-function palmUp(cx, cy, s, dir = 1) {
-  const b =
-    path(
-      'M-30 2C-30 -6 -20 -10 -10 -8L22 -8C30 -8 32 0 26 2L10 6C24 8 26 14 18 16L-18 16C-28 16 -30 10 -30 2Z',
-      SKIN,
-      GD,
-      2,
-    ) +
-    line(-6, 2, 16, 2, GD, 1.2) +
-    line(-4, 9, 14, 9, GD, 1.2) +
-    path('M-18 -8C-20 -22 -8 -24 -6 -10Z', SKIN, GD, 1.5);
-  return g(b, `translate(${r1(cx)} ${r1(cy)}) scale(${r1(s * dir * 100) / 100} ${s})`);
-}
 /** A soft glow behind something that gives off light. */
 /** A soft halo of light; under a day sky it is a paler, whiter light, which gold would only dull. */
 const glow = (cx, cy, r, col = G, o = 0.14) => {
@@ -443,7 +431,6 @@ function rodThrough(h1, h2, e1, e2, w = 10, leaves = 2, seed = 0) {
     dy = (h2[1] - h1[1]) / L;
   return rod(h1[0] - dx * e1, h1[1] - dy * e1, h2[0] + dx * e2, h2[1] + dy * e2, w, leaves, seed);
 }
-const handsOn = (list, u) => list.map(([x, y]) => circ(x, y, u * 0.42, SKIN, GD, 1.5)).join('');
 /** Fists at the points of list closed round a straight thing running from p to q (a wand, a staff). */
 const gripsOn = (list, u, p, q) => list.map(([x, y]) => gripOn(x, y, u * 0.5, p, q)).join('');
 /** Fists closed round held things: each [x, y, angle of the held thing, elbow x, elbow y]. */
@@ -675,7 +662,7 @@ const cupsAce = () => {
     s += ell(x, y, 16, 6, GREEN, GD, 1) + circ(x + 4, y - 4, 4.5, WHITE);
   // the dove descending head first with the wafer in its beak
   s +=
-    bird(210, 126, 0.8, { pose: 'dive', fill: WHITE }) +
+    bird(210, 132, 0.8, { pose: 'dive', fill: WHITE }) +
     circ(210, 168, 8, WHITE, GD, 1.5) +
     line(210, 163, 210, 173, GD, 1.5) +
     line(205, 168, 215, 168, GD, 1.5);
@@ -696,7 +683,9 @@ const cupsAce = () => {
   s += cup(210, 320, 180) + ell(210, 241, 62, 8, '#7fb6dc');
   s +=
     stroke('M196 238C180 230 176 252 150 246', '#7fb6dc', 4) + stroke('M224 238C240 230 244 252 270 246', '#7fb6dc', 4);
-  s += arm(40, 440, 172, 424, 28) + cloud(62, 440, 42) + palmUp(210, 420, 1.3, 1);
+  // the hand from the cloud closes its fingers round the chalice's stem, under the knot
+  s +=
+    arm(40, 440, 188, 384, 28) + cloud(62, 440, 42) + hand(210, 374, 19, { kind: 'grip', angle: 0, from: [150, 400] });
   for (const [x, y] of [
     [100, 300],
     [330, 330],
@@ -1384,7 +1373,8 @@ const VISIONS = {
       GD,
       1,
     ) +
-    face(x, y - s * 0.45, s * 0.32, { mood: 'calm', up: 0 }) +
+    // a stranger's head, turned aside, giving nothing away
+    face(x, y - s * 0.45, s * 0.32, { mood: 'level', turn: 0.5, up: 0 }) +
     path(`M${x - s * 0.3} ${y}Q${x} ${y - s * 0.3} ${x + s * 0.3} ${y}Z`, BLUE, GD, 1),
   snake: (x, y, s) =>
     stroke(
@@ -1626,10 +1616,13 @@ const cups4 = () => {
     u,
     n: [cx, ny],
     p: [cx, py],
-    h: [cx + 2, ny - 8],
+    h: [cx + 4, ny - 15],
     robe: '#7b3f2a',
     sleeve: '#7b3f2a',
     hose: GD,
+    // sullen eyes on the three cups in the grass, not on the one offered
+    gaze: [290, 600],
+    tilt: 8,
     skirt: 0.6,
     flare: 1.5,
     belt: false,
@@ -1680,13 +1673,41 @@ const cups5 = () => {
     path('M20 490L400 490L400 620L20 620Z', '#2e3a2c', GD, 1.5) +
     line(20, 490, 400, 490, GD, 1.5);
   // the two cups still standing, behind him and unnoticed
-  s += cupAt(318, 566, 50) + cupAt(362, 556, 48);
+  s += cupAt(318, 530, 48) + cupAt(358, 524, 46);
   s += mourner(222, 606, 290, -1);
-  s += spill(22, 598, 40, BLUE) + spill(108, 614, 50, RED) + spill(252, 608, 56, GREEN);
-  s += cupAt(100, 592, 54, -92) + cupAt(56, 612, 52, 84) + cupAt(200, 606, 52, 94);
+  // the three spilled cups lie on the grass before him, whole within the picture
+  s += spill(22, 586, 40, BLUE) + spill(108, 600, 50, RED) + spill(252, 594, 56, GREEN);
+  s += cupAt(100, 580, 54, -92) + cupAt(56, 598, 52, 84) + cupAt(200, 592, 52, 94);
   return s;
 };
 // Six: in a village courtyard a child hands a cup of white flowers to a smaller one; a guard walks off.
+/**
+ * A child standing with feet at (x, fy): the head (radius u) large for a short body and
+ * short legs. o as for standing(); arms are placed from the neck in units of u.
+ */
+function child(x, fy, u, o = {}) {
+  const lean = o.lean || 0,
+    stride = o.stride || 0;
+  const n = [x + lean * u, fy - 7.6 * u],
+    p = [x, fy - 4.2 * u],
+    h = [n[0] + lean * 0.2 * u, n[1] - 1.25 * u];
+  const legs = [-1, 1].map((sd) => ({
+    s: sd,
+    k: [x + sd * (0.45 + stride * 0.4) * u, fy - 2.1 * u],
+    f: [x + sd * (0.55 + stride * 0.8) * u, fy - 0.35 * u],
+  }));
+  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back]) => ({
+    s: sd,
+    e: [n[0] + ex * u, n[1] + ey * u],
+    w: [n[0] + wx * u, n[1] + wy * u],
+    back,
+  }));
+  const hem = [p[0], fy - 0.3 * u, (o.hemW || 2) * u];
+  // narrower shoulders and waist than a grown figure's (in units of its height, as posed() takes them)
+  return posed({ shoulders: 0.078, waist: 0.065, skirt: 1.3, ...o, u, n, p, h, legs, arms, hem, face: o.face ?? 1 });
+}
+/** Where a child's hand is, for an arm of child() ending at (wx, wy). */
+const childHand = (x, fy, u, o, wx, wy) => [x + (o.lean || 0) * u + wx * u, fy - 7.6 * u + wy * u];
 const cups6 = () => {
   let s =
     glow(210, 380, 200, G, 0.09) +
@@ -1726,34 +1747,39 @@ const cups6 = () => {
     rect(310, 462, 60, 12, PALE, GD, 1.5) +
     rect(310, 536, 60, 10, PALE, GD, 1.5) +
     blossomCup(340, 462, 50);
-  const u1 = 13,
+  // the older child, a head taller, leans to offer the cup; the small one reaches for it
+  const u1 = 14.5,
     o1 = {
       // a child, older and taller than the one given the cup
       child: 0.8,
       robe: RED,
       sleeve: RED,
       hose: GD,
-      face: 1,
-      hat: hoodOn(RED),
+      hair: '#5a3a1c',
+      look: 1,
+      mood: 'calm',
+      hat: capFeather(RED),
       arms: [
-        [1, 1.8, 3.0, 3.4, 2.6],
-        [-1, -0.6, 3.2, 2.4, 3.4, true],
+        [1, 1.6, 2.4, 3.2, 2.2],
+        [-1, -0.6, 2.8, 2.2, 3.2, true],
       ],
-      lean: 0.5,
+      lean: 0.4,
     };
   const u2 = 11,
     o2 = {
-      child: 0.68,
       robe: WHITE,
       dress: 'robe',
       face: -1,
       hair: G,
       look: -1,
-      arms: [[-1, -1.8, 3.0, -3.2, 1.8]],
+      mood: 'wonder',
+      up: -0.4,
+      arms: [[-1, -1.5, 2.0, -2.6, 0.9]],
     };
-  s += standing(170, 590, u1, o1) + standing(262, 590, u2, o2);
-  const hp = handAt(170, 590, u1, o1, 3.4, 2.6);
-  s += blossomCup(hp[0] + 8, hp[1] + 22, 44) + handsOn([hp], u1);
+  s += child(170, 590, u1, o1) + child(258, 590, u2, o2);
+  const hp = childHand(170, 590, u1, o1, 3.2, 2.2),
+    el = childHand(170, 590, u1, o1, 1.6, 2.4);
+  s += blossomCup(hp[0] + 4, hp[1] + 14, 40) + hand(hp[0] + 4, hp[1] + 6, u1 * 0.5, { kind: 'grip', from: el });
   s += blossomCup(60, 612, 46) + blossomCup(110, 616, 46) + blossomCup(310, 616, 46) + blossomCup(370, 612, 46);
   return s;
 };
@@ -1816,24 +1842,26 @@ const cups8 = () => {
   s +=
     stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#7a7488', 10) +
     stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#5d586c', 4);
-  // the traveller on the path, seen from behind, striding away into the hills with his staff
-  const u = 8.6,
-    tx = 300,
-    ty = 470,
-    to = {
+  // the traveller on the path, seen from behind, striding away into the hills, his fist on
+  // the staff he walks with
+  const u = 8.4,
+    tx = 312,
+    ty = 450,
+    tr = {
       robe: RED,
-      dress: 'robe',
-      hemW: 2.6,
-      stride: 1.3,
-      lean: 0.4,
+      skirt: 3.2,
+      flare: 1.6,
+      hose: '#5a3a1c',
+      stride: 1.2,
+      lean: 0.5,
       back: true,
-      look: 0,
       hat: hoodOn(RED),
-      arms: [[1, 1.6, 3, 2.6, 1.6]],
+      arms: [[1, 1.7, 3, 2.7, 2.4]],
     };
-  const th = handAt(tx, ty, u, to, 2.6, 1.6);
-  s += line(th[0] - 2, th[1] - 40, th[0] + 4, ty + 2, GD, 3.5) + standing(tx, ty, u, to);
-  s += gripOn(th[0], th[1], u * 0.5, [th[0] - 2, th[1] - 40], [th[0] + 4, ty + 2]);
+  const sh = handAt(tx, ty, u, tr, 2.7, 2.4),
+    top = [sh[0] - 2, sh[1] - 40],
+    foot = [sh[0] + 8, ty + 2];
+  s += line(...top, ...foot, WOOD, 4) + standing(tx, ty, u, tr) + gripOn(sh[0], sh[1], u * 0.5, top, foot);
   // five cups below and three above, a gap where the fourth should be
   s += path('M20 512L250 512L250 530L20 530Z', '#3b3542', GD, 1.5);
   [45, 87, 129, 171, 213].forEach((x) => {
@@ -1968,6 +1996,8 @@ const cups10 = () => {
     hose: GD,
     face: 1,
     hair: '#5a3a1c',
+    // the couple quietly glad, eyes on the rainbow; the children laughing
+    mood: 'calm',
     arms: [
       [-1, -1.8, -1.6, -2.4, -4.4],
       [1, 1.6, 3, 2.8, 2.6, true],
@@ -1979,6 +2009,7 @@ const cups10 = () => {
     face: -1,
     hair: G,
     look: -1,
+    mood: 'calm',
     arms: [
       [1, 1.8, -1.6, 2.4, -4.4],
       [-1, -1.6, 2.6, -2.4, 2.4],
@@ -1987,18 +2018,19 @@ const cups10 = () => {
   s += standing(88, 596, u, man) + standing(132, 596, u, woman);
   // his arm around her waist, hers across his back
   s += bar([108, 440, 130, 462, 150, 458], u * 0.72, RED) + circ(150, 458, u * 0.42, SKIN, GD, 1.5);
+  // the two children dancing, hand in hand, their free arms flung up
   const kid = (x, col, side) =>
-    standing(x, 600, 10.5, {
-      child: 0.66,
+    child(x, 600, 11, {
       robe: col,
       sleeve: col,
       hose: GD,
-      stride: 0.8,
+      stride: 0.7,
       face: -side,
+      look: -side,
       hair: '#5a3a1c',
       arms: [
-        [side, side * 1.8, 1.4, side * 3.2, 2.6],
-        [-side, -side * 1.6, -1.8, -side * 2.4, -3.6],
+        [-side, -side * 1.2, 1.6, -side * 2.0, 2.4],
+        [side, side * 1.5, -1.0, side * 2.1, -3.0],
       ],
     });
   s += kid(300, G, -1) + kid(344, PA, 1);
@@ -2017,28 +2049,7 @@ const flame = (cx, by, h, fill = RED, rot = 0) =>
   );
 /** Salamanders scattered over a garment whose neck is at n. */
 const salamanderPattern = (n, list) => list.map(([dx, dy, r]) => salamander(n[0] + dx, n[1] + dy, 26, RED, r)).join('');
-/** A lotus: pointed petals fanning up from a shallow cup of leaves, on a short line of water. */
-const lotus = (x, y, r) =>
-  [-56, -28, 0, 28, 56]
-    .map((a) =>
-      g(
-        path(
-          `M0 0Q${r1(-r * 0.36)} ${r1(-r * 0.55)} 0 ${r1(-r * 1.15)}Q${r1(r * 0.36)} ${r1(-r * 0.55)} 0 0Z`,
-          a ? ROSE : '#f3b3bb',
-          GD,
-          0.8,
-        ),
-        `translate(${r1(x)} ${r1(y)}) rotate(${a})`,
-      ),
-    )
-    .join('') +
-  path(
-    `M${r1(x - r * 0.9)} ${r1(y - r * 0.1)}Q${r1(x)} ${r1(y + r * 0.6)} ${r1(x + r * 0.9)} ${r1(y - r * 0.1)}Z`,
-    GREEN,
-    GD,
-    0.8,
-  );
-const lotusPattern = (n, list) => list.map(([dx, dy]) => lotus(n[0] + dx, n[1] + dy, 9)).join('');
+
 const fishPattern = (n, list) => list.map(([dx, dy, d]) => fish(n[0] + dx, n[1] + dy, 20, PA, d)).join('');
 /** A figure seated facing the viewer: seat top at seatY, feet on floorY; arms as in standing(). */
 function seatedFront(cx, seatY, floorY, u, o = {}) {
@@ -2361,7 +2372,7 @@ const cupsPage = () => {
       [60, 120, 4],
       [350, 130, 4],
       [300, 200, 3],
-    ]) + sea(430, BLUE, 20, 400, 530);
+    ]) + roughSea(18, 402, 424, 530, rng(seedOf('cups-page:sea')));
   s += path('M20 520Q210 500 400 520L400 620L20 620Z', '#4a4050', GD, 1.5);
   const u = 25,
     x = 160,
@@ -2389,13 +2400,17 @@ const cupsPage = () => {
     ],
     shoes: [WOOD, WOOD],
   };
-  o.over = lotusPattern(handAt(x, fy, u, o, 0, 0), [
-    [-16, 34],
-    [14, 52],
-    [-8, 86],
+  // the tunic printed with lotus blossoms, pointed petals rising from their pads
+  const n0 = handAt(x, fy, u, o, 0, 0);
+  o.over = [
+    [-16, 36],
+    [14, 56],
+    [-10, 88],
     [16, 116],
-    [-20, 130],
-  ]);
+    [-20, 132],
+  ]
+    .map(([dx, dy]) => lotus(n0[0] + dx, n0[1] + dy, 12, '#f0a8b4'))
+    .join('');
   s += standing(x, fy, u, o);
   const hp = handAt(x, fy, u, o, 3.8, 1.6);
   s += cupIn(hp[0] + 8, hp[1], 110, u) + fish(hp[0] + 12, hp[1] - 84, 44, '#5d9bc8', -1, -70);
@@ -2519,12 +2534,23 @@ const cupsKing = () => {
     ]) + roughSea(18, 402, 430, 620, rng(seedOf('cups-king:sea')));
   s += ship(340, 430, 0.8) + fish(70, 440, 44, '#5d9bc8', 1, -50) + stroke('M52 470q-10 10 -4 22', PA, 2);
   s += rect(120, 540, 180, 40, STONE, PALE, 2) + waves(110, 310, 582, 8, 30, PA, 3);
-  // a block of grey stone for a throne, square-topped, with a fish carved on its crest
+  // a throne carved from grey stone: a back with a scalloped crest, arms and a seat of
+  // heavy blocks whose sides turn away in shadow, a fish carved on its crest
+  const side = (x, y, w, h, d) =>
+    path(closed([x, y, x + d, y - d * 0.6, x + d, y + h - d * 0.6, x, y + h]), DARKSTONE, PALE, 1.5);
   s +=
-    rect(122, 170, 176, 374, STONE, PALE, 2.5) +
-    rect(112, 156, 196, 22, STONE, PALE, 2) +
-    rect(104, 388, 212, 156, STONE, PALE, 2);
-  s += fish(210, 206, 50, PALE, 1) + line(134, 200, 134, 380, DARKSTONE, 2) + line(286, 200, 286, 380, DARKSTONE, 2);
+    side(298, 176, 0, 368, 16) +
+    rect(122, 176, 176, 368, STONE, PALE, 2.5) +
+    path('M112 184Q130 140 160 160Q185 126 210 150Q235 126 260 160Q290 140 308 184Z', STONE, PALE, 2) +
+    side(316, 392, 0, 152, 16) +
+    rect(104, 392, 212, 152, STONE, PALE, 2) +
+    rect(104, 392, 212, 14, '#5a5474', PALE, 1.5);
+  // the joints between the blocks and the chisel-cut borders of the back
+  s +=
+    stroke('M104 470h212M104 506h212M160 406v64M262 406v64M210 470v36M140 506v38M280 506v38', DARKSTONE, 1.5) +
+    rect(136, 196, 148, 190, 'none', DARKSTONE, 2, 6) +
+    rect(144, 204, 132, 174, 'none', PALE, 1, 4, ' opacity="0.5"');
+  s += fish(210, 226, 50, PALE, 1);
   const u = 19,
     cx = 210,
     seatY = 440;
@@ -2535,6 +2561,8 @@ const cupsKing = () => {
     hat: crownOn(G, RED),
     hair: '#5a3a1c',
     look: 0,
+    // composed: his feelings held steady above the rough water
+    mood: 'level',
     over:
       path(`M${cx - 1.4 * u} ${seatY - 5.8 * u}L${cx - 2.7 * u} 540L${cx - 1.8 * u} 540Z`, G, GD, 1) +
       path(`M${cx + 1.4 * u} ${seatY - 5.8 * u}L${cx + 2.7 * u} 540L${cx + 1.8 * u} 540Z`, G, GD, 1) +
