@@ -128,12 +128,14 @@ async function zone(file: string, left: number, top: number, width: number, heig
 }
 
 describe('share backgrounds leave room for the texts drawn on them', () => {
-  // [what stands there, rectangle, 'dark' for white or gold text, 'light' for black text]
+  // [what stands there, rectangle, 'dark' for white or gold text, 'light' for black text]; the
+  // longest caption ("Situation, Obstacle, Advice: The Obstacle") ends at x 898 and the longest
+  // keyword line is 957 wide, in the app's 40 and 35 px Helvetica
   const cardZones: [string, number, number, number, number, 'dark' | 'light'][] = [
-    ['gold caption', 160, 75, 560, 40, 'dark'],
+    ['gold caption', 160, 75, 740, 40, 'dark'],
     ['black card name', 200, 245, 650, 60, 'light'],
     ['black meaning excerpt', 90, 340, 900, 440, 'light'],
-    ['gold keyword line', 150, 805, 780, 35, 'dark'],
+    ['gold keyword line', 60, 805, 960, 35, 'dark'],
     ['white footer', 240, 1038, 600, 32, 'dark'],
   ];
   const awardZones: typeof cardZones = [

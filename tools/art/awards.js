@@ -85,9 +85,13 @@ export function awardArt(category, locked = false) {
 export const GREY =
   '<filter id="grey" color-interpolation-filters="sRGB"><feColorMatrix type="saturate" values="0"/></filter>';
 
-export async function generate(put) {
+/** The pictures of this group by their path under assets/, each a function that draws it. */
+export function pictures() {
+  /** @type {Record<string, () => Promise<Buffer>>} */
+  const list = {};
   for (const cat of CATEGORIES) {
-    put(`awards/${cat}.png`, await toPng(svgDoc(300, 300, awardArt(cat), GREY)));
-    put(`awards/${cat}-locked.png`, await toPng(svgDoc(300, 300, awardArt(cat, true), GREY)));
+    list[`awards/${cat}.png`] = () => toPng(svgDoc(300, 300, awardArt(cat), GREY));
+    list[`awards/${cat}-locked.png`] = () => toPng(svgDoc(300, 300, awardArt(cat, true), GREY));
   }
+  return list;
 }

@@ -4,7 +4,8 @@
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { readDeck, faceSvg, faceArt, backSvg } from './deck.js';
+import { execFileSync } from 'node:child_process';
+import { readDeck, faceSvg, faceArt, backSvg, CARDS, cardOf } from './deck.js';
 import { face } from './figures.js';
 import { sky, setScene } from './shapes.js';
 import { emblem, rasterise, rng, svgDoc } from './lib.js';
@@ -17,6 +18,30 @@ const cards: Card[] = readDeck(join(root, 'src/deck/ids.json'));
 function labels(svg: string): string[] {
   return [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]!).slice(-2);
 }
+
+describe('the card registry', () => {
+  it('holds the 78 cards of the app, in its order, each with a scene, a mood and a sky', () => {
+    expect(CARDS.map((c: Card) => c.id)).toEqual(cards.map((c) => c.id));
+    for (const card of CARDS) {
+      expect(typeof card.scene, card.id).toBe('function');
+      expect(card.mood, card.id).toMatch(/^[a-z]+$/);
+    }
+    expect(cardOf('cups-5')).toMatchObject({ mood: 'grief', sky: 'night' });
+  });
+
+  it('refuses an id that is not a card, in the registry and on the command line', () => {
+    expect(() => cardOf('swords-11')).toThrow(/no card "swords-11": the ids are major-arcana-the-fool/);
+    let status = 0;
+    let stderr = '';
+    try {
+      execFileSync('node', [join(import.meta.dirname, 'generate.js'), '--card', 'swords-11'], { stdio: 'pipe' });
+    } catch (e) {
+      ({ status, stderr } = e as { status: number; stderr: string });
+    }
+    expect(status).toBe(1);
+    expect(String(stderr)).toContain('no card "swords-11"');
+  });
+});
 
 describe('the numerals and names on the faces', () => {
   it('gives Roman numerals to the Major Arcana only, Arabic figures to the suits', () => {

@@ -2,25 +2,39 @@
 // rounded, outlined strokes, bodies are closed outlines, so each card can give its figures
 // their own posture (a bowed head, a raised arm, a kneeling leg) in card coordinates.
 import { C, r1, starPath } from './lib.js';
-import { G, GD, PA, N, DU, path, circ, line, stroke, g, scene } from './shapes.js';
+import { G, GD, PA, N, path, circ, rect, line, stroke, g, scene } from './shapes.js';
+import { hand as drawHand } from './hands.js';
 
 export const RED = C.wands,
   BLUE = C.cups,
   GREEN = C.pentacles,
   STEEL = C.swords,
-  MIST = C.mist;
+  MIST = C.mist,
+  STEEL_D = '#5e6f82',
+  BROWN = '#7a5a33';
 export const VIOLET = '#6a5894',
   GREY = '#8a8798',
   STONE = '#4a4760',
   DARKGREEN = '#2f4a33';
 
 const P = (p) => `${r1(p[0])} ${r1(p[1])}`;
+/**
+ * The points of an outline or a limb, given as points or as one flat list of coordinates
+ * (x0, y0, x1, y1, ...), which every helper below takes alike.
+ * @param {number[][] | number[]} a
+ * @returns {number[][]}
+ */
+export const pts = (a) =>
+  typeof a[0] === 'number'
+    ? /** @type {number[]} */ (a).flatMap((v, i, l) => (i % 2 ? [] : [[v, l[i + 1]]]))
+    : /** @type {number[][]} */ (a);
 /** An open polyline through the joints. */
-export const poly = (a) => 'M' + a.map(P).join('L');
+export const poly = (a) => 'M' + pts(a).map(P).join('L');
 /** A closed outline with sharp corners. */
 export const closed = (a) => poly(a) + 'Z';
 /** A closed outline rounded through the midpoints of its corners. */
 export function smooth(a) {
+  a = pts(a);
   const n = a.length,
     mid = (p, q) => [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
   let d = 'M' + P(mid(a[n - 1], a[0]));
@@ -29,6 +43,7 @@ export function smooth(a) {
 }
 /** An open curve through the joints, rounded at the inner joints. */
 export function curve(a) {
+  a = pts(a);
   if (a.length < 3) return poly(a);
   const mid = (p, q) => [(p[0] + q[0]) / 2, (p[1] + q[1]) / 2];
   let d = 'M' + P(a[0]);
@@ -44,21 +59,32 @@ const strokes = (d, w, fill, st) =>
 /** A limb through its joints, outlined. */
 export const limb = (a, w, fill = PA, st = GD) => strokes(curve(a), w, fill, st);
 
-/** An arm in a sleeve with a bare hand at its end. */
+/**
+ * An arm in a sleeve with a bare hand at its end: a plain one, or a hand of hands.js (a fist
+ * round a held thing, a pointing, open or blessing hand) when hand gives its kind.
+ * @param {number[][] | number[]} a
+ * @param {number} w
+ * @param {string} [sleeve]
+ * @param {boolean | { kind?: string, angle?: number, flip?: boolean, skin?: string }} [hand]
+ */
 export function arm(a, w, sleeve = PA, hand = true) {
+  a = pts(a);
   const e = a[a.length - 1];
+  if (hand && typeof hand === 'object')
+    return limb(a, w, sleeve) + drawHand(e[0], e[1], w * 0.8, { from: a[a.length - 2], ...hand });
   return limb(a, w, sleeve) + (hand ? circ(e[0], e[1], w * 0.58, PA, GD, 1.5) : '');
 }
 
 /**
  * A leg with a foot pointing dir (1 to the right, -1 to the left), in shoes of their own colour when shoe is given.
- * @param {number[][]} a
+ * @param {number[][] | number[]} a
  * @param {number} w
  * @param {string} [hose]
  * @param {number} [dir]
  * @param {string | null} [shoe]
  */
 export function leg(a, w, hose = PA, dir = 1, shoe = null) {
+  a = pts(a);
   const e = a[a.length - 1];
   return (
     limb(a, w, hose) +
@@ -79,56 +105,91 @@ export function leg(a, w, hose = PA, dir = 1, shoe = null) {
 const INK = '#2a2136',
   BLUSH = '#e0897a';
 /**
- * The features of a face on a head at (x, y) of radius r: eyes, brows and a mouth that carry a
- * mood. turn (-1 to 1) turns the face to the viewer's left or right (at 1 it is in profile and
- * one eye shows), up (-1 to 1) lifts or lowers the gaze.
- * Moods: calm, grief, joy, resolve, fear, wonder, sleep, sly, wary, weary.
+ * The features of a face on a head at (x, y) of radius r: eyes, brows, a nose and a mouth that
+ * carry a mood. turn (-1 to 1) turns the face to the viewer's left or right: past a third it is
+ * in three-quarter view, past 0.7 in profile with the nose standing out of the head's outline
+ * and one eye. up (-1 to 1) lifts or lowers the gaze: the features ride up or down the head, a
+ * lowered gaze drops the lids over the eyes, and a face in profile tips its nose that way.
+ * at [x, y] aims the face at a point of the scene instead (a cup in the lap, a face across).
+ * Moods: calm, level, grief, joy, resolve, fear, wonder, sleep, sly, wary, weary.
  * @param {number} x
  * @param {number} y
  * @param {number} r
- * @param {{ mood?: string, turn?: number, up?: number, ink?: string }} [o]
+ * @param {{ mood?: string, turn?: number, up?: number, at?: number[], ink?: string, skin?: string }} [o]
  */
 export function face(x, y, r, o = {}) {
   const mood = o.mood || scene.mood,
-    t = Math.max(-1, Math.min(1, o.turn || 0)),
-    up = o.up ?? scene.up,
-    ink = o.ink || INK;
-  const cx = x + t * r * 0.3,
-    ey = y - r * 0.02 + up * r * 0.16,
-    gap = r * 0.36 * (1 - Math.abs(t) * 0.5);
+    ink = o.ink || INK,
+    clamp = (v) => Math.max(-1, Math.min(1, v));
+  let t = clamp(o.turn || 0),
+    up = clamp(o.up ?? scene.up);
+  if (o.at) {
+    const dx = o.at[0] - x,
+      dy = o.at[1] - y,
+      d = Math.hypot(dx, dy) || 1;
+    t = clamp((dx / d) * 1.3);
+    up = clamp((dy / d) * 1.3);
+  }
+  const at = Math.abs(t),
+    side = Math.sign(t) || 1,
+    prof = at >= 0.7;
+  // a face in profile tips toward where it looks; the rest shift their features
+  const tip = prof ? t * up * 24 : 0,
+    lift = prof ? 0 : up;
+  const cx = x + t * r * (prof ? 0.5 : 0.34),
+    ey = y - r * 0.02 + lift * r * 0.22,
+    gap = r * 0.36 * (1 - at * 0.5);
   const lw = Math.max(1, r * 0.11);
-  const eyes = Math.abs(t) >= 0.75 ? [cx + t * r * 0.12] : [cx - gap, cx + gap];
-  const my = y + r * 0.45 + up * r * 0.12,
-    mx = cx + t * r * 0.14,
-    mw = r * (Math.abs(t) >= 0.75 ? 0.2 : 0.26);
+  const eyes = prof ? [x + t * r * 0.52] : [cx - gap, cx + gap];
+  const my = y + r * 0.45 + lift * r * 0.14,
+    mx = prof ? x + t * r * 0.66 : cx + t * r * 0.12,
+    mw = r * (prof ? 0.16 : 0.26);
   const sw = (d, w = lw) => stroke(d, ink, r1(w));
   const f = (v) => r1(v);
+  // eyes cast down: lids lowered over them (unless the mood closes or widens them)
+  const down = up >= 0.45 && !['sleep', 'grief', 'joy', 'fear', 'wonder'].includes(mood);
   let s = '';
+  if (prof) {
+    // the nose out of the outline, the skin's fill covering the head's edge behind it
+    const d =
+      `M${P([x + side * r * 0.95, y - r * 0.22])}Q${P([x + side * r * 1.08, y - r * 0.04])} ${P([x + side * r * 1.19, y + r * 0.12])}` +
+      `Q${P([x + side * r * 1.14, y + r * 0.27])} ${P([x + side * r * 0.92, y + r * 0.3])}`;
+    s += path(d + 'Z', o.skin || PA) + stroke(d, GD, 1.5);
+  } else if (at >= 0.3)
+    // three-quarter: the ridge of the nose on the turned side
+    s += sw(
+      `M${f(cx + side * r * 0.08)} ${f(ey + r * 0.04)}Q${f(cx + side * r * 0.3)} ${f(ey + r * 0.26)} ${f(cx + side * r * 0.1)} ${f(ey + r * 0.3)}`,
+      lw * 0.6,
+    );
   for (const [i, ex] of eyes.entries()) {
     // which side of the face this eye is on (-1 the viewer's left), for the slant of the brow
-    const side = eyes.length === 1 ? Math.sign(t) || 1 : i ? 1 : -1;
+    const es = eyes.length === 1 ? side : i ? 1 : -1;
     const bw = r * 0.2,
-      by = ey - r * 0.3;
+      by = ey - r * 0.3 - (up <= -0.45 ? r * 0.08 : 0);
     // brows: [height of the outer end, height of the inner end] above the line by
     const brow = {
       calm: [0, -0.02],
+      level: [0, 0],
       grief: [0.04, -0.14],
       joy: [-0.06, -0.08],
-      resolve: [-0.05, 0.09],
+      resolve: [-0.03, 0.05],
       fear: [-0.12, -0.2],
       wonder: [-0.14, -0.12],
       sleep: [0.02, 0],
-      sly: side > 0 ? [-0.12, -0.06] : [0, 0.06],
+      sly: es > 0 ? [-0.12, -0.06] : [0, 0.06],
       wary: [-0.02, 0.07],
       weary: [0.04, -0.1],
     }[mood] || [0, 0];
-    const ox = ex + side * bw,
-      ix = ex - side * bw * 0.9;
+    const ox = ex + es * bw,
+      ix = ex - es * bw * 0.9;
     s += sw(
       `M${f(ox)} ${f(by + brow[0] * r)}Q${f(ex)} ${f(by - r * 0.08 + (brow[0] + brow[1]) * r * 0.5)} ${f(ix)} ${f(by + brow[1] * r)}`,
       lw * 0.8,
     );
     const er = r * 0.1;
+    // the pupil looks the way the face turns and the gaze goes
+    const px = ex + t * er * 0.4,
+      py = ey + up * er * 0.45;
     if (mood === 'sleep' || mood === 'grief')
       // closed or downcast: a lid curving down
       s += sw(`M${f(ex - er * 1.5)} ${f(ey)}Q${f(ex)} ${f(ey + er * 1.6)} ${f(ex + er * 1.5)} ${f(ey)}`, lw * 0.8);
@@ -138,15 +199,27 @@ export function face(x, y, r, o = {}) {
         `M${f(ex - er * 1.5)} ${f(ey + er * 0.5)}Q${f(ex)} ${f(ey - er * 1.5)} ${f(ex + er * 1.5)} ${f(ey + er * 0.5)}`,
         lw * 0.8,
       );
-    else if (mood === 'fear' || mood === 'wonder')
+    else if (down)
+      // lowered lids: a heavy line with the dark of the eye half showing below it
       s +=
-        circ(ex, ey, er * 1.55, '#ffffff', ink, r1(lw * 0.55)) +
-        circ(ex + t * er * 0.4, ey - up * er * 0.5, er * 0.8, ink);
+        path(
+          `M${f(ex - er * 1.1)} ${f(ey - er * 0.1)}A${f(er * 1.1)} ${f(er * 1.1)} 0 0 0 ${f(ex + er * 1.1)} ${f(ey - er * 0.1)}Z`,
+          ink,
+        ) +
+        sw(
+          `M${f(ex - er * 1.6)} ${f(ey - er * 0.5)}Q${f(ex)} ${f(ey - er * 0.2)} ${f(ex + er * 1.6)} ${f(ey - er * 0.5)}`,
+          lw * 0.9,
+        );
+    else if (mood === 'fear' || mood === 'wonder')
+      s += circ(ex, ey, er * 1.55, '#ffffff', ink, r1(lw * 0.55)) + circ(px, ey + up * er * 0.7, er * 0.8, ink);
     else if (mood === 'sly' || mood === 'wary' || mood === 'weary')
       s +=
         sw(`M${f(ex - er * 1.4)} ${f(ey)}L${f(ex + er * 1.4)} ${f(ey)}`, lw * 0.7) +
         circ(ex + t * er * 0.5, ey + er * 0.35, er * 0.75, ink);
-    else s += circ(ex + t * er * 0.3, ey - up * er * 0.3, er * (mood === 'resolve' ? 0.95 : 1.05), ink);
+    else if (up <= -0.45)
+      // eyes lifted: the white below, the dark of the eye up under the lid
+      s += circ(ex, ey, er * 1.4, '#ffffff', ink, r1(lw * 0.5)) + circ(px, ey - er * 0.55, er * 0.85, ink);
+    else s += circ(px, py, er * (mood === 'resolve' ? 0.95 : 1.05), ink);
   }
   if (mood === 'joy') {
     s += path(
@@ -166,7 +239,8 @@ export function face(x, y, r, o = {}) {
     );
   else {
     // bend of the mouth: positive smiles, negative frowns
-    const bend = { calm: 0.1, grief: -0.16, resolve: 0, sleep: 0.03, sly: 0.1, wary: -0.04, weary: -0.1 }[mood] ?? 0.08;
+    const bend =
+      { calm: 0.05, level: 0, grief: -0.16, resolve: 0, sleep: 0.03, sly: 0.1, wary: -0.04, weary: -0.1 }[mood] ?? 0.05;
     const lift = mood === 'sly' ? -r * 0.08 : 0;
     s += sw(
       `M${f(mx - mw)} ${f(my + lift)}Q${f(mx)} ${f(my + bend * r * 1.6)} ${f(mx + mw)} ${f(my - lift * 0.2)}`,
@@ -178,7 +252,7 @@ export function face(x, y, r, o = {}) {
       `M${f(eyes[0])} ${f(ey + r * 0.2)}q${f(-r * 0.06)} ${f(r * 0.16)} 0 ${f(r * 0.2)}q${f(r * 0.06)} ${f(-r * 0.04)} 0 ${f(-r * 0.2)}Z`,
       '#9fc3e0',
     );
-  return s;
+  return tip ? g(s, `rotate(${r1(tip)} ${r1(x)} ${r1(y)})`) : s;
 }
 
 /** A head: face, a cap of hair turned by tilt degrees (the way the head leans), an optional beard. */
@@ -214,14 +288,14 @@ export function head(x, y, r, o = {}) {
       GD,
       1.5,
     );
-  if (!o.back) h += face(x, y, r, { mood: o.closed ? 'sleep' : o.mood, turn: o.turn, up: o.up });
+  if (!o.back)
+    h += face(x, y, r, { mood: o.closed ? 'sleep' : o.mood, turn: o.turn, up: o.up, at: o.at, skin: o.skin });
   s += o.tilt ? g(h, `rotate(${o.tilt} ${r1(x)} ${r1(y)})`) : h;
   return s;
 }
 
 /** A body outline (a tunic, a gown, a bare torso) from its joints, rounded, outlined. */
 export const body = (a, fill = PA, extra = '') => path(smooth(a), fill, GD, 2, extra);
-export const sharpBody = (a, fill = PA, extra = '') => path(closed(a), fill, GD, 2, extra);
 
 /** A feathered wing from the shoulder (x, y), reaching dir (1 right, -1 left) by len, raised by lift (0 to 1). */
 export function wing(x, y, dir, len, fill = PA, lift = 0.5) {
@@ -234,7 +308,7 @@ export function wing(x, y, dir, len, fill = PA, lift = 0.5) {
     (1 - t) * (1 - t) * x + 2 * (1 - t) * t * cx + t * t * tx,
     (1 - t) * (1 - t) * y + 2 * (1 - t) * t * cy + t * t * ty,
   ];
-  const light = mixHex(fill, '#ffffff', 0.25);
+  const light = mix(fill, '#ffffff', 0.25);
   let s = '';
   // the long flight feathers, outermost first, hanging from the edge and fanning outward
   for (let i = 0; i < 10; i++) {
@@ -280,7 +354,7 @@ export function wing(x, y, dir, len, fill = PA, lift = 0.5) {
   return s;
 }
 /** Mixes two #rrggbb colours, t of the way from a to b. */
-function mixHex(a, b, t) {
+export function mix(a, b, t) {
   if (!/^#[0-9a-f]{6}$/i.test(a)) return a;
   const c = (h, k) => parseInt(h.slice(1 + k * 2, 3 + k * 2), 16);
   return (
@@ -295,174 +369,203 @@ function mixHex(a, b, t) {
   );
 }
 
-/** A walking horse in profile facing dir, hooves on y, scaled by s. */
-export function steed(x, y, s, dir = 1, fill = PA, o = {}) {
-  const st = GD,
+/** Hip, knee and hoof of the horse's legs (near front, far front, near hind, far hind) in each gait. */
+const GAITS = {
+  stand: [
+    [40, -62, 42, -32, 42, 0],
+    [32, -62, 33, -32, 31, 0],
+    [-42, -62, -48, -32, -44, 0],
+    [-34, -62, -38, -32, -33, 0],
+  ],
+  walk: [
+    [40, -62, 58, -42, 52, -18],
+    [32, -62, 33, -32, 29, 0],
+    [-42, -62, -52, -32, -50, 0],
+    [-34, -62, -32, -32, -24, 0],
+  ],
+  gallop: [
+    [40, -62, 66, -54, 88, -40],
+    [34, -62, 54, -40, 48, -20],
+    [-42, -62, -66, -44, -94, -36],
+    [-36, -62, -50, -34, -64, -12],
+  ],
+  rear: [
+    [40, -62, 64, -58, 60, -32],
+    [34, -62, 56, -50, 54, -26],
+    [-42, -62, -30, -32, -44, 0],
+    [-36, -62, -18, -34, -24, 0],
+  ],
+};
+/** A point turned by deg degrees about a centre. @param {number[]} p @param {number} deg @param {number[]} c @returns {[number, number]} */
+const turn = ([px, py], deg, [cx, cy]) => {
+  const a = (deg * Math.PI) / 180,
+    dx = px - cx,
+    dy = py - cy;
+  return [cx + dx * Math.cos(a) - dy * Math.sin(a), cy + dx * Math.sin(a) + dy * Math.cos(a)];
+};
+
+/**
+ * The one horse of the deck, in profile, hooves on (x, y), facing right (dir -1: left), scaled by
+ * s, in a gait: stand, walk, gallop or rear. heavy: a draught horse, thick-legged with feathered
+ * hooves; headDown: the head bowed. Returns the drawing (s) and, in card coordinates, where a
+ * rider's hip sits (seat), the lean of its back in degrees, its eye (head) and its mouth.
+ */
+export function horse(x, y, s, o = {}) {
+  const dir = o.dir || 1,
+    [nf, ff, nh, fh] = GAITS[o.gait || 'stand'].map(pts),
+    fill = o.fill || PA,
+    st = o.stroke || GD,
     mane = o.mane || GD;
-  let b = '';
-  // far legs first, a little darker
-  b +=
-    limb(
-      [
-        [-38, -70],
-        [-44, -36],
-        [-40, 0],
-      ],
-      9,
-      o.far || '#d9ceb4',
-    ) +
-    limb(
-      [
-        [40, -70],
-        [54, -40],
-        [62, -16],
-      ],
-      9,
-      o.far || '#d9ceb4',
-    );
-  b += stroke('M-60 -84C-80 -76 -86 -50 -84 -26', mane, 10) + stroke('M-60 -84C-74 -70 -76 -50 -72 -30', mane, 6);
-  b += path(
-    smooth([
-      [-66, -92],
-      [-20, -102],
-      [36, -100],
-      [62, -92],
-      [66, -66],
-      [30, -52],
-      [-30, -52],
-      [-68, -60],
-    ]),
+  const rot = o.gait === 'rear' ? -32 : o.gait === 'gallop' ? -4 : 0,
+    pivot = [-42, -62],
+    neck = [30, -84],
+    bow = o.headDown ? 34 : 0,
+    w = o.heavy ? 15 : 12;
+  const leg = (l, far) =>
+    stroke(poly(l), st, w) +
+    stroke(poly(l), fill, w - 3) +
+    circ(l[2][0], l[2][1], w * 0.46, far ? GD : '#2c2844', st, 1) +
+    (o.heavy && !far
+      ? path(
+          `M${P([l[2][0] - 9, l[2][1] - 12])}Q${P([l[2][0], l[2][1] - 3])} ${P([l[2][0] + 9, l[2][1] - 12])}L${P([l[2][0] + 10, l[2][1] + 2])}L${P([l[2][0] - 10, l[2][1] + 2])}Z`,
+          PA,
+          st,
+          1,
+        )
+      : '');
+  const tail =
+    o.gait === 'gallop' || o.gait === 'rear' ? 'M-56 -84C-80 -88 -98 -80 -112 -64' : 'M-56 -84C-78 -78 -84 -56 -80 -30';
+  let body = stroke(tail, mane, 10) + `<g opacity="0.8">${leg(ff, 1)}</g>`;
+  body += path(
+    'M-58 -78C-62 -52 -40 -46 0 -48C40 -46 58 -52 60 -72C58 -94 24 -96 0 -95C-30 -95 -56 -100 -58 -78Z',
     fill,
     st,
     2,
   );
-  b += path(
-    smooth([
-      [34, -96],
-      [58, -140],
-      [78, -166],
-      [92, -162],
-      [118, -128],
-      [112, -118],
-      [88, -128],
-      [74, -104],
-      [62, -76],
-    ]),
-    fill,
-    st,
-    2,
-  );
-  // two ears, set back on the head
-  b += path('M70 -160L64 -179L80 -161Z', fill, st, 1.5) + path('M82 -162L78 -183L93 -164Z', fill, st, 1.5);
-  b += stroke('M76 -160C62 -140 52 -120 40 -98', mane, 7);
-  b += circ(92, -146, 2.6, N);
-  b +=
-    limb(
-      [
-        [-28, -62],
-        [-22, -32],
-        [-30, 0],
-      ],
-      10,
-      fill,
-    ) +
-    limb(
-      [
-        [34, -64],
-        [30, -32],
-        [36, 0],
-      ],
-      10,
-      fill,
-    );
-  if (o.bridle) b += stroke('M112 -124L90 -138L74 -128', o.bridle, 2.5);
-  return g(b + (o.extra || ''), `translate(${r1(x)} ${r1(y)}) scale(${r1(s * dir * 100) / 100} ${r1(s * 100) / 100})`);
+  let head = path('M26 -88C40 -110 50 -130 58 -146L80 -136C70 -116 64 -96 58 -70Z', fill, st, 2);
+  head += path('M58 -148C64 -156 76 -154 82 -144L106 -114C110 -104 100 -98 92 -102L66 -124Z', fill, st, 2);
+  head += path('M64 -150L66 -164L73 -149Z', fill, st, 1.5) + circ(79, -134, 2.4, N);
+  head += stroke('M58 -150C50 -130 38 -110 24 -92', mane, 8);
+  let cloth = '';
+  if (o.cloth)
+    cloth =
+      path('M-26 -97L24 -97L30 -44Q0 -36 -30 -44Z', o.cloth, st, 1.5) +
+      (o.clothTrim ? stroke(poly(pts([-30, -46, 0, -39, 30, -46])), o.clothTrim, 3) : '');
+  if (o.bridle !== false) head += stroke(poly(pts([70, -122, 92, -108, 60, -100])), o.bridleCol || RED, 2.5);
+  body += bow ? cloth + g(head, `rotate(${bow} ${neck[0]} ${neck[1]})`) : head + cloth;
+  body += leg(nf, 0);
+  const inner = rot ? g(body, `rotate(${rot} ${pivot[0]} ${pivot[1]})`) : body;
+  const all = `<g opacity="0.8">${leg(fh, 1)}</g>` + inner + leg(nh, 0);
+  const lift = o.gait === 'gallop' ? -10 : 0;
+  /** a point of the horse in card coordinates; onHead: a point of the head, which bows */
+  /** @param {number[]} p @returns {[number, number]} */
+  const at = (p, onHead = false) => {
+    const [px, py] = turn(onHead ? turn(p, bow, neck) : p, rot, pivot);
+    return [x + px * s * dir, y + (py + lift) * s];
+  };
+  return {
+    s: g(all, `translate(${r1(x)} ${r1(y + lift * s)}) scale(${r1(s * dir * 1000) / 1000} ${r1(s * 1000) / 1000})`),
+    seat: at([-2, -98]),
+    lean: rot * dir,
+    head: at([79, -134], true),
+    mouth: at([98, -106], true),
+  };
 }
 
 /** A lion in profile facing dir, paws on y, scaled by s; open: the jaws a little apart. */
 export function lion(x, y, s, dir = 1, o = {}) {
   let b = '';
-  b +=
-    stroke('M-56 -52C-80 -60 -84 -90 -70 -100', G, 6) +
-    path(
-      smooth([
-        [-76, -112],
-        [-62, -104],
-        [-70, -92],
-        [-82, -98],
-      ]),
-      GD,
-    );
-  b +=
-    limb(
-      [
-        [-40, -40],
-        [-42, -18],
-        [-36, 0],
-      ],
-      11,
-      '#d6a85a',
-    ) +
-    limb(
-      [
-        [30, -40],
-        [36, -18],
-        [40, 0],
-      ],
-      11,
-      '#d6a85a',
-    );
-  b += path(
-    smooth([
-      [-58, -66],
-      [-10, -78],
-      [40, -74],
-      [58, -52],
-      [40, -34],
-      [-20, -30],
-      [-60, -40],
-    ]),
-    G,
-    GD,
-    2,
-  );
+  b += stroke('M-56 -52C-80 -60 -84 -90 -70 -100', G, 6) + path(smooth([-76, -112, -62, -104, -70, -92, -82, -98]), GD);
+  b += limb([-40, -40, -42, -18, -36, 0], 11, '#d6a85a') + limb([30, -40, 36, -18, 40, 0], 11, '#d6a85a');
+  b += path(smooth([-58, -66, -10, -78, 40, -74, 58, -52, 40, -34, -20, -30, -60, -40]), G, GD, 2);
   b += path(starPath(52, -76, 40, 26, 16, o.rot || 0), GD, '#7e6230', 1.5);
-  b += path(
-    smooth([
-      [36, -90],
-      [62, -98],
-      [82, -84],
-      [84, -64],
-      [72, -56],
-      [48, -58],
-      [36, -74],
-    ]),
-    G,
-    GD,
-    2,
-  );
+  b += path(smooth([36, -90, 62, -98, 82, -84, 84, -64, 72, -56, 48, -58, 36, -74]), G, GD, 2);
   b += o.open ? path('M68 -62L88 -60L86 -50L70 -54Z', N) : '';
   b += circ(70, -82, 2.6, N) + path('M82 -74L88 -72L84 -66Z', '#7e6230');
-  b +=
-    limb(
-      [
-        [-30, -42],
-        [-26, -18],
-        [-24, 0],
-      ],
-      12,
-      G,
-    ) +
-    limb(
-      [
-        [38, -42],
-        [48, -20],
-        [52, 0],
-      ],
-      12,
-      G,
-    );
+  b += limb([-30, -42, -26, -18, -24, 0], 12, G) + limb([38, -42, 48, -20, 52, 0], 12, G);
   return g(b, `translate(${r1(x)} ${r1(y)}) scale(${r1(s * dir * 100) / 100} ${r1(s * 100) / 100})`);
+}
+
+/**
+ * The one bird of the deck at (x, y), scaled by s, in a pose: fly (a bird far off on the wing, a
+ * shallow curve of two wings s wide), dive (a dove coming down head first, feathered wings raised, its tail fanned above it), perch
+ * (upright in profile facing left, dir -1 right: long tail, folded wing, barred breast, hooked
+ * beak; (x, y) where its feet grip; hood: a falconer's hood of that colour; grip: drawn under its
+ * feet, in its own units).
+ */
+export function bird(x, y, s, o = {}) {
+  const fill = o.fill || PA,
+    f = (v) => r1(v);
+  if ((o.pose || 'fly') === 'fly')
+    return stroke(
+      `M${f(x - s)} ${f(y - s * 0.3)}Q${f(x - s * 0.45)} ${f(y - s * 0.75)} ${f(x)} ${f(y)}Q${f(x + s * 0.45)} ${f(y - s * 0.75)} ${f(x + s)} ${f(y - s * 0.3)}`,
+      fill,
+      Math.max(1.5, s * 0.22),
+    );
+  let b;
+  if (o.pose === 'dive') {
+    // each wing raised from the shoulder: a curved leading edge out to the tip, the trailing
+    // edge scalloped into the ends of its flight feathers
+    const edge = [-64, -42, -54, -27, -43, -20, -31, -12, -19, -5, -8, 8];
+    let wd = 'M-6 -4C-20 -30 -42 -44 -64 -42';
+    for (let i = 2; i < edge.length; i += 2)
+      wd += `Q${r1((edge[i - 2] + edge[i]) / 2 + 2)} ${r1((edge[i - 1] + edge[i + 1]) / 2 + 7)} ${edge[i]} ${edge[i + 1]}`;
+    const feather = '#d9ccb0',
+      wing1 = path(wd + 'Z', fill, GD, 1.5) + stroke('M-14 -10Q-34 -26 -56 -36', feather, 1.5);
+    b =
+      // the tail fanned above, the dove coming down head first
+      path('M-5 -8L-12 -32Q0 -40 12 -32L5 -8Z', fill, GD, 1.2) +
+      stroke('M-2 -10L-5 -32M2 -10L5 -32', feather, 1.2) +
+      wing1 +
+      g(wing1, 'scale(-1 1)') +
+      `<ellipse cx="0" cy="6" rx="11" ry="21" fill="${fill}" stroke="${GD}" stroke-width="1.5"/>` +
+      circ(0, 28, 8, fill, GD, 1.5) +
+      circ(-3, 29, 1.4, GD) +
+      circ(3, 29, 1.4, GD) +
+      path('M-3 34L0 42L3 34Z', G);
+  } else {
+    const dark = mix(fill, '#000000', 0.2);
+    b =
+      path('M2 -10L16 26L6 28L-3 -6Z', dark, GD, 1.2) +
+      path('M-4 -58Q18 -46 10 -8Q-2 2 -12 -10Q-20 -36 -4 -58Z', fill, GD, 1.5) +
+      `<ellipse cx="-9" cy="-30" rx="6" ry="16" transform="rotate(8 -9 -30)" fill="${mix(fill, '#ffffff', 0.55)}"/>` +
+      stroke('M-13 -38l6 1M-14 -30l7 1M-13 -22l6 1', dark, 1.5) +
+      path('M-1 -50Q17 -36 14 10Q3 -18 -1 -50Z', dark, GD, 1.2) +
+      circ(-6, -60, 9, fill, GD, 1.5) +
+      path('M-14 -62q-7 1 -6 8q2 -4 6 -3Z', G, GD, 1) +
+      (o.hood
+        ? path('M-14 -60Q-14 -72 -4 -72Q5 -70 3 -57L-9 -55Z', o.hood, GD, 1.2) +
+          line(-5, -72, -3, -80, G, 2) +
+          circ(-3, -81, 2.5, G)
+        : circ(-9, -62, 1.8, N)) +
+      (o.grip || '') +
+      stroke('M-6 -8l-2 8M2 -6l1 8', G, 2);
+  }
+  const d = o.dir || 1;
+  return g(
+    b,
+    `translate(${f(x)} ${f(y)})${o.rot ? ` rotate(${o.rot})` : ''} scale(${f(s * d * 100) / 100} ${f(s * 100) / 100})`,
+  );
+}
+
+/** The lion's head seen from the front (carved on a throne, the World's winged lion): a ring of
+ * locks of mane about r from its centre around the face. */
+export function lionHead(cx, cy, r, fill = G) {
+  let s = '';
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    s += circ(cx + r * 0.8 * Math.cos(a), cy + r * 0.8 * Math.sin(a), r * 0.36, GD);
+  }
+  return (
+    s +
+    circ(cx, cy, r * 0.72, fill, GD, 1.2) +
+    circ(cx - r * 0.25, cy - r * 0.12, r * 0.09, N) +
+    circ(cx + r * 0.25, cy - r * 0.12, r * 0.09, N) +
+    path(
+      `M${r1(cx - r * 0.18)} ${r1(cy + r * 0.16)}L${r1(cx + r * 0.18)} ${r1(cy + r * 0.16)}L${r1(cx)} ${r1(cy + r * 0.34)}Z`,
+      GD,
+    )
+  );
 }
 
 /** A sphinx sitting up and facing us: a lion's haunches and forelegs, a human face in a striped headdress;
@@ -478,38 +581,8 @@ export function sphinx(x, y, s, turn = 0, fill = PA, o = {}) {
     5,
   );
   b += `<ellipse cx="0" cy="-22" rx="36" ry="22" fill="${fill}" stroke="${st}" stroke-width="2"/>`;
-  b += path(
-    smooth([
-      [-22, -74],
-      [22, -74],
-      [24, -40],
-      [14, -24],
-      [-14, -24],
-      [-24, -40],
-    ]),
-    fill,
-    st,
-    2,
-  );
-  b +=
-    limb(
-      [
-        [-13, -42],
-        [-13, -4],
-      ],
-      11,
-      fill,
-      st,
-    ) +
-    limb(
-      [
-        [13, -42],
-        [13, -4],
-      ],
-      11,
-      fill,
-      st,
-    );
+  b += path(smooth([-22, -74, 22, -74, 24, -40, 14, -24, -14, -24, -24, -40]), fill, st, 2);
+  b += limb([-13, -42, -13, -4], 11, fill, st) + limb([13, -42, 13, -4], 11, fill, st);
   b += `<ellipse cx="-14" cy="-2" rx="10" ry="5" fill="${fill}" stroke="${st}" stroke-width="1.5"/><ellipse cx="14" cy="-2" rx="10" ry="5" fill="${fill}" stroke="${st}" stroke-width="1.5"/>`;
   const fx = turn * 4;
   b +=
@@ -532,123 +605,39 @@ export function sphinx(x, y, s, turn = 0, fill = PA, o = {}) {
   return g(b, `translate(${r1(x)} ${r1(y)}) scale(${s})${turn ? ` rotate(${turn * 10} 0 0)` : ''}`);
 }
 
-/** A small dog in profile facing dir; leap tilts it up on its hind legs; howl lifts its head. */
+const HOUND_STAND = [
+  [-24, -28, -30, -12, -26, 0],
+  [22, -30, 30, -16, 34, -4],
+  [-14, -28, -10, -12, -14, 0],
+  [16, -30, 18, -14, 16, 0],
+];
+const HOUND_LEAP = [
+  [-24, -28, -40, -20, -56, -18],
+  [22, -30, 40, -36, 58, -34],
+  [-14, -28, -32, -14, -48, -8],
+  [16, -30, 34, -26, 50, -22],
+];
+/** The one dog of the deck (and, with wolf, the wolf), in profile facing dir; leap: leaping, tilted
+ * up by that many degrees; howl: the head thrown back, jaws open; lift: the head raised by degrees. */
 export function hound(x, y, s, dir = 1, o = {}) {
   const fill = o.fill || PA,
     st = o.stroke || GD,
-    hr = o.howl ? -55 : 0;
-  let b = '';
-  b += stroke('M-30 -34C-46 -40 -48 -56 -40 -64', fill, 5);
-  b +=
-    limb(
-      o.leap
-        ? [
-            [-24, -28],
-            [-40, -20],
-            [-56, -18],
-          ]
-        : [
-            [-24, -28],
-            [-30, -12],
-            [-26, 0],
-          ],
-      7,
-      fill,
-      st,
-    ) +
-    limb(
-      o.leap
-        ? [
-            [22, -30],
-            [40, -36],
-            [58, -34],
-          ]
-        : [
-            [22, -30],
-            [30, -16],
-            [34, -4],
-          ],
-      7,
-      fill,
-      st,
-    );
-  b += path(
-    smooth([
-      [-34, -40],
-      [0, -48],
-      [30, -46],
-      [36, -30],
-      [0, -22],
-      [-32, -26],
-    ]),
-    fill,
-    st,
-    2,
-  );
+    hr = o.howl ? -55 : -(o.lift || 0);
+  // hip, knee and paw of the far hind and front legs, then the near ones, standing or leaping
+  const legs = (o.leap ? HOUND_LEAP : HOUND_STAND).map((l) => limb(l, 7, fill, st));
+  let b = stroke('M-30 -34C-46 -40 -48 -56 -40 -64', fill, 5) + legs[0] + legs[1];
+  b += path(smooth([-34, -40, 0, -48, 30, -46, 36, -30, 0, -22, -32, -26]), fill, st, 2);
   b += g(
-    path(
-      smooth([
-        [22, -44],
-        [30, -66],
-        [46, -70],
-        [62, -60],
-        [64, -52],
-        [44, -50],
-        [34, -36],
-      ]),
-      fill,
-      st,
-      2,
-    ) +
+    path(smooth([22, -44, 30, -66, 46, -70, 62, -60, 64, -52, 44, -50, 34, -36]), fill, st, 2) +
       (o.wolf
         ? path('M32 -62L34 -80L44 -66Z', fill, st, 1.5)
-        : path(
-            smooth([
-              [32, -66],
-              [26, -50],
-              [34, -48],
-              [38, -62],
-            ]),
-            GD,
-          )) +
+        : path(smooth([32, -66, 26, -50, 34, -48, 38, -62]), GD)) +
       circ(46, -60, 2, N) +
       // howling: the jaws open at the end of the muzzle
       (o.howl ? path('M46 -52L67 -55L64 -45L48 -48Z', N, st, 1) : ''),
     `rotate(${hr} 30 -44)`,
   );
-  b +=
-    limb(
-      o.leap
-        ? [
-            [-14, -28],
-            [-32, -14],
-            [-48, -8],
-          ]
-        : [
-            [-14, -28],
-            [-10, -12],
-            [-14, 0],
-          ],
-      7,
-      fill,
-      st,
-    ) +
-    limb(
-      o.leap
-        ? [
-            [16, -30],
-            [34, -26],
-            [50, -22],
-          ]
-        : [
-            [16, -30],
-            [18, -14],
-            [16, 0],
-          ],
-      7,
-      fill,
-      st,
-    );
+  b += legs[2] + legs[3];
   const tr =
     `translate(${r1(x)} ${r1(y)}) scale(${r1(s * dir * 100) / 100} ${r1(s * 100) / 100})` +
     // leaping: stretched out, front legs reaching ahead and hind legs kicked back, off the ground
@@ -763,11 +752,7 @@ export const creature = {
   lion: (x, y, s) =>
     wing(x - 8 * s, y + 8 * s, -1, 24 * s, G, 0.7) +
     wing(x + 8 * s, y + 8 * s, 1, 24 * s, G, 0.7) +
-    path(starPath(x, y, 17 * s, 11 * s, 14), GD, '#7e6230', 1) +
-    circ(x, y + 1 * s, 10 * s, G, GD, 1.5) +
-    circ(x - 3.5 * s, y - 1 * s, 1.5 * s, N) +
-    circ(x + 3.5 * s, y - 1 * s, 1.5 * s, N) +
-    path(`M${r1(x - 3 * s)} ${r1(y + 5 * s)}L${r1(x + 3 * s)} ${r1(y + 5 * s)}L${r1(x)} ${r1(y + 8 * s)}Z`, '#7e6230'),
+    lionHead(x, y, 14.5 * s),
   bull: (x, y, s) =>
     wing(x - 8 * s, y + 8 * s, -1, 24 * s, MIST, 0.7) +
     wing(x + 8 * s, y + 8 * s, 1, 24 * s, MIST, 0.7) +
@@ -801,8 +786,6 @@ export const creature = {
       '#b08a62',
     ),
 };
-
-export { DU, N, G, GD, PA };
 
 /**
  * The lap and legs of a figure seated facing us: thighs coming toward us from the hips at
@@ -862,4 +845,487 @@ export function lap(cx, seatY, floorY, w, fill, o = {}) {
   );
   s += stroke(`M${P(cx, seatY + 2)}L${P(cx, ky + w * 0.05)}`, fold, 2);
   return s;
+}
+
+const xy = (x, y) => `${r1(x)} ${r1(y)}`;
+/** A colour a little darker, for the far side of a figure. */
+export const shade = (c) => mix(c, '#000000', 0.22);
+/** A straight limb or rod through the joints, outlined. */
+export const bar = (a, w, fill = PA, st = GD) => stroke(poly(a), st, w + 3) + stroke(poly(a), fill, w);
+export const ell = (cx, cy, rx, ry, fill, st = 'none', sw = 1.5, rot = 0, extra = '') =>
+  `<ellipse cx="${r1(cx)}" cy="${r1(cy)}" rx="${r1(rx)}" ry="${r1(ry)}"${rot ? ` transform="rotate(${r1(rot)} ${r1(cx)} ${r1(cy)})"` : ''} fill="${fill}"${st !== 'none' ? ` stroke="${st}" stroke-width="${sw}"` : ''}${extra}/>`;
+export const op = (body, o) => `<g opacity="${o}">${body}</g>`;
+
+// ---- figures ----
+// Joints in units of the figure's height h: x towards the side it faces, y upwards from its feet.
+const BASE = {
+  head: [0, 0.925],
+  neck: [0, 0.82],
+  hip: [0, 0.5],
+  kneeN: [0.02, 0.26],
+  footN: [0.04, 0],
+  kneeF: [-0.02, 0.26],
+  footF: [-0.05, 0],
+  elbN: [0.05, 0.64],
+  handN: [0.07, 0.48],
+  elbF: [-0.05, 0.64],
+  handF: [-0.07, 0.48],
+};
+const POSES = {
+  stand: {},
+  walk: { kneeN: [0.09, 0.27], footN: [0.14, 0], kneeF: [-0.05, 0.25], footF: [-0.13, 0.02] },
+  // seated in profile: thighs forward, shins down
+  sit: {
+    hip: [0, 0.42],
+    kneeN: [0.2, 0.42],
+    footN: [0.21, 0.02],
+    kneeF: [0.18, 0.43],
+    footF: [0.17, 0.02],
+    neck: [-0.01, 0.74],
+    head: [0, 0.845],
+  },
+  // seated facing out of the card
+  front: {
+    hip: [0, 0.42],
+    kneeN: [0.08, 0.34],
+    footN: [0.085, 0.01],
+    kneeF: [-0.08, 0.34],
+    footF: [-0.085, 0.01],
+    neck: [0, 0.75],
+    head: [0, 0.855],
+  },
+  kneel: {
+    hip: [0, 0.32],
+    kneeN: [0.14, 0.08],
+    footN: [0.15, 0],
+    kneeF: [-0.02, 0.02],
+    footF: [-0.2, 0.01],
+    neck: [0.02, 0.62],
+    head: [0.04, 0.72],
+  },
+  ride: { hip: [0, 0.5], kneeN: [0.12, 0.34], footN: [0.06, 0.16], kneeF: [0.1, 0.34], footF: [0.04, 0.16] },
+  // lying on the back along the ground, the head the way the figure faces, the feet at (x, fy)
+  lie: {
+    head: [0.93, 0.07],
+    neck: [0.82, 0.06],
+    hip: [0.5, 0.06],
+    kneeN: [0.26, 0.08],
+    footN: [0.02, 0.06],
+    kneeF: [0.26, 0.05],
+    footF: [0.02, 0.03],
+    elbN: [0.66, 0.03],
+    handN: [0.52, 0.02],
+    elbF: [0.68, 0.08],
+    handF: [0.56, 0.1],
+  },
+};
+
+/**
+ * The one person of the deck, with feet at (x, fy), height h. o.pose names a base pose, o.j
+ * overrides joints, o.dir = 1 faces right, -1 left; o.look turns the head the other way when -1.
+ * o.dress: 'gown' (to the ankles; o.hemAt [x, y, half width] places its hem), 'tunic' (to
+ * mid-thigh, legs seen), 'lap' (seated robe over the legs). o.hat: a kind of headgear or a
+ * function (x, y, r) drawing one on the head; o.behind, o.cape, o.over and o.front: drawings
+ * put behind the figure, behind its body, over its body and in front of it all; o.armsFront:
+ * the far arm too in front of the body. o.handN, o.handF: the near and the far hand as a hand of
+ * hands.js (its kind, angle...) instead of a plain one; o.gaze [x, y]: the point its face looks at.
+ * Returns { svg, at(name) -> [x, y], hands } where hands redraws the two hands on top of held things.
+ * posed() poses the same person by its key points instead.
+ */
+export function person(x, fy, h, o = {}) {
+  const d = o.dir || 1,
+    look = (o.look || 1) * d;
+  const J = { ...BASE, ...POSES[o.pose || 'stand'], ...(o.j || {}) };
+  let ox = x,
+    oy = fy;
+  if (o.anchor) {
+    const [ax, ay, k] = o.anchor;
+    ox = ax - d * J[k][0] * h;
+    oy = ay + J[k][1] * h;
+  }
+  /** @returns {[number, number]} */
+  const at = (k) => [ox + d * J[k][0] * h, oy - J[k][1] * h];
+  const robe = o.robe || PA,
+    sleeve = o.sleeve || robe,
+    legs = o.legs || robe,
+    skin = o.skin || PA;
+  const dress = o.dress || 'gown';
+  const aw = h * (o.armW || 0.052),
+    lw = dress === 'lap' ? h * 0.12 : h * (o.legW || 0.066);
+  const [nx, ny] = at('neck'),
+    [hx, hy] = at('hip');
+  const len = Math.hypot(hx - nx, hy - ny) || 1,
+    ux = (hx - nx) / len,
+    uy = (hy - ny) / len,
+    px = -uy,
+    py = ux;
+  const sw = h * (o.shoulders || 0.1),
+    ww = h * (o.waist || 0.075);
+  let back = o.behind || '',
+    body = '',
+    front = '';
+  // a cloak behind the body, blown out behind by o.wind
+  if (o.cloak && o.pose === 'front') {
+    const [fa] = at('footN'),
+      [fb] = at('footF'),
+      cy = Math.max(at('footN')[1], at('footF')[1]);
+    back += path(
+      closed([
+        [nx - sw * 1.05, ny + h * 0.02],
+        [nx + sw * 1.05, ny + h * 0.02],
+        [Math.max(fa, fb) + h * 0.14, cy - h * 0.1],
+        [Math.min(fa, fb) - h * 0.14, cy - h * 0.1],
+      ]),
+      o.cloak,
+      GD,
+      2,
+    );
+  } else if (o.cloak) {
+    const wnd = o.wind || 0,
+      bx = -d;
+    const cl = [
+      [nx + bx * sw * 0.6, ny + h * 0.01],
+      [nx - bx * sw * 0.4, ny + h * 0.02],
+      [hx + bx * h * (0.1 + wnd * 0.12), hy + h * 0.12],
+      [hx + bx * h * (0.18 + wnd * 0.3), hy + h * (0.3 - wnd * 0.12)],
+      [hx + bx * h * (0.26 + wnd * 0.42), hy + h * (0.12 - wnd * 0.1)],
+      [nx + bx * h * (0.2 + wnd * 0.25), ny + h * 0.18],
+    ];
+    back += path(
+      `M${xy(...cl[0])}L${xy(...cl[1])}L${xy(...cl[2])}Q${xy(...cl[3])} ${xy(...cl[4])}Q${xy(...cl[5])} ${xy(...cl[0])}Z`,
+      o.cloak,
+      GD,
+      2,
+    );
+  }
+  const far = o.hide || [];
+  // o.handN / o.handF: a hand of hands.js (its kind and angle) in place of the plain round one
+  const handOf = (k, r, fill) =>
+    o['hand' + k]
+      ? drawHand(...at('hand' + k), r * (o.handScale || 1.25), { from: at('elb' + k), skin: fill, ...o['hand' + k] })
+      : circ(...at('hand' + k), r, fill, GD, 1.5);
+  const legPts = (s) => [
+    J['hip' + s] ? at('hip' + s) : at('hip').map((v, i) => v + (i ? 0 : d * (s === 'N' ? 0.02 : -0.02) * h)),
+    at('knee' + s),
+    at('foot' + s),
+  ];
+  const foot = (s, fill) => {
+    const [fx, fy2] = at('foot' + s);
+    return ell(fx + d * h * 0.025, fy2 - h * 0.012, h * 0.04, h * 0.018, fill, GD, 1.5);
+  };
+  const legFill = dress === 'lap' ? robe : legs;
+  let skirtSvg = '';
+  if (dress === 'lap') {
+    const [kx, ky] = at('kneeN'),
+      [fx2, fy3] = at('footN'),
+      fy4 = at('footF')[1];
+    if (o.pose === 'front')
+      // seated facing us: a lap over the knees and the robe falling to the feet
+      skirtSvg = lap(hx, hy + h * 0.01, Math.max(fy3, fy4) + h * 0.012, h * 0.25, robe, { noFeet: true });
+    else
+      skirtSvg = path(
+        closed([
+          [hx - d * h * 0.1, hy - h * 0.05],
+          [kx + d * h * 0.05, ky - h * 0.06],
+          [fx2 + d * h * 0.09, fy3 - h * 0.02],
+          [fx2 - d * h * 0.13, fy3 - h * 0.02],
+          [kx - d * h * 0.06, ky + h * 0.07],
+          [hx - d * h * 0.1, hy + h * 0.07],
+        ]),
+        robe,
+        GD,
+        2,
+      );
+  }
+  if (!far.includes('legF') && dress !== 'lap')
+    back += bar(legPts('F'), lw, shade(legFill)) + foot('F', o.feet || shade(legFill));
+  else if (!far.includes('legF') && o.pose !== 'front') back += foot('F', o.feet || shade(legFill));
+  const armF = far.includes('armF')
+    ? ''
+    : bar(
+        [J.shF ? at('shF') : [nx - d * sw * 0.5, ny + h * 0.03], at('elbF'), at('handF')],
+        aw,
+        o.armsFront ? sleeve : shade(sleeve),
+      ) + (o.noHandF ? '' : handOf('F', h * 0.03, shade(skin)));
+  if (!o.armsFront) back += armF;
+  // the body
+  const shL = [nx + px * sw, ny + py * sw],
+    shR = [nx - px * sw, ny - py * sw];
+  const wL = [hx + px * ww, hy + py * ww],
+    wR = [hx - px * ww, hy - py * ww];
+  if (o.cape) body += o.cape;
+  if (dress === 'gown') {
+    const [hc, hemY, hw] = o.hemAt || [(at('footN')[0] + at('footF')[0]) / 2, oy - h * 0.012, h * (o.hem || 0.17)];
+    // the hem across the legs: level under a standing figure, upright under a lying one
+    const lying = o.pose === 'lie',
+      [ex, ey] = lying ? [px * 0.5, py * 0.5] : [Math.sign(px || 1), 0],
+      hy0 = lying ? hy : hemY;
+    const hL = [hc + ex * hw, hy0 + ey * hw],
+      hR = [hc - ex * hw, hy0 - ey * hw];
+    body += path(
+      `M${xy(...shL)}Q${xy(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${xy(...shR)}L${xy(...wR)}L${xy(...hR)}Q${xy(hc + (lying ? ux : 0) * h * 0.02, hy0 + (lying ? uy : 1) * h * 0.02)} ${xy(...hL)}L${xy(...wL)}Z`,
+      robe,
+      GD,
+      2,
+    );
+  } else {
+    if (!far.includes('legN') && dress === 'lap') {
+      front += foot('N', o.feet || legFill) + (o.pose === 'front' ? foot('F', o.feet || legFill) : '');
+    } else if (!far.includes('legN'))
+      // the near leg too goes under the tunic, which covers it down to the hem
+      back += bar(legPts('N'), lw, legFill) + foot('N', o.feet || legFill);
+    const sk = dress === 'tunic' ? o.skirt || 0.15 : 0.05,
+      sx = hx + ux * h * sk,
+      sy = hy + uy * h * sk;
+    const sww = h * (dress === 'tunic' ? 0.105 : 0.08);
+    body += path(
+      `M${xy(...shL)}Q${xy(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${xy(...shR)}L${xy(...wR)}L${xy(sx - px * sww, sy - py * sww)}L${xy(sx + px * sww, sy + py * sww)}L${xy(...wL)}Z`,
+      robe,
+      GD,
+      2,
+    );
+  }
+  if (skirtSvg) body += skirtSvg;
+  if (o.belt)
+    body += limb(
+      [
+        [hx + px * ww * 1.05 - ux * h * 0.05, hy + py * ww - uy * h * 0.05],
+        [hx - px * ww * 1.05 - ux * h * 0.05, hy - py * ww - uy * h * 0.05],
+      ],
+      h * 0.018,
+      o.belt,
+      GD,
+    );
+  if (o.pattern) body += o.pattern(at);
+  if (o.over) body += o.over;
+  // head, hair and headgear
+  const [qx, qy] = at('head'),
+    rr = h * 0.068;
+  let head = typeof o.hatBack === 'function' ? o.hatBack(qx, qy, rr) : '';
+  // the hair behind the head, toward the back of it (all round it on a figure seen from behind)
+  if (o.hair) head += circ(qx - (o.back ? 0 : look * rr * 0.3), qy - rr * 0.12, rr * 1.04, o.hair, GD, 1.5);
+  if (o.windHair)
+    head += stroke(
+      `M${xy(qx - look * rr * 0.6, qy - rr * 0.6)}q${r1(-look * rr * 1.2)} ${r1(-rr * 0.2)} ${r1(-look * rr * 2.2)} ${r1(rr * 0.3)}M${xy(qx - look * rr * 0.8, qy)}q${r1(-look * rr)} ${r1(rr * 0.1)} ${r1(-look * rr * 2)} ${r1(rr * 0.6)}`,
+      o.hair || GD,
+      rr * 0.35,
+    );
+  head += circ(qx + look * rr * 0.06, qy, rr, skin, GD, 2);
+  if (o.hair)
+    head += path(
+      `M${xy(qx - rr * 0.9, qy - rr * 0.4)}A${r1(rr)} ${r1(rr)} 0 0 1 ${xy(qx + rr * 0.9, qy - rr * 0.4)}Q${xy(qx + look * rr * 0.1, qy - rr * 0.7)} ${xy(qx - rr * 0.9, qy - rr * 0.4)}Z`,
+      o.hair,
+    );
+  if (!o.back)
+    head += face(qx + look * rr * 0.06, qy, rr, {
+      mood: o.mood,
+      turn: look * (o.turn ?? 0.3),
+      up: o.up,
+      at: o.gaze,
+      skin,
+    });
+  head += typeof o.hat === 'function' ? o.hat(qx, qy, rr) : headgear(o.hat, qx, qy, rr, look, o);
+  // o.tilt bows (toward the way the figure faces) or lifts the head, in degrees
+  if (o.tilt) head = g(head, `rotate(${r1(o.tilt * d)} ${r1(qx)} ${r1(qy + rr)})`);
+  if (o.armsFront) front += armF;
+  if (!far.includes('armN'))
+    front += bar([J.shN ? at('shN') : [nx + d * sw * 0.5, ny + h * 0.03], at('elbN'), at('handN')], aw, sleeve);
+  const handN = far.includes('armN') || o.noHandN ? '' : handOf('N', h * 0.032, skin),
+    handF = far.includes('armF') ? '' : handOf('F', h * 0.03, shade(skin));
+  const order =
+    (o.armBehindHead ? back + body + front + handN + head : back + body + head + front + handN) + (o.front || '');
+  return { svg: order, at, hands: handN + handF, handN, head: [qx, qy, rr] };
+}
+
+export function headgear(kind, x, y, r, look, o) {
+  if (!kind) return '';
+  const col = o.hatFill;
+  if (kind === 'crown')
+    return path(
+      `M${xy(x - r * 0.85, y - r * 0.55)}L${xy(x - r * 0.95, y - r * 1.45)}L${xy(x - r * 0.45, y - r * 1.0)}L${xy(x, y - r * 1.65)}L${xy(x + r * 0.45, y - r * 1.0)}L${xy(x + r * 0.95, y - r * 1.45)}L${xy(x + r * 0.85, y - r * 0.55)}Z`,
+      G,
+      GD,
+      1.5,
+    );
+  if (kind === 'cap')
+    return (
+      path(
+        `M${xy(x - r * 1.05, y - r * 0.25)}Q${xy(x - r * 0.9, y - r * 1.3)} ${xy(x + look * r * 0.3, y - r * 1.2)}Q${xy(x + look * r * 1.4, y - r * 0.9)} ${xy(x + r * 1.05, y - r * 0.25)}Z`,
+        col || RED,
+        GD,
+        1.5,
+      ) +
+      stroke(
+        `M${xy(x - look * r * 0.6, y - r * 1.0)}q${r1(-look * r * 0.8)} ${r1(-r * 0.9)} ${r1(-look * r * 1.7)} ${r1(-r * 0.7)}`,
+        PA,
+        r * 0.22,
+      )
+    );
+  if (kind === 'tallhat')
+    return (
+      path(
+        `M${xy(x - r * 1.5, y - r * 0.55)}L${xy(x + r * 1.5, y - r * 0.55)}L${xy(x + r * 0.9, y - r * 0.95)}L${xy(x + r * 1.3, y - r * 2.6)}Q${xy(x, y - r * 3.1)} ${xy(x - r * 1.3, y - r * 2.6)}L${xy(x - r * 0.9, y - r * 0.95)}Z`,
+        col || RED,
+        GD,
+        1.5,
+      ) + rect(x - r * 0.95, y - r * 1.15, r * 1.9, r * 0.3, G)
+    );
+  if (kind === 'helmet')
+    return (
+      path(
+        `M${xy(x - r * 1.08, y + r * 0.15)}Q${xy(x - r * 1.15, y - r * 1.25)} ${xy(x, y - r * 1.2)}Q${xy(x + r * 1.15, y - r * 1.25)} ${xy(x + r * 1.08, y + r * 0.15)}L${xy(x + look * r * 1.1, y + r * 0.5)}L${xy(x - look * r * 0.3, y + r * 0.9)}Z`,
+        col || STEEL,
+        STEEL_D,
+        1.5,
+      ) +
+      rect(x - r * 0.1 + look * r * 0.3, y - r * 0.25, r * 0.8, r * 0.16, N) +
+      (o.plume
+        ? path(
+            `M${xy(x, y - r * 1.15)}q${r1(-look * r * 1.2)} ${r1(-r * 1.2)} ${r1(-look * r * 2.6)} ${r1(-r * 0.2)}q${r1(look * r * 1.2)} ${r1(-r * 0.2)} ${r1(look * r * 2.6)} ${r1(r * 0.4)}Z`,
+            o.plume,
+            GD,
+            1,
+          )
+        : '')
+    );
+  if (kind === 'hood')
+    return path(
+      `M${xy(x - r * 1.35, y + r * 1.1)}Q${xy(x - r * 1.5, y - r * 1.6)} ${xy(x + look * r * 0.2, y - r * 1.45)}Q${xy(x + r * 1.5, y - r * 1.5)} ${xy(x + r * 1.35, y + r * 1.1)}L${xy(x + look * r * 0.9, y + r * 0.9)}Q${xy(x + look * r * 1.1, y - r * 0.6)} ${xy(x - look * r * 0.1, y - r * 0.85)}Q${xy(x - look * r * 0.9, y - r * 0.6)} ${xy(x - look * r * 0.8, y + r * 0.9)}Z`,
+      col || BROWN,
+      GD,
+      1.5,
+    );
+  if (kind === 'bandage')
+    return (
+      path(
+        `M${xy(x - r * 1.0, y - r * 0.25)}Q${xy(x, y - r * 0.7)} ${xy(x + r * 1.0, y - r * 0.25)}L${xy(x + r * 0.95, y - r * 0.65)}Q${xy(x, y - r * 1.05)} ${xy(x - r * 0.95, y - r * 0.65)}Z`,
+        '#ffffff',
+        MIST,
+        1.2,
+      ) +
+      path(
+        `M${xy(x - look * r * 0.9, y - r * 0.45)}l${r1(-look * r * 0.6)} ${r1(r * 0.4)}l${r1(look * r * 0.2)} ${r1(r * 0.3)}Z`,
+        '#ffffff',
+        MIST,
+        1,
+      )
+    );
+  if (kind === 'blindfold')
+    return (
+      path(
+        `M${xy(x - r * 1.02, y - r * 0.35)}L${xy(x + r * 1.02, y - r * 0.35)}L${xy(x + r * 1.0, y + r * 0.1)}L${xy(x - r * 1.0, y + r * 0.1)}Z`,
+        '#ffffff',
+        MIST,
+        1.2,
+      ) +
+      path(
+        `M${xy(x - look * r * 0.95, y - r * 0.2)}l${r1(-look * r * 0.8)} ${r1(r * 0.3)}l${r1(look * r * 0.1)} ${r1(r * 0.35)}Z`,
+        '#ffffff',
+        MIST,
+        1,
+      )
+    );
+  if (kind === 'veil')
+    return path(
+      `M${xy(x - r * 1.1, y - r * 0.3)}Q${xy(x, y - r * 1.7)} ${xy(x + r * 1.1, y - r * 0.3)}L${xy(x - look * r * 0.4, y + r * 2.2)}Z`,
+      col || PA,
+      GD,
+      1.2,
+    );
+  return '';
+}
+
+/** A seated figure wrapped in a cloak, seen from the side and facing dir, its base at (x, by), height h; bow (0..1) lowers the head. */
+export function cloaked(x, by, h, fill, bow = 0.5, dir = 1) {
+  const X = (dx) => x + dir * dx * h,
+    Y = (dy) => by - dy * h;
+  const hx = X(0.12 + bow * 0.12),
+    hy = Y(0.86 - bow * 0.14),
+    r = h * 0.1;
+  let s = path(
+    `M${xy(X(-0.3), Y(0))}Q${xy(X(-0.34), Y(0.6))} ${xy(X(-0.04), Y(0.8))}Q${xy(X(0.2), Y(0.86 - bow * 0.1))} ${xy(X(0.26), Y(0.6))}Q${xy(X(0.3), Y(0.3))} ${xy(X(0.36), Y(0))}Z`,
+    fill,
+    GD,
+    2,
+  );
+  s += stroke(`M${xy(X(-0.08), Y(0.7))}Q${xy(X(-0.1), Y(0.3))} ${xy(X(0.06), Y(0.04))}`, shade(fill), 2);
+  s +=
+    circ(hx, hy, r, PA, GD, 1.5) +
+    path(
+      `M${xy(hx - dir * r * 1.3, hy + r * 1.2)}Q${xy(hx - dir * r * 1.5, hy - r * 1.6)} ${xy(hx + dir * r * 0.3, hy - r * 1.3)}Q${xy(hx + dir * r * 1.3, hy - r * 0.9)} ${xy(hx + dir * r * 1.2, hy + r * 0.2)}Q${xy(hx + dir * r * 0.2, hy - r * 0.6)} ${xy(hx - dir * r * 0.2, hy + r * 1.2)}Z`,
+      fill,
+      GD,
+      1.5,
+    ) +
+    face(hx, hy, r, { turn: dir * 0.85 });
+  return s;
+}
+
+/**
+ * The person of person() posed by its key points in card coordinates, drawn: o.n the neck (top of the torso), o.p the
+ * pelvis, o.u the head radius, o.h the head centre (above the neck by default); o.arms and
+ * o.legs: lists of { e|k: elbow or knee, w|f: hand or foot, back: the arm behind the body, col,
+ * shoe, noHand, hand: the options of a hands.js hand in place of the plain one }; o.dress 'tunic' (legs show) or 'robe' with o.hem [x, y, half width]; o.face the
+ * way it faces (1 right, -1 left), o.look the way its head turns (0 to us); o.hose, o.sleeve, o.robe
+ * its colours; o.skirt the tunic's length below the pelvis in head radii. The other options are
+ * those of person().
+ */
+export function posed(o) {
+  const u = o.u || 10,
+    h = u / 0.068,
+    d = o.face ?? 1;
+  const [nx, ny] = o.n,
+    [px, py] = o.p;
+  const L = Math.hypot(px - nx, py - ny) || 1;
+  const head = o.h || [nx - ((px - nx) / L) * u * 1.3, ny - ((py - ny) / L) * u * 1.3];
+  const legs = o.legs || [],
+    arms = o.arms || [];
+  const fy = Math.max(py + 6.3 * u, ...legs.map((l) => l.f[1] + u * 0.4), o.hem ? o.hem[1] + u * 0.2 : -Infinity);
+  const rel = ([ax, ay]) => [(d * (ax - px)) / h, (fy - ay) / h];
+  // a point beside the axis of the torso, on side s (-1 or 1), w from it and down along it
+  const ux = (px - nx) / L,
+    uy = (py - ny) / L;
+  const side = (bx, by, s, w, down = 0) => rel([bx + uy * w * s + ux * down, by - ux * w * s + uy * down]);
+  const j = { neck: rel(o.n), hip: rel(o.p), head: rel(head) };
+  const hide = [];
+  // the far leg and arm are the ones drawn first (an arm behind the body before one in front)
+  const [legF, legN] = legs.length > 1 ? legs : [null, legs[0]];
+  const hw = u * 1.15,
+    sw = u * 1.45;
+  if (legN) Object.assign(j, { hipN: side(px, py, legN.s, hw * 0.5), kneeN: rel(legN.k), footN: rel(legN.f) });
+  else hide.push('legN');
+  if (legF) Object.assign(j, { hipF: side(px, py, legF.s, hw * 0.5), kneeF: rel(legF.k), footF: rel(legF.f) });
+  else hide.push('legF');
+  const sorted = [...arms.filter((a) => a.back), ...arms.filter((a) => !a.back)];
+  const [armF, armN] = sorted.length > 1 ? sorted : [null, sorted[0]];
+  if (armN) Object.assign(j, { shN: side(nx, ny, armN.s, sw * 0.82, u * 0.35), elbN: rel(armN.e), handN: rel(armN.w) });
+  else hide.push('armN');
+  if (armF) Object.assign(j, { shF: side(nx, ny, armF.s, sw * 0.82, u * 0.35), elbF: rel(armF.e), handF: rel(armF.w) });
+  else hide.push('armF');
+  const robe = o.robe || PA;
+  return person(px, fy, h, {
+    ...o,
+    dir: d,
+    look: o.look === 0 ? 1 : (o.look ?? d) * d,
+    turn: o.look === 0 ? 0 : 0.85,
+    j,
+    hide,
+    armsFront: !!armF && !armF.back,
+    noHandN: armN?.noHand,
+    noHandF: armF?.noHand,
+    handN: armN?.hand,
+    handF: armF?.hand,
+    handScale: 1.06,
+    sleeve: armN?.col || o.sleeve || robe,
+    legs: legN?.col || o.hose || GD,
+    feet: legN?.shoe || '#2c2844',
+    dress: o.dress === 'robe' ? 'gown' : 'tunic',
+    hemAt: o.hem,
+    skirt: (o.skirt ?? 1.7) * 0.068,
+    belt: o.dress !== 'robe' && o.belt !== false ? o.belt || GD : undefined,
+    armW: 0.72 * 0.068,
+    legW: 0.85 * 0.068,
+    tilt: (o.tilt || 0) * d,
+    pose: 'stand',
+  }).svg;
 }

@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { pictures, with_plist_text, with_style_item } from './icons.js';
+import { with_plist_text, with_style_item } from './icons.js';
 
 const root = join(import.meta.dirname, '../..');
-const drawn = pictures() as Record<string, () => Promise<Buffer>>;
 
 async function rgba(file: string) {
   const { data, info } = await sharp(join(root, file)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
@@ -21,15 +20,6 @@ async function rgba(file: string) {
 const is_gold = ([r, g, b, a]: number[]) => a! > 200 && r! > 150 && g! > 110 && b! < 150 && r! - b! > 60;
 
 describe('the app icons and splash pictures', () => {
-  it('are committed exactly as the generator draws them', async () => {
-    const paths = Object.keys(drawn);
-    expect(paths.length).toBe(39);
-    for (const path of paths) {
-      const fresh = await drawn[path]!();
-      expect(readFileSync(join(root, path)).equals(fresh), path).toBe(true);
-    }
-  });
-
   it('keep the gold mark inside the zone every launcher mask shows', async () => {
     // maskable: the safe zone is the circle of 40 % of the size around the centre
     for (const [file, limit] of [

@@ -180,15 +180,20 @@ function logo() {
   );
 }
 
-export async function generate(put) {
-  put('img/background.jpg', await toJpeg(background(), 85, '4:2:0'));
-  put('img/menu-cards.svg', menuCards(C.mist));
-  put('img/menu-cards-active.svg', menuCards(C.gold));
-  put('img/deck-arrow-left.png', await toPng(arrow(-34, 'left')));
-  put('img/deck-arrow-up.png', await toPng(arrow(0, 'up')));
-  put('img/deck-arrow-right.png', await toPng(arrow(34, 'right')));
-  put('img/deck-flip-text.png', await toPng(flipText()));
-  for (const [name, svg] of Object.entries(SETTINGS)) put('img/' + name, svg);
-  for (const [name, draw] of Object.entries(APPS)) put(`img/apps/${name}.png`, await toPng(draw()));
-  put('img/quillmere-logo.png', await toPng(logo()));
+/** The pictures of this group by their path under assets/, each a function that draws it. */
+export function pictures() {
+  /** @type {Record<string, () => Promise<Buffer | string> | string>} */
+  const list = {
+    'img/background.jpg': () => toJpeg(background(), 85, '4:2:0'),
+    'img/menu-cards.svg': () => menuCards(C.mist),
+    'img/menu-cards-active.svg': () => menuCards(C.gold),
+    'img/deck-arrow-left.png': () => toPng(arrow(-34, 'left')),
+    'img/deck-arrow-up.png': () => toPng(arrow(0, 'up')),
+    'img/deck-arrow-right.png': () => toPng(arrow(34, 'right')),
+    'img/deck-flip-text.png': () => toPng(flipText()),
+    'img/quillmere-logo.png': () => toPng(logo()),
+  };
+  for (const [name, svg] of Object.entries(SETTINGS)) list['img/' + name] = () => svg;
+  for (const [name, draw] of Object.entries(APPS)) list[`img/apps/${name}.png`] = () => toPng(draw());
+  return list;
 }

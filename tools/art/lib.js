@@ -148,15 +148,6 @@ export function raysPath(cx, cy, rIn, rOut, n, width = 0.12, rot = 0) {
   return d;
 }
 
-/** A crescent: a disc of radius r with a disc offset by dx cut away (as even-odd path). */
-export function crescentPath(cx, cy, r, dx, dy = 0, rc = r) {
-  // Outer circle minus inner circle using even-odd fill, clipped by the outer.
-  return (
-    `M${r1(cx - r)} ${r1(cy)}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z` +
-    `M${r1(cx + dx - rc)} ${r1(cy + dy)}a${rc} ${rc} 0 1 0 ${2 * rc} 0a${rc} ${rc} 0 1 0 ${-2 * rc} 0Z`
-  );
-}
-
 /** Scattered small stars in a rectangle, drawn as circles; rand is a seeded generator. */
 export function starField(rand, x, y, w, h, n, fill, rMin = 0.6, rMax = 1.8, opMin = 0.3, opMax = 1) {
   let s = '';

@@ -3,6 +3,7 @@
 // coordinates (420 x 735; the art sits between y 90 and y 620, on the night ground).
 // A figure facing us holds in its right hand what stands on the viewer's left.
 import { r1, starPath } from './lib.js';
+import { hand, gripOn, pointAt } from './hands.js';
 import {
   G,
   GD,
@@ -37,6 +38,7 @@ import {
   VIOLET,
   GREY,
   STONE,
+  pts,
   closed,
   smooth,
   lap,
@@ -47,7 +49,7 @@ import {
   head,
   body,
   wing,
-  steed,
+  horse,
   lion,
   sphinx,
   hound,
@@ -55,6 +57,7 @@ import {
   pine,
   book,
   puff,
+  bird,
   creature,
 } from './figures.js';
 
@@ -167,18 +170,7 @@ const skull = (x, y, r, tilt = 0) =>
 // A jug turned by tilt degrees about its middle (positive tips the spout to the right and down).
 const jug = (x, y, tilt) =>
   g(
-    path(
-      smooth([
-        [-10, -6],
-        [10, -6],
-        [13, 8],
-        [0, 15],
-        [-13, 8],
-      ]),
-      G,
-      GD,
-      1.5,
-    ) +
+    path(smooth([-10, -6, 10, -6, 13, 8, 0, 15, -13, 8]), G, GD, 1.5) +
       rect(-5, -14, 10, 9, G, GD, 1.2) +
       path('M5 -13L14 -17L10 -9Z', G, GD, 1) +
       stroke('M-10 -4Q-20 0 -12 8', GD, 2.5),
@@ -235,6 +227,39 @@ function nude(x, top, h, o = {}) {
   );
 }
 
+/** Armour over a limb through the joints a: plate edges across it and a round cop at each inner joint. */
+const plates = (a, w) => {
+  a = pts(a);
+  let s = '';
+  for (let i = 0; i + 1 < a.length; i++) {
+    const [x0, y0] = a[i],
+      [x1, y1] = a[i + 1],
+      L = Math.hypot(x1 - x0, y1 - y0) || 1,
+      nx = ((y0 - y1) / L) * w * 0.5,
+      ny = ((x1 - x0) / L) * w * 0.5;
+    for (const t of [0.35, 0.65]) {
+      const x = x0 + (x1 - x0) * t,
+        y = y0 + (y1 - y0) * t;
+      s += line(x - nx, y - ny, x + nx, y + ny, GD, 1.5);
+    }
+    if (i) s += circ(x0, y0, w * 0.5, '#c4d0dc', GD, 1.5) + circ(x0, y0, w * 0.18, GD);
+  }
+  return s;
+};
+/** A pauldron: a plate over the shoulder at (x, y), its rim toward dir. */
+const pauldron = (x, y, r, dir) =>
+  path(
+    `M${r1(x - r)} ${r1(y + r * 0.4)}Q${r1(x - r)} ${r1(y - r)} ${r1(x + dir * r * 0.2)} ${r1(y - r)}Q${r1(x + r)} ${r1(y - r * 0.9)} ${r1(x + r)} ${r1(y + r * 0.4)}Q${r1(x)} ${r1(y)} ${r1(x - r)} ${r1(y + r * 0.4)}Z`,
+    '#c4d0dc',
+    GD,
+    1.5,
+  ) +
+  stroke(
+    `M${r1(x - r * 0.8)} ${r1(y - r * 0.15)}Q${r1(x)} ${r1(y - r * 0.5)} ${r1(x + r * 0.8)} ${r1(y - r * 0.15)}`,
+    GD,
+    1.2,
+  );
+
 /** @type {((rand: () => number) => string)[]} */
 export const MAJORS = [
   // 0 The Fool: a traveller in patterned clothes steps toward a cliff's edge, face lifted, a bundle on a staff
@@ -266,83 +291,28 @@ export const MAJORS = [
     s += plant(60, 482, 26) + plant(110, 478, 20) + rose(70, 470, 5, PA, G);
     // the rose hand trails behind
     s +=
-      arm(
-        [
-          [228, 274],
-          [206, 314],
-          [190, 344],
-        ],
-        11,
-        'url(#foolPat)',
-      ) + rose(186, 352, 9, PA, G);
+      arm([228, 274, 206, 314, 190, 344], 11, 'url(#foolPat)', false) +
+      stroke('M191 350L176 318', GREEN, 2.5) +
+      path('M184 334q-12 -4 -14 4q10 4 14 -4Z', GREEN, GD, 1) +
+      rose(174, 312, 13, PA, G) +
+      gripOn(190, 344, 8.5, [191, 350], [176, 318], [206, 314]);
     s +=
       line(284, 306, 146, 196, '#8a6a3c', 5) +
-      path(
-        smooth([
-          [158, 200],
-          [140, 196],
-          [128, 216],
-          [138, 236],
-          [160, 236],
-          [168, 214],
-        ]),
-        RED,
-        GD,
-        2,
-      ) +
+      path(smooth([158, 200, 140, 196, 128, 216, 138, 236, 160, 236, 168, 214]), RED, GD, 2) +
       circ(152, 204, 4, G);
-    s +=
-      leg(
-        [
-          [230, 382],
-          [214, 428],
-          [200, 470],
-        ],
-        14,
-        G,
-        1,
-        RED,
-      ) +
-      leg(
-        [
-          [250, 382],
-          [276, 420],
-          [294, 464],
-        ],
-        14,
-        G,
-        1,
-        RED,
-      );
-    s += body(
-      [
-        [226, 262],
-        [256, 262],
-        [270, 302],
-        [280, 392],
-        [238, 398],
-        [202, 392],
-        [212, 302],
-      ],
-      'url(#foolPat)',
-    );
+    s += leg([230, 382, 214, 428, 200, 470], 14, G, 1, RED) + leg([250, 382, 276, 420, 294, 464], 14, G, 1, RED);
+    s += body([226, 262, 256, 262, 270, 302, 280, 392, 238, 398, 202, 392, 212, 302], 'url(#foolPat)');
     s += rect(210, 318, 64, 8, G, GD, 1.5, 3) + path('M226 262L256 262L250 280L232 280Z', PA, GD, 1.5);
     s +=
-      head(240, 240, 17, { hair: G, tilt: -62 }) +
+      head(240, 240, 17, { hair: G, tilt: 6, at: [100, 170] }) +
       g(
         path('M230 226Q236 204 258 212L262 222Q246 214 234 230Z', RED, GD, 1.5) +
           stroke('M258 212Q280 198 286 214', PA, 3),
         'rotate(-24 240 240)',
       );
-    s += arm(
-      [
-        [252, 272],
-        [258, 304],
-        [266, 292],
-      ],
-      11,
-      'url(#foolPat)',
-    );
+    s +=
+      arm([252, 272, 258, 304, 266, 292], 11, 'url(#foolPat)', false) +
+      gripOn(266, 292, 9, [284, 306], [146, 196], [258, 304]);
     s += hound(158, 472, 0.78, 1, { leap: 28 });
     return s;
   },
@@ -354,63 +324,25 @@ export const MAJORS = [
       stroke('M26 112Q120 132 210 110Q300 132 394 112', GREEN, 4) +
       [44, 92, 140, 186, 234, 280, 328, 376].map((x, i) => rose(x, 116 + (i % 2) * 10, 10, RED, GD)).join('');
     s += lemniscate(214, 158, 24);
-    s += path(
-      smooth([
-        [180, 224],
-        [240, 224],
-        [262, 300],
-        [282, 452],
-        [210, 462],
-        [138, 452],
-        [158, 300],
-      ]),
-      RED,
-      GD,
-      2,
-    );
-    s += body(
-      [
-        [192, 222],
-        [228, 222],
-        [244, 300],
-        [250, 440],
-        [170, 440],
-        [176, 300],
-      ],
-      PA,
-    );
+    s += path(smooth([180, 224, 240, 224, 262, 300, 282, 452, 210, 462, 138, 452, 158, 300]), RED, GD, 2);
+    s += body([192, 222, 228, 222, 244, 300, 250, 440, 170, 440, 176, 300], PA);
     s +=
-      `<ellipse cx="210" cy="300" rx="34" ry="7" fill="none" stroke="${GREEN}" stroke-width="5"/>` +
-      // the belt is a snake biting its own tail: its head at the front, the tail's tip in its jaws
-      stroke('M222 306Q228 304 232 307', GREEN, 3) +
-      path('M196 301Q214 296 224 306Q214 316 196 312Q192 306 196 301Z', GREEN, GD, 1.5) +
-      path('M213 306L225 305L213 308Z', N) +
-      circ(208, 303.5, 1.8, N) +
-      circ(245, 299, 1.5, N);
+      // the belt is a snake biting its own tail: its body round the waist, its head at the front
+      // with the jaws open round the tip of its tail
+      stroke('M204 308A36 8 0 1 1 222 308', GD, 8) +
+      stroke('M204 308A36 8 0 1 1 222 308', GREEN, 5) +
+      stroke('M204 308A36 8 0 1 1 222 308', '#8fbf6a', 1.2, ' stroke-dasharray="2 4"') +
+      path('M203 308L212 306L212 310Z', GREEN, GD, 1) +
+      path('M222 303Q230 302 233 308Q230 314 222 313L210 313L214 309L209 303Z', GREEN, GD, 1.5) +
+      circ(224, 306, 1.6, N);
     s += head(210, 202, 17, { hair: GD }) + rect(190, 186, 40, 6, PA, GD, 1, 2);
     s +=
-      arm(
-        [
-          [192, 232],
-          [164, 210],
-          [160, 172],
-        ],
-        12,
-        PA,
-      ) +
-      rect(156, 130, 8, 62, PA, GD, 1.5, 4) +
-      circ(160, 128, 6, PA, GD, 1.5) +
-      circ(160, 194, 6, PA, GD, 1.5);
-    s +=
-      arm(
-        [
-          [228, 232],
-          [250, 282],
-          [258, 326],
-        ],
-        12,
-        PA,
-      ) + line(258, 332, 262, 350, PA, 5);
+      arm([192, 232, 164, 210, 160, 172], 12, PA, false) +
+      rect(157, 122, 6, 76, PA, GD, 1.5, 3) +
+      path('M157 124L160 112L163 124Z', G, GD, 1) +
+      path('M157 196L160 208L163 196Z', G, GD, 1) +
+      gripOn(160, 172, 9.5, [160, 122], [160, 198], [164, 210]);
+    s += arm([228, 232, 250, 282, 258, 326], 12, PA, false) + pointAt(259, 330, 10, [268, 420]);
     s +=
       rect(60, 400, 300, 20, GD, G, 2) +
       rect(70, 420, 280, 120, DU, GD, 2) +
@@ -444,25 +376,16 @@ export const MAJORS = [
       rect(122, 404, 176, 148, STONE, GD, 2) +
       rect(116, 396, 188, 14, GREY, GD, 1.5);
     // seated on the stone bench: the robe to her hips, then her lap with the scroll half hidden in it
-    s += body(
-      [
-        [188, 240],
-        [232, 240],
-        [248, 302],
-        [262, 414],
-        [158, 414],
-        [172, 302],
-      ],
-      BLUE,
-    );
+    // (a short torso over the seat, so that she sits rather than stands)
+    s += body([186, 286, 234, 286, 250, 336, 262, 414, 158, 414, 170, 336], BLUE);
     s +=
-      path('M202 242L218 242L220 412L200 412Z', PA, 'none') +
-      line(210, 262, 210, 290, GD, 2.5) +
-      line(198, 276, 222, 276, GD, 2.5);
+      path('M202 288L218 288L220 412L200 412Z', PA, 'none') +
+      line(210, 306, 210, 334, GD, 2.5) +
+      line(198, 320, 222, 320, GD, 2.5);
     s += lap(210, 404, 552, 124, BLUE, { feet: PA });
     s += path('M200 448L220 448L224 548L196 548Z', PA, 'none');
-    s += head(210, 220, 17, { hair: BLUE, long: true });
-    s += circ(210, 190, 9, PA, GD, 1.5) + crescent(192, 190, 11, PA, 180, 0.45) + crescent(228, 190, 11, PA, 0, 0.45);
+    s += head(210, 266, 17, { hair: BLUE, long: true });
+    s += circ(210, 236, 9, PA, GD, 1.5) + crescent(192, 236, 11, PA, 180, 0.45) + crescent(228, 236, 11, PA, 0, 0.45);
     s +=
       rect(180, 402, 60, 20, PA, GD, 1.5, 8) +
       line(194, 408, 226, 408, GD, 1.2) +
@@ -470,25 +393,7 @@ export const MAJORS = [
       circ(180, 412, 6, PA, GD, 1.5);
     // a fold of the robe over half the scroll
     s += path('M208 398Q236 394 262 404L262 432Q236 428 206 432Z', BLUE, GD, 1.5);
-    s +=
-      arm(
-        [
-          [190, 248],
-          [166, 330],
-          [186, 410],
-        ],
-        12,
-        BLUE,
-      ) +
-      arm(
-        [
-          [230, 248],
-          [254, 330],
-          [238, 414],
-        ],
-        12,
-        BLUE,
-      );
+    s += arm([188, 294, 166, 352, 186, 410], 12, BLUE) + arm([232, 294, 254, 352, 238, 414], 12, BLUE);
     s += crescent(210, 576, 24, PA, -90, 0.45);
     return s;
   },
@@ -510,55 +415,15 @@ export const MAJORS = [
       circ(318, 438, 10, PA, 'none', 0, ' opacity="0.8"') +
       circ(344, 438, 10, PA, 'none', 0, ' opacity="0.8"');
     s += path(
-      smooth([
-        [80, 400],
-        [120, 360],
-        [180, 372],
-        [212, 420],
-        [300, 440],
-        [312, 500],
-        [250, 520],
-        [90, 520],
-        [70, 470],
-      ]),
+      smooth([80, 400, 120, 360, 180, 372, 212, 420, 300, 440, 312, 500, 250, 520, 90, 520, 70, 470]),
       RED,
       GD,
       2,
     );
-    s += path(
-      smooth([
-        [96, 380],
-        [120, 330],
-        [150, 344],
-        [150, 410],
-        [112, 430],
-      ]),
-      G,
-      GD,
-      2,
-    );
-    s += arm(
-      [
-        [134, 332],
-        [110, 388],
-        [114, 424],
-      ],
-      12,
-      'url(#empPat)',
-    );
+    s += path(smooth([96, 380, 120, 330, 150, 344, 150, 410, 112, 430]), G, GD, 2);
+    s += arm([134, 332, 110, 388, 114, 424], 12, 'url(#empPat)');
     s += body(
-      [
-        [128, 322],
-        [166, 316],
-        [186, 378],
-        [204, 414],
-        [250, 414],
-        [296, 470],
-        [300, 508],
-        [170, 512],
-        [134, 476],
-        [120, 400],
-      ],
+      [128, 322, 166, 316, 186, 378, 204, 414, 250, 414, 296, 470, 300, 508, 170, 512, 134, 476, 120, 400],
       'url(#empPat)',
     );
     s += head(148, 298, 17, { hair: G, long: true, tilt: -14 });
@@ -567,15 +432,7 @@ export const MAJORS = [
       s += star(r1(148 + 32 * Math.cos(a)), r1(294 + 30 * Math.sin(a)), 4.5, G, 6, 0.45);
     }
     s += line(214, 402, 222, 250, G, 3.5) + circ(222, 246, 9, G, GD, 1.5) + line(222, 234, 222, 240, G, 2);
-    s += arm(
-      [
-        [166, 330],
-        [196, 372],
-        [214, 356],
-      ],
-      12,
-      'url(#empPat)',
-    );
+    s += arm([166, 330, 196, 372, 214, 356], 12, 'url(#empPat)');
     s += path('M84 454C60 430 40 454 56 478L84 512L112 478C128 454 108 430 84 454Z', G, GD, 2) + venus(84, 468, 20);
     s += [
       [60, 540],
@@ -605,68 +462,31 @@ export const MAJORS = [
     // seated: the seat at his hips, his lap over it, armoured shins from the knees to a step
     s += rect(112, 424, 196, 30, GREY, GD, 2) + rect(128, 550, 164, 14, GREY, GD, 2);
     s +=
-      leg(
-        [
-          [172, 478],
-          [168, 516],
-          [166, 546],
-        ],
-        18,
-        STEEL,
-        -1,
-      ) +
-      leg(
-        [
-          [248, 478],
-          [252, 516],
-          [254, 546],
-        ],
-        18,
-        STEEL,
-        1,
-      );
-    s += body(
-      [
-        [184, 252],
-        [236, 252],
-        [262, 320],
-        [268, 446],
-        [152, 446],
-        [158, 320],
-      ],
-      RED,
-    );
+      leg([172, 478, 168, 516, 166, 546], 18, STEEL, -1) +
+      leg([248, 478, 252, 516, 254, 546], 18, STEEL, 1) +
+      [-1, 1].map((d) => plates([210 + d * 38, 478, 210 + d * 40, 516, 210 + d * 43, 546], 18)).join('');
+    s += body([184, 252, 236, 252, 262, 320, 268, 446, 152, 446, 158, 320], RED);
     s += lap(210, 436, 556, 128, RED, { shins: false, noFeet: true });
     s += path('M196 256L224 256L222 330L198 330Z', STEEL, GD, 1.5) + line(198, 300, 222, 300, GD, 1.5);
     s += head(210, 232, 18, { hair: PA, beard: PA }) + crown(210, 214, 18, G);
     s +=
       rect(92, 388, 52, 70, GREY, GD, 2) + rect(276, 388, 52, 70, GREY, GD, 2) + ram(118, 388, -1) + ram(302, 388, 1);
     s +=
-      arm(
-        [
-          [186, 262],
-          [158, 320],
-          [154, 296],
-        ],
-        13,
-        STEEL,
-      ) +
+      arm([186, 262, 158, 320, 154, 296], 13, STEEL, false) +
+      plates([186, 262, 158, 320, 154, 296], 13) +
       line(154, 420, 154, 232, G, 5) +
       path('M154 232m-11 -14a11 13 0 1 1 22 0a11 13 0 1 1 -22 0', 'none', G, 5) +
-      line(140, 236, 168, 236, G, 5);
+      line(140, 236, 168, 236, G, 5) +
+      gripOn(154, 300, 10, [154, 420], [154, 232], [158, 320]);
     s +=
-      arm(
-        [
-          [234, 262],
-          [262, 320],
-          [270, 330],
-        ],
-        13,
-        STEEL,
-      ) +
+      arm([234, 262, 262, 320, 270, 330], 13, STEEL, false) +
+      plates([234, 262, 262, 320, 270, 330], 13) +
       circ(272, 314, 15, G, GD, 2) +
       line(272, 299, 272, 290, G, 3) +
-      line(266, 294, 278, 294, G, 3);
+      line(266, 294, 278, 294, G, 3) +
+      hand(272, 330, 11, { kind: 'cradle', dir: -1 }) +
+      pauldron(186, 262, 15, -1) +
+      pauldron(234, 262, 15, 1);
     return s;
   },
   // V The Hierophant: in red robes and a triple crown between grey pillars, one hand raised in blessing, a
@@ -676,17 +496,7 @@ export const MAJORS = [
     s += rect(130, 220, 160, 320, STONE, GD, 2) + path('M130 220Q210 170 290 220Z', STONE, GD, 2);
     // seated: the throne's seat at his hips, his lap on it and the robe falling to his feet
     s += rect(116, 418, 188, 28, GREY, GD, 2);
-    s += body(
-      [
-        [186, 244],
-        [234, 244],
-        [252, 322],
-        [262, 442],
-        [158, 442],
-        [168, 322],
-      ],
-      RED,
-    );
+    s += body([186, 244, 234, 244, 252, 322, 262, 442, 158, 442, 168, 322], RED);
     s +=
       path('M200 248L220 248L222 440L198 440Z', PA) +
       [300, 360, 410].map((y) => line(210, y - 8, 210, y + 8, RED, 3) + line(202, y, 218, y, RED, 3)).join('');
@@ -697,29 +507,11 @@ export const MAJORS = [
       path('M197 194L223 194L219 180L201 180Z', G, GD, 1.5) +
       path('M200 178L220 178L216 164L204 164Z', G, GD, 1.5) +
       circ(210, 158, 6, G, GD, 1.5);
+    s += arm([188, 252, 154, 282, 160, 238], 13, RED, { kind: 'bless', angle: -90 });
     s +=
-      arm(
-        [
-          [188, 252],
-          [154, 282],
-          [160, 238],
-        ],
-        13,
-        RED,
-      ) +
-      line(156, 230, 154, 216, PA, 4) +
-      line(163, 230, 164, 216, PA, 4);
-    s +=
-      arm(
-        [
-          [232, 252],
-          [262, 300],
-          [268, 334],
-        ],
-        13,
-        RED,
-      ) +
+      arm([232, 252, 262, 300, 268, 334], 13, RED, false) +
       line(270, 540, 270, 170, G, 5) +
+      gripOn(270, 334, 10, [270, 540], [270, 170], [262, 300]) +
       [
         [186, 14],
         [202, 19],
@@ -736,24 +528,34 @@ export const MAJORS = [
         `translate(210 574) rotate(${rot})`,
       );
     s += key(G, -38) + key(STEEL, 38);
-    // the two followers kneel with their backs to us, the soles of their feet showing
-    const kneel = (x, d, robe) =>
+    // the two followers kneel before him, the soles of their feet showing, their faces lifted
+    // to him: a tonsure on the crown, one robe strewn with roses, one with lilies
+    const kneel = (x, d, robe, flower) =>
       body(
         [
-          [x - 34, 604],
-          [x - 30, 560],
-          [x - 18, 532],
-          [x + 18, 532],
-          [x + 30, 560],
-          [x + 34, 604],
+          [x - 36, 604],
+          [x - 32, 556],
+          [x - 28, 536],
+          [x - 12, 530],
+          [x + 12, 530],
+          [x + 28, 536],
+          [x + 32, 556],
+          [x + 36, 604],
         ],
         robe,
       ) +
+      [
+        [x - 14, 560],
+        [x + 12, 578],
+        [x - 6, 590],
+      ]
+        .map(([fx, fy]) => (flower === 'rose' ? rose(fx, fy, 6, RED, GD) : lily(fx, fy, 0.55)))
+        .join('') +
       `<ellipse cx="${x - 18}" cy="${603}" rx="9" ry="5" fill="${SKIN}" stroke="${GD}" stroke-width="1.5"/>` +
       `<ellipse cx="${x + 18}" cy="${603}" rx="9" ry="5" fill="${SKIN}" stroke="${GD}" stroke-width="1.5"/>` +
-      circ(x + d * 4, 518, 15, GD, GD, 2) +
-      circ(x + d * 4, 514, 6, SKIN, GD, 1);
-    s += kneel(112, 1, GD) + kneel(308, -1, MIST);
+      head(x + d * 4, 516, 14, { hair: GD, at: [210, 236], mood: 'calm' }) +
+      `<ellipse cx="${x + d * 1}" cy="503" rx="6" ry="3" fill="${SKIN}" stroke="${GD}" stroke-width="1"/>`;
+    s += kneel(112, 1, GD, 'rose') + kneel(308, -1, MIST, 'lily');
     return s;
   },
   // VI The Lovers: a naked man and woman beneath a winged angel who spreads its arms in blessing under a
@@ -761,36 +563,8 @@ export const MAJORS = [
   () => {
     let s = sun(210, 122, 24, 24, G, G);
     s += wing(196, 220, -1, 120, RED, 0.6) + wing(224, 220, 1, 120, RED, 0.6);
-    s += body(
-      [
-        [194, 214],
-        [226, 214],
-        [236, 250],
-        [244, 282],
-        [176, 282],
-        [184, 250],
-      ],
-      VIOLET,
-    );
-    s +=
-      arm(
-        [
-          [196, 222],
-          [160, 236],
-          [128, 262],
-        ],
-        10,
-        VIOLET,
-      ) +
-      arm(
-        [
-          [224, 222],
-          [260, 236],
-          [292, 262],
-        ],
-        10,
-        VIOLET,
-      );
+    s += body([194, 214, 226, 214, 236, 250, 244, 282, 176, 282, 184, 250], VIOLET);
+    s += arm([196, 222, 160, 236, 128, 262], 10, VIOLET) + arm([224, 222, 260, 236, 292, 262], 10, VIOLET);
     s += head(210, 196, 15, { hair: G });
     s += puff(210, 290, 44, PA) + puff(140, 300, 24, PA) + puff(282, 300, 24, PA);
     s += mountains([[210, 340, 80]], 470, STONE) + ground(470, '#3d6a39');
@@ -815,47 +589,11 @@ export const MAJORS = [
       s += flame(r1(66 + rr * Math.cos(a) + 4), r1(410 + rr * Math.sin(a) + 12), 22, RED);
     }
     s += nude(112, 430, 170);
-    s +=
-      arm(
-        [
-          [96, 436],
-          [90, 480],
-          [92, 520],
-        ],
-        9,
-        SKIN,
-      ) +
-      arm(
-        [
-          [128, 436],
-          [150, 462],
-          [170, 448],
-        ],
-        9,
-        SKIN,
-      );
+    s += arm([96, 436, 90, 480, 92, 520], 9, SKIN) + arm([128, 436, 150, 462, 170, 448], 9, SKIN);
     s += head(114, 416, 14, { hair: GD, tilt: 18 });
     s += nude(306, 430, 170, { fem: true });
     s += head(306, 416, 14, { hair: G, long: true, tilt: -22 });
-    s +=
-      arm(
-        [
-          [290, 436],
-          [268, 462],
-          [250, 448],
-        ],
-        9,
-        SKIN,
-      ) +
-      arm(
-        [
-          [322, 436],
-          [330, 480],
-          [326, 520],
-        ],
-        9,
-        SKIN,
-      );
+    s += arm([290, 436, 268, 462, 250, 448], 9, SKIN) + arm([322, 436, 330, 480, 326, 520], 9, SKIN);
     return s;
   },
   // VII The Chariot: a young warrior upright in a stone chariot under a canopy of stars, crescent moons on his
@@ -873,39 +611,11 @@ export const MAJORS = [
     s +=
       path('M96 150L324 150L316 184Q210 200 104 184Z', '#243a5e', GD, 2) +
       Array.from({ length: 7 }, (_, i) => star(122 + i * 29, 166 + (i % 2) * 8, 5, G, 6, 0.45)).join('');
-    s += body(
-      [
-        [186, 262],
-        [234, 262],
-        [246, 330],
-        [248, 420],
-        [172, 420],
-        [174, 330],
-      ],
-      STEEL,
-    );
+    s += body([186, 262, 234, 262, 246, 330, 248, 420, 172, 420, 174, 330], STEEL);
     s += rect(188, 300, 44, 8, G, GD, 1.5, 3) + path(starPath(210, 340, 14, 6, 4), G);
     s += head(210, 240, 16, { hair: G });
     s += rect(190, 214, 40, 12, G, GD, 1.5) + path(starPath(210, 200, 12, 5, 8), G, GD, 1);
-    s +=
-      arm(
-        [
-          [188, 270],
-          [166, 320],
-          [178, 372],
-        ],
-        12,
-        STEEL,
-      ) +
-      arm(
-        [
-          [232, 270],
-          [254, 320],
-          [242, 372],
-        ],
-        12,
-        STEEL,
-      );
+    s += arm([188, 270, 166, 320, 178, 372], 12, STEEL) + arm([232, 270, 254, 320, 242, 372], 12, STEEL);
     // the crescent moons on his shoulder plates, over the arms
     s += crescent(180, 270, 13, PA, 200, 0.5) + crescent(240, 270, 13, PA, -20, 0.5);
     s += rect(104, 380, 212, 130, GREY, GD, 2.5) + rect(118, 394, 184, 102, STONE, GD, 1.5);
@@ -917,62 +627,61 @@ export const MAJORS = [
       line(68, 500, 124, 500, G, 2) +
       line(324, 472, 324, 528, G, 2) +
       line(296, 500, 352, 500, G, 2);
-    s += sphinx(140, 606, 0.95, -1, N, { cloth: G }) + sphinx(280, 606, 0.95, 1, PA, { cloth: G });
+    s += sphinx(156, 608, 0.92, -0.7, N, { cloth: G }) + sphinx(264, 608, 0.92, 0.7, PA, { cloth: G });
     return s;
   },
   // VIII Strength: a woman in white, garlands in her hair and at her waist, gently closing a lion's jaws; the
   // infinity sign above her head; a mountain under a yellow sky.
   () => {
-    let s = `<defs><linearGradient id="yelSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${G}" stop-opacity="0.25"/><stop offset="1" stop-color="#f0cf78" stop-opacity="0.95"/></linearGradient></defs>`;
+    let s = `<defs><linearGradient id="yelSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f7e7a8"/><stop offset="1" stop-color="#efc45a"/></linearGradient></defs>`;
     s += rect(18, 90, 384, 390, 'url(#yelSky)');
-    s += mountains([[330, 300, 90]], 480, STONE) + ground(480, '#2c4a2e') + plant(60, 600, 40) + plant(370, 610, 36);
-    // the lion large, its head at her hands' height, the jaws parted a little for her to close
-    const LX = 412,
-      LY = 606,
-      LS = 1.7;
-    s += lion(LX, LY, LS, -1, { open: true });
-    const jaw = (lx, ly) => [LX - LS * lx, LY + LS * ly];
-    // she leans toward it: her figure turned about her feet, a little smaller than before
-    const F = [150, 606],
-      K = 0.9,
-      A = (5 * Math.PI) / 180;
+    s += mountains([[330, 330, 90]], 480, STONE) + ground(480, '#2c4a2e') + plant(40, 600, 36) + plant(384, 470, 30);
+    // she stands behind the lion, bending to it; the lion walks toward the left in front of her,
+    // whole in the frame, its head at her hands and its jaws parted for her to close
+    const LX = 282,
+      LY = 600,
+      LS = 1.3,
+      // the lion lifts its forequarters a little toward her, turned about its hind paws
+      R = (12 * Math.PI) / 180,
+      HX = LX + LS * 30;
+    const jaw = (lx, ly) => {
+      const x = LX - LS * lx - HX,
+        y = LS * ly;
+      return [HX + x * Math.cos(R) - y * Math.sin(R), LY + x * Math.sin(R) + y * Math.cos(R)];
+    };
+    const F = [104, 650],
+      K = 0.92,
+      A = (6 * Math.PI) / 180;
     const T = ([x, y]) => {
       const dx = (x - 128) * K,
         dy = (y - 582) * K;
       return [F[0] + dx * Math.cos(A) - dy * Math.sin(A), F[1] + dx * Math.sin(A) + dy * Math.cos(A)];
     };
-    let her = body(
-      [
-        [146, 262],
-        [186, 270],
-        [198, 330],
-        [190, 420],
-        [190, 582],
-        [66, 582],
-        [86, 420],
-        [112, 320],
-      ],
-      PA,
-    );
+    let her = body([146, 262, 186, 270, 198, 330, 190, 420, 190, 582, 66, 582, 86, 420, 112, 320], PA);
     her +=
       stroke('M104 340Q150 356 194 338', GREEN, 5) +
       [116, 136, 156, 176].map((x, i) => circ(x, 347 + (i % 2) * 4, 5, RED, GD, 1)).join('') +
       stroke('M190 344Q200 420 186 500', GREEN, 3);
-    her += head(172, 244, 17, { hair: G, long: true, tilt: 22, up: 0.8 });
+    her += head(172, 244, 17, { hair: G, long: true, tilt: 10, turn: 0.5, up: 1, mood: 'calm' });
     her += [152, 164, 176, 188]
       .map((x, i) => circ(x + 2, 229 + (i === 0 ? 10 : i === 3 ? -2 : 2), 5, RED, GD, 1))
       .join('');
-    const lower = jaw(74, -50),
-      upper = jaw(78, -88);
-    const shB = T([164, 276]),
-      shF = T([182, 274]);
-    // the far hand under the lower jaw, the near hand over the muzzle
-    s += arm([shB, [shB[0] + 6, shB[1] + 74], lower], 10, PA);
-    s += g(her, `translate(${r1(F[0])} ${r1(F[1])}) rotate(5) scale(${K}) translate(-128 -582)`);
+    const lower = jaw(80, -50),
+      upper = jaw(76, -74);
+    const shB = T([150, 280]),
+      shF = T([182, 276]);
+    s += g(her, `translate(${r1(F[0])} ${r1(F[1])}) rotate(6) scale(${K}) translate(-128 -582)`);
+    s += g(lion(LX, LY, LS, -1, { open: true }), `rotate(12 ${r1(HX)} ${LY})`);
+    // one hand under the lower jaw, the other over the muzzle, both open and gentle
+    s +=
+      arm([shB, [shB[0] + 10, shB[1] + 56], lower], 10, PA, false) +
+      hand(lower[0] + 2, lower[1] + 3, 8, { kind: 'cradle', dir: -1 });
+    s +=
+      arm([shF, [shF[0] + 30, shF[1] + 34], upper], 10, PA, false) +
+      hand(upper[0] + 1, upper[1] - 3, 8, { kind: 'open', angle: 160 });
     // the sign of infinity above her head
     const hd = T([172, 244]);
-    s += lemniscate(hd[0], hd[1] - 58, 22);
-    s += arm([shF, [shF[0] + 40, shF[1] + 44], upper], 10, PA);
+    s += lemniscate(hd[0], hd[1] - 50, 20, '#8a6a2c');
     return s;
   },
   // IX The Hermit: an old man in a long grey cloak alone on a snowy peak, a lantern with a six-pointed star held up
@@ -998,45 +707,21 @@ export const MAJORS = [
     s +=
       `<ellipse cx="186" cy="514" rx="15" ry="6" fill="${STONE}" stroke="${GD}" stroke-width="1.5"/>` +
       `<ellipse cx="236" cy="512" rx="15" ry="6" fill="${STONE}" stroke="${GD}" stroke-width="1.5"/>`;
-    s += body(
-      [
-        [176, 246],
-        [230, 244],
-        [250, 330],
-        [266, 504],
-        [150, 508],
-        [160, 330],
-      ],
-      MIST,
-    );
+    s += body([176, 246, 230, 244, 250, 330, 266, 504, 150, 508, 160, 330], MIST);
     s += stroke('M156 496Q208 486 262 492', GD, 1.5) + stroke('M200 340Q196 420 204 500', GD, 1.5, ' opacity="0.6"');
     s += path('M160 250Q170 200 208 196Q246 204 236 262Q216 234 178 262Z', MIST, GD, 2);
     s +=
-      head(204, 248, 16, { beard: PA, tilt: 18 }) +
+      head(204, 248, 16, { beard: PA, tilt: -10, turn: -0.8, up: 1, mood: 'sleep' }) +
       path('M186 236Q190 212 212 214Q232 218 232 240Q218 228 196 238Z', MIST, GD, 1.5);
-    s += arm(
-      [
-        [180, 268],
-        [138, 296],
-        [124, 262],
-      ],
-      13,
-      MIST,
-    );
+    s += arm([180, 268, 138, 296, 124, 262], 13, MIST, false);
     s +=
       line(124, 262, 124, 280, G, 2) +
+      gripOn(124, 264, 10, [124, 250], [124, 280], [138, 296]) +
       path('M108 280L140 280L146 300L140 334L108 334L102 300Z', DU, G, 2.5) +
       path(starPath(124, 307, 13, 6.5, 6), G) +
       path('M112 276L136 276L130 268L118 268Z', G);
-    s += arm(
-      [
-        [230, 272],
-        [252, 330],
-        [264, 352],
-      ],
-      13,
-      MIST,
-    );
+    s +=
+      arm([230, 272, 252, 330, 264, 352], 13, MIST, false) + gripOn(265, 350, 10, [262, 200], [268, 512], [252, 330]);
     return s;
   },
   // X Wheel of Fortune: a wheel of letters and alchemical signs among clouds, a sphinx with a sword on top, a
@@ -1079,81 +764,15 @@ export const MAJORS = [
     s += sword(246, 196, 80) + sphinx(210, 258, 0.8, 0, G, { cloth: STEEL, eye: N });
     s +=
       stroke('M86 256C62 300 100 330 78 372C60 410 98 440 84 480', GREEN, 8) +
-      path(
-        smooth([
-          [80, 478],
-          [94, 486],
-          [90, 504],
-          [76, 498],
-        ]),
-        GREEN,
-        GD,
-        1.5,
-      ) +
+      path(smooth([80, 478, 94, 486, 90, 504, 76, 498]), GREEN, GD, 1.5) +
       circ(86, 494, 1.6, N);
     // the jackal-headed figure climbs the rim: one knee raised to step up, its body turned
     // to lean in along the wheel's curve
-    let jackal =
-      limb(
-        [
-          [316, 420],
-          [296, 448],
-          [306, 482],
-        ],
-        10,
-        RED,
-      ) +
-      limb(
-        [
-          [300, 420],
-          [304, 476],
-          [292, 510],
-        ],
-        10,
-        RED,
-      );
-    jackal += body(
-      [
-        [300, 366],
-        [326, 356],
-        [336, 420],
-        [298, 428],
-      ],
-      RED,
-    );
+    let jackal = limb([316, 420, 296, 448, 306, 482], 10, RED) + limb([300, 420, 304, 476, 292, 510], 10, RED);
+    jackal += body([300, 366, 326, 356, 336, 420, 298, 428], RED);
+    jackal += arm([304, 372, 290, 350, 296, 326], 9, RED) + arm([324, 366, 344, 340, 340, 318], 9, RED);
     jackal +=
-      arm(
-        [
-          [304, 372],
-          [290, 350],
-          [296, 326],
-        ],
-        9,
-        RED,
-      ) +
-      arm(
-        [
-          [324, 366],
-          [344, 340],
-          [340, 318],
-        ],
-        9,
-        RED,
-      );
-    jackal +=
-      path(
-        smooth([
-          [306, 352],
-          [302, 332],
-          [316, 322],
-          [340, 330],
-          [350, 342],
-          [326, 350],
-        ]),
-        RED,
-        GD,
-        2,
-      ) +
+      path(smooth([306, 352, 302, 332, 316, 322, 340, 330, 350, 342, 326, 350]), RED, GD, 2) +
       path('M308 332L304 306L318 326Z', RED, GD, 1.5) +
       circ(326, 334, 2, N);
     s += g(jackal, 'translate(22 0) rotate(-16 300 510)');
@@ -1172,17 +791,7 @@ export const MAJORS = [
     s += rect(134, 230, 152, 330, STONE, GD, 2);
     // the seat's front at her hips, her lap on it and the robe falling to one white shoe
     s += rect(118, 424, 184, 30, GREY, GD, 2) + rect(118, 454, 184, 104, STONE, GD, 2);
-    s += body(
-      [
-        [186, 252],
-        [234, 252],
-        [252, 330],
-        [262, 450],
-        [158, 450],
-        [168, 330],
-      ],
-      RED,
-    );
+    s += body([186, 252, 234, 252, 252, 330, 262, 450, 158, 450, 168, 330], RED);
     s += lap(210, 440, 562, 112, RED, { feet: RED });
     s +=
       path('M168 556Q180 544 196 550L198 564L164 564Z', PA, GD, 1.5) +
@@ -1194,25 +803,13 @@ export const MAJORS = [
       [194, 204, 214, 224].map((x) => rect(x, 190, 6, 8, G)).join('') +
       rect(204, 204, 12, 6, RED);
     s += sword(152, 208, 226);
-    s += arm(
-      [
-        [188, 260],
-        [154, 318],
-        [150, 296],
-      ],
-      13,
-      RED,
-    );
-    s += arm(
-      [
-        [232, 260],
-        [262, 318],
-        [272, 326],
-      ],
-      13,
-      RED,
-    );
-    s += line(272, 314, 272, 338, G, 3) + line(222, 338, 322, 338, G, 4) + circ(272, 338, 4, G);
+    s += arm([188, 260, 154, 318, 150, 296], 13, RED, { kind: 'grip', angle: 0 });
+    s += arm([232, 260, 262, 318, 272, 326], 13, RED, false);
+    s +=
+      line(272, 310, 272, 338, G, 3) +
+      gripOn(272, 322, 9, [272, 310], [272, 338], [262, 318]) +
+      line(222, 338, 322, 338, G, 4) +
+      circ(272, 338, 4, G);
     s +=
       stroke('M222 338L208 386M222 338L236 386M322 338L308 386M322 338L336 386', G, 1.5) +
       path('M204 386Q222 402 240 386Z', G, GD, 1.5) +
@@ -1238,67 +835,14 @@ export const MAJORS = [
     ].forEach(([x, y, a]) => {
       s += `<ellipse cx="${x}" cy="${y}" rx="6" ry="13" transform="rotate(${a} ${x} ${y})" fill="${GREEN}" stroke="${GD}" stroke-width="1"/>`;
     });
-    s +=
-      limb(
-        [
-          [192, 436],
-          [132, 404],
-          [200, 366],
-        ],
-        13,
-        '#2f6690',
-      ) +
-      limb(
-        [
-          [228, 436],
-          [288, 404],
-          [220, 366],
-        ],
-        13,
-        '#2f6690',
-      );
+    s += limb([192, 436, 132, 404, 200, 366], 13, '#2f6690') + limb([228, 436, 288, 404, 220, 366], 13, '#2f6690');
     // the free leg bent at the knee, its shin crossing behind the straight leg: a cross
-    s += limb(
-      [
-        [220, 310],
-        [262, 276],
-        [198, 246],
-      ],
-      18,
-      RED,
-    );
-    s +=
-      leg(
-        [
-          [210, 314],
-          [211, 240],
-          [212, 176],
-        ],
-        18,
-        RED,
-        1,
-        GD,
-      ) + stroke('M200 170L224 170M202 162L222 176', PA, 3);
-    s += body(
-      [
-        [184, 304],
-        [236, 304],
-        [242, 372],
-        [236, 446],
-        [184, 446],
-        [178, 372],
-      ],
-      BLUE,
-    );
+    // (the knee given twice keeps it a sharp bend: a figure four, not a curve)
+    s += leg([218, 312, 262, 272, 262, 272, 214, 236], 17, RED, -1, GD);
+    s += leg([210, 314, 211, 240, 212, 176], 18, RED, 1, GD) + stroke('M200 170L224 170M202 162L222 176', PA, 3);
+    s += body([184, 304, 236, 304, 242, 372, 236, 446, 184, 446, 178, 372], BLUE);
     s += rect(180, 356, 60, 8, G, GD, 1, 2);
-    s += limb(
-      [
-        [210, 440],
-        [210, 456],
-      ],
-      12,
-      PA,
-    );
+    s += limb([210, 440, 210, 456], 12, PA);
     s += head(210, 466, 20, { hair: G, tilt: 180, halo: true, closed: true });
     return s;
   },
@@ -1315,137 +859,50 @@ export const MAJORS = [
       [286, 296, 364, 374].map((x) => rect(x, 288, 7, 8, GREY)).join('');
     s += water(18, 380, 384, 30, BLUE, 1) + path('M70 396L120 396L112 404L78 404Z', GD) + line(95, 396, 95, 382, GD, 2);
     s += ground(410, '#26223f');
-    s += steed(140, 566, 1.12, 1, PA, { bridle: RED });
+    s += horse(140, 566, 1.12, { gait: 'walk', bridleCol: RED }).s;
     // the rider in black armour, the banner on its pole
     s += line(164, 478, 200, 112, GD, 5);
     s += path('M200 114Q150 100 96 120L92 204Q146 186 196 200Z', N, PA, 2) + rose(146, 158, 18, PA, G);
-    s += leg(
-      [
-        [146, 452],
-        [170, 478],
-        [166, 520],
-      ],
-      14,
-      N,
-      1,
-      GD,
-    );
-    s += body(
-      [
-        [132, 372],
-        [168, 368],
-        [172, 420],
-        [160, 458],
-        [128, 456],
-        [124, 420],
-      ],
-      N,
-    );
+    s += leg([146, 452, 170, 478, 166, 520], 14, N, 1, GD);
+    s += body([132, 372, 168, 368, 172, 420, 160, 458, 128, 456, 124, 420], N);
     // the armour's plates: a breastplate's ridge and bands, a round pauldron, a plated knee
     s +=
       stroke('M148 372L146 452M128 404Q148 412 170 404M127 428Q148 436 168 428', '#4a4760', 2.5) +
       circ(164, 378, 11, '#2a2838', '#6a6780', 2) +
       circ(170, 478, 8, '#2a2838', '#6a6780', 1.5);
-    s += arm(
-      [
-        [162, 378],
-        [180, 410],
-        [178, 440],
-      ],
-      11,
-      N,
-    );
+    s += arm([162, 378, 180, 410, 178, 440], 11, N);
     s +=
       skull(150, 346, 15, 8) +
       path('M134 334Q150 312 168 334L166 340L136 340Z', N, GD, 1.5) +
       stroke('M150 318Q160 300 178 304', RED, 3);
-    s += arm(
-      [
-        [140, 378],
-        [150, 420],
-        [174, 430],
-      ],
-      11,
-      N,
-    );
+    s += arm([140, 378, 150, 420, 174, 430], 11, N);
     // the child looks up, the woman turns away, the bishop pleads
     s +=
-      body(
-        [
-          [236, 520],
-          [258, 520],
-          [264, 566],
-          [230, 566],
-        ],
-        PA,
-      ) + head(248, 506, 11, { hair: G, tilt: 30 });
+      body([236, 520, 258, 520, 264, 566, 230, 566], PA) +
+      head(248, 506, 11, { hair: G, tilt: 10, mood: 'calm', at: [160, 380] });
     s +=
-      body(
-        [
-          [278, 470],
-          [306, 466],
-          [322, 520],
-          [326, 566],
-          [274, 568],
-          [280, 520],
-        ],
-        '#cfe0ee',
-      ) +
-      head(312, 452, 13, { hair: G, long: true, tilt: 40 }) +
-      arm(
-        [
-          [300, 476],
-          [320, 500],
-          [312, 478],
-        ],
-        9,
-        SKIN,
-      );
+      body([278, 470, 306, 466, 322, 520, 326, 566, 274, 568, 280, 520], '#cfe0ee') +
+      head(312, 452, 13, { hair: G, long: true, tilt: 20, turn: 1, up: 0.5, mood: 'fear' }) +
+      arm([300, 476, 320, 500, 312, 478], 9, SKIN);
     s +=
-      body(
-        [
-          [336, 440],
-          [372, 440],
-          [384, 500],
-          [390, 566],
-          [326, 566],
-          [330, 500],
-        ],
-        G,
-      ) +
-      head(352, 424, 14, {}) +
+      body([336, 440, 372, 440, 384, 500, 390, 566, 326, 566, 330, 500], G) +
+      head(352, 424, 14, { turn: -1, up: -0.5, mood: 'grief' }) +
       path('M340 416L352 388L364 416Z', PA, GD, 1.5);
     s +=
-      arm(
-        [
-          [342, 452],
-          [328, 476],
-          [334, 446],
-        ],
-        10,
-        G,
-      ) +
-      arm(
-        [
-          [356, 452],
-          [342, 480],
-          [338, 448],
-        ],
-        10,
-        G,
-      );
+      arm([342, 452, 328, 476, 334, 446], 10, G, false) +
+      arm([356, 452, 342, 480, 338, 448], 10, G, false) +
+      // his palms pressed together, pleading
+      hand(334, 444, 8, { kind: 'open', angle: -110 }) +
+      hand(338, 446, 8, { kind: 'open', angle: -100, flip: true });
     // the fallen king
     s +=
-      body(
-        [
-          [150, 586],
-          [290, 580],
-          [300, 606],
-          [148, 612],
-        ],
-        RED,
-      ) +
-      head(136, 598, 13, { hair: PA, tilt: -90 }) +
+      // on his back: legs in hose and shoes, the robe from the shoulders to the knees, one arm flung out
+      leg([226, 592, 262, 590, 296, 594], 10, GD, 1, N) +
+      leg([226, 602, 262, 604, 294, 608], 10, GD, 1, N) +
+      body([150, 584, 196, 580, 232, 584, 258, 588, 258, 610, 200, 612, 150, 612, 144, 598], RED) +
+      stroke('M154 588Q196 594 252 592', G, 3) +
+      arm([166, 590, 190, 572, 214, 566], 8, RED, { kind: 'open', angle: -20 }) +
+      head(136, 598, 13, { hair: PA, tilt: -90, mood: 'sleep' }) +
       g(crown(0, 0, 12, G), 'translate(104 612) rotate(-20)');
     return s;
   },
@@ -1470,62 +927,30 @@ export const MAJORS = [
       path('M210 500Q230 480 300 486Q402 490 402 520L402 628L230 628Q210 560 210 500Z', BLUE, GD, 1.5) +
       wave(260, 380, 560, 3, 20, PA, 1.5);
     s += wing(196, 252, -1, 110, RED, 0.8) + wing(224, 252, 1, 110, RED, 0.8);
-    s +=
-      leg(
-        [
-          [198, 520],
-          [194, 540],
-          [188, 558],
-        ],
-        13,
-        SKIN,
-        -1,
-      ) +
-      leg(
-        [
-          [224, 520],
-          [238, 552],
-          [248, 576],
-        ],
-        13,
-        SKIN,
-        1,
-      );
+    s += leg([198, 520, 194, 540, 188, 558], 13, SKIN, -1) + leg([224, 520, 238, 552, 248, 576], 13, SKIN, 1);
     s += wave(226, 276, 572, 3, 16, PA, 2);
+    // the robe over a body: shoulders, a girdled waist, hips, the right knee bent forward where
+    // that foot steps down into the pool
     s += body(
       [
-        [190, 246],
-        [230, 246],
-        [244, 320],
-        [258, 540],
-        [210, 548],
-        [162, 540],
-        [176, 320],
+        186, 244, 234, 244, 248, 262, 238, 300, 230, 334, 242, 380, 254, 450, 262, 540, 210, 548, 160, 540, 168, 440,
+        178, 380, 190, 334, 182, 300, 172, 262,
       ],
       PA,
     );
+    s +=
+      stroke('M190 334Q210 342 230 334', G, 3) +
+      stroke('M200 350Q196 440 190 538M226 352Q236 410 250 452', GD, 1.2, ' opacity="0.5"');
     s += rect(198, 270, 24, 24, 'none', GD, 2) + path('M210 274L219 290L201 290Z', G);
     s += head(210, 224, 17, { hair: G }) + circ(210, 216, 4, G, GD, 1);
     s +=
-      arm(
-        [
-          [192, 256],
-          [150, 300],
-          [140, 330],
-        ],
-        11,
-        PA,
-      ) + cup(136, 334, 40);
+      arm([192, 256, 150, 300, 140, 330], 11, PA, false) +
+      cup(136, 334, 40) +
+      gripOn(140, 334, 8.5, [140, 320], [138, 350], [150, 300]);
     s +=
-      arm(
-        [
-          [228, 256],
-          [262, 330],
-          [274, 392],
-        ],
-        11,
-        PA,
-      ) + cup(280, 410, 40);
+      arm([228, 256, 262, 330, 274, 392], 11, PA, false) +
+      cup(280, 410, 40) +
+      gripOn(278, 410, 8.5, [278, 396], [280, 426], [262, 330]);
     s += stroke('M150 322C180 330 250 340 272 392', '#9fd0f0', 4);
     s += [40, 70, 100]
       .map(
@@ -1555,47 +980,10 @@ export const MAJORS = [
       rect(150, 420, 120, 100, '#2a2440', GD, 2) +
       rect(140, 410, 140, 14, '#2a2440', GD, 2) +
       circ(210, 470, 10, 'none', STEEL, 3);
-    s +=
-      limb(
-        [
-          [190, 350],
-          [160, 390],
-          [176, 414],
-        ],
-        16,
-        '#6b4a3a',
-      ) +
-      limb(
-        [
-          [230, 350],
-          [260, 390],
-          [244, 414],
-        ],
-        16,
-        '#6b4a3a',
-      );
+    s += limb([190, 350, 160, 390, 176, 414], 16, '#6b4a3a') + limb([230, 350, 260, 390, 244, 414], 16, '#6b4a3a');
     s += path('M168 414L186 414L188 420L162 420Z', G) + path('M236 414L254 414L258 420L232 420Z', G);
-    s += body(
-      [
-        [188, 250],
-        [232, 250],
-        [238, 310],
-        [232, 360],
-        [188, 360],
-        [182, 310],
-      ],
-      '#6b4a3a',
-    );
-    s +=
-      arm(
-        [
-          [190, 260],
-          [154, 258],
-          [144, 214],
-        ],
-        12,
-        '#6b4a3a',
-      ) + stroke('M136 208L138 196M144 206L144 192M152 208L152 196', SKIN, 3);
+    s += body([188, 250, 232, 250, 238, 310, 232, 360, 188, 360, 182, 310], '#6b4a3a');
+    s += arm([190, 260, 154, 258, 144, 214], 12, '#6b4a3a', { kind: 'open', angle: -95, skin: '#8a6448' });
     s +=
       head(210, 226, 20, { skin: '#8a6448' }) +
       path(
@@ -1607,16 +995,9 @@ export const MAJORS = [
       circ(203, 226, 2.5, G) +
       circ(217, 226, 2.5, G);
     s +=
-      arm(
-        [
-          [230, 260],
-          [262, 312],
-          [280, 360],
-        ],
-        12,
-        '#6b4a3a',
-      ) +
+      arm([230, 260, 262, 312, 280, 360], 12, '#6b4a3a', false) +
       line(268, 340, 286, 392, GD, 6) +
+      gripOn(276, 362, 9.5, [268, 340], [286, 392], [262, 312], { skin: '#8a6448' }) +
       flame(287, 392, -34, RED);
     const captive = (x, d, fem) => {
       let c =
@@ -1711,54 +1092,14 @@ export const MAJORS = [
     s += stroke('M150 190q14 -2 24 6M146 206q16 0 26 10M156 176q12 -6 22 0', PA, 2, ' opacity="0.7"');
     const faller = (x, y, rot, tunic) =>
       g(
-        limb(
-          [
-            [-8, 50],
-            [-10, 80],
-            [-4, 108],
-          ],
-          10,
-          tunic === BLUE ? RED : BLUE,
-        ) +
-          limb(
-            [
-              [8, 50],
-              [18, 76],
-              [32, 94],
-            ],
-            10,
-            tunic === BLUE ? RED : BLUE,
-          ) +
-          body(
-            [
-              [-14, 0],
-              [14, 0],
-              [16, 30],
-              [14, 56],
-              [-14, 56],
-              [-16, 30],
-            ],
-            tunic,
-          ) +
+        limb([-8, 50, -10, 80, -4, 108], 10, tunic === BLUE ? RED : BLUE) +
+          limb([8, 50, 18, 76, 32, 94], 10, tunic === BLUE ? RED : BLUE) +
+          body([-14, 0, 14, 0, 16, 30, 14, 56, -14, 56, -16, 30], tunic) +
+          // a neck joining the head to the shoulders
+          limb([0, 2, 0, -8], 9, SKIN) +
           head(0, -16, 12, { hair: G }) +
-          arm(
-            [
-              [-12, 6],
-              [-40, 0],
-              [-62, 10],
-            ],
-            8,
-            tunic,
-          ) +
-          arm(
-            [
-              [12, 6],
-              [40, -2],
-              [60, 6],
-            ],
-            8,
-            tunic,
-          ),
+          arm([-12, 6, -40, 0, -62, 10], 8, tunic, { kind: 'open', angle: 170 }) +
+          arm([12, 6, 40, -2, 60, 6], 8, tunic, { kind: 'open', angle: 10, flip: true }),
         `translate(${x} ${y}) rotate(${rot})`,
       );
     s += faller(96, 330, 160, BLUE) + faller(326, 396, -165, RED);
@@ -1787,23 +1128,7 @@ export const MAJORS = [
       s += path(starPath(r1(210 + 150 * Math.cos(a)), r1(200 + 96 * Math.sin(a)), 13, 4.5, 8), PA);
     }
     s += path('M18 470Q90 340 210 440L210 470Z', '#2c4a2e', GD, 1.5);
-    s +=
-      tree(86, 420, 130, GREEN, { r: 34 }) +
-      path(
-        smooth([
-          [80, 302],
-          [98, 296],
-          [110, 302],
-          [100, 312],
-          [84, 312],
-        ]),
-        RED,
-        GD,
-        1.5,
-      ) +
-      path('M110 302L122 298L110 306Z', G) +
-      circ(102, 300, 1.6, N) +
-      line(88, 312, 88, 320, GD, 1.5);
+    s += tree(86, 420, 130, GREEN, { r: 34 }) + bird(96, 326, 0.42, { pose: 'perch', dir: -1, fill: RED });
     s += ground(470, '#2c4a2e');
     s +=
       path('M232 470Q260 480 402 476L402 628L256 628Q230 560 232 470Z', BLUE, GD, 1.5) +
@@ -1812,72 +1137,35 @@ export const MAJORS = [
     for (let i = 0; i < 5; i++)
       s += stroke(`M114 ${530 + i * 3}Q${150 + i * 12} ${548 + i * 12} ${244 + i * 3} ${536 + i * 16}`, '#9fd0f0', 2.5);
     // kneeling on one knee on the bank, the other foot in the water, leaning to the pool
+    // (knees given twice stay sharp bends): the near knee down on the grass, its shin flat behind,
+    // the far leg stepping forward with its foot in the pool among ripples
     s +=
-      leg(
-        [
-          [182, 468],
-          [180, 526],
-          [128, 532],
-        ],
-        14,
-        SKIN,
-        -1,
-      ) +
-      leg(
-        [
-          [198, 466],
-          [240, 474],
-          [246, 534],
-        ],
-        14,
-        SKIN,
-        1,
-      );
-    s += wave(238, 288, 536, 3, 16, PA, 2);
-    s += path(
-      smooth([
-        [176, 396],
-        [206, 392],
-        [214, 430],
-        [208, 474],
-        [168, 478],
-        [166, 432],
-      ]),
-      SKIN,
-      GD,
-      2,
-    );
+      leg([200, 466, 242, 468, 242, 468, 256, 540], 14, SKIN, 1) +
+      `<ellipse cx="262" cy="546" rx="26" ry="6" fill="none" stroke="${PA}" stroke-width="1.8" opacity="0.8"/>` +
+      `<ellipse cx="262" cy="546" rx="40" ry="10" fill="none" stroke="${PA}" stroke-width="1.2" opacity="0.5"/>` +
+      leg([184, 470, 192, 534, 192, 534, 134, 536], 14, SKIN, -1) +
+      circ(192, 534, 8, SKIN, GD, 1.5);
+    s += path(smooth([176, 396, 206, 392, 214, 430, 208, 474, 168, 478, 166, 432]), SKIN, GD, 2);
     s += head(206, 374, 15, { hair: G, long: true, tilt: 38 });
     s +=
-      arm(
-        [
-          [178, 402],
-          [150, 434],
-          [132, 454],
-        ],
-        9,
-        SKIN,
-      ) +
+      arm([178, 402, 150, 434, 132, 454], 9, SKIN, false) +
       jug(126, 462, -120) +
+      hand(132, 454, 7.5, { kind: 'grip', angle: -120, from: [150, 434] }) +
       stroke('M116 474Q110 500 114 528', '#9fd0f0', 4);
     s +=
-      arm(
-        [
-          [204, 402],
-          [234, 428],
-          [258, 444],
-        ],
-        9,
-        SKIN,
-      ) +
+      arm([204, 402, 234, 428, 258, 444], 9, SKIN, false) +
       jug(268, 450, 70) +
+      hand(258, 444, 7.5, { kind: 'grip', angle: 70, from: [234, 428] }) +
       stroke('M280 460Q292 490 290 530', '#9fd0f0', 4);
     return s;
   },
   // XVIII The Moon: a full moon with a sleeping face between two towers, drops of light falling; a dog and a
   // wolf howling, a crayfish crawling from a pool, a path winding between the towers to distant hills.
   () => {
-    let s = path(starPath(210, 182, 92, 68, 32, 0), G, 'none', 0, ' opacity="0.5"');
+    // a soft halo round the moon (rings of fading light, no rays: those are the sun's)
+    let s = [96, 84, 74]
+      .map((r, i) => circ(210, 182, r, PA, 'none', 0, ` opacity="${[0.08, 0.12, 0.18][i]}"`))
+      .join('');
     s +=
       circ(210, 182, 64, PA, G, 3) +
       stroke('M180 176q10 8 20 0M220 176q10 8 20 0', GD, 3) +
@@ -1918,40 +1206,12 @@ export const MAJORS = [
     }
     s +=
       hound(120, 548, 0.9, 1, { howl: true }) +
-      hound(300, 548, 0.9, -1, { howl: true, wolf: true, fill: GD, stroke: '#6d5426' });
+      hound(300, 548, 0.9, -1, { howl: true, wolf: true, fill: '#8a8798', stroke: '#4a4760' });
     s += water(18, 560, 384, 68, BLUE, 1);
     s += g(
-      path(
-        smooth([
-          [-9, 10],
-          [-11, -14],
-          [0, -24],
-          [11, -14],
-          [9, 10],
-          [0, 20],
-        ]),
-        RED,
-        GD,
-        1.5,
-      ) +
-        limb(
-          [
-            [-8, -16],
-            [-18, -30],
-            [-14, -42],
-          ],
-          4,
-          RED,
-        ) +
-        limb(
-          [
-            [8, -16],
-            [18, -30],
-            [14, -42],
-          ],
-          4,
-          RED,
-        ) +
+      path(smooth([-9, 10, -11, -14, 0, -24, 11, -14, 9, 10, 0, 20]), RED, GD, 1.5) +
+        limb([-8, -16, -18, -30, -14, -42], 4, RED) +
+        limb([8, -16, 18, -30, 14, -42], 4, RED) +
         path('M-18 -42l-6 -8l8 2ZM14 -42l6 -8l-8 2Z', RED, GD, 1) +
         [-4, 2, 8].map((y) => line(-10, y, 10, y, GD, 1)).join(''),
       'translate(210 574)',
@@ -1977,7 +1237,7 @@ export const MAJORS = [
     for (let r = 0; r < 3; r++)
       for (let i = 0; i < 9; i++) s += rect(18 + i * 48 + (r % 2) * 24 - 24, 404 + r * 22, 48, 22, 'none', GD, 1);
     s += ground(470, '#2c4a2e');
-    s += steed(160, 606, 1.0, 1, PA, { bridle: RED });
+    s += horse(160, 606, 1.0, { gait: 'walk', bridleCol: RED }).s;
     // the banner's pole runs through the child's raised right hand (drawn over it below)
     s +=
       line(207, 482, 244, 280, GD, 4) +
@@ -1985,41 +1245,18 @@ export const MAJORS = [
         path('M268 292Q310 276 346 298Q380 318 390 352Q350 332 318 350Q292 362 262 346Z', RED, GD, 2),
         'translate(-23 -10)',
       );
+    s += nude(160, 444, 112, { torso: true }) + leg([166, 504, 184, 530, 180, 562], 10, SKIN, 1);
     s +=
-      nude(160, 444, 112, { torso: true }) +
-      leg(
-        [
-          [166, 504],
-          [184, 530],
-          [180, 562],
-        ],
-        10,
-        SKIN,
-        1,
-      );
+      arm([150, 448, 122, 428, 106, 398], 9, SKIN, { kind: 'open', angle: -120, flip: true }) +
+      arm([170, 448, 196, 430, 218, 424], 9, SKIN, false) +
+      gripOn(218, 424, 8, [207, 482], [244, 280], [196, 430]);
     s +=
-      arm(
-        [
-          [150, 448],
-          [122, 428],
-          [106, 398],
-        ],
-        9,
-        SKIN,
-      ) +
-      arm(
-        [
-          [170, 448],
-          [196, 430],
-          [222, 424],
-        ],
-        9,
-        SKIN,
-      );
-    s +=
-      head(160, 428, 15, { hair: G }) +
-      [148, 156, 164, 172].map((x, i) => circ(x, 416 + (i % 2) * 2, 3.8, i % 2 ? RED : PA, GD, 0.8)).join('') +
-      path('M168 414Q182 382 200 386Q184 394 174 418Z', RED, GD, 1.2);
+      // a child's large head, in its wreath of flowers with the red feather
+      head(160, 424, 19, { hair: G }) +
+      [145, 153, 161, 169, 177]
+        .map((x, i) => circ(x, 409 + Math.abs(i - 2) * 2, 4, i % 2 ? RED : PA, GD, 0.8))
+        .join('') +
+      path('M170 406Q184 374 202 378Q186 386 176 410Z', RED, GD, 1.2);
     return s;
   },
   // XX Judgement: an angel among clouds blowing a golden trumpet hung with a white flag marked with a red cross;
@@ -2038,17 +1275,8 @@ export const MAJORS = [
       rect(18, 470, 384, 158, GREY, GD, 1.5) + wave(30, 390, 520, 3, 24, PA, 1.5) + wave(50, 390, 600, 3, 24, PA, 1.5);
     s += wing(196, 200, -1, 110, RED, 0.8) + wing(224, 200, 1, 110, RED, 0.8);
     s +=
-      body(
-        [
-          [194, 196],
-          [226, 196],
-          [234, 240],
-          [238, 280],
-          [182, 280],
-          [186, 240],
-        ],
-        PA,
-      ) + head(210, 176, 15, { hair: G, tilt: 14, mood: 'resolve', up: 0 });
+      body([194, 196, 226, 196, 234, 240, 238, 280, 182, 280, 186, 240], PA) +
+      head(210, 176, 15, { hair: G, tilt: 14, mood: 'calm', up: 0 });
     s += puff(210, 286, 46, PA) + puff(126, 300, 28, PA) + puff(294, 300, 28, PA);
     // the trumpet: mouthpiece at the lips, a slender tube widening into a flared bell
     const A = [209, 184],
@@ -2080,15 +1308,17 @@ export const MAJORS = [
     s += circ(mp[0], mp[1], 3.5, G, GD, 1);
     // her hand round the tube
     const hnd = at(0.4, 0);
-    s += arm(
-      [
-        [222, 206],
-        [236, 230],
-        [hnd[0], hnd[1] + 4],
-      ],
-      9,
-      PA,
-    );
+    s +=
+      arm(
+        [
+          [222, 206],
+          [236, 230],
+          [hnd[0], hnd[1] + 4],
+        ],
+        9,
+        PA,
+        false,
+      ) + gripOn(hnd[0], hnd[1] + 2, 8, A, B, [236, 230]);
     const coffin = (x, y, w) =>
       path(
         `M${x - w / 2} ${y}L${x + w / 2} ${y}L${x + w / 2 - 6} ${y + 26}L${x - w / 2 + 6} ${y + 26}Z`,
@@ -2106,6 +1336,7 @@ export const MAJORS = [
         ],
         0.07 * h,
         SKIN,
+        { kind: 'open', angle: -100 },
       ) +
       arm(
         [
@@ -2115,9 +1346,11 @@ export const MAJORS = [
         ],
         0.07 * h,
         SKIN,
+        { kind: 'open', angle: -80, flip: true },
       ) +
-      head(x, y - 0.08 * h, 0.06 * h, { hair: o.hair, long: o.fem, tilt: o.tilt || 0 });
-    s += riser(210, 470, 80, { hair: GD, tilt: 180 }) + coffin(210, 500, 130);
+      head(x, y - 0.08 * h, 0.065 * h, { hair: o.hair, long: o.fem, back: o.back });
+    // the one in the far coffin seen from behind, the others turned to us with their eyes lifted
+    s += riser(210, 470, 80, { hair: GD, back: true }) + coffin(210, 500, 130);
     s += riser(96, 520, 110, { hair: G, fem: true }) + riser(128, 548, 70, { hair: GD }) + coffin(110, 566, 130);
     s += riser(320, 526, 110, { hair: GD }) + coffin(320, 570, 110);
     return s;
@@ -2141,51 +1374,22 @@ export const MAJORS = [
         1.5,
       );
     s += bow(166) + bow(558);
+    // the free leg bent at a sharp knee, its foot crossed behind the standing knee; hips joining
+    // both legs to the torso
+    s += leg([216, 364, 248, 424, 248, 424, 206, 452], 13, SKIN, -1) + leg([203, 364, 200, 448, 207, 536], 13, SKIN, 1);
     s +=
-      leg(
-        [
-          [214, 362],
-          [246, 432],
-          [214, 470],
-        ],
-        12,
-        SKIN,
-        -1,
-      ) +
-      leg(
-        [
-          [204, 362],
-          [206, 450],
-          [210, 536],
-        ],
-        12,
-        SKIN,
-        1,
-      );
-    s += nude(210, 284, 140, { fem: true, torso: true });
+      nude(210, 284, 140, { fem: true, torso: true }) + `<ellipse cx="210" cy="366" rx="17" ry="11" fill="${SKIN}"/>`;
     s +=
       path('M196 286Q240 300 232 340Q222 380 236 430L222 440Q204 380 196 340Q188 310 196 286Z', VIOLET, GD, 1.5) +
       path('M190 400Q170 440 176 480L190 470Q188 440 200 410Z', VIOLET, GD, 1.5);
     s +=
-      arm(
-        [
-          [198, 292],
-          [166, 318],
-          [150, 350],
-        ],
-        8,
-        SKIN,
-      ) + line(146, 314, 154, 392, G, 3.5);
+      arm([198, 292, 166, 318, 150, 350], 8, SKIN, false) +
+      line(146, 314, 154, 392, G, 3.5) +
+      gripOn(150, 350, 7, [146, 314], [154, 392], [166, 318]);
     s +=
-      arm(
-        [
-          [222, 292],
-          [254, 276],
-          [272, 250],
-        ],
-        8,
-        SKIN,
-      ) + line(268, 212, 276, 290, G, 3.5);
+      arm([222, 292, 254, 276, 272, 250], 8, SKIN, false) +
+      line(268, 212, 276, 290, G, 3.5) +
+      gripOn(272, 250, 7, [268, 212], [276, 290], [254, 276]);
     s += head(210, 270, 14, { hair: G, long: true, tilt: -14 });
     s +=
       puff(62, 150, 24, PA, 0.9) +

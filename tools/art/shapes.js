@@ -1,5 +1,5 @@
-// Small drawing vocabulary shared by the card faces, tiles and icons: robed figures,
-// animals, suit emblems and ornaments, all as SVG text in card coordinates.
+// Small drawing vocabulary shared by the card faces, tiles and icons: the scene settings of the
+// card being drawn, skies and seas, suit emblems and ornaments, all as SVG text in card coordinates.
 import { C, r1, starPath } from './lib.js';
 
 export const G = C.gold,
@@ -37,76 +37,6 @@ export const star = (cx, cy, ro, fill = G, n = 5, ratio = 0.45, rot = -90) =>
 export const g = (body, tr) => `<g transform="${tr}">${body}</g>`;
 export const text = (x, y, t, size, fill = G, family = 'DejaVu Serif', weight = 'bold', extra = '') =>
   `<text x="${x}" y="${y}" font-family="${family}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle"${extra}>${t}</text>`;
-
-/**
- * A standing robed figure with its feet at (x, fy) and height h. arms: list of [dx, dy] hand
- * positions relative to the shoulders, in units of h. hood: draws a hood over the head.
- */
-export function figure(x, fy, h, o = {}) {
-  const fill = o.fill || PA,
-    st = o.stroke || GD;
-  const hr = h * 0.085,
-    hy = fy - h + hr,
-    sh = hy + hr * 1.45;
-  const sw = h * 0.12,
-    bw = h * (o.hem || 0.19);
-  let s = '';
-  for (const [dx, dy] of o.arms || []) {
-    const sx = x + Math.sign(dx || 1) * sw * 0.75;
-    s += line(sx, sh + hr * 0.5, x + dx * h, sh + dy * h, o.armFill || fill, h * 0.065);
-  }
-  const body =
-    `M${r1(x - sw)} ${r1(sh + hr * 0.3)}Q${r1(x)} ${r1(sh - hr * 0.7)} ${r1(x + sw)} ${r1(sh + hr * 0.3)}` +
-    `L${r1(x + bw)} ${r1(fy)}Q${r1(x)} ${r1(fy + h * 0.03)} ${r1(x - bw)} ${r1(fy)}Z`;
-  s = path(body, o.robe || fill, st, 2) + s;
-  if (o.hood)
-    s += path(
-      `M${r1(x - hr * 1.5)} ${r1(sh + hr)}Q${r1(x - hr * 1.6)} ${r1(hy - hr * 1.8)} ${r1(x)} ${r1(hy - hr * 1.5)}Q${r1(x + hr * 1.6)} ${r1(hy - hr * 1.8)} ${r1(x + hr * 1.5)} ${r1(sh + hr)}Z`,
-      o.robe || fill,
-      st,
-      2,
-    );
-  s += circ(x, hy, hr, o.face || fill, st, 2);
-  if (o.halo) s = circ(x, hy, hr * 1.9, 'none', G, 2, ' opacity="0.9"') + s;
-  return s;
-}
-
-/** A four-legged animal facing right, its feet on (x, y), scaled by s; kind: dog, wolf, lion. */
-export function beast(x, y, s, kind, dir = 1, o = {}) {
-  const fill = o.fill || (kind === 'wolf' ? GD : kind === 'lion' ? G : PA);
-  const st = o.stroke || (kind === 'wolf' ? '#6d5426' : GD);
-  const howl = o.howl;
-  const hx = howl ? 40 : 46,
-    hy = howl ? -78 : -58;
-  let b = '';
-  if (kind === 'lion') b += path(starPath(hx - 2, hy, 24, 15, 14, 0), GD, st, 1.5);
-  b += path(kind === 'lion' ? 'M-40 -40C-60 -50 -62 -72 -52 -78' : 'M-36 -40C-50 -48 -54 -62 -50 -70', 'none', fill, 5);
-  if (kind === 'lion') b += circ(-52, -78, 5, GD);
-  for (const lx of [-30, -20, 22, 32]) b += rect(lx - 3.5, -34, 7, 34, fill, st, 1.5, 2);
-  b += `<ellipse cx="0" cy="-40" rx="40" ry="${kind === 'lion' ? 19 : 15}" fill="${fill}" stroke="${st}" stroke-width="2"/>`;
-  b += path(`M24 -48L${hx - 6} ${hy + 4}L${hx + 4} ${hy + 10}L36 -32Z`, fill, st, 1.5);
-  b += circ(hx, hy, 11, fill, st, 2);
-  b += `<ellipse cx="${hx + 11}" cy="${hy + (howl ? -3 : 3)}" rx="10" ry="5.5" transform="rotate(${howl ? -35 : 0} ${hx + 11} ${hy})" fill="${fill}" stroke="${st}" stroke-width="1.5"/>`;
-  if (kind === 'wolf') b += path(`M${hx - 8} ${hy - 6}L${hx - 6} ${hy - 22}L${hx + 2} ${hy - 9}Z`, fill, st, 1.5);
-  if (kind === 'dog')
-    b += `<ellipse cx="${hx - 7}" cy="${hy + 2}" rx="4.5" ry="9" transform="rotate(20 ${hx - 7} ${hy + 2})" fill="${GD}"/>`;
-  b += circ(hx + 3, hy - 2, 1.8, N);
-  return g(b, `translate(${r1(x)} ${r1(y)}) scale(${r1(s * dir * 100) / 100} ${r1(s * 100) / 100})`);
-}
-
-/** A horse in profile facing right, feet on (x, y), scaled by s. */
-export function horse(x, y, s, fill = PA, st = GD) {
-  let b = '';
-  b += path('M-46 -70C-66 -66 -70 -44 -72 -30', 'none', fill, 6);
-  for (const lx of [-34, -24, 26, 36]) b += rect(lx - 4, -50, 8, 50, fill, st, 1.5, 2);
-  b += `<ellipse cx="0" cy="-62" rx="50" ry="20" fill="${fill}" stroke="${st}" stroke-width="2"/>`;
-  b += path('M30 -72L52 -118L66 -112L50 -60Z', fill, st, 2);
-  b += path('M50 -120L84 -100L80 -90L56 -100Z', fill, st, 2);
-  b += path('M52 -120L58 -132L62 -118Z', fill, st, 1.5);
-  b += path('M46 -112L34 -78', 'none', GD, 5);
-  b += circ(62, -110, 2, N);
-  return g(b, `translate(${r1(x)} ${r1(y)}) scale(${s})`);
-}
 
 /** Mountains along a horizon: list of [x, peakY, halfWidth]. */
 export function mountains(peaks, baseY, fill = DU, st = GD) {

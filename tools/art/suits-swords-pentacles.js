@@ -2,7 +2,7 @@
 // picture its description tells, in card coordinates (420 x 735; art between y 90 and y 615)
 // on the night ground the frame lays down. The figures are posed from a few joints so that
 // their bearing says what their faces do not.
-import { C, r1, rng, seedOf, starPath } from './lib.js';
+import { r1, rng, seedOf, starPath } from './lib.js';
 import {
   G,
   GD,
@@ -16,7 +16,6 @@ import {
   stroke,
   star,
   g,
-  beast,
   mountains,
   crescent,
   rose,
@@ -26,620 +25,42 @@ import {
   roughSea,
   earth,
 } from './shapes.js';
-import { face, lap } from './figures.js';
+import {
+  RED,
+  BLUE,
+  GREEN,
+  STEEL,
+  MIST,
+  STEEL_D,
+  BROWN,
+  poly,
+  closed,
+  horse,
+  hound,
+  bird,
+  person,
+  cloaked,
+  shade,
+  bar,
+  limb,
+  ell,
+  op,
+  face,
+} from './figures.js';
+import { hand, gripOn } from './hands.js';
 
-const RED = C.wands,
-  BLUE = C.cups,
-  GREEN = C.pentacles,
-  STEEL = C.swords,
-  MIST = C.mist;
-const STEEL_D = '#5e6f82',
-  STONE = '#2c2748',
+const STONE = '#2c2748',
   STONE_L = '#3b3560',
   EARTH = '#3a2f2a',
   LEAF = '#4c7a3e';
-const BROWN = '#7a5a33',
-  CLOUD = '#6f6d80';
+const CLOUD = '#6f6d80';
 
 // ---- small geometry ----
 const P = (x, y) => `${r1(x)} ${r1(y)}`;
-const poly = (pts) => 'M' + pts.map(([x, y]) => P(x, y)).join('L') + 'Z';
-const polyline = (pts) => 'M' + pts.map(([x, y]) => P(x, y)).join('L');
-/** Mixes a #rrggbb colour towards another by t (0..1). */
-function mix(a, b, t) {
-  const pa = [1, 3, 5].map((i) => parseInt(a.slice(i, i + 2), 16)),
-    pb = [1, 3, 5].map((i) => parseInt(b.slice(i, i + 2), 16));
-  return (
-    '#' +
-    pa
-      .map((v, i) =>
-        Math.round(v + (pb[i] - v) * t)
-          .toString(16)
-          .padStart(2, '0'),
-      )
-      .join('')
-  );
-}
-const shade = (c) => mix(c, '#000000', 0.22);
-/** A limb or any thick line with an outline: a polyline of points, width w. */
-const limb = (pts, w, fill = PA, out = GD) => {
-  const d = pts.length === 3 ? `M${P(...pts[0])}Q${P(...pts[1])} ${P(...pts[2])}` : polyline(pts);
-  return stroke(d, out, w + 3) + stroke(d, fill, w);
-};
-const limbPoly = (pts, w, fill = PA, out = GD) => stroke(polyline(pts), out, w + 3) + stroke(polyline(pts), fill, w);
-const ell = (cx, cy, rx, ry, fill, st = 'none', sw = 1.5, rot = 0) =>
-  `<ellipse cx="${r1(cx)}" cy="${r1(cy)}" rx="${r1(rx)}" ry="${r1(ry)}"${rot ? ` transform="rotate(${r1(rot)} ${r1(cx)} ${r1(cy)})"` : ''} fill="${fill}"${st !== 'none' ? ` stroke="${st}" stroke-width="${sw}"` : ''}/>`;
-const op = (body, o) => `<g opacity="${o}">${body}</g>`;
 /** A band of sky light fading from clear at y0 to colour col at opacity o1 at y1 (a linear gradient). */
 const glow = (id, y0, y1, col, o1, x0 = 18, x1 = 402) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${col}" stop-opacity="0"/><stop offset="1" stop-color="${col}" stop-opacity="${o1}"/></linearGradient></defs>` +
   `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" fill="url(#${id})"/>`;
-
-// ---- figures ----
-// Joints in units of the figure's height h: x towards the side it faces, y upwards from its feet.
-const BASE = {
-  head: [0, 0.925],
-  neck: [0, 0.82],
-  hip: [0, 0.5],
-  kneeN: [0.02, 0.26],
-  footN: [0.04, 0],
-  kneeF: [-0.02, 0.26],
-  footF: [-0.05, 0],
-  elbN: [0.05, 0.64],
-  handN: [0.07, 0.48],
-  elbF: [-0.05, 0.64],
-  handF: [-0.07, 0.48],
-};
-const POSES = {
-  stand: {},
-  walk: { kneeN: [0.09, 0.27], footN: [0.14, 0], kneeF: [-0.05, 0.25], footF: [-0.13, 0.02] },
-  // seated in profile: thighs forward, shins down
-  sit: {
-    hip: [0, 0.42],
-    kneeN: [0.2, 0.42],
-    footN: [0.21, 0.02],
-    kneeF: [0.18, 0.43],
-    footF: [0.17, 0.02],
-    neck: [-0.01, 0.74],
-    head: [0, 0.845],
-  },
-  // seated facing out of the card
-  front: {
-    hip: [0, 0.42],
-    kneeN: [0.08, 0.34],
-    footN: [0.085, 0.01],
-    kneeF: [-0.08, 0.34],
-    footF: [-0.085, 0.01],
-    neck: [0, 0.75],
-    head: [0, 0.855],
-  },
-  kneel: {
-    hip: [0, 0.32],
-    kneeN: [0.14, 0.08],
-    footN: [0.15, 0],
-    kneeF: [-0.02, 0.02],
-    footF: [-0.2, 0.01],
-    neck: [0.02, 0.62],
-    head: [0.04, 0.72],
-  },
-  ride: { hip: [0, 0.5], kneeN: [0.12, 0.34], footN: [0.06, 0.16], kneeF: [0.1, 0.34], footF: [0.04, 0.16] },
-};
-
-/**
- * A person with feet at (x, fy), height h. o.pose names a base pose, o.j overrides joints,
- * o.dir = 1 faces right, -1 left; o.look turns the head the other way when -1.
- * o.dress: 'gown' (to the ankles), 'tunic' (to mid-thigh, legs seen), 'lap' (seated robe over the legs).
- * Returns { svg, at(name) -> [x, y], hands } where hands redraws the two hands on top of held things.
- */
-function person(x, fy, h, o = {}) {
-  const d = o.dir || 1,
-    look = (o.look || 1) * d;
-  const J = { ...BASE, ...POSES[o.pose || 'stand'], ...(o.j || {}) };
-  let ox = x,
-    oy = fy;
-  if (o.anchor) {
-    const [ax, ay, k] = o.anchor;
-    ox = ax - d * J[k][0] * h;
-    oy = ay + J[k][1] * h;
-  }
-  /** @returns {[number, number]} */
-  const at = (k) => [ox + d * J[k][0] * h, oy - J[k][1] * h];
-  const robe = o.robe || PA,
-    sleeve = o.sleeve || robe,
-    legs = o.legs || robe,
-    skin = o.skin || PA;
-  const dress = o.dress || 'gown';
-  const aw = h * 0.052,
-    lw = dress === 'lap' ? h * 0.12 : h * 0.066;
-  const [nx, ny] = at('neck'),
-    [hx, hy] = at('hip');
-  const len = Math.hypot(hx - nx, hy - ny) || 1,
-    ux = (hx - nx) / len,
-    uy = (hy - ny) / len,
-    px = -uy,
-    py = ux;
-  const sw = h * (o.shoulders || 0.1),
-    ww = h * (o.waist || 0.075);
-  let back = '',
-    body = '',
-    front = '';
-  // a cloak behind the body, blown out behind by o.wind
-  if (o.cloak && o.pose === 'front') {
-    const [fa] = at('footN'),
-      [fb] = at('footF'),
-      cy = Math.max(at('footN')[1], at('footF')[1]);
-    back += path(
-      poly([
-        [nx - sw * 1.05, ny + h * 0.02],
-        [nx + sw * 1.05, ny + h * 0.02],
-        [Math.max(fa, fb) + h * 0.14, cy - h * 0.1],
-        [Math.min(fa, fb) - h * 0.14, cy - h * 0.1],
-      ]),
-      o.cloak,
-      GD,
-      2,
-    );
-  } else if (o.cloak) {
-    const wnd = o.wind || 0,
-      bx = -d;
-    const cl = [
-      [nx + bx * sw * 0.6, ny + h * 0.01],
-      [nx - bx * sw * 0.4, ny + h * 0.02],
-      [hx + bx * h * (0.1 + wnd * 0.12), hy + h * 0.12],
-      [hx + bx * h * (0.18 + wnd * 0.3), hy + h * (0.3 - wnd * 0.12)],
-      [hx + bx * h * (0.26 + wnd * 0.42), hy + h * (0.12 - wnd * 0.1)],
-      [nx + bx * h * (0.2 + wnd * 0.25), ny + h * 0.18],
-    ];
-    back += path(
-      `M${P(...cl[0])}L${P(...cl[1])}L${P(...cl[2])}Q${P(...cl[3])} ${P(...cl[4])}Q${P(...cl[5])} ${P(...cl[0])}Z`,
-      o.cloak,
-      GD,
-      2,
-    );
-  }
-  const far = o.hide || [];
-  const legPts = (s) => [
-    at('hip').map((v, i) => v + (i ? 0 : d * (s === 'N' ? 0.02 : -0.02) * h)),
-    at('knee' + s),
-    at('foot' + s),
-  ];
-  const foot = (s, fill) => {
-    const [fx, fy2] = at('foot' + s);
-    return ell(fx + d * h * 0.025, fy2 - h * 0.012, h * 0.04, h * 0.018, fill, GD, 1.5);
-  };
-  const legFill = dress === 'lap' ? robe : legs;
-  let skirtSvg = '';
-  if (dress === 'lap') {
-    const [kx, ky] = at('kneeN'),
-      [fx2, fy3] = at('footN'),
-      fy4 = at('footF')[1];
-    if (o.pose === 'front')
-      // seated facing us: a lap over the knees and the robe falling to the feet
-      skirtSvg = lap(hx, hy + h * 0.01, Math.max(fy3, fy4) + h * 0.012, h * 0.25, robe, { noFeet: true });
-    else
-      skirtSvg = path(
-        poly([
-          [hx - d * h * 0.1, hy - h * 0.05],
-          [kx + d * h * 0.05, ky - h * 0.06],
-          [fx2 + d * h * 0.09, fy3 - h * 0.02],
-          [fx2 - d * h * 0.13, fy3 - h * 0.02],
-          [kx - d * h * 0.06, ky + h * 0.07],
-          [hx - d * h * 0.1, hy + h * 0.07],
-        ]),
-        robe,
-        GD,
-        2,
-      );
-  }
-  if (!far.includes('legF') && dress !== 'lap')
-    back += limbPoly(legPts('F'), lw, shade(legFill)) + foot('F', o.feet || shade(legFill));
-  else if (!far.includes('legF') && o.pose !== 'front') back += foot('F', o.feet || shade(legFill));
-  if (!far.includes('armF'))
-    back +=
-      limbPoly([[nx - d * sw * 0.5, ny + h * 0.03], at('elbF'), at('handF')], aw, shade(sleeve)) +
-      circ(...at('handF'), h * 0.03, shade(skin), GD, 1.5);
-  // the body
-  const shL = [nx + px * sw, ny + py * sw],
-    shR = [nx - px * sw, ny - py * sw];
-  const wL = [hx + px * ww, hy + py * ww],
-    wR = [hx - px * ww, hy - py * ww];
-  if (dress === 'gown') {
-    const hem = o.hem || 0.17,
-      hc = (at('footN')[0] + at('footF')[0]) / 2,
-      hemY = oy - h * 0.012;
-    const hL = [hc + Math.sign(px || 1) * h * hem, hemY],
-      hR = [hc - Math.sign(px || 1) * h * hem, hemY];
-    body += path(
-      `M${P(...shL)}Q${P(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${P(...shR)}L${P(...wR)}L${P(...hR)}Q${P(hc, hemY + h * 0.02)} ${P(...hL)}L${P(...wL)}Z`,
-      robe,
-      GD,
-      2,
-    );
-  } else {
-    if (!far.includes('legN') && dress === 'lap') {
-      front += foot('N', o.feet || legFill) + (o.pose === 'front' ? foot('F', o.feet || legFill) : '');
-    } else if (!far.includes('legN'))
-      // the near leg too goes under the tunic, which covers it down to the hem
-      back += limbPoly(legPts('N'), lw, legFill) + foot('N', o.feet || legFill);
-    const sk = dress === 'tunic' ? o.skirt || 0.15 : 0.05,
-      sx = hx + ux * h * sk,
-      sy = hy + uy * h * sk;
-    const sww = h * (dress === 'tunic' ? 0.105 : 0.08);
-    body += path(
-      `M${P(...shL)}Q${P(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${P(...shR)}L${P(...wR)}L${P(sx - px * sww, sy - py * sww)}L${P(sx + px * sww, sy + py * sww)}L${P(...wL)}Z`,
-      robe,
-      GD,
-      2,
-    );
-  }
-  if (skirtSvg) body += skirtSvg;
-  if (o.belt)
-    body += limb(
-      [
-        [hx + px * ww * 1.05 - ux * h * 0.05, hy + py * ww - uy * h * 0.05],
-        [hx - px * ww * 1.05 - ux * h * 0.05, hy - py * ww - uy * h * 0.05],
-      ],
-      h * 0.018,
-      o.belt,
-      GD,
-    );
-  if (o.pattern) body += o.pattern(at);
-  // head, hair and headgear
-  const [qx, qy] = at('head'),
-    rr = h * 0.068;
-  let head = '';
-  if (o.hair) head += circ(qx - look * rr * 0.3, qy - rr * 0.12, rr * 1.04, o.hair, GD, 1.5);
-  if (o.windHair)
-    head += stroke(
-      `M${P(qx - look * rr * 0.6, qy - rr * 0.6)}q${r1(-look * rr * 1.2)} ${r1(-rr * 0.2)} ${r1(-look * rr * 2.2)} ${r1(rr * 0.3)}M${P(qx - look * rr * 0.8, qy)}q${r1(-look * rr)} ${r1(rr * 0.1)} ${r1(-look * rr * 2)} ${r1(rr * 0.6)}`,
-      o.hair || GD,
-      rr * 0.35,
-    );
-  head += circ(qx + look * rr * 0.06, qy, rr, skin, GD, 2);
-  if (o.hair)
-    head += path(
-      `M${P(qx - rr * 0.9, qy - rr * 0.4)}A${r1(rr)} ${r1(rr)} 0 0 1 ${P(qx + rr * 0.9, qy - rr * 0.4)}Q${P(qx + look * rr * 0.1, qy - rr * 0.7)} ${P(qx - rr * 0.9, qy - rr * 0.4)}Z`,
-      o.hair,
-    );
-  if (!o.back) head += face(qx + look * rr * 0.06, qy, rr, { mood: o.mood, turn: look * (o.turn ?? 0.3), up: o.up });
-  head += headgear(o.hat, qx, qy, rr, look, o);
-  // o.tilt bows (toward the way the figure faces) or lifts the head, in degrees
-  if (o.tilt) head = g(head, `rotate(${r1(o.tilt * d)} ${r1(qx)} ${r1(qy + rr)})`);
-  front += limbPoly([[nx + d * sw * 0.5, ny + h * 0.03], at('elbN'), at('handN')], aw, sleeve);
-  const handN = circ(...at('handN'), h * 0.032, skin, GD, 1.5),
-    handF = far.includes('armF') ? '' : circ(...at('handF'), h * 0.03, shade(skin), GD, 1.5);
-  const order = o.armBehindHead ? back + body + front + handN + head : back + body + head + front + handN;
-  return { svg: order, at, hands: handN + handF, handN, head: [qx, qy, rr] };
-}
-
-function headgear(kind, x, y, r, look, o) {
-  if (!kind) return '';
-  const col = o.hatFill;
-  if (kind === 'crown')
-    return path(
-      `M${P(x - r * 0.85, y - r * 0.55)}L${P(x - r * 0.95, y - r * 1.45)}L${P(x - r * 0.45, y - r * 1.0)}L${P(x, y - r * 1.65)}L${P(x + r * 0.45, y - r * 1.0)}L${P(x + r * 0.95, y - r * 1.45)}L${P(x + r * 0.85, y - r * 0.55)}Z`,
-      G,
-      GD,
-      1.5,
-    );
-  if (kind === 'cap')
-    return (
-      path(
-        `M${P(x - r * 1.05, y - r * 0.25)}Q${P(x - r * 0.9, y - r * 1.3)} ${P(x + look * r * 0.3, y - r * 1.2)}Q${P(x + look * r * 1.4, y - r * 0.9)} ${P(x + r * 1.05, y - r * 0.25)}Z`,
-        col || RED,
-        GD,
-        1.5,
-      ) +
-      stroke(
-        `M${P(x - look * r * 0.6, y - r * 1.0)}q${r1(-look * r * 0.8)} ${r1(-r * 0.9)} ${r1(-look * r * 1.7)} ${r1(-r * 0.7)}`,
-        PA,
-        r * 0.22,
-      )
-    );
-  if (kind === 'tallhat')
-    return (
-      path(
-        `M${P(x - r * 1.5, y - r * 0.55)}L${P(x + r * 1.5, y - r * 0.55)}L${P(x + r * 0.9, y - r * 0.95)}L${P(x + r * 1.3, y - r * 2.6)}Q${P(x, y - r * 3.1)} ${P(x - r * 1.3, y - r * 2.6)}L${P(x - r * 0.9, y - r * 0.95)}Z`,
-        col || RED,
-        GD,
-        1.5,
-      ) + rect(x - r * 0.95, y - r * 1.15, r * 1.9, r * 0.3, G)
-    );
-  if (kind === 'helmet')
-    return (
-      path(
-        `M${P(x - r * 1.08, y + r * 0.15)}Q${P(x - r * 1.15, y - r * 1.25)} ${P(x, y - r * 1.2)}Q${P(x + r * 1.15, y - r * 1.25)} ${P(x + r * 1.08, y + r * 0.15)}L${P(x + look * r * 1.1, y + r * 0.5)}L${P(x - look * r * 0.3, y + r * 0.9)}Z`,
-        col || STEEL,
-        STEEL_D,
-        1.5,
-      ) +
-      rect(x - r * 0.1 + look * r * 0.3, y - r * 0.25, r * 0.8, r * 0.16, N) +
-      (o.plume
-        ? path(
-            `M${P(x, y - r * 1.15)}q${r1(-look * r * 1.2)} ${r1(-r * 1.2)} ${r1(-look * r * 2.6)} ${r1(-r * 0.2)}q${r1(look * r * 1.2)} ${r1(-r * 0.2)} ${r1(look * r * 2.6)} ${r1(r * 0.4)}Z`,
-            o.plume,
-            GD,
-            1,
-          )
-        : '')
-    );
-  if (kind === 'hood')
-    return path(
-      `M${P(x - r * 1.35, y + r * 1.1)}Q${P(x - r * 1.5, y - r * 1.6)} ${P(x + look * r * 0.2, y - r * 1.45)}Q${P(x + r * 1.5, y - r * 1.5)} ${P(x + r * 1.35, y + r * 1.1)}L${P(x + look * r * 0.9, y + r * 0.9)}Q${P(x + look * r * 1.1, y - r * 0.6)} ${P(x - look * r * 0.1, y - r * 0.85)}Q${P(x - look * r * 0.9, y - r * 0.6)} ${P(x - look * r * 0.8, y + r * 0.9)}Z`,
-      col || BROWN,
-      GD,
-      1.5,
-    );
-  if (kind === 'bandage')
-    return (
-      path(
-        `M${P(x - r * 1.0, y - r * 0.25)}Q${P(x, y - r * 0.7)} ${P(x + r * 1.0, y - r * 0.25)}L${P(x + r * 0.95, y - r * 0.65)}Q${P(x, y - r * 1.05)} ${P(x - r * 0.95, y - r * 0.65)}Z`,
-        '#ffffff',
-        MIST,
-        1.2,
-      ) +
-      path(
-        `M${P(x - look * r * 0.9, y - r * 0.45)}l${r1(-look * r * 0.6)} ${r1(r * 0.4)}l${r1(look * r * 0.2)} ${r1(r * 0.3)}Z`,
-        '#ffffff',
-        MIST,
-        1,
-      )
-    );
-  if (kind === 'blindfold')
-    return (
-      path(
-        `M${P(x - r * 1.02, y - r * 0.35)}L${P(x + r * 1.02, y - r * 0.35)}L${P(x + r * 1.0, y + r * 0.1)}L${P(x - r * 1.0, y + r * 0.1)}Z`,
-        '#ffffff',
-        MIST,
-        1.2,
-      ) +
-      path(
-        `M${P(x - look * r * 0.95, y - r * 0.2)}l${r1(-look * r * 0.8)} ${r1(r * 0.3)}l${r1(look * r * 0.1)} ${r1(r * 0.35)}Z`,
-        '#ffffff',
-        MIST,
-        1,
-      )
-    );
-  if (kind === 'veil')
-    return path(
-      `M${P(x - r * 1.1, y - r * 0.3)}Q${P(x, y - r * 1.7)} ${P(x + r * 1.1, y - r * 0.3)}L${P(x - look * r * 0.4, y + r * 2.2)}Z`,
-      col || PA,
-      GD,
-      1.2,
-    );
-  return '';
-}
-
-/** A seated figure wrapped in a cloak, seen from the side and facing dir, its base at (x, by), height h; bow (0..1) lowers the head. */
-function cloaked(x, by, h, fill, bow = 0.5, dir = 1) {
-  const X = (dx) => x + dir * dx * h,
-    Y = (dy) => by - dy * h;
-  const hx = X(0.12 + bow * 0.12),
-    hy = Y(0.86 - bow * 0.14),
-    r = h * 0.1;
-  let s = path(
-    `M${P(X(-0.3), Y(0))}Q${P(X(-0.34), Y(0.6))} ${P(X(-0.04), Y(0.8))}Q${P(X(0.2), Y(0.86 - bow * 0.1))} ${P(X(0.26), Y(0.6))}Q${P(X(0.3), Y(0.3))} ${P(X(0.36), Y(0))}Z`,
-    fill,
-    GD,
-    2,
-  );
-  s += stroke(`M${P(X(-0.08), Y(0.7))}Q${P(X(-0.1), Y(0.3))} ${P(X(0.06), Y(0.04))}`, shade(fill), 2);
-  s +=
-    circ(hx, hy, r, PA, GD, 1.5) +
-    path(
-      `M${P(hx - dir * r * 1.3, hy + r * 1.2)}Q${P(hx - dir * r * 1.5, hy - r * 1.6)} ${P(hx + dir * r * 0.3, hy - r * 1.3)}Q${P(hx + dir * r * 1.3, hy - r * 0.9)} ${P(hx + dir * r * 1.2, hy + r * 0.2)}Q${P(hx + dir * r * 0.2, hy - r * 0.6)} ${P(hx - dir * r * 0.2, hy + r * 1.2)}Z`,
-      fill,
-      GD,
-      1.5,
-    ) +
-    face(hx, hy, r, { turn: dir * 0.85 });
-  return s;
-}
-
-// ---- horses ----
-/** A horse facing right (dir -1: left), hooves on (x, y), scaled by s; gait 'gallop' or 'stand'.
- * Returns { svg, saddle: [x, y] } where saddle is where a rider's hip sits. */
-function steed(x, y, s, o = {}) {
-  const d = o.dir || 1,
-    fill = o.fill || PA,
-    st = o.stroke || GD,
-    dk = mix(fill, N, 0.45);
-  const gallop = o.gait === 'gallop';
-  /** @returns {[number, number]} */
-  const T = (px, py) => [x + d * px * s, y + py * s];
-  // a leg: a thick upper part, a thinner cannon and a hoof set along it
-  const L = (pts, w, f) => {
-    const [p0, p1, p2] = pts.map(([a, c]) => T(a, c));
-    const ang = (Math.atan2(p2[1] - p1[1], p2[0] - p1[0]) * 180) / Math.PI - 90;
-    return (
-      limbPoly([p0, p1], w * 1.5 * s, f, st) +
-      limbPoly([p1, p2], w * 0.8 * s, f, st) +
-      circ(...p1, w * 0.62 * s, f) +
-      g(
-        path(`M${-w * 0.55} -6L${w * 0.55} -6L${w * 0.75} 5L${-w * 0.75} 5Z`, N, st, 1.2),
-        `translate(${r1(p2[0])} ${r1(p2[1])}) rotate(${r1(ang)}) scale(${s})`,
-      )
-    );
-  };
-  /** @type {(at: number[]) => string} */
-  const hoof = () => '';
-  let b = '';
-  const by = gallop ? -112 : -102;
-  // tail
-  b += gallop
-    ? stroke(`M${P(...T(-62, by - 10))}Q${P(...T(-100, by - 22))} ${P(...T(-128, by + 6))}`, o.mane || dk, 13 * s) +
-      stroke(`M${P(...T(-64, by - 4))}Q${P(...T(-100, by - 6))} ${P(...T(-122, by + 22))}`, o.mane || dk, 8 * s)
-    : stroke(`M${P(...T(-62, by - 12))}Q${P(...T(-82, by + 10))} ${P(...T(-78, by + 62))}`, o.mane || dk, 12 * s);
-  // far legs
-  const legs = gallop
-    ? {
-        fF: [
-          [36, by + 10],
-          [70, by + 48],
-          [96, by + 36],
-        ],
-        hF: [
-          [-44, by + 12],
-          [-70, by + 56],
-          [-104, by + 80],
-        ],
-        fN: [
-          [44, by + 12],
-          [84, by + 30],
-          [104, by + 8],
-        ],
-        hN: [
-          [-50, by + 12],
-          [-84, by + 48],
-          [-118, by + 62],
-        ],
-      }
-    : {
-        fF: [
-          [32, by + 10],
-          [34, by + 58],
-          [32, 0],
-        ],
-        hF: [
-          [-40, by + 10],
-          [-52, by + 56],
-          [-44, 0],
-        ],
-        fN: [
-          [44, by + 10],
-          [46, by + 58],
-          [46, 0],
-        ],
-        hN: [
-          [-52, by + 10],
-          [-62, by + 58],
-          [-56, 0],
-        ],
-      };
-  const lw = o.heavy ? 15 : 11;
-  b += L(legs.fF, lw, dk) + hoof(legs.fF[2]) + L(legs.hF, lw, dk) + hoof(legs.hF[2]);
-  // body
-  b += ell(...T(0, by), 66 * s, (o.heavy ? 31 : 27) * s, fill, st, 2, gallop ? -d * 4 : 0);
-  b +=
-    circ(...T(-44, by - 3), (o.heavy ? 33 : 29) * s, fill, st, 2) +
-    circ(...T(40, by - 2), (o.heavy ? 31 : 27) * s, fill, st, 2) +
-    ell(...T(0, by), 60 * s, (o.heavy ? 29 : 25) * s, fill, 'none', 0, gallop ? -d * 4 : 0);
-  // neck and head
-  const low = o.headDown && !gallop;
-  const neck = gallop
-    ? [
-        [34, by - 18],
-        [72, by - 56],
-        [92, by - 52],
-        [70, by + 8],
-      ]
-    : low
-      ? [
-          [30, by - 22],
-          [74, by - 58],
-          [92, by - 44],
-          [62, by + 6],
-        ]
-      : [
-          [30, by - 20],
-          [58, by - 78],
-          [76, by - 70],
-          [64, by + 4],
-        ];
-  b += path(poly(neck.map(([a, c]) => T(a, c))), fill, st, 2);
-  const head = gallop
-    ? [
-        [70, by - 62],
-        [94, by - 72],
-        [134, by - 44],
-        [132, by - 32],
-        [92, by - 36],
-      ]
-    : low
-      ? [
-          [72, by - 62],
-          [94, by - 66],
-          [124, by - 18],
-          [112, by - 8],
-          [82, by - 34],
-        ]
-      : [
-          [54, by - 84],
-          [74, by - 92],
-          [106, by - 52],
-          [98, by - 42],
-          [68, by - 62],
-        ];
-  b += path(poly(head.map(([a, c]) => T(a, c))), fill, st, 2);
-  const ear = gallop
-    ? [
-        [78, by - 66],
-        [82, by - 82],
-        [88, by - 68],
-      ]
-    : low
-      ? [
-          [76, by - 62],
-          [76, by - 80],
-          [86, by - 64],
-        ]
-      : [
-          [62, by - 86],
-          [62, by - 102],
-          [70, by - 88],
-        ];
-  b += path(poly(ear.map(([a, c]) => T(a, c))), fill, st, 1.5);
-  b += circ(...T(gallop ? 100 : low ? 98 : 80, gallop ? by - 58 : low ? by - 50 : by - 74), 2.4 * s, low ? G : N);
-  // mane
-  const mane = gallop
-    ? `M${P(...T(78, by - 62))}Q${P(...T(56, by - 40))} ${P(...T(30, by - 28))}`
-    : low
-      ? `M${P(...T(78, by - 60))}Q${P(...T(54, by - 46))} ${P(...T(28, by - 24))}`
-      : `M${P(...T(60, by - 84))}Q${P(...T(42, by - 50))} ${P(...T(28, by - 24))}`;
-  b += stroke(mane, o.mane || dk, 9 * s);
-  if (gallop)
-    b += stroke(
-      `M${P(...T(60, by - 48))}l${r1(-d * 22 * s)} ${r1(-8 * s)}M${P(...T(46, by - 36))}l${r1(-d * 24 * s)} ${r1(-4 * s)}`,
-      o.mane || dk,
-      5 * s,
-    );
-  // bridle and reins
-  const bridle = gallop
-    ? [
-        [96, by - 62],
-        [118, by - 38],
-      ]
-    : low
-      ? [
-          [92, by - 60],
-          [114, by - 22],
-        ]
-      : [
-          [76, by - 80],
-          [96, by - 52],
-        ];
-  b += stroke(`M${P(...T(...bridle[0]))}L${P(...T(...bridle[1]))}`, o.tack || RED, 3 * s);
-  // near legs
-  b += L(legs.fN, lw, fill) + hoof(legs.fN[2]) + L(legs.hN, lw, fill) + hoof(legs.hN[2]);
-  if (o.heavy)
-    for (const k of ['fN', 'hN']) {
-      const [a, c] = legs[k][2];
-      b += path(
-        `M${P(...T(a - 9, c - 14))}Q${P(...T(a, c - 4))} ${P(...T(a + 9, c - 14))}L${P(...T(a + 10, c - 2))}L${P(...T(a - 10, c - 2))}Z`,
-        PA,
-        st,
-        1,
-      );
-    }
-  // saddle cloth
-  b += path(poly([T(-26, by - 24), T(14, by - 26), T(18, by + 12), T(-30, by + 14)]), o.cloth || RED, st, 1.5);
-  return {
-    svg: b,
-    saddle: T(-6, by - 22),
-    head: T(...(gallop ? [92, by - 56] : low ? [90, by - 58] : [72, by - 76])),
-    mouth: T(...bridle[1]),
-  };
-}
 
 // ---- scenery ----
 /** The ground of a scene from y down; the night's dusk colour turns to daylit earth under a day sky. */
@@ -675,17 +96,7 @@ const streak = (x, y, w, hh, fill = CLOUD, o = 0.8) =>
     0,
     ` opacity="${o}"`,
   );
-function birds(list, col = PA) {
-  return list
-    .map(([x, y, s]) =>
-      stroke(
-        `M${P(x - s, y - s * 0.3)}Q${P(x - s * 0.45, y - s * 0.75)} ${P(x, y)}Q${P(x + s * 0.45, y - s * 0.75)} ${P(x + s, y - s * 0.3)}`,
-        col,
-        Math.max(1.5, s * 0.22),
-      ),
-    )
-    .join('');
-}
+const birds = (list, col = PA) => list.map(([x, y, size]) => bird(x, y, size, { fill: col })).join('');
 function rain(rand, x, y, w, h, n, col = STEEL, slant = 0.35) {
   let d = '';
   for (let i = 0; i < n; i++) {
@@ -930,7 +341,7 @@ function city(x0, x1, by, rand, fill = STONE) {
     s += rect(x, by - h, w, h, fill, GD, 1.2);
     if (rand() < 0.4)
       s += path(
-        poly([
+        closed([
           [x - 2, by - h],
           [x + w / 2, by - h - 18],
           [x + w + 2, by - h],
@@ -947,7 +358,7 @@ function city(x0, x1, by, rand, fill = STONE) {
 function tent(x, by, w, h, fill, stripe) {
   return (
     path(
-      poly([
+      closed([
         [x - w / 2, by],
         [x, by - h],
         [x + w / 2, by],
@@ -957,7 +368,7 @@ function tent(x, by, w, h, fill, stripe) {
       1.5,
     ) +
     path(
-      poly([
+      closed([
         [x - w * 0.12, by],
         [x, by - h],
         [x + w * 0.12, by],
@@ -968,7 +379,7 @@ function tent(x, by, w, h, fill, stripe) {
     line(x, by - h, x, by - h - 18, GD, 2) +
     path(`M${P(x, by - h - 18)}l14 4l-14 5Z`, stripe) +
     path(
-      poly([
+      closed([
         [x - 6, by],
         [x, by - h * 0.35],
         [x + 6, by],
@@ -1007,20 +418,11 @@ function cloudHand(hx, hy, kind, cloudFill, side = 'left') {
           [hx - 26, hy + 18],
         ];
   s += limb(arm, 24, PA);
-  if (kind === 'grip') {
-    s += rect(hx - 22, hy - 24, 40, 46, PA, GD, 2, 12);
-    for (let i = 0; i < 4; i++) s += line(hx - 20, hy - 14 + i * 10, hx + 14, hy - 14 + i * 10, GD, 1.5);
-    s += path(`M${P(hx - 18, hy - 26)}q-12 8 -6 22q10 -2 12 -16Z`, PA, GD, 1.5);
-  } else {
-    s += path(
-      `M${P(hx - 34, hy + 22)}Q${P(hx - 40, hy + 2)} ${P(hx - 20, hy)}L${P(hx + 36, hy - 4)}Q${P(hx + 46, hy + 2)} ${P(hx + 36, hy + 8)}L${P(hx + 10, hy + 12)}Q${P(hx - 4, hy + 28)} ${P(hx - 34, hy + 22)}Z`,
-      PA,
-      GD,
-      2,
-    );
-    s += stroke(`M${P(hx - 4, hy + 2)}L${P(hx + 30, hy - 1)}M${P(hx - 2, hy + 7)}L${P(hx + 32, hy + 4)}`, GD, 1.2);
-    s += path(`M${P(hx - 22, hy + 2)}q-2 -16 8 -20q6 2 2 8q-4 6 -2 12Z`, PA, GD, 1.5);
-  }
+  // a fist round the hilt, or a palm cupped under the coin
+  s +=
+    kind === 'grip'
+      ? hand(hx, hy, 26, { kind: 'grip', from: arm[1] })
+      : hand(hx + 2, hy - 4, 44, { kind: 'cradle', dir: 1 });
   s += cloud(cx - 10, cy, 48, cloudFill, GD) + cloud(cx - 36, cy + 40, 30, cloudFill, GD);
   return side === 'right' ? g(s, `translate(${r1(2 * hx)} 0) scale(-1 1)`) : s;
 }
@@ -1058,31 +460,38 @@ S['swords-ace'] = (card) => {
     GD,
   );
   // the sword, held in the hand, a crown on its point with olive and palm
-  // the crown rests on the point (at 200, 180): the blade runs up through its ring
-  const cy = 170;
-  let crownSvg =
+  // the crown is a ring the blade passes through, just under its point (at 200, 180): the
+  // crown's back and its points behind the blade, the front of its band across it
+  const cy = 226,
+    cx = 200;
+  const back =
+    ell(cx, cy, 34, 10, GD, GD, 1.5) +
     path(
-      `M${P(164, cy + 24)}L${P(156, cy - 14)}L${P(173, cy + 4)}L${P(182, cy - 24)}L${P(191, cy + 4)}L${P(208, cy - 14)}L${P(200, cy + 24)}Z`,
+      `M${P(cx - 34, cy)}L${P(cx - 40, cy - 36)}L${P(cx - 18, cy - 14)}L${P(cx, cy - 44)}L${P(cx + 18, cy - 14)}L${P(cx + 40, cy - 36)}L${P(cx + 34, cy)}Z`,
       G,
       GD,
       2,
     ) +
-    circ(182, cy - 24, 4, PA) +
-    rect(162, cy + 20, 40, 7, GD);
-  crownSvg +=
-    stroke(`M${P(166, cy + 30)}Q${P(120, cy + 62)} ${P(116, cy + 122)}`, GREEN, 3) +
-    [0, 1, 2, 3, 4].map((i) => leaf(140 - i * 5, cy + 46 + i * 16, 9, i % 2 ? -70 : -20, GREEN)).join('');
-  crownSvg +=
-    stroke(`M${P(198, cy + 30)}Q${P(244, cy + 62)} ${P(246, cy + 132)}`, GREEN, 3) +
+    circ(cx - 40, cy - 38, 4, PA, GD, 1) +
+    circ(cx, cy - 46, 4.5, PA, GD, 1) +
+    circ(cx + 40, cy - 38, 4, PA, GD, 1);
+  const front =
+    path(
+      `M${P(cx - 35, cy - 2)}Q${P(cx, cy + 16)} ${P(cx + 35, cy - 2)}L${P(cx + 35, cy + 6)}Q${P(cx, cy + 24)} ${P(cx - 35, cy + 6)}Z`,
+      G,
+      GD,
+      1.5,
+    ) + circ(cx, cy + 12, 3.5, RED, GD, 1);
+  // the olive sprig and the palm frond hang from the two sides of the ring
+  let hang =
+    stroke(`M${P(cx - 32, cy + 6)}Q${P(cx - 70, cy + 40)} ${P(cx - 76, cy + 110)}`, GREEN, 3) +
+    [0, 1, 2, 3, 4].map((i) => leaf(cx - 50 - i * 5, cy + 24 + i * 17, 9, i % 2 ? -70 : -20, GREEN)).join('');
+  hang +=
+    stroke(`M${P(cx + 32, cy + 6)}Q${P(cx + 72, cy + 40)} ${P(cx + 76, cy + 120)}`, GREEN, 3) +
     [0, 1, 2, 3, 4, 5]
-      .map((i) => line(216 + i * 5, cy + 46 + i * 15, 232 + i * 6, cy + 42 + i * 15, GREEN, 3))
+      .map((i) => line(cx + 46 + i * 5, cy + 22 + i * 16, cx + 62 + i * 6, cy + 18 + i * 16, GREEN, 3))
       .join('');
-  // the crown's band passes in front of the blade, its points behind: a ring round the sword
-  s +=
-    g(crownSvg, 'translate(18 24)') +
-    swordAt(200, 486, 360) +
-    g(rect(162, cy + 20, 40, 7, G, GD, 1.5), 'translate(18 24)') +
-    cloudHand(200, 486, 'grip', MIST, 'right');
+  s += back + hang + swordAt(200, 486, 360) + front + cloudHand(200, 486, 'grip', MIST, 'right');
   // the small falling flames
   for (const [x, y] of [
     [120, 200],
@@ -1141,8 +550,9 @@ S['swords-2'] = () => {
   s +=
     swordAt(ax, ay, 290, -42) +
     swordAt(bx, by, 290, 42) +
-    circ(ax, ay, 10, PA, GD, 1.5) +
-    circ(bx, by, 10, PA, GD, 1.5);
+    // her fists closed round the two grips, the forearms crossed
+    hand(ax, ay, 12, { kind: 'grip', angle: -42, from: p.at('elbN') }) +
+    hand(bx, by, 12, { kind: 'grip', angle: 42, from: p.at('elbF') });
   return s;
 };
 S['swords-3'] = (card) => {
@@ -1154,11 +564,22 @@ S['swords-3'] = (card) => {
     cloud(90, 560, 44, CLOUD, 'none', 0.7) +
     cloud(330, 570, 50, CLOUD, 'none', 0.7);
   s += rain(rand, 40, 180, 360, 420, 90);
-  s += heart(210, 370, 118);
-  s += stroke(`M${P(148, 320)}Q${P(160, 286)} ${P(196, 276)}`, '#e88a86', 5, ' opacity="0.7"');
-  // three blades through the heart: one upright and two crossing, their guards kept apart;
-  // the rain falls behind the heart only
-  s += swordAt(210, 200, 330, 180, 0.12) + swordAt(108, 240, 300, 135, 0.1) + swordAt(312, 240, 300, 225, 0.1);
+  // the heart rounded by its light: bright at the upper left, deep red where it turns away,
+  // a soft shine on the left lobe
+  s +=
+    '<defs><radialGradient id="sw3heart" cx="0.36" cy="0.3" r="0.8">' +
+    '<stop offset="0" stop-color="#e8665e"/><stop offset="0.55" stop-color="#c23b3b"/><stop offset="1" stop-color="#7a1c22"/>' +
+    '</radialGradient></defs>';
+  s += heart(210, 370, 118, 'url(#sw3heart)');
+  s += stroke(`M${P(140, 326)}Q${P(150, 290)} ${P(188, 280)}`, '#f3b0aa', 6, ' opacity="0.6"');
+  s += stroke(`M${P(250, 300)}Q${P(262, 294)} ${P(274, 296)}`, '#f3b0aa', 4, ' opacity="0.45"');
+  // three blades through the heart, each forged its own way: a long one upright with a broad
+  // guard, two crossing at different lengths; dark wounds where they enter
+  s +=
+    ell(210, 318, 10, 5, '#5e151a') +
+    ell(160, 300, 8, 5, '#5e151a', 'none', 0, 45) +
+    ell(262, 300, 8, 5, '#5e151a', 'none', 0, -45);
+  s += swordAt(210, 196, 340, 180, 0.16) + swordAt(106, 238, 300, 135, 0.1) + swordAt(316, 244, 280, 225, 0.13);
   return s;
 };
 S['swords-4'] = () => {
@@ -1186,40 +607,23 @@ S['swords-4'] = () => {
     rect(40, 458, 340, 16, STONE_L, GD, 2) +
     rect(40, 566, 340, 16, STONE_L, GD, 2);
   s += swordAt(330, 520, 250, -90);
-  // the effigy in profile, head on a cushion at the left: armoured body and legs, feet
-  // upright, the forearms raised from the elbows to hands joined in prayer
+  // the effigy in profile, lying straight on its back, head on a cushion at the left: a
+  // mailed head with its face turned up and eyes closed, breastplate, hips, legs at length
+  // and feet upright; the forearms rise from the elbows to palms joined upright on the chest
   const E = '#c9c4b4',
     ED = '#a9a394';
-  s += rect(70, 440, 56, 18, '#8d6fa8', GD, 1.5, 6);
-  s += path('M118 458L118 436Q122 424 142 422L222 426Q236 428 240 440L240 458Z', E, GD, 2);
-  s += path('M236 440Q262 432 300 436L330 440L334 458L236 458Z', E, GD, 2);
-  s += stroke('M280 436q6 -4 12 0M160 424L160 458M200 426L200 458', ED, 1.5);
+  s += rect(66, 440, 62, 18, '#8d6fa8', GD, 1.5, 6);
+  s += path('M120 458L120 440Q128 426 150 424L214 428Q232 431 240 440L322 443L330 458Z', E, GD, 2);
+  s += stroke('M150 426Q160 444 150 458M214 430L214 458M240 442L240 458M282 443L282 458', ED, 1.5);
   s +=
-    path('M326 458L328 420Q334 412 342 418L346 458Z', E, GD, 1.5) +
-    path('M312 458L314 426Q320 418 328 424L330 458Z', ED, GD, 1.2);
+    path('M318 458L320 422Q326 414 334 420L338 458Z', E, GD, 1.5) +
+    path('M306 458L308 428Q314 420 320 426L322 458Z', ED, GD, 1.2);
   s +=
-    circ(104, 434, 18, E, GD, 2) +
-    rect(92, 428, 24, 5, '#6d6858', 'none', 0, 2) +
-    stroke('M88 430Q92 414 108 416', ED, 1.5);
-  s += limbPoly(
-    [
-      [140, 428],
-      [176, 432],
-      [192, 410],
-    ],
-    9,
-    E,
-  );
-  s += limbPoly(
-    [
-      [148, 426],
-      [184, 428],
-      [198, 408],
-    ],
-    9,
-    ED,
-  );
-  s += path('M188 412L196 386L204 412Z', E, GD, 1.5) + stroke('M196 390L196 410', GD, 1.2);
+    circ(104, 438, 17, E, GD, 2) +
+    path('M88 432Q92 418 106 420L106 430Q96 430 94 440Z', ED, 'none') +
+    g(face(0, 0, 15, { mood: 'sleep', turn: 1, ink: '#6d6858', skin: E }), 'translate(106 438) rotate(-90)');
+  s += bar([140, 444, 186, 446, 170, 426], 9, ED);
+  s += path('M162 428L168 396Q170 391 173 396L178 428Z', E, GD, 1.5) + stroke('M170 398L170 426', GD, 1.2);
   return s;
 };
 S['swords-5'] = () => {
@@ -1249,8 +653,11 @@ S['swords-5'] = () => {
     j: { head: [0.09, 0.84], neck: [0.04, 0.79], handN: [0.04, 0.46], handF: [-0.02, 0.46] },
   }).svg;
   // the winner: chin up, two swords on his shoulder, one in his hand, two more at his feet
-  s += swordAt(150, 586, 140, 100) + swordAt(176, 602, 140, 76);
+  // the two he has won lie in the foreground, clear of his feet
+  s += swordAt(40, 562, 130, 84) + swordAt(96, 584, 130, 97);
   const w = person(268, 592, 290, {
+    handN: { kind: 'grip', angle: 58 },
+    handF: { kind: 'grip', angle: 160 },
     dir: -1,
     mood: 'sly',
     up: -0.6,
@@ -1273,7 +680,8 @@ S['swords-5'] = () => {
   });
   const [hx, hy] = w.at('handN'),
     [fx, fy] = w.at('handF');
-  s += swordAt(fx, fy, 170, 196) + w.svg;
+  // the third held low, its point trailing away from his legs
+  s += swordAt(fx, fy, 170, 160) + w.svg;
   s += swordAt(hx, hy, 180, 58) + swordAt(hx, hy, 180, 74) + w.hands;
   return s;
 };
@@ -1320,6 +728,10 @@ S['swords-6'] = () => {
   s += cloaked(224, by + 6, 130, MIST, 0.9, -1) + cloaked(172, by + 6, 80, STEEL, 0.3, -1);
   const f = person(300, by + 6, 230, {
     dir: -1,
+    // turned to the far shore, poling
+    turn: 1,
+    mood: 'calm',
+    up: 0,
     robe: GD,
     dress: 'tunic',
     legs: BROWN,
@@ -1327,16 +739,17 @@ S['swords-6'] = () => {
     j: {
       head: [0.08, 0.9],
       neck: [0.05, 0.8],
-      elbN: [0.14, 0.74],
-      handN: [0.12, 0.86],
-      elbF: [0.02, 0.6],
-      handF: [0.1, 0.62],
+      elbN: [0.2, 0.66],
+      handN: [0.18, 0.76],
+      elbF: [0.04, 0.56],
+      handF: [0.13, 0.6],
     },
   });
-  s +=
-    f.svg +
-    line(.../** @type {[number, number]} */ (f.at('handN').map((v, i) => v + (i ? -20 : -8))), 350, 612, GD, 5) +
-    f.hands;
+  const top = /** @type {[number, number]} */ (f.at('handN').map((v, i) => v + (i ? -20 : -8))),
+    low = [350, 612],
+    // a fist on the pole at each hand's height
+    on = (y, k) => gripOn(top[0] + ((low[0] - top[0]) * (y - top[1])) / (low[1] - top[1]), y, 10, top, low, f.at(k));
+  s += f.svg + line(top[0], top[1], 350, 612, GD, 5) + on(f.at('handN')[1], 'elbN') + on(f.at('handF')[1], 'elbF');
   return s;
 };
 S['swords-7'] = () => {
@@ -1350,10 +763,13 @@ S['swords-7'] = () => {
         line(x - 8, 468, x - 8, 520, PA, 1.5),
     )
     .join('');
-  // two swords left standing in the ground behind him
-  s += swordIn(292, 584, 150, 5) + swordIn(324, 592, 150, -7);
-  // the thief tiptoeing to the left, five swords in his arms, looking back over his shoulder
-  const t = person(122, 592, 280, {
+  // two swords left standing in the ground behind him, well apart
+  s += swordIn(282, 584, 150, 8) + swordIn(336, 592, 150, -6);
+  // the thief stealing away to the left on his toes: knees bent, the back foot lifted, the
+  // body stooped forward, looking back over his shoulder at the camp
+  const t = person(150, 596, 272, {
+    handN: { kind: 'grip', angle: 20 },
+    handF: { kind: 'grip', angle: 20 },
     dir: -1,
     look: -1,
     turn: 0.9,
@@ -1363,26 +779,33 @@ S['swords-7'] = () => {
     hair: GD,
     hat: 'cap',
     hatFill: G,
+    // the near leg is drawn below on its toes
+    hide: ['legN'],
     j: {
-      head: [0.05, 0.93],
-      neck: [0.05, 0.82],
+      head: [0.13, 0.9],
+      neck: [0.1, 0.8],
       hip: [0.02, 0.5],
-      kneeN: [0.16, 0.28],
-      footN: [0.24, 0.08],
-      kneeF: [-0.08, 0.25],
-      footF: [-0.18, 0.02],
-      elbN: [0.14, 0.56],
-      handN: [0.12, 0.64],
-      elbF: [0.02, 0.56],
-      handF: [0.1, 0.62],
+      kneeN: [0.18, 0.29],
+      footN: [0.11, 0.04],
+      kneeF: [-0.06, 0.27],
+      footF: [-0.2, 0.12],
+      elbN: [0.16, 0.6],
+      handN: [0.06, 0.58],
+      elbF: [0.04, 0.58],
+      handF: [-0.02, 0.6],
     },
   });
-  s += t.svg;
+  // the five swords gathered in his arms, hilts at his chest, blades fanned out behind him
+  // far enough apart to count
   const [hx, hy] = t.at('handN');
-  [0, 1, 2, 3, 4].forEach((i) => {
-    s += swordAt(hx + 6 - i * 3, hy + 4 + i * 3, 200, 128 - i * 6);
-  });
-  s += t.hands;
+  let fan = '';
+  for (let i = 0; i < 5; i++) fan += swordAt(hx + 2 + i * 2, hy + 4 - i * 2, 190, 28 + i * 17);
+  // the near leg bent, its heel raised and only the toes touching the ground
+  const [kx, ky] = t.at('kneeN'),
+    [ax, ay] = t.at('footN'),
+    [px, py] = t.at('hip');
+  const toes = bar([px - 5, py, kx, ky, ax, ay - 6], 18, GD) + ell(ax - 8, ay - 5, 13, 6, GD, GD, 1.5, -38);
+  s += toes + t.svg + fan + t.hands;
   return s;
 };
 S['swords-8'] = () => {
@@ -1423,18 +846,36 @@ S['swords-8'] = () => {
     .slice(0, 6)
     .map(([x, y]) => swordIn(x, y, 180, 0, 0.13))
     .join('');
+  // her arms pinned straight down at her sides under the turns of rope, her head bowed
   const p = person(210, 590, 300, {
     robe: PA,
     hat: 'blindfold',
     hair: GD,
     hide: [],
-    j: { head: [0.02, 0.91], elbN: [0.09, 0.62], handN: [0.04, 0.52], elbF: [-0.09, 0.62], handF: [-0.04, 0.52] },
+    // her mouth set and troubled rather than crying out; her arms bound to her sides
+    mood: 'weary',
+    tilt: 5,
+    shoulders: 0.11,
+    j: {
+      head: [0.02, 0.91],
+      elbN: [0.115, 0.66],
+      handN: [0.11, 0.52],
+      elbF: [-0.115, 0.66],
+      handF: [-0.11, 0.52],
+    },
   });
-  s += p.svg;
-  // loose ropes around her arms and body
-  s +=
-    stroke('M150 380Q210 396 268 378M152 410Q210 426 266 406M160 440Q210 460 262 438', BROWN, 4) +
-    stroke('M262 438q14 20 4 40', BROWN, 3);
+  s += p.svg + p.hands;
+  // loose ropes wound round arms and body: each turn passes behind at the sides (darker)
+  // and in front across the arms, one end hanging free
+  for (const y of [378, 406, 436])
+    s +=
+      stroke(`M${P(170, y - 6)}Q${P(210, y - 16)} ${P(250, y - 6)}`, '#4e3a20', 3) +
+      stroke(
+        `M${P(170, y - 6)}Q${P(166, y + 4)} ${P(172, y + 8)}Q${P(210, y + 20)} ${P(248, y + 8)}Q${P(254, y + 4)} ${P(250, y - 6)}`,
+        BROWN,
+        4,
+      );
+  s += stroke('M248 444q16 20 6 44', BROWN, 3);
   s += pts
     .slice(6)
     .map(([x, y]) => swordIn(x, y, 200, 0, 0.13))
@@ -1465,14 +906,21 @@ S['swords-9'] = () => {
     hide: ['legF', 'legN'],
     hair: GD,
     anchor: [124, 512, 'hip'],
+    // hunched, her head bowed into her two open hands, which cover her face
+    turn: 1,
+    tilt: 16,
+    mood: 'grief',
+    armBehindHead: false,
+    handN: { kind: 'open', angle: -70 },
+    handF: { kind: 'open', angle: -85, flip: true },
     j: {
-      head: [0.2, 0.8],
-      neck: [0.12, 0.82],
+      head: [0.19, 0.77],
+      neck: [0.12, 0.78],
       hip: [0, 0.5],
-      elbN: [0.3, 0.62],
-      handN: [0.27, 0.8],
-      elbF: [0.28, 0.64],
-      handF: [0.25, 0.82],
+      elbN: [0.3, 0.6],
+      handN: [0.235, 0.75],
+      elbF: [0.28, 0.62],
+      handF: [0.215, 0.77],
     },
   });
   s += p.svg;
@@ -1520,56 +968,68 @@ S['swords-10'] = () => {
   // the man lying face down, a red cloth over him, ten swords in his back
   const bx = 62,
     by = 568;
-  s += limb(
-    [
-      [bx + 14, by + 6],
-      [bx - 20, by + 26],
-      [bx - 36, by + 24],
-    ],
-    10,
-    PA,
-  );
-  s +=
-    circ(bx, by - 8, 20, PA, GD, 2) +
-    path(`M${P(bx - 18, by - 16)}Q${P(bx + 2, by - 36)} ${P(bx + 20, by - 12)}L${P(bx + 8, by - 2)}Z`, GD);
+  // his arm flung out ahead of him on the sand, the hand open and still
   s +=
     limb(
       [
-        [330, by - 4],
-        [392, by + 6],
+        [bx + 20, by + 4],
+        [bx - 6, by + 22],
+        [bx - 30, by + 24],
       ],
-      14,
-      STEEL_D,
+      10,
+      PA,
+    ) + hand(bx - 34, by + 25, 8, { kind: 'open', angle: 176, flip: true });
+  // his head turned down into the ground: the back of it, hair over all but an ear
+  s +=
+    circ(bx, by - 4, 19, PA, GD, 2) +
+    path(
+      `M${P(bx - 19, by + 2)}Q${P(bx - 20, by - 26)} ${P(bx + 2, by - 24)}Q${P(bx + 22, by - 20)} ${P(bx + 18, by + 6)}Q${P(bx + 2, by - 2)} ${P(bx - 19, by + 2)}Z`,
+      GD,
+      GD,
+      1.5,
     ) +
-    limb(
-      [
-        [330, by + 12],
-        [392, by + 22],
-      ],
-      14,
-      STEEL_D,
-    );
+    path(`M${P(bx + 4, by - 2)}q5 -2 6 4q-2 5 -6 3Z`, PA, GD, 1);
+  // his legs out from under the cloth, the soles of his feet turned up
+  for (const dy of [-6, 10])
+    s +=
+      limb(
+        [
+          [330, by + dy],
+          [384, by + dy + 6],
+        ],
+        13,
+        STEEL_D,
+      ) + ell(390, by + dy + 2, 5, 9, GD, GD, 1.2, 10);
   // the ten swords driven into his back: drawn first, so that the cloth over him hides their
-  // points and the blades come out of it; each with a narrow guard of its own
+  // points and the blades come out of it; each upright enough to stand clear of the next
   [
-    [100, -14],
-    [126, -6],
-    [150, -10],
-    [174, 2],
-    [198, -4],
-    [222, 6],
-    [246, 0],
-    [270, 10],
-    [294, 4],
-    [318, 14],
+    [96, -8],
+    [122, -3],
+    [147, -6],
+    [172, 1],
+    [197, -2],
+    [222, 3],
+    [247, 0],
+    [272, 5],
+    [297, 2],
+    [322, 7],
   ].forEach(([x, lean]) => {
-    s += swordIn(x, by - 4 - Math.sin((x - bx) / 90) * 12, 130 + ((x * 7) % 30), lean * 1.4, 0.085);
+    s += swordIn(x, by - 4 - Math.sin((x - bx) / 90) * 12, 130 + ((x * 7) % 30), lean, 0.085);
   });
+  // the cloth over him takes the shape of the body beneath: shoulders, the small of the back,
+  // the hips and the legs
   s += path(
-    `M${P(bx + 14, by - 22)}Q${P(200, by - 50)} ${P(300, by - 30)}L${P(344, by - 16)}L${P(342, by + 24)}L${P(bx + 14, by + 18)}Z`,
+    `M${P(bx + 14, by - 18)}Q${P(bx + 30, by - 40)} ${P(bx + 64, by - 36)}Q${P(170, by - 22)} ${P(200, by - 28)}` +
+      `Q${P(236, by - 44)} ${P(270, by - 30)}Q${P(300, by - 20)} ${P(344, by - 16)}L${P(342, by + 24)}L${P(bx + 14, by + 18)}Z`,
     RED,
     GD,
     2,
+  );
+  s += stroke(
+    `M${P(bx + 40, by - 20)}Q${P(120, by - 10)} ${P(200, by - 14)}M${P(250, by - 20)}Q${P(300, by - 2)} ${P(338, by)}`,
+    GD,
+    1.2,
+    ' opacity="0.6"',
   );
   return s;
 };
@@ -1614,6 +1074,11 @@ S['swords-page'] = (card) => {
   const p = person(210, 585, 320, {
     dir: 1,
     look: -1,
+    turn: 1,
+    mood: 'wary',
+    up: -0.2,
+    handN: { kind: 'grip' },
+    handF: { kind: 'grip' },
     robe: STEEL,
     dress: 'tunic',
     legs: GD,
@@ -1658,8 +1123,9 @@ S['swords-knight'] = () => {
     tree(50, 470, 110, 'round', -1) +
     ground(470, DU);
   // the charge: horse and rider leaning hard forward to the left
-  const h = steed(244, 590, 1.22, { gait: 'gallop', dir: -1, fill: PA, cloth: BLUE, tack: RED });
+  const h = horse(244, 590, 1.45, { gait: 'gallop', dir: -1, fill: PA, cloth: BLUE, bridleCol: RED });
   const r = person(0, 0, 220, {
+    handN: { kind: 'grip', angle: -38 },
     dir: -1,
     pose: 'ride',
     robe: STEEL,
@@ -1670,7 +1136,7 @@ S['swords-knight'] = () => {
     plume: RED,
     cloak: RED,
     wind: 1,
-    anchor: [h.saddle[0], h.saddle[1], 'hip'],
+    anchor: [h.seat[0], h.seat[1], 'hip'],
     hide: ['legF'],
     // bent low over the horse's neck, sword arm up and forward
     j: {
@@ -1684,7 +1150,7 @@ S['swords-knight'] = () => {
       handF: [0.4, 0.54],
     },
   });
-  s += h.svg + r.svg;
+  s += h.s + r.svg;
   const [hx, hy] = r.at('handN');
   s += swordAt(hx, hy, 200, -38) + r.handN + line(...r.at('handF'), ...h.mouth, GD, 2);
   s += stroke('M330 400l50 0M320 440l66 0M340 480l46 0', PA, 2, ' opacity="0.5"');
@@ -1712,15 +1178,23 @@ S['swords-queen'] = () => {
     hat: 'crown',
     hair: GD,
     anchor: [140, 470, 'hip'],
-    j: { elbN: [0.2, 0.58], handN: [0.3, 0.62], elbF: [0.16, 0.7], handF: [0.24, 0.86] },
+    // in profile, her face level, looking ahead past the sword
+    turn: 1,
+    mood: 'level',
+    hide: ['armF'],
+    handN: { kind: 'grip' },
+    j: { elbN: [0.2, 0.58], handN: [0.3, 0.62], elbF: [0.1, 0.6], handF: [0.17, 0.78] },
   });
   s += p.svg;
+  // her left arm raised before her, the palm open
+  const [sx, sy] = p.at('neck'),
+    [ex, ey] = p.at('elbF'),
+    [fx, fy] = p.at('handF');
+  s += bar([sx + 4, sy + 12, ex, ey, fx, fy], 300 * 0.052, PA) + hand(fx + 2, fy - 6, 12, { kind: 'open', angle: -80 });
   // the cloak patterned with sky
   s += cloud(92, 420, 12, PA, 'none', 0.7) + cloud(80, 470, 10, PA, 'none', 0.7) + cloud(100, 510, 9, PA, 'none', 0.6);
   const [hx, hy] = p.at('handN');
   s += swordAt(hx, hy, 300, 0) + p.handN;
-  const [fx, fy] = p.at('handF');
-  s += path(`M${P(fx - 8, fy + 4)}l-2 -22l5 0l2 16l1 -22l5 0l0 22l3 -18l5 1l-3 22Z`, PA, GD, 1.2);
   return s;
 };
 S['swords-king'] = () => {
@@ -1750,6 +1224,7 @@ S['swords-king'] = () => {
       crescent(cx + 56, top + 100, 14, G, 0),
   });
   const p = person(210, 560, 320, {
+    handN: { kind: 'grip', angle: 8 },
     pose: 'front',
     dress: 'lap',
     robe: BLUE,
@@ -1797,37 +1272,45 @@ S['pentacles-ace'] = () => {
     .map(([x, y]) => rose(x, y, 7, RED, '#7e1f24'))
     .join('');
   s += path('M100 440L120 440L260 615L140 615Z', '#8b7a55', GD, 1.5);
-  for (const [x, y, h] of [
-    [40, 520, 60],
-    [80, 580, 70],
-    [40, 610, 50],
-    [220, 500, 46],
-    [270, 540, 56],
-    [360, 520, 60],
-    [320, 590, 66],
-    [390, 600, 50],
-    [200, 470, 40],
-  ])
-    s += lily(x, y, h);
+  // white lilies, each leaning its own way; some carry a closed bud on a side stem
+  for (const [x, y, h, lean, bud] of [
+    [40, 520, 60, -8, 1],
+    [80, 580, 70, 6, 0],
+    [40, 610, 50, 12, 0],
+    [220, 500, 46, -5, 0],
+    [270, 540, 56, 9, 1],
+    [360, 520, 60, -10, 0],
+    [320, 590, 66, 4, 1],
+    [390, 600, 50, -14, 0],
+    [200, 470, 40, 7, 0],
+  ]) {
+    const b = bud
+      ? stroke(`M${P(x, y - h * 0.5)}q${r1(h * 0.2)} ${r1(-h * 0.12)} ${r1(h * 0.26)} ${r1(-h * 0.36)}`, LEAF, 2) +
+        ell(x + h * 0.27, y - h * 0.9, 3, 7, '#f4f0e6', MIST, 1, 15)
+      : '';
+    s += g(b + lily(x, y, h), `rotate(${lean} ${x} ${y})`);
+  }
   s += cloudHand(210, 300, 'open', PA, 'right');
   s += circ(196, 214, 100, G, 'none', 0, ' opacity="0.12"') + coin(196, 214, 150);
   return s;
 };
 /** A figure-eight loop through two points (a lemniscate whose lobes end at a and b). */
+/** A figure-eight ribbon whose two loops go round the points a and b. */
 function lemniscateBetween([ax, ay], [bx, by], w) {
   const cx = (ax + bx) / 2,
     cy = (ay + by) / 2,
-    a = Math.hypot(bx - ax, by - ay) / 2,
+    // the loops' middles lie at 0.55 of the curve's half length from its crossing
+    a = Math.hypot(bx - ax, by - ay) / 2 / 0.55,
     rot = Math.atan2(by - ay, bx - ax);
   const pts = [];
   for (let i = 0; i <= 48; i++) {
     const t = (i / 48) * Math.PI * 2,
       den = 1 + Math.sin(t) ** 2,
       lx = (a * Math.cos(t)) / den,
-      ly = ((a * Math.sin(t) * Math.cos(t)) / den) * 1.6;
+      ly = ((a * Math.sin(t) * Math.cos(t)) / den) * 0.95;
     pts.push([cx + lx * Math.cos(rot) - ly * Math.sin(rot), cy + lx * Math.sin(rot) + ly * Math.cos(rot)]);
   }
-  return stroke(polyline(pts) + 'Z', GREEN, w);
+  return stroke(poly(pts) + 'Z', GD, w + 3) + stroke(poly(pts) + 'Z', GREEN, w);
 }
 S['pentacles-2'] = () => {
   // two ships riding high, rolling waves, one up on a crest, one down in a trough
@@ -1858,14 +1341,21 @@ S['pentacles-2'] = () => {
       handF: [-0.3, 0.52],
       head: [0.02, 0.925],
     },
+    // his eyes on the coin he is about to toss up
+    gaze: [150, 420],
+    // each coin rests on an upturned palm
+    handN: { kind: 'cradle', dir: 1 },
+    handF: { kind: 'cradle', dir: -1 },
   });
   s += p.svg;
   const [ax, ay] = p.at('handN'),
     [bx, by] = p.at('handF');
-  const c1 = [ax + 6, ay - 40],
-    c2 = [bx - 6, by - 34];
-  s += lemniscateBetween([c1[0] + 30, c1[1] - 10], [c2[0] - 30, c2[1] + 10], 5);
-  s += coin(...c1, 66) + coin(...c2, 66) + p.hands;
+  /** @type {[number, number]} */
+  const c1 = [ax + 2, ay - 38];
+  /** @type {[number, number]} */
+  const c2 = [bx - 2, by - 38];
+  s += lemniscateBetween(c1, c2, 5);
+  s += coin(...c1, 62) + coin(...c2, 62) + p.hands;
   return s;
 };
 S['pentacles-3'] = () => {
@@ -1891,6 +1381,10 @@ S['pentacles-3'] = () => {
     legs: BROWN,
     hair: BROWN,
     belt: BROWN,
+    gaze: [140, 400],
+    mood: 'calm',
+    handN: { kind: 'grip', angle: 14 },
+    handF: { kind: 'grip', angle: 90 },
     j: { elbN: [0.18, 0.7], handN: [0.22, 0.84], elbF: [0.14, 0.62], handF: [0.3, 0.6] },
   });
   // the stone he is carving: the capital of a column rising from the floor, a rosette half cut in it
@@ -1915,12 +1409,17 @@ S['pentacles-3'] = () => {
     robe: BROWN,
     hat: 'hood',
     hatFill: BROWN,
+    gaze: [262, 270],
+    mood: 'calm',
     j: { head: [0.03, 0.935], elbN: [0.14, 0.7], handN: [0.2, 0.86] },
   }).svg;
   const q = person(160, 590, 190, {
     dir: 1,
     robe: BLUE,
     hair: GD,
+    gaze: [262, 270],
+    mood: 'calm',
+    handN: { kind: 'grip', angle: 80 },
     pattern: () =>
       [0, 1, 2, 3, 4].map((i) => star(152 + (i % 3) * 10, 480 + Math.floor(i / 3) * 30 + i * 6, 4, G, 4, 0.4)).join(''),
     j: { head: [0.04, 0.94], elbN: [0.12, 0.66], handN: [0.2, 0.72], elbF: [0.06, 0.64], handF: [0.16, 0.68] },
@@ -1929,7 +1428,7 @@ S['pentacles-3'] = () => {
   const [px, py] = q.at('handN');
   s +=
     path(
-      poly([
+      closed([
         [px - 8, py - 40],
         [px + 30, py - 46],
         [px + 34, py + 4],
@@ -1950,6 +1449,8 @@ S['pentacles-4'] = (card) => {
   s += rect(106, 446, 208, 118, STONE_L, GD, 2) + line(106, 462, 314, 462, STONE, 2);
   // seated square on, a coin on his crown, one hugged to his chest, one under each foot
   const p = person(210, 590, 330, {
+    handN: { kind: 'grip' },
+    handF: { kind: 'grip' },
     pose: 'front',
     dress: 'lap',
     robe: RED,
@@ -1969,7 +1470,8 @@ S['pentacles-4'] = (card) => {
   });
   s += p.svg;
   const [hx, hy, hr] = p.head;
-  s += coin(hx, hy - hr * 2.45, 48) + coin(210, p.at('handN')[1] - 8, 76) + p.hands;
+  // the top coin set down on the crown, between its points
+  s += coin(hx, hy - hr * 2.05, 48) + coin(210, p.at('handN')[1] - 8, 76) + p.hands;
   const [lx, ly] = p.at('footN'),
     [rx, ry] = p.at('footF');
   s += coinFlat(lx, ly + 12, 62, 0.4) + coinFlat(rx, ry + 12, 62, 0.4);
@@ -1999,6 +1501,8 @@ S['pentacles-5'] = (card) => {
   s += path('M18 520L402 520L402 615L18 615Z', '#d9dde6') + stroke('M18 540Q120 530 220 546T402 536', '#b9bfcc', 3);
   // the two beggars in the snow, heads down, passing by
   const a = person(110, 580, 250, {
+    handN: { kind: 'grip', angle: -8 },
+    handF: { kind: 'grip', angle: 7 },
     dir: 1,
     robe: GD,
     dress: 'tunic',
@@ -2014,16 +1518,25 @@ S['pentacles-5'] = (card) => {
       footN: [0.1, 0],
       kneeF: [-0.04, 0.2],
       footF: [-0.06, 0.12],
-      elbN: [0.14, 0.64],
-      handN: [0.2, 0.56],
-      elbF: [-0.1, 0.62],
-      handF: [-0.12, 0.56],
+      // his hands on the crutches' grips, the crutches under his arms
+      elbN: [0.17, 0.66],
+      handN: [0.155, 0.56],
+      elbF: [-0.07, 0.66],
+      handF: [-0.03, 0.56],
     },
   });
-  const [ax, ay] = a.at('handN'),
-    [bx, by] = a.at('handF');
-  s += line(bx, by - 6, bx - 6, 584, BROWN, 5) + line(bx - 12, by - 6, bx + 8, by - 6, BROWN, 5);
-  s += a.svg + line(ax, ay - 6, ax + 14, 584, BROWN, 5) + line(ax - 10, ay - 6, ax + 10, ay - 4, BROWN, 5) + a.hands;
+  // a crutch from its pad in the armpit to the snow, a grip across it at the hand
+  const crutch = (top, foot, hy) => {
+    const t = (hy - top[1]) / (foot[1] - top[1]),
+      hx = top[0] + (foot[0] - top[0]) * t;
+    return (
+      line(...top, ...foot, BROWN, 5) +
+      line(top[0] - 9, top[1], top[0] + 9, top[1] + 1, BROWN, 6) +
+      line(hx - 9, hy, hx + 9, hy, BROWN, 4)
+    );
+  };
+  const hy = a.at('handN')[1];
+  s += crutch([107, 402], [86, 584], hy) + a.svg + crutch([143, 402], [170, 584], hy) + a.hands;
   // the bell hung round his neck on a cord: dome, flared lip and clapper
   const [qx, qy] = a.at('neck'),
     bx2 = qx + 8,
@@ -2044,6 +1557,10 @@ S['pentacles-5'] = (card) => {
     hat: 'hood',
     hatFill: MIST,
     wind: 0.2,
+    // a thin shift to the shins, bare legs and feet in the snow
+    dress: 'tunic',
+    skirt: 0.36,
+    legs: PA,
     feet: PA,
     j: {
       head: [0.12, 0.8],
@@ -2072,6 +1589,8 @@ S['pentacles-6'] = () => {
     ) + ground(520, DU);
   // the merchant, scales in his left hand, dropping coins with his right
   const m = person(270, 590, 320, {
+    handN: { kind: 'open', angle: 95 },
+    handF: { kind: 'grip', angle: 0 },
     mood: 'calm',
     up: 0.5,
     dir: -1,
@@ -2100,7 +1619,16 @@ S['pentacles-6'] = () => {
   // the coins he drops, and the beggars kneeling
   const [hx, hy] = m.at('handN');
   // the first beggar's cupped hands held up under the merchant's, the coins falling into them
-  const b1 = person(hx - 72, 596, 200, {
+  // both kneel upright on the two knees, shins along the ground behind them
+  const knees = {
+    hip: [-0.02, 0.3],
+    kneeN: [0.08, 0.04],
+    footN: [-0.12, 0.01],
+    kneeF: [0.02, 0.03],
+    footF: [-0.17, 0.01],
+    neck: [0.02, 0.62],
+  };
+  const b1 = person(hx - 66, 596, 200, {
     pose: 'kneel',
     dir: 1,
     dress: 'tunic',
@@ -2109,9 +1637,12 @@ S['pentacles-6'] = () => {
     cloak: BROWN,
     hat: 'hood',
     hatFill: BROWN,
-    j: { head: [0.1, 0.74], elbN: [0.2, 0.5], handN: [0.32, 0.6], elbF: [0.18, 0.48], handF: [0.28, 0.59] },
+    gaze: [hx, hy],
+    handN: { kind: 'cradle', dir: 1 },
+    handF: { kind: 'cradle', dir: 1 },
+    j: { ...knees, head: [0.06, 0.73], elbN: [0.2, 0.5], handN: [0.3, 0.6], elbF: [0.16, 0.48], handF: [0.25, 0.58] },
   });
-  s += b1.svg;
+  s += b1.svg + b1.hands;
   const [cx1, cy1] = b1.at('handN');
   s += [
     [hx - 2, hy + 20],
@@ -2120,7 +1651,7 @@ S['pentacles-6'] = () => {
   ]
     .map(([x, y]) => ell(x, y, 7, 4, G, GD, 1))
     .join('');
-  s += person(hx - 138, 598, 190, {
+  const b2 = person(hx - 114, 598, 190, {
     pose: 'kneel',
     dir: 1,
     dress: 'tunic',
@@ -2128,8 +1659,11 @@ S['pentacles-6'] = () => {
     legs: STEEL_D,
     hat: 'hood',
     hatFill: STEEL_D,
-    j: { head: [0.06, 0.7], elbN: [0.2, 0.48], handN: [0.24, 0.56], elbF: [0.16, 0.46], handF: [0.2, 0.56] },
-  }).svg;
+    gaze: [hx, hy - 40],
+    handN: { kind: 'cradle', dir: 1 },
+    j: { ...knees, head: [0.05, 0.72], elbN: [0.16, 0.46], handN: [0.24, 0.5], elbF: [0.12, 0.46], handF: [0.2, 0.5] },
+  });
+  s += b2.svg + b2.handN;
   // six coins in the air around him
   s += [
     [72, 150],
@@ -2155,13 +1689,19 @@ S['pentacles-7'] = () => {
       615,
       '#263a22',
     ) + ground(510, '#2b3b24');
-  // the bush bearing six coins
-  s += line(290, 600, 290, 380, BROWN, 10) + stroke('M290 480Q250 440 232 400M290 460Q330 420 352 390', BROWN, 6);
+  // the bush bearing six coins: a broad mound of leaves on several short stems from the soil
+  s += stroke('M270 600Q262 560 246 530M290 600L290 520M310 600Q320 560 338 530M280 600Q276 570 268 540', BROWN, 7);
   s +=
-    ell(290, 370, 100, 130, LEAF, GD, 2) +
-    ell(250, 420, 60, 70, '#5a8a48', 'none') +
-    ell(330, 330, 50, 60, '#5a8a48', 'none');
-  for (let i = 0; i < 14; i++) s += leaf(210 + ((i * 53) % 170), 270 + ((i * 37) % 220), 11, (i * 47) % 180, '#6c9c56');
+    path(
+      'M196 540Q180 470 206 410Q204 334 252 296Q282 250 326 274Q378 292 378 370Q394 440 380 500Q374 546 344 552Q300 564 252 556Q208 560 196 540Z',
+      LEAF,
+      GD,
+      2,
+    ) +
+    ell(240, 470, 50, 60, '#5a8a48', 'none') +
+    ell(340, 340, 42, 52, '#5a8a48', 'none') +
+    ell(340, 500, 30, 34, '#46783c', 'none');
+  for (let i = 0; i < 18; i++) s += leaf(216 + ((i * 53) % 150), 318 + ((i * 37) % 214), 11, (i * 47) % 180, '#6c9c56');
   s += [
     [252, 300],
     [328, 292],
@@ -2175,8 +1715,12 @@ S['pentacles-7'] = () => {
   // the farmer, leaning on his hoe, head low, weighing it up
   const f = person(120, 600, 290, {
     dir: 1,
-    // his head bowed toward the bush
-    tilt: 18,
+    // his head bowed toward the bush, his eyes on its coins; thoughtful rather than cross
+    tilt: 14,
+    gaze: [280, 470],
+    mood: 'level',
+    handN: { kind: 'grip', angle: 4 },
+    handF: { kind: 'grip', angle: 4 },
     robe: BROWN,
     dress: 'tunic',
     legs: GD,
@@ -2240,11 +1784,16 @@ S['pentacles-8'] = (card) => {
     legs: BROWN,
     hair: GD,
     anchor: [290, 500, 'hip'],
+    // his head bent over the coin he carves, his eyes on it
+    gaze: [206, 470],
+    tilt: 16,
+    handN: { kind: 'grip', angle: -14 },
+    handF: { kind: 'grip', angle: -45 },
     pattern: (at) => {
       const [a, b] = at('neck'),
         [c2, d2] = at('hip');
       return path(
-        poly([
+        closed([
           [a - 18, b + 30],
           [a + 16, b + 30],
           [c2 + 20, d2 + 30],
@@ -2272,8 +1821,8 @@ S['pentacles-8'] = (card) => {
     // the chisel from his hand to the star he is carving
     line(fx + 4, fy - 4, 208, 460, STEEL, 4) +
     circ(208, 460, 2.5, STEEL_D) +
-    line(hx, hy, hx + 20, hy - 20, BROWN, 5) +
-    rect(hx + 12, hy - 32, 24, 12, STEEL, STEEL_D, 1.5) +
+    line(hx, hy + 4, hx - 8, hy - 28, BROWN, 5) +
+    rect(hx - 22, hy - 38, 24, 12, STEEL, STEEL_D, 1.5) +
     c.hands;
   s += coin(150, 596, 40);
   return s;
@@ -2353,42 +1902,40 @@ S['pentacles-9'] = () => {
       ]
         .map(([x, y]) => rose(x, y, 6, RED, '#7e1f24'))
         .join(''),
-    j: { elbN: [0.16, 0.64], handN: [0.22, 0.76], elbF: [-0.06, 0.62], handF: [-0.02, 0.5] },
+    // the gloved fist held up as a perch; the other hand reaching back to the grapes
+    j: { elbN: [0.16, 0.64], handN: [0.22, 0.76], elbF: [-0.14, 0.6], handF: [-0.23, 0.62] },
+    handN: { kind: 'grip', angle: 90, skin: BROWN },
+    handF: { kind: 'open', angle: -40 },
+    // her eyes rest on the bird
+    gaze: [130, 300],
+    mood: 'calm',
   });
   s += p.svg;
-  const [hx, hy] = p.at('handN');
-  // the falcon upright on the glove, facing left: long tail, folded pointed wing, barred
-  // breast, a hooked beak and a leather hood with a tuft over its head
-  const F1 = '#8a6a48',
-    F2 = '#6e5238';
+  const [hx, hy] = p.at('handN'),
+    [ex, ey] = p.at('elbN');
+  // the falconer's gauntlet: a leather cuff flaring up the forearm from the fist
+  const dx = ex - hx,
+    dy = ey - hy,
+    dl = Math.hypot(dx, dy),
+    ux = dx / dl,
+    uy = dy / dl;
+  const c0 = [hx + ux * 6, hy + uy * 6],
+    c1 = [hx + ux * 40, hy + uy * 40];
   s +=
-    path(`M${P(hx + 2, hy - 10)}L${P(hx + 16, hy + 26)}L${P(hx + 6, hy + 28)}L${P(hx - 3, hy - 6)}Z`, F2, GD, 1.2) +
     path(
-      `M${P(hx - 4, hy - 58)}Q${P(hx + 18, hy - 46)} ${P(hx + 10, hy - 8)}Q${P(hx - 2, hy + 2)} ${P(hx - 12, hy - 10)}Q${P(hx - 20, hy - 36)} ${P(hx - 4, hy - 58)}Z`,
-      F1,
+      poly([
+        [c0[0] - uy * 9, c0[1] + ux * 9],
+        [c1[0] - uy * 13, c1[1] + ux * 13],
+        [c1[0] + uy * 13, c1[1] - ux * 13],
+        [c0[0] + uy * 9, c0[1] - ux * 9],
+      ]),
+      BROWN,
       GD,
       1.5,
-    ) +
-    ell(hx - 9, hy - 30, 6, 16, '#d8c39c', 'none', 0, 8) +
-    stroke(`M${P(hx - 13, hy - 38)}l6 1M${P(hx - 14, hy - 30)}l7 1M${P(hx - 13, hy - 22)}l6 1`, F2, 1.5) +
-    path(
-      `M${P(hx - 1, hy - 50)}Q${P(hx + 17, hy - 36)} ${P(hx + 14, hy + 10)}Q${P(hx + 3, hy - 18)} ${P(hx - 1, hy - 50)}Z`,
-      F2,
-      GD,
-      1.2,
-    ) +
-    circ(hx - 6, hy - 60, 9, F1, GD, 1.5) +
-    path(`M${P(hx - 14, hy - 62)}q-7 1 -6 8q2 -4 6 -3Z`, G, GD, 1) +
-    path(
-      `M${P(hx - 14, hy - 60)}Q${P(hx - 14, hy - 72)} ${P(hx - 4, hy - 72)}Q${P(hx + 5, hy - 70)} ${P(hx + 3, hy - 57)}L${P(hx - 9, hy - 55)}Z`,
-      RED,
-      GD,
-      1.2,
-    ) +
-    line(hx - 5, hy - 72, hx - 3, hy - 80, G, 2) +
-    circ(hx - 3, hy - 81, 2.5, G) +
-    circ(hx, hy, 10, BROWN, GD, 1.5) +
-    stroke(`M${P(hx - 6, hy - 8)}l-2 8M${P(hx + 2, hy - 6)}l1 8`, G, 2);
+    ) + p.hands;
+  // the falcon upright on the glove, facing left: long tail, folded pointed wing, barred
+  // breast, a hooked beak and a leather hood with a tuft over its head
+  s += bird(hx, hy, 1, { pose: 'perch', fill: '#8a6a48', hood: RED });
   // the snail at her feet
   s += g(
     path('M-16 0Q-20 -6 -10 -6L8 -6Q14 -6 16 0Z', PA, GD, 1) +
@@ -2419,26 +1966,45 @@ S['pentacles-10'] = () => {
     hair: MIST,
     anchor: [80, 500, 'hip'],
     pattern: () => [0, 1, 2, 3].map((i) => star(68 + (i % 2) * 22, 410 + i * 22, 5, G, 6, 0.5)).join(''),
-    j: { head: [0.04, 0.83], elbN: [0.18, 0.5], handN: [0.27, 0.4], elbF: [0.1, 0.58], handF: [0.2, 0.5] },
+    mood: 'calm',
+    gaze: [170, 560],
+    handN: { kind: 'open', angle: 60 },
+    j: { head: [0.04, 0.83], elbN: [0.2, 0.46], handN: [0.31, 0.32], elbF: [0.1, 0.58], handF: [0.2, 0.5] },
   });
   s += rect(44, 500, 74, 100, STONE, GD, 2) + o.svg;
-  // the two hounds apart, one each side of his lowered hand, lifting their muzzles to it
-  s += beast(214, 606, 0.75, 'dog', -1, { howl: true }) + beast(92, 614, 0.6, 'dog', 1, { howl: true }) + o.hands;
+  // the two hounds together at his lowered hand, lifting their muzzles to it
+  s += hound(236, 598, 0.7, -1, { lift: 30 }) + hound(196, 610, 0.85, -1, { lift: 30 }) + o.hands;
   // the couple talking and the child peeking at the dogs
+  // the couple turned to each other, talking, his hand open as he speaks
   s += person(300, 600, 260, {
     dir: -1,
     robe: BLUE,
     dress: 'tunic',
     legs: GD,
     hair: GD,
+    mood: 'calm',
+    gaze: [350, 352],
+    handN: { kind: 'open', angle: -30 },
     j: { elbN: [0.14, 0.66], handN: [0.22, 0.62] },
   }).svg;
-  s += person(346, 600, 240, { dir: -1, robe: PA, hair: BROWN, j: { elbN: [0.1, 0.62], handN: [0.16, 0.56] } }).svg;
-  s += person(258, 600, 110, {
+  s += person(346, 600, 240, {
     dir: -1,
+    robe: PA,
+    hair: BROWN,
+    mood: 'calm',
+    gaze: [290, 350],
+    j: { elbN: [0.1, 0.62], handN: [0.16, 0.56] },
+  }).svg;
+  // the child holding on to his father's tunic and peeking round at the dogs
+  s += person(262, 600, 110, {
+    dir: 1,
+    look: -1,
+    turn: 1,
     robe: G,
     hair: GD,
-    j: { head: [0.1, 0.9], handF: [0.08, 0.64], elbF: [0.1, 0.6] },
+    mood: 'wonder',
+    handN: { kind: 'grip', angle: 10 },
+    j: { head: [0.02, 0.9], elbN: [0.12, 0.66], handN: [0.26, 0.68], handF: [0.08, 0.64], elbF: [0.1, 0.6] },
   }).svg;
   // ten coins in the pattern of the Tree of Life
   s += [
@@ -2483,13 +2049,18 @@ S['pentacles-page'] = (card) => {
     hair: GD,
     hat: 'cap',
     hatFill: RED,
+    mood: 'calm',
+    // his eyes on the coin, held up before them
+    gaze: [300, 300],
+    handN: { kind: 'grip' },
+    handF: { kind: 'grip' },
     // both hands up, one each side of the coin
-    j: { head: [0.03, 0.93], elbN: [0.26, 0.64], handN: [0.365, 0.81], elbF: [0.1, 0.64], handF: [0.115, 0.81] },
+    j: { head: [0.0, 0.93], elbN: [0.3, 0.68], handN: [0.41, 0.86], elbF: [0.16, 0.7], handF: [0.21, 0.86] },
   });
   s += p.svg;
   const [hx, hy] = p.at('handN'),
     [fx] = p.at('handF');
-  s += coin((hx + fx) / 2, hy - 8, 80) + p.hands;
+  s += coin((hx + fx) / 2, hy - 4, 72) + p.hands;
   return s;
 };
 S['pentacles-knight'] = () => {
@@ -2507,7 +2078,7 @@ S['pentacles-knight'] = () => {
   // fields lit by the yellow sky, light enough for the black horse to stand out against them
   s += furrows(18, 402, 430, 500, 6, '#8a6a44') + ground(500, '#6f8a4a');
   // the heavy black horse, standing quite still; the rider holding the coin before him
-  const h = steed(200, 590, 1.3, {
+  const h = horse(200, 590, 1.5, {
     gait: 'stand',
     dir: 1,
     fill: '#38324e',
@@ -2516,24 +2087,27 @@ S['pentacles-knight'] = () => {
     headDown: true,
     mane: N,
     cloth: GREEN,
-    tack: GREEN,
+    bridleCol: GREEN,
   });
   const r = person(0, 0, 230, {
+    handN: { kind: 'grip', angle: 0 },
     dir: 1,
     pose: 'ride',
     robe: '#343046',
     sleeve: '#343046',
-    legs: '#343046',
+    // his armoured leg down the horse's near side, steel against the black coat
+    legs: STEEL_D,
+    feet: N,
     dress: 'tunic',
     hat: 'helmet',
     hatFill: '#343046',
     plume: LEAF,
-    anchor: [h.saddle[0], h.saddle[1], 'hip'],
+    anchor: [h.seat[0], h.seat[1], 'hip'],
     hide: ['legF'],
     j: { elbN: [0.16, 0.74], handN: [0.24, 0.9], elbF: [0.12, 0.72], handF: [0.2, 0.88] },
   });
   s +=
-    h.svg +
+    h.s +
     leaf(h.head[0] - 6, h.head[1] - 18, 9, -60, LEAF) +
     leaf(h.head[0] + 2, h.head[1] - 24, 8, -100, LEAF) +
     r.svg;
@@ -2599,19 +2173,25 @@ S['pentacles-queen'] = () => {
     hat: 'crown',
     hair: GD,
     anchor: [190, 470, 'hip'],
+    // her head bowed to the coin in her lap
+    mood: 'calm',
+    gaze: [228, 470],
+    tilt: 12,
+    handN: { kind: 'grip' },
+    handF: { kind: 'grip' },
     j: {
       head: [0.1, 0.79],
       neck: [0.04, 0.74],
-      elbN: [0.2, 0.6],
-      handN: [0.25, 0.54],
-      elbF: [0.02, 0.6],
-      handF: [-0.01, 0.54],
+      elbN: [0.22, 0.58],
+      handN: [0.29, 0.48],
+      elbF: [0.04, 0.58],
+      handF: [0.01, 0.48],
     },
   });
   // the coin resting on her thighs, her arms round it, one hand on each side
   const [nx2] = p.at('handN'),
     [fx2] = p.at('handF');
-  s += p.svg + coin((nx2 + fx2) / 2, 426, 84) + p.hands;
+  s += p.svg + coin((nx2 + fx2) / 2, 448, 84) + p.hands;
   // the rabbit darting across the grass
   s += g(
     ell(0, -12, 18, 11, MIST, GD, 1.5) +
@@ -2619,14 +2199,7 @@ S['pentacles-queen'] = () => {
       ell(22, -36, 3.5, 11, MIST, GD, 1.2, 15) +
       ell(16, -36, 3.5, 11, MIST, GD, 1.2, -5) +
       circ(-18, -14, 5, PA) +
-      limb(
-        [
-          [-8, -4],
-          [-26, 2],
-        ],
-        5,
-        MIST,
-      ),
+      limb([-8, -4, -26, 2], 5, MIST),
     'translate(330 600)',
   );
   return s;
@@ -2660,6 +2233,8 @@ S['pentacles-king'] = (card) => {
       beastHead(cx, top + 110, 14, 'bull'),
   });
   const p = person(0, 0, 320, {
+    handN: { kind: 'grip', angle: 0 },
+    handF: { kind: 'grip', angle: 0 },
     pose: 'front',
     dress: 'lap',
     robe: '#4a6a3c',
@@ -2712,7 +2287,8 @@ S['pentacles-king'] = (card) => {
   const [hx, hy] = p.at('handN'),
     [fx, fy] = p.at('handF');
   s += line(hx, hy + 30, hx, hy - 110, G, 5) + circ(hx, hy - 116, 10, G, GD, 1.5) + star(hx, hy - 116, 6, PA, 4, 0.4);
-  s += coin(fx - 4, fy - 10, 70) + p.hands;
+  // the pentacle held up by its rim, the fist closed round the edge
+  s += coin(fx - 30, fy - 6, 70) + p.hands;
   // the armoured foot under the hem
   const [ax, ay] = p.at('footN');
   s += path(

@@ -22,7 +22,9 @@ import {
   roughSea,
   earth,
 } from './shapes.js';
-import { face, lap, curve } from './figures.js';
+import { face, lap, curve, poly, closed, horse, lionHead, bird, bar, ell, posed, wing } from './figures.js';
+import { hand, gripOn } from './hands.js';
+import { lotus } from './props.js';
 
 const RED = C.wands,
   BLUE = C.cups,
@@ -40,122 +42,9 @@ const WHITE = '#fbf6ea',
   PURPLE = '#6a4f8c';
 
 // ---- small geometry ----
-const P = (pts) => pts.map(([x, y], i) => (i ? 'L' : 'M') + r1(x) + ' ' + r1(y)).join('');
-const poly = (pts, fill, st = GD, sw = 2, extra = '') => path(P(pts) + 'Z', fill, st, sw, extra);
-const limb = (pts, col, w, extra = '') =>
-  `<path d="${P(pts)}" stroke="${col}" stroke-width="${r1(w)}" stroke-linecap="round" stroke-linejoin="round" fill="none"${extra}/>`;
-/** A limb or rod with a thin gold-deep outline, so it reads on the dark ground. */
-const limbO = (pts, col, w, oc = GD) => limb(pts, oc, w + 3) + limb(pts, col, w);
-const ell = (cx, cy, rx, ry, fill, st = 'none', sw = 2, rot = 0, extra = '') =>
-  `<ellipse cx="${r1(cx)}" cy="${r1(cy)}" rx="${r1(rx)}" ry="${r1(ry)}"${rot ? ` transform="rotate(${r1(rot)} ${r1(cx)} ${r1(cy)})"` : ''} fill="${fill}"${st !== 'none' ? ` stroke="${st}" stroke-width="${sw}"` : ''}${extra}/>`;
-const op = (s, o) => `<g opacity="${o}">${s}</g>`;
 const lerp = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 
 // ---- people ----
-/**
- * A person built from key points, so that each scene can give its own posture.
- * o.n: neck (top of the torso), o.p: pelvis, o.u: head radius (the unit of the figure).
- * o.h: head centre (default above the neck, along the body), o.arms / o.legs: lists of
- * { s: side -1|1, e|k: elbow or knee, w|f: hand or foot, back: drawn behind the body, col }.
- * o.dress: 'tunic' (legs show) or 'robe' with o.hem = [x, y, halfWidth].
- */
-function person(o) {
-  const u = o.u || 10,
-    [nx, ny] = o.n,
-    [px, py] = o.p;
-  const L = Math.hypot(px - nx, py - ny) || 1,
-    ux = (px - nx) / L,
-    uy = (py - ny) / L;
-  const qx = -uy,
-    qy = ux;
-  const sw = o.sw || u * 1.45,
-    hw = o.hw || u * 1.15;
-  const at = (bx, by, side, w, down = 0) => [bx - qx * w * side + ux * down, by - qy * w * side + uy * down];
-  const h = o.h || [nx - ux * u * 1.3, ny - uy * u * 1.3];
-  const robe = o.robe || PA,
-    st = o.stroke || GD,
-    sleeve = o.sleeve || robe,
-    hose = o.hose || GD;
-  const armW = u * 0.72,
-    legW = u * 0.85;
-  const arm = (a) => {
-    const sh = at(nx, ny, a.s, sw * 0.82, u * 0.35);
-    return (
-      limbO([sh, a.e, a.w], a.col || sleeve, armW, st) + (a.noHand ? '' : circ(a.w[0], a.w[1], u * 0.42, SKIN, st, 1.5))
-    );
-  };
-  const leg = (l) => {
-    const hp = at(px, py, l.s, hw * 0.5);
-    const face = l.face ?? o.face ?? 1;
-    return (
-      limbO([hp, l.k, l.f], l.col || hose, legW, st) +
-      ell(l.f[0] + face * u * 0.35, l.f[1] + u * 0.1, u * 0.62, u * 0.3, l.shoe || DARKSTONE, st, 1.5)
-    );
-  };
-  let s = '';
-  for (const a of o.arms || []) if (a.back) s += arm(a);
-  if (o.behind) s += o.behind;
-  for (const l of o.legs || []) s += leg(l);
-  const shL = at(nx, ny, -1, sw),
-    shR = at(nx, ny, 1, sw);
-  let body;
-  if (o.dress === 'robe') {
-    const [hx, hy, hwid] = o.hem;
-    const wl = at(px, py, -1, hw),
-      wr = at(px, py, 1, hw);
-    body =
-      `M${r1(shL[0])} ${r1(shL[1])}Q${r1(nx)} ${r1(ny - u * 0.5)} ${r1(shR[0])} ${r1(shR[1])}` +
-      `L${r1(wr[0])} ${r1(wr[1])}Q${r1(hx + hwid * 1.02)} ${r1((wr[1] + hy) / 2)} ${r1(hx + hwid)} ${r1(hy)}` +
-      `Q${r1(hx)} ${r1(hy + u * 0.4)} ${r1(hx - hwid)} ${r1(hy)}Q${r1(hx - hwid * 1.02)} ${r1((wl[1] + hy) / 2)} ${r1(wl[0])} ${r1(wl[1])}Z`;
-  } else {
-    const skirt = o.skirt ?? 1.7,
-      flare = o.flare ?? 1.35;
-    const wl = at(px, py, -1, hw),
-      wr = at(px, py, 1, hw);
-    const hl = at(px, py, -1, hw * flare, u * skirt),
-      hr = at(px, py, 1, hw * flare, u * skirt);
-    body =
-      `M${r1(shL[0])} ${r1(shL[1])}Q${r1(nx)} ${r1(ny - u * 0.5)} ${r1(shR[0])} ${r1(shR[1])}` +
-      `L${r1(wr[0])} ${r1(wr[1])}L${r1(hr[0])} ${r1(hr[1])}L${r1(hl[0])} ${r1(hl[1])}L${r1(wl[0])} ${r1(wl[1])}Z`;
-  }
-  if (o.cape) s += o.cape;
-  s += limbO([[nx, ny], lerp([nx, ny], h, 0.7)], SKIN, u * 0.6, st);
-  s += path(body, robe, st, 2);
-  if (o.belt !== false && o.dress !== 'robe')
-    s += limb([at(px, py, -1, hw), at(px, py, 1, hw)], o.belt || GD, u * 0.35);
-  if (o.over) s += o.over;
-  let hs = '';
-  if (o.hatBack) hs += o.hatBack(h[0], h[1], u);
-  hs += circ(h[0], h[1], u, o.skin || SKIN, st, 2);
-  if (o.hair && o.look === 0) {
-    hs += path(
-      `M${r1(h[0] - u * 0.98)} ${r1(h[1] + u * 0.1)}A${u} ${u} 0 0 1 ${r1(h[0] + u * 0.98)} ${r1(h[1] + u * 0.1)}Q${r1(h[0] + u * 0.5)} ${r1(h[1] - u * 0.75)} ${r1(h[0])} ${r1(h[1] - u * 0.55)}Q${r1(h[0] - u * 0.5)} ${r1(h[1] - u * 0.75)} ${r1(h[0] - u * 0.98)} ${r1(h[1] + u * 0.1)}Z`,
-      o.hair,
-      st,
-      1.2,
-    );
-  } else if (o.hair) {
-    const f = o.look ?? o.face ?? 1,
-      pt = (deg, r = u) => [h[0] + f * r * Math.cos((deg * Math.PI) / 180), h[1] + r * Math.sin((deg * Math.PI) / 180)];
-    const [a, b, c] = [pt(120), pt(-70), pt(190, u * 0.2)];
-    hs += path(
-      `M${r1(a[0])} ${r1(a[1])}A${u} ${u} 0 0 ${f > 0 ? 1 : 0} ${r1(b[0])} ${r1(b[1])}Q${r1(c[0])} ${r1(c[1])} ${r1(a[0])} ${r1(a[1])}Z`,
-      o.hair,
-      st,
-      1.2,
-    );
-  }
-  // the face turns the way the hair leaves open: frontal when look is 0, else in profile
-  if (!o.back)
-    hs += face(h[0], h[1], u, { mood: o.mood, turn: o.look === 0 ? 0 : (o.look ?? o.face ?? 1) * 0.85, up: o.up });
-  if (o.hat) hs += o.hat(h[0], h[1], u);
-  // o.tilt turns the head (a bowed or raised head), in degrees
-  s += o.tilt ? g(hs, `rotate(${o.tilt} ${r1(h[0])} ${r1(h[1])})`) : hs;
-  for (const a of o.arms || []) if (!a.back) s += arm(a);
-  if (o.front) s += o.front;
-  return s;
-}
-
 // head wear, each drawn for a head at (x, y) of radius u
 const capFeather = (col, feather) => (x, y, u) =>
   path(
@@ -199,8 +88,8 @@ const wreath =
 const crownOn =
   (col = G, gem = RED) =>
   (x, y, u) =>
-    poly(
-      [
+    path(
+      closed([
         [x - u * 0.95, y - u * 0.55],
         [x - u * 1.05, y - u * 1.6],
         [x - u * 0.5, y - u * 1.05],
@@ -208,7 +97,7 @@ const crownOn =
         [x + u * 0.5, y - u * 1.05],
         [x + u * 1.05, y - u * 1.6],
         [x + u * 0.95, y - u * 0.55],
-      ],
+      ]),
       col,
       GD,
       1.5,
@@ -238,193 +127,15 @@ const helmet =
     (crest ? crest(x, y - u * 1.2, u) : '');
 
 // ---- animals ----
-/** Local leg joints of the horse (hip, knee, hoof), near pair first, for each gait. */
-const GAITS = {
-  stand: {
-    front: [
-      [
-        [40, -62],
-        [42, -32],
-        [42, 0],
-      ],
-      [
-        [32, -62],
-        [33, -32],
-        [31, 0],
-      ],
-    ],
-    hind: [
-      [
-        [-42, -62],
-        [-48, -32],
-        [-44, 0],
-      ],
-      [
-        [-34, -62],
-        [-38, -32],
-        [-33, 0],
-      ],
-    ],
-  },
-  walk: {
-    front: [
-      [
-        [40, -62],
-        [58, -42],
-        [52, -18],
-      ],
-      [
-        [32, -62],
-        [33, -32],
-        [29, 0],
-      ],
-    ],
-    hind: [
-      [
-        [-42, -62],
-        [-52, -32],
-        [-50, 0],
-      ],
-      [
-        [-34, -62],
-        [-32, -32],
-        [-24, 0],
-      ],
-    ],
-  },
-  gallop: {
-    front: [
-      [
-        [40, -62],
-        [66, -54],
-        [88, -40],
-      ],
-      [
-        [34, -62],
-        [54, -40],
-        [48, -20],
-      ],
-    ],
-    hind: [
-      [
-        [-42, -62],
-        [-66, -44],
-        [-94, -36],
-      ],
-      [
-        [-36, -62],
-        [-50, -34],
-        [-64, -12],
-      ],
-    ],
-  },
-  rear: {
-    front: [
-      [
-        [40, -62],
-        [64, -58],
-        [60, -32],
-      ],
-      [
-        [34, -62],
-        [56, -50],
-        [54, -26],
-      ],
-    ],
-    hind: [
-      [
-        [-42, -62],
-        [-30, -32],
-        [-44, 0],
-      ],
-      [
-        [-36, -62],
-        [-18, -34],
-        [-24, 0],
-      ],
-    ],
-  },
-};
-/**
- * A horse in profile, hooves on (x, y), facing right (dir -1: left), scaled by s, in a gait:
- * stand, walk, gallop or rear. Returns { s: svg, seat: [x, y], lean: degrees of the back }.
- */
-function steed(x, y, s, o = {}) {
-  const dir = o.dir || 1,
-    gait = GAITS[o.gait || 'stand'],
-    fill = o.fill || PA,
-    st = o.stroke || GD,
-    mane = o.mane || GD;
-  const rot = o.gait === 'rear' ? -32 : o.gait === 'gallop' ? -4 : 0,
-    pivot = [-42, -62];
-  const legs = (list, i) =>
-    list
-      .map((l) => limb(l, st, 12) + limb(l, fill, 9) + circ(l[2][0], l[2][1], 5.5, i ? GD : DARKSTONE, st, 1))
-      .join('');
-  const tail =
-    o.gait === 'gallop' || o.gait === 'rear' ? 'M-56 -84C-80 -88 -98 -80 -112 -64' : 'M-56 -84C-78 -78 -84 -56 -80 -30';
-  let body = `<path d="${tail}" stroke="${mane}" stroke-width="10" stroke-linecap="round" fill="none"/>`;
-  const farFront = legs([gait.front[1]], 1),
-    nearFront = legs([gait.front[0]], 0);
-  body += op(farFront, 0.8);
-  body += path(
-    'M-58 -78C-62 -52 -40 -46 0 -48C40 -46 58 -52 60 -72C58 -94 24 -96 0 -95C-30 -95 -56 -100 -58 -78Z',
-    fill,
-    st,
-    2,
-  );
-  body += path('M26 -88C40 -110 50 -130 58 -146L80 -136C70 -116 64 -96 58 -70Z', fill, st, 2);
-  body += path('M58 -148C64 -156 76 -154 82 -144L106 -114C110 -104 100 -98 92 -102L66 -124Z', fill, st, 2);
-  body += path('M64 -150L66 -164L73 -149Z', fill, st, 1.5) + circ(79, -134, 2.4, N);
-  body += `<path d="M58 -150C50 -130 38 -110 24 -92" stroke="${mane}" stroke-width="8" stroke-linecap="round" fill="none"/>`;
-  if (o.cloth)
-    body +=
-      path('M-26 -97L24 -97L30 -44Q0 -36 -30 -44Z', o.cloth, st, 1.5) +
-      (o.clothTrim
-        ? limb(
-            [
-              [-30, -46],
-              [0, -39],
-              [30, -46],
-            ],
-            o.clothTrim,
-            3,
-          )
-        : '');
-  if (o.bridle !== false)
-    body += limb(
-      [
-        [70, -122],
-        [92, -108],
-        [60, -100],
-      ],
-      o.bridleCol || RED,
-      2.5,
-    );
-  body += nearFront;
-  const inner = rot ? g(body, `rotate(${rot} ${pivot[0]} ${pivot[1]})`) : body;
-  const all = op(legs([gait.hind[1]], 1), 0.8) + inner + legs([gait.hind[0]], 0);
-  const lift = o.gait === 'gallop' ? -10 : 0;
-  const a = (rot * Math.PI) / 180,
-    sx = -2 - pivot[0],
-    sy = -98 - pivot[1];
-  const seat = [pivot[0] + sx * Math.cos(a) - sy * Math.sin(a), pivot[1] + sx * Math.sin(a) + sy * Math.cos(a) + lift];
-  return {
-    s: g(all, `translate(${r1(x)} ${r1(y + lift * s)}) scale(${r1(s * dir * 1000) / 1000} ${r1(s * 1000) / 1000})`),
-    seat: [x + seat[0] * s * dir, y + seat[1] * s],
-    lean: rot * dir,
-  };
-}
-
 function fish(cx, cy, len, col = BLUE, dir = 1, rot = 0) {
   const b =
     ell(0, 0, len * 0.42, len * 0.2, col, GD, 1.5) +
-    poly(
-      [
+    path(
+      closed([
         [-len * 0.36, 0],
         [-len * 0.6, -len * 0.2],
         [-len * 0.56, len * 0.2],
-      ],
+      ]),
       col,
       GD,
       1.5,
@@ -459,33 +170,7 @@ function ouroboros(cx, cy, r, col = RED) {
     stroke(`M${r1(cx + r * 0.6)} ${r1(cy - r * 0.95)}l${r1(r * 0.45)} ${r1(r * 0.25)}`, G, 1.2)
   );
 }
-function lionHead(cx, cy, r, fill = G) {
-  let s = '';
-  for (let i = 0; i < 12; i++) {
-    const a = (i * Math.PI) / 6;
-    s += circ(cx + r * 0.8 * Math.cos(a), cy + r * 0.8 * Math.sin(a), r * 0.36, GD);
-  }
-  return (
-    s +
-    circ(cx, cy, r * 0.72, fill, GD, 1.2) +
-    circ(cx - r * 0.25, cy - r * 0.12, r * 0.09, N) +
-    circ(cx + r * 0.25, cy - r * 0.12, r * 0.09, N) +
-    path(
-      `M${r1(cx - r * 0.18)} ${r1(cy + r * 0.16)}L${r1(cx + r * 0.18)} ${r1(cy + r * 0.16)}L${r1(cx)} ${r1(cy + r * 0.34)}Z`,
-      GD,
-    )
-  );
-}
-function dove(cx, cy, s, rot = 0) {
-  const b =
-    path('M-4 0C-20 -30 -46 -36 -60 -30C-40 -20 -28 -8 -16 4Z', WHITE, GD, 1.5) +
-    path('M4 0C20 -30 46 -36 60 -30C40 -20 28 -8 16 4Z', WHITE, GD, 1.5) +
-    ell(0, 6, 12, 22, WHITE, GD, 1.5) +
-    circ(0, 28, 8, WHITE, GD, 1.5) +
-    path('M-3 34L0 42L3 34Z', G) +
-    path('M-8 -10L0 -26L8 -10Z', WHITE, GD, 1.2);
-  return g(b, `translate(${r1(cx)} ${r1(cy)}) rotate(${rot}) scale(${s})`);
-}
+
 function cat(x, y, s) {
   // a black cat sitting, facing the viewer, outlined in gold so it reads on the night ground
   const b =
@@ -502,11 +187,11 @@ function rod(x1, y1, x2, y2, w = 8, leaves = 3, seed = 0) {
   const L = Math.hypot(x2 - x1, y2 - y1),
     ang = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
   let b = `<path d="M0 ${r1(-w / 2)}L${r1(L)} ${r1(-w * 0.4)}Q${r1(L + w * 0.5)} 0 ${r1(L)} ${r1(w * 0.4)}L0 ${r1(w / 2)}Q${r1(-w * 0.5)} 0 0 ${r1(-w / 2)}Z" fill="${RED}" stroke="${GD}" stroke-width="1.5" stroke-linejoin="round"/>`;
-  b += limb(
-    [
+  b += stroke(
+    poly([
       [L * 0.08, -w * 0.15],
       [L * 0.9, -w * 0.12],
-    ],
+    ]),
     '#e08a5e',
     Math.max(1, w * 0.18),
     ' opacity="0.7"',
@@ -572,12 +257,12 @@ function castle(x, by, s = 1, fill = DARKSTONE, roof = RED) {
     rect(32, -80, 24, 80, fill, GD, 1.5) +
     rect(-12, -100, 24, 50, fill, GD, 1.5);
   for (const tx of [-44, 44, 0])
-    b += poly(
-      [
+    b += path(
+      closed([
         [tx - 14, tx ? -80 : -100],
         [tx, tx ? -104 : -126],
         [tx + 14, tx ? -80 : -100],
-      ],
+      ]),
       roof,
       GD,
       1.5,
@@ -593,16 +278,7 @@ function castle(x, by, s = 1, fill = DARKSTONE, roof = RED) {
 function house(x, by, s = 1, wall = PALE, roof = RED) {
   const b =
     rect(-26, -36, 52, 36, wall, GD, 1.5) +
-    poly(
-      [
-        [-32, -34],
-        [0, -60],
-        [32, -34],
-      ],
-      roof,
-      GD,
-      1.5,
-    ) +
+    path(closed([-32, -34, 0, -60, 32, -34]), roof, GD, 1.5) +
     rect(-8, -20, 16, 20, WOOD, GD, 1) +
     rect(12, -28, 9, 9, G, GD, 1) +
     rect(-21, -28, 9, 9, G, GD, 1);
@@ -643,22 +319,22 @@ function sea(top, fill = BLUE, x0 = 20, x1 = 400, bot = 620) {
 }
 function pyramid(x, by, hw, h) {
   return (
-    poly(
-      [
+    path(
+      closed([
         [x - hw, by],
         [x, by - h],
         [x + hw, by],
-      ],
+      ]),
       GD,
       G,
       1.5,
     ) +
-    poly(
-      [
+    path(
+      closed([
         [x, by - h],
         [x + hw, by],
         [x + hw * 0.2, by],
-      ],
+      ]),
       '#7d6230',
       'none',
       0,
@@ -692,37 +368,18 @@ function cloud(cx, cy, s, fill = PA) {
 /** A forearm out of a cloud: from (x0, y0) to the wrist at (x1, y1), in a white sleeve cuff. */
 function arm(x0, y0, x1, y1, w = 26) {
   return (
-    limbO(
+    bar(
       [
         [x0, y0],
         [x1, y1],
       ],
-      SKIN,
       w,
-    ) + limbO([lerp([x0, y0], [x1, y1], 0.05), lerp([x0, y0], [x1, y1], 0.28)], WHITE, w + 6)
+      SKIN,
+    ) + bar([lerp([x0, y0], [x1, y1], 0.05), lerp([x0, y0], [x1, y1], 0.28)], w + 6, WHITE)
   );
 }
 /** A fist closed around an upright rod at (cx, cy), the arm coming from the side dir (1: right). */
-function fist(cx, cy, s, dir = 1) {
-  let b = rect(-14, -17, 28, 34, SKIN, GD, 2, 9);
-  for (const y of [-8, 0, 8]) b += line(-12, y, -2, y, GD, 1.5);
-  b += path('M4 -16C16 -20 20 -8 14 -2L2 -6Z', SKIN, GD, 1.5);
-  return g(b, `translate(${r1(cx)} ${r1(cy)}) scale(${r1(s * dir * 100) / 100} ${s})`);
-}
-/** An open hand, palm up, under a cup stem at (cx, cy). */
-function palmUp(cx, cy, s, dir = 1) {
-  const b =
-    path(
-      'M-30 2C-30 -6 -20 -10 -10 -8L22 -8C30 -8 32 0 26 2L10 6C24 8 26 14 18 16L-18 16C-28 16 -30 10 -30 2Z',
-      SKIN,
-      GD,
-      2,
-    ) +
-    line(-6, 2, 16, 2, GD, 1.2) +
-    line(-4, 9, 14, 9, GD, 1.2) +
-    path('M-18 -8C-20 -22 -8 -24 -6 -10Z', SKIN, GD, 1.5);
-  return g(b, `translate(${r1(cx)} ${r1(cy)}) scale(${r1(s * dir * 100) / 100} ${s})`);
-}
+const fist = (cx, cy, s, dir = 1) => hand(cx, cy, s * 21, { kind: 'grip', from: [cx + dir * 40, cy] });
 /** A soft glow behind something that gives off light. */
 /** A soft halo of light; under a day sky it is a paler, whiter light, which gold would only dull. */
 const glow = (cx, cy, r, col = G, o = 0.14) => {
@@ -774,7 +431,11 @@ function rodThrough(h1, h2, e1, e2, w = 10, leaves = 2, seed = 0) {
     dy = (h2[1] - h1[1]) / L;
   return rod(h1[0] - dx * e1, h1[1] - dy * e1, h2[0] + dx * e2, h2[1] + dy * e2, w, leaves, seed);
 }
-const handsOn = (list, u) => list.map(([x, y]) => circ(x, y, u * 0.42, SKIN, GD, 1.5)).join('');
+/** Fists at the points of list closed round a straight thing running from p to q (a wand, a staff). */
+const gripsOn = (list, u, p, q) => list.map(([x, y]) => gripOn(x, y, u * 0.5, p, q)).join('');
+/** Fists closed round held things: each [x, y, angle of the held thing, elbow x, elbow y]. */
+const fists = (list, u) =>
+  list.map(([x, y, angle, ex, ey]) => hand(x, y, u * 0.5, { kind: 'grip', angle, from: [ex, ey] })).join('');
 /** A soft band of gold light rising from a horizon at y (a dusk glow), as a gradient. */
 const skyGlow = (y, h, o = 0.45, col = G) =>
   `<defs><linearGradient id="wcGlow" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${col}" stop-opacity="0"/><stop offset="1" stop-color="${col}" stop-opacity="${o}"/></linearGradient></defs>` +
@@ -785,7 +446,10 @@ const skyGlow = (y, h, o = 0.45, col = G) =>
  * o.stride spreads the feet (walking), o.arms are given relative to the neck in units of u
  * as [side, elbowDx, elbowDy, handDx, handDy, back?]. Robes (o.dress 'robe') reach the ankles.
  */
-function standing(x, fy, u, o = {}) {
+function standing(x, fy, U, o = {}) {
+  // o.child: the body shorter by this factor under a head of the same size (a child's proportions)
+  const c = o.child || 1,
+    u = U * c;
   const lean = o.lean || 0,
     stride = o.stride || 0,
     face = o.face ?? 1;
@@ -814,10 +478,10 @@ function standing(x, fy, u, o = {}) {
     back,
   }));
   const hem = o.hem || [p[0] + (o.hemShift || 0) * u, fy - 0.35 * u, (o.hemW || 2.3) * u];
-  return person({ ...o, u, n, p, h, legs, arms, hem, face });
+  return posed({ ...o, u: U, n, p, h: c < 1 ? [h[0], h[1] - (U - u) * 0.9] : h, legs, arms, hem, face });
 }
 /** Hand position of an arm given to standing(), for placing what it holds. */
-const handAt = (x, fy, u, o, dx, dy) => [
+const handAt = (x, fy, U, o, dx, dy, u = U * (o.child || 1)) => [
   x + (o.lean || 0) * u + dx * u,
   fy - 11.2 * u + Math.abs(o.lean || 0) * 0.25 * u + dy * u,
 ];
@@ -841,11 +505,11 @@ const brimHat =
       : '');
 // wrapped round the forehead, above the brows, its knotted end hanging behind
 const bandage = (x, y, u) =>
-  limb(
-    [
+  stroke(
+    poly([
       [x - u * 0.96, y - u * 0.58],
       [x + u * 0.96, y - u * 0.58],
-    ],
+    ]),
     WHITE,
     u * 0.36,
   ) +
@@ -888,27 +552,27 @@ const lily = (x, y, r) =>
 const roseR = (x, y, r) => circ(x, y, r, RED, GD, 1) + circ(x, y, r * 0.55, '#a64a2c') + circ(x, y, r * 0.22, RED);
 /** A bunch of flowers held up (in a hand at x, y). */
 const bouquet = (x, y, s = 1) =>
-  limb(
-    [
+  stroke(
+    poly([
       [x, y],
       [x - 6 * s, y - 18 * s],
-    ],
+    ]),
     GREEN,
     2,
   ) +
-  limb(
-    [
+  stroke(
+    poly([
       [x, y],
       [x + 6 * s, y - 18 * s],
-    ],
+    ]),
     GREEN,
     2,
   ) +
-  limb(
-    [
+  stroke(
+    poly([
       [x, y],
       [x, y - 22 * s],
-    ],
+    ]),
     GREEN,
     2,
   ) +
@@ -998,7 +662,7 @@ const cupsAce = () => {
     s += ell(x, y, 16, 6, GREEN, GD, 1) + circ(x + 4, y - 4, 4.5, WHITE);
   // the dove descending head first with the wafer in its beak
   s +=
-    dove(210, 126, 0.8) +
+    bird(210, 132, 0.8, { pose: 'dive', fill: WHITE }) +
     circ(210, 168, 8, WHITE, GD, 1.5) +
     line(210, 163, 210, 173, GD, 1.5) +
     line(205, 168, 215, 168, GD, 1.5);
@@ -1019,7 +683,9 @@ const cupsAce = () => {
   s += cup(210, 320, 180) + ell(210, 241, 62, 8, '#7fb6dc');
   s +=
     stroke('M196 238C180 230 176 252 150 246', '#7fb6dc', 4) + stroke('M224 238C240 230 244 252 270 246', '#7fb6dc', 4);
-  s += arm(40, 440, 172, 424, 28) + cloud(62, 440, 42) + palmUp(210, 420, 1.3, 1);
+  // the hand from the cloud closes its fingers round the chalice's stem, under the knot
+  s +=
+    arm(40, 440, 188, 384, 28) + cloud(62, 440, 42) + hand(210, 374, 19, { kind: 'grip', angle: 0, from: [150, 400] });
   for (const [x, y] of [
     [100, 300],
     [330, 330],
@@ -1058,26 +724,28 @@ const wands2 = () => {
       robe: '#7b3f2a',
       sleeve: '#7b3f2a',
       hose: GD,
-      lean: -0.2,
-      head: [-0.3, 0],
       // seen from behind, gazing out over the sea: hair for a face, the cloak over his back
       back: true,
       look: 0,
       hat: (hx, hy, hu) => hairCap('#5a3a1c')(hx, hy, hu) + brimHat(RED, -1)(hx, hy, hu),
+      // seen from behind, so his right hand (with the globe) is on our right, the wand in his left
       arms: [
-        [-1, -1.9, 3.0, -3.6, 2.0],
-        [1, 1.7, 3.4, 2.7, 4.4],
+        [-1, -1.7, 3.4, -2.7, 4.4],
+        [1, 1.9, 3.0, 3.6, 2.0],
       ],
+      head: [0.3, 0],
+      lean: 0.2,
       over: path('M166 302Q140 420 130 560L270 560Q262 420 236 302Z', PURPLE, G, 1.5),
     };
-  const wh = handAt(x, fy, u, o, 2.7, 4.4);
+  const wh = handAt(x, fy, u, o, -2.7, 4.4);
   s += standing(x, fy, u, o) + rod(wh[0], 490, wh[0], 226, 12, 3, 2);
-  const gp = handAt(x, fy, u, o, -3.6, 2.0);
+  const gp = handAt(x, fy, u, o, 3.6, 2.0);
   s +=
-    circ(gp[0] - 8, gp[1] - 20, 22, BLUE, GD, 2) +
-    stroke(`M${gp[0] - 24} ${gp[1] - 30}q10 -6 18 4q6 8 16 2`, GREEN, 5) +
-    stroke(`M${gp[0] - 20} ${gp[1] - 10}q8 -4 14 2`, GREEN, 5);
-  s += handsOn([gp, wh], u);
+    circ(gp[0] + 8, gp[1] - 20, 22, BLUE, GD, 2) +
+    stroke(`M${gp[0] - 8} ${gp[1] - 30}q10 -6 18 4q6 8 16 2`, GREEN, 5) +
+    stroke(`M${gp[0] - 4} ${gp[1] - 10}q8 -4 14 2`, GREEN, 5);
+  s +=
+    hand(gp[0] + 2, gp[1] - 2, u * 0.55, { kind: 'cradle', dir: -1 }) + fists([[...wh, 0, wh[0] + 30, wh[1] - 20]], u);
   s += battlement(20, 400, 490);
   s += rod(350, 540, 350, 236, 12, 3, 5) + rect(338, 500, 24, 10, GD, G, 1) + rect(338, 440, 24, 10, GD, G, 1);
   // the cross of lilies and roses on the stonework
@@ -1120,7 +788,7 @@ const wands3 = () => {
   );
   s += standing(180, 470, u, o);
   const hp = handAt(180, 470, u, o, 3.1, 5.5);
-  s += rod(hp[0] + 2, 472, hp[0] + 2, 190, 12, 4, 2) + handsOn([hp], u);
+  s += rod(hp[0] + 2, 472, hp[0] + 2, 190, 12, 4, 2) + gripsOn([hp], u, [hp[0] + 2, 472], [hp[0] + 2, 190]);
   return s;
 };
 // Four: four wands crowned with a garland, two figures raising bouquets, a crowd before a castle.
@@ -1168,8 +836,9 @@ const wands4 = () => {
       bouquet(x + 2.8 * u, 585 - 11.2 * u - 0.8 * u)
     );
   };
-  s += fig(175, RED, 1) + fig(250, PA, -1);
-  const xs = [60, 140, 280, 360];
+  // the couple between the two middle posts, clear of them
+  s += fig(180, RED, 1) + fig(244, PA, -1);
+  const xs = [46, 112, 312, 378];
   xs.forEach((x, i) => {
     s += rod(x, 610, x, 250, 13, 3, i);
   });
@@ -1275,7 +944,7 @@ const wands5 = () => {
     const h1 = handAt(m.x, m.fy, u, o, m.arms[0][3], m.arms[0][4]),
       h2 = handAt(m.x, m.fy, u, o, m.arms[1][3], m.arms[1][4]);
     s += standing(m.x, m.fy, u, o);
-    m.rod = rodThrough(h1, h2, m.e[0], m.e[1], 10, 2, m.x) + handsOn([h1, h2], u);
+    m.rod = rodThrough(h1, h2, m.e[0], m.e[1], 10, 2, m.x) + gripsOn([h1, h2], u, h1, h2);
   }
   return s + men.map((m) => m.rod).join('');
 };
@@ -1296,11 +965,11 @@ const wands6 = () => {
       '#2f3a2e',
     ) +
     groundBand(480, '#34302c');
-  const H = steed(210, 560, 1.25, { gait: 'walk', fill: WHITE, cloth: GREEN, clothTrim: G });
+  const H = horse(210, 560, 1.25, { gait: 'walk', fill: WHITE, cloth: GREEN, clothTrim: G });
   s += H.s;
   const [sx, sy] = H.seat,
     u = 15;
-  s += person({
+  s += posed({
     u,
     p: [sx, sy - 4],
     n: [sx + 4, sy - 78],
@@ -1334,13 +1003,13 @@ const wands6 = () => {
       hy = 512;
     crowd +=
       rod(x + (tx - x) * 0.1, 640, tx, 330, 10, 2, x) +
-      limbO(
+      bar(
         [
           [x + (tx > x ? 12 : -12), 594],
           [hx, hy],
         ],
-        c,
         8,
+        c,
       );
     crowd +=
       path(
@@ -1376,19 +1045,20 @@ const wands7 = () => {
     face: 1,
     hair: '#5a3a1c',
     shoes: [DARKSTONE, RED],
+    // the wand held across his body in a guard, one fist high, one low
     arms: [
-      [-1, 0.8, 3.2, 1.9, 2.8],
-      [1, 2.6, 3.4, 4.2, 4.0],
+      [-1, -2.0, 1.8, -1.2, -0.2],
+      [1, 2.4, 2.6, 3.0, 4.0],
     ],
   };
-  const h1 = handAt(x, fy, u, o, 1.9, 2.8),
-    h2 = handAt(x, fy, u, o, 4.2, 4.0);
+  const h1 = handAt(x, fy, u, o, -1.2, -0.2),
+    h2 = handAt(x, fy, u, o, 3.0, 4.0);
   s += standing(x, fy, u, o);
   // the odd shoes: a tall boot on one foot, a low red shoe on the other
   s +=
     rect(x - 1.9 * u - 6, fy - 2.0 * u, u * 1.2, u * 1.7, DARKSTONE, GD, 1.5, 3) +
     ell(x + 1.9 * u + 0.35 * u, fy - 0.3 * u, u * 0.7, u * 0.34, RED, GD, 1.5);
-  s += rodThrough(h1, h2, 60, 120, 12, 2, 3) + handsOn([h1, h2], u);
+  s += rodThrough(h1, h2, 50, 90, 12, 2, 3) + gripsOn([h1, h2], u, h1, h2);
   s += [
     [60, 570, 150, 468],
     [130, 620, 196, 464],
@@ -1478,7 +1148,7 @@ const wands9 = () => {
   };
   const hp = handAt(x, fy, u, o, 2.9, 1.2);
   s += rod(hp[0] + 2, fy, hp[0] + 2, 210, 15, 3, 5);
-  s += standing(x, fy, u, o) + handsOn([hp, handAt(x, fy, u, o, 2.9, 2.4)], u);
+  s += standing(x, fy, u, o) + gripsOn([hp, handAt(x, fy, u, o, 2.9, 2.4)], u, [hp[0] + 2, fy], [hp[0] + 2, 210]);
   return s;
 };
 // Ten: bent under ten wands clutched to his chest, walking to a village across fertile fields.
@@ -1497,43 +1167,49 @@ const wands10 = () => {
   s += standing(x, fy, u, o);
   const n = handAt(x, fy, u, o, 0, 0);
   // the bundle of ten wands hugged to his chest, carried clear of the ground, its tips rising
-  // in front of his face so that he can barely see the way
+  // in front of his face so that he can barely see the way; the tips fan apart so all ten count
   for (let i = 0; i < 10; i++) {
-    const bx = n[0] + 14 + i * 5,
+    const bx = n[0] + 16 + i * 4,
       by = n[1] + 96 - (i % 3) * 5;
-    s += rod(bx, by, bx + 40 + i * 7, n[1] - 190 + (i % 4) * 12, 10, 1, i);
+    s += rod(bx, by, n[0] + 30 + i * 17, n[1] - 196 + (i % 2) * 16 + Math.abs(i - 4.5) * 4, 9, 1, i);
   }
   const e1 = [n[0] + 30, n[1] + 56],
     w1 = [n[0] + 78, n[1] + 36],
     e2 = [n[0] + 24, n[1] + 30],
     w2 = [n[0] + 74, n[1] + 6];
   s +=
-    limbO([[n[0] + 12, n[1] + 8], e2, w2], RED, u * 0.72) +
-    limbO([[n[0] + 14, n[1] + 12], e1, w1], RED, u * 0.72) +
-    handsOn([w1, w2], u);
+    bar([[n[0] + 12, n[1] + 8], e2, w2], u * 0.72, RED) +
+    bar([[n[0] + 14, n[1] + 12], e1, w1], u * 0.72, RED) +
+    fists(
+      [
+        [...w1, 20, e1[0], e1[1]],
+        [...w2, 24, e2[0], e2[1]],
+      ],
+      u,
+    );
   return s;
 };
 
-/** A cup held by its stem in a hand at (x, y). */
-const cupIn = (x, y, h, u, rot = 0) =>
+/** A cup held by its stem in a fist at (x, y), the arm coming from the point from (the elbow). */
+const cupIn = (x, y, h, u, rot = 0, from = null) =>
   (rot ? g(cup(x, y - h * 0.2, h), `rotate(${rot} ${r1(x)} ${r1(y)})`) : cup(x, y - h * 0.2, h)) +
-  circ(x, y, u * 0.42, SKIN, GD, 1.5);
+  hand(x, y, u * 0.5, { kind: 'grip', angle: rot, ...(from ? { from } : {}) });
 /** White blossoms filling a cup of height h standing on (cx, by). */
 const blossomCup = (cx, by, h) =>
   cupAt(cx, by, h) +
-  limb(
-    [
+  stroke(
+    poly([
       [cx - h * 0.1, by - h * 0.94],
       [cx - h * 0.22, by - h * 1.15],
-    ],
+    ]),
     GREEN,
     2.5,
   ) +
-  limb(
-    [
+  stroke(
+    poly([
       [cx + h * 0.1, by - h * 0.94],
       [cx + h * 0.24, by - h * 1.12],
-    ],
+    ]),
     GREEN,
     2.5,
   ) +
@@ -1697,7 +1373,8 @@ const VISIONS = {
       GD,
       1,
     ) +
-    face(x, y - s * 0.45, s * 0.32, { mood: 'calm', up: 0 }) +
+    // a stranger's head, turned aside, giving nothing away
+    face(x, y - s * 0.45, s * 0.32, { mood: 'level', turn: 0.5, up: 0 }) +
     path(`M${x - s * 0.3} ${y}Q${x} ${y - s * 0.3} ${x + s * 0.3} ${y}Z`, BLUE, GD, 1),
   snake: (x, y, s) =>
     stroke(
@@ -1717,13 +1394,13 @@ const VISIONS = {
       [0.16, -0.36, GREEN],
     ])
       .map(([dx, dy, c]) =>
-        poly(
-          [
+        path(
+          closed([
             [x + dx * s, y + dy * s - s * 0.2],
             [x + dx * s + s * 0.13, y + dy * s - s * 0.06],
             [x + dx * s, y + dy * s + s * 0.02],
             [x + dx * s - s * 0.13, y + dy * s - s * 0.06],
-          ],
+          ]),
           c,
           GD,
           1,
@@ -1843,39 +1520,39 @@ const cups3 = () => {
         col: WHITE,
         face: 1,
         arms: [
-          [1, 1.6, -1.6, 1.6, -4.4],
+          [1, 2.2, -2.0, 3.0, -4.8],
           [-1, -1.8, 1.2, -1.2, 3.6],
         ],
-        hand: [1.6, -4.4],
+        hand: [3.0, -4.8],
       },
-      // the far side of the ring: she faces us, a little smaller
+      // the near side of the ring: her back to us, her cup raised between the other two
       {
         x: 210,
         col: RED,
         face: 1,
         look: 0,
-        u: 14,
+        back: true,
+        u: 17,
         arms: [
-          [1, 1.6, -1.8, 0.8, -4.6],
-          [-1, -1.6, -1.8, -0.8, -4.6],
+          [1, 1.4, -2.4, 0.4, -5.4],
+          [-1, -1.8, 1.4, -1.4, 3.6],
         ],
-        hand: [0.8, -4.6],
-        hand2: [-0.8, -4.6],
+        hand: [0.4, -5.4],
       },
       {
         x: 300,
         col: G,
         face: -1,
         arms: [
-          [-1, -1.6, -1.6, -1.6, -4.4],
+          [-1, -2.2, -2.0, -3.0, -4.8],
           [1, 1.8, 1.2, 1.2, 3.6],
         ],
-        hand: [-1.6, -4.4],
+        hand: [-3.0, -4.8],
       },
     ];
   // the ring they dance in, trodden into the grass
   s += ell(210, 574, 140, 26, 'none', '#3d5e3c', 4);
-  const fys = [590, 552, 590];
+  const fys = [566, 604, 566];
   W.forEach((w, i) => {
     const wu = w.u || u;
     const o = {
@@ -1887,9 +1564,10 @@ const cups3 = () => {
       face: w.face,
       look: w.look ?? w.face,
       hair: '#5a3a1c',
-      hat: flowerHat,
+      hat: w.back ? (x, y, hu) => hairCap('#5a3a1c')(x, y, hu) + flowerHat(x, y, hu) : flowerHat,
+      back: w.back,
       arms: w.arms,
-      lean: w.look === 0 ? -0.2 : w.face * 0.5,
+      lean: w.look === 0 ? 0 : w.face * 0.5,
     };
     s += standing(w.x, fys[i], wu, o);
     const hp = handAt(w.x, fys[i], wu, o, w.hand[0], w.hand[1]);
@@ -1934,14 +1612,17 @@ const cups4 = () => {
     cx = 160,
     py = 520,
     ny = py - 84;
-  s += person({
+  s += posed({
     u,
     n: [cx, ny],
     p: [cx, py],
-    h: [cx + 2, ny - 8],
+    h: [cx + 4, ny - 15],
     robe: '#7b3f2a',
     sleeve: '#7b3f2a',
     hose: GD,
+    // sullen eyes on the three cups in the grass, not on the one offered
+    gaze: [290, 600],
+    tilt: 8,
     skirt: 0.6,
     flare: 1.5,
     belt: false,
@@ -1963,7 +1644,11 @@ const cups4 = () => {
   });
   s += cupAt(240, 600, 58) + cupAt(300, 600, 58) + cupAt(360, 600, 58);
   // the cloud-hand low at his side, the fourth cup standing in its palm
-  s += arm(378, 450, 280, 472, 22) + cloud(354, 450, 30) + cup(260, 450, 64) + palmUp(266, 484, 0.9, -1);
+  s +=
+    arm(378, 450, 280, 470, 22) +
+    cloud(354, 450, 30) +
+    cup(260, 450, 64) +
+    hand(262, 468, 15, { kind: 'grip', from: [300, 466] });
   return s;
 };
 // Five: a cloaked mourner bowed over three spilled cups, two still standing behind, a bridge to a house.
@@ -1988,13 +1673,41 @@ const cups5 = () => {
     path('M20 490L400 490L400 620L20 620Z', '#2e3a2c', GD, 1.5) +
     line(20, 490, 400, 490, GD, 1.5);
   // the two cups still standing, behind him and unnoticed
-  s += cupAt(346, 534, 48) + cupAt(386, 530, 46);
+  s += cupAt(318, 530, 48) + cupAt(358, 524, 46);
   s += mourner(222, 606, 290, -1);
-  s += spill(22, 598, 40, BLUE) + spill(108, 614, 50, RED) + spill(252, 608, 56, GREEN);
-  s += cupAt(100, 592, 54, -92) + cupAt(56, 612, 52, 84) + cupAt(200, 606, 52, 94);
+  // the three spilled cups lie on the grass before him, whole within the picture
+  s += spill(22, 586, 40, BLUE) + spill(108, 600, 50, RED) + spill(252, 594, 56, GREEN);
+  s += cupAt(100, 580, 54, -92) + cupAt(56, 598, 52, 84) + cupAt(200, 592, 52, 94);
   return s;
 };
 // Six: in a village courtyard a child hands a cup of white flowers to a smaller one; a guard walks off.
+/**
+ * A child standing with feet at (x, fy): the head (radius u) large for a short body and
+ * short legs. o as for standing(); arms are placed from the neck in units of u.
+ */
+function child(x, fy, u, o = {}) {
+  const lean = o.lean || 0,
+    stride = o.stride || 0;
+  const n = [x + lean * u, fy - 7.6 * u],
+    p = [x, fy - 4.2 * u],
+    h = [n[0] + lean * 0.2 * u, n[1] - 1.25 * u];
+  const legs = [-1, 1].map((sd) => ({
+    s: sd,
+    k: [x + sd * (0.45 + stride * 0.4) * u, fy - 2.1 * u],
+    f: [x + sd * (0.55 + stride * 0.8) * u, fy - 0.35 * u],
+  }));
+  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back]) => ({
+    s: sd,
+    e: [n[0] + ex * u, n[1] + ey * u],
+    w: [n[0] + wx * u, n[1] + wy * u],
+    back,
+  }));
+  const hem = [p[0], fy - 0.3 * u, (o.hemW || 2) * u];
+  // narrower shoulders and waist than a grown figure's (in units of its height, as posed() takes them)
+  return posed({ shoulders: 0.078, waist: 0.065, skirt: 1.3, ...o, u, n, p, h, legs, arms, hem, face: o.face ?? 1 });
+}
+/** Where a child's hand is, for an arm of child() ending at (wx, wy). */
+const childHand = (x, fy, u, o, wx, wy) => [x + (o.lean || 0) * u + wx * u, fy - 7.6 * u + wy * u];
 const cups6 = () => {
   let s =
     glow(210, 380, 200, G, 0.09) +
@@ -2004,32 +1717,14 @@ const cups6 = () => {
     ]);
   s +=
     rect(20, 260, 110, 240, DARKSTONE, GD, 1.5) +
-    poly(
-      [
-        [14, 262],
-        [75, 200],
-        [136, 262],
-      ],
-      RED,
-      GD,
-      1.5,
-    ) +
+    path(closed([14, 262, 75, 200, 136, 262]), RED, GD, 1.5) +
     rect(46, 320, 22, 34, G, GD, 1) +
     rect(86, 320, 22, 34, G, GD, 1) +
     rect(60, 420, 30, 80, WOOD, GD, 1.5);
   s +=
     rect(290, 230, 110, 270, STONE, GD, 1.5) +
     rect(300, 190, 40, 60, STONE, GD, 1.5) +
-    poly(
-      [
-        [294, 192],
-        [320, 160],
-        [346, 192],
-      ],
-      RED,
-      GD,
-      1.5,
-    ) +
+    path(closed([294, 192, 320, 160, 346, 192]), RED, GD, 1.5) +
     rect(316, 300, 22, 34, G, GD, 1) +
     rect(356, 300, 22, 34, G, GD, 1);
   s += path('M20 500L400 500L400 620L20 620Z', '#3b3542', GD, 1.5);
@@ -2052,24 +1747,39 @@ const cups6 = () => {
     rect(310, 462, 60, 12, PALE, GD, 1.5) +
     rect(310, 536, 60, 10, PALE, GD, 1.5) +
     blossomCup(340, 462, 50);
-  const u1 = 14,
+  // the older child, a head taller, leans to offer the cup; the small one reaches for it
+  const u1 = 14.5,
     o1 = {
+      // a child, older and taller than the one given the cup
+      child: 0.8,
       robe: RED,
       sleeve: RED,
       hose: GD,
-      face: 1,
-      hat: hoodOn(RED),
+      hair: '#5a3a1c',
+      look: 1,
+      mood: 'calm',
+      hat: capFeather(RED),
       arms: [
-        [1, 1.8, 3.0, 3.4, 2.6],
-        [-1, -0.6, 3.2, 2.4, 3.4, true],
+        [1, 1.6, 2.4, 3.2, 2.2],
+        [-1, -0.6, 2.8, 2.2, 3.2, true],
       ],
-      lean: 0.5,
+      lean: 0.4,
     };
   const u2 = 11,
-    o2 = { robe: WHITE, dress: 'robe', face: -1, hair: G, look: -1, arms: [[-1, -1.8, 3.0, -3.2, 1.8]] };
-  s += standing(170, 590, u1, o1) + standing(262, 590, u2, o2);
-  const hp = handAt(170, 590, u1, o1, 3.4, 2.6);
-  s += blossomCup(hp[0] + 8, hp[1] + 22, 44) + handsOn([hp], u1);
+    o2 = {
+      robe: WHITE,
+      dress: 'robe',
+      face: -1,
+      hair: G,
+      look: -1,
+      mood: 'wonder',
+      up: -0.4,
+      arms: [[-1, -1.5, 2.0, -2.6, 0.9]],
+    };
+  s += child(170, 590, u1, o1) + child(258, 590, u2, o2);
+  const hp = childHand(170, 590, u1, o1, 3.2, 2.2),
+    el = childHand(170, 590, u1, o1, 1.6, 2.4);
+  s += blossomCup(hp[0] + 4, hp[1] + 14, 40) + hand(hp[0] + 4, hp[1] + 6, u1 * 0.5, { kind: 'grip', from: el });
   s += blossomCup(60, 612, 46) + blossomCup(110, 616, 46) + blossomCup(310, 616, 46) + blossomCup(370, 612, 46);
   return s;
 };
@@ -2096,12 +1806,19 @@ const cups7 = () => {
     [350, 420, 'dragon'],
   ];
   for (const [x, y, v] of places) s += cupAt(x, y, 66) + VISIONS[v](x, y - 58, 56);
-  s += path(
-    'M110 620C110 560 120 520 150 506C140 480 150 456 172 454C196 452 206 478 198 504C212 512 222 530 226 560L270 470L282 478L246 580L232 620Z',
-    '#0b0a14',
-    GD,
-    2,
-  );
+  // the dreamer seen from behind in shadow: head, neck, shoulders, one arm raised to the visions
+  const SH = '#0b0a14';
+  s +=
+    bar([214, 548, 246, 508, 268, 462], 20, SH) +
+    hand(270, 452, 14, { kind: 'open', angle: -70, skin: SH }) +
+    path(
+      'M96 620C96 572 104 548 126 540Q150 530 160 522L162 500L186 500L188 522Q200 530 222 540C240 552 246 580 246 620Z',
+      SH,
+      GD,
+      2,
+    ) +
+    circ(174, 478, 26, SH, GD, 2) +
+    path('M160 500L188 500L188 506L160 506Z', SH);
   return s;
 };
 // Eight: under a sleeping moon a cloaked traveller with a staff leaves eight stacked cups for the hills.
@@ -2113,29 +1830,8 @@ const cups8 = () => {
       [160, 200, 3],
     ]);
   s +=
-    poly(
-      [
-        [120, 470],
-        [200, 330],
-        [250, 400],
-        [300, 300],
-        [380, 470],
-      ],
-      STONE,
-      GD,
-      1.5,
-    ) +
-    poly(
-      [
-        [240, 470],
-        [330, 360],
-        [400, 430],
-        [400, 470],
-      ],
-      DARKSTONE,
-      GD,
-      1.5,
-    );
+    path(closed([120, 470, 200, 330, 250, 400, 300, 300, 380, 470]), STONE, GD, 1.5) +
+    path(closed([240, 470, 330, 360, 400, 430, 400, 470]), DARKSTONE, GD, 1.5);
   s +=
     path('M20 470L400 470L400 520L20 520Z', '#2e3a2c', GD, 1.5) +
     rect(20, 520, 380, 100, BLUE) +
@@ -2146,20 +1842,26 @@ const cups8 = () => {
   s +=
     stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#7a7488', 10) +
     stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#5d586c', 4);
-  // the traveller, small on the path, striding away with his staff
-  const u = 5.2,
-    tx = 314,
-    ty = 446;
-  s += standing(tx, ty, u, {
-    robe: RED,
-    dress: 'robe',
-    hemW: 2.6,
-    stride: 1.3,
-    lean: 0.4,
-    hat: hoodOn(RED),
-    arms: [[1, 1.6, 3, 2.6, 1.6]],
-  });
-  s += line(tx + 16, ty - 64, tx + 18, ty + 2, GD, 2.5);
+  // the traveller on the path, seen from behind, striding away into the hills, his fist on
+  // the staff he walks with
+  const u = 8.4,
+    tx = 312,
+    ty = 450,
+    tr = {
+      robe: RED,
+      skirt: 3.2,
+      flare: 1.6,
+      hose: '#5a3a1c',
+      stride: 1.2,
+      lean: 0.5,
+      back: true,
+      hat: hoodOn(RED),
+      arms: [[1, 1.7, 3, 2.7, 2.4]],
+    };
+  const sh = handAt(tx, ty, u, tr, 2.7, 2.4),
+    top = [sh[0] - 2, sh[1] - 40],
+    foot = [sh[0] + 8, ty + 2];
+  s += line(...top, ...foot, WOOD, 4) + standing(tx, ty, u, tr) + gripOn(sh[0], sh[1], u * 0.5, top, foot);
   // five cups below and three above, a gap where the fourth should be
   s += path('M20 512L250 512L250 530L20 530Z', '#3b3542', GD, 1.5);
   [45, 87, 129, 171, 213].forEach((x) => {
@@ -2173,7 +1875,9 @@ const cups8 = () => {
 // Nine: a well-fed man on a bench, arms crossed, nine cups in an arch on a blue-draped table behind.
 const cups9 = () => {
   let s =
-    glow(210, 330, 200, G, 0.12) +
+    // a warm golden glow behind him and the table
+    `<defs><radialGradient id="c9Glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#f6d27a" stop-opacity="0.8"/><stop offset="0.6" stop-color="${G}" stop-opacity="0.35"/><stop offset="1" stop-color="${G}" stop-opacity="0"/></radialGradient></defs>` +
+    circ(210, 330, 230, 'url(#c9Glow)') +
     skyStars([
       [60, 120, 4],
       [360, 120, 4],
@@ -2211,7 +1915,7 @@ const cups9 = () => {
     cx = 210,
     py = 534,
     ny = py - 104;
-  s += person({
+  s += posed({
     u,
     n: [cx, ny],
     p: [cx, py],
@@ -2232,11 +1936,11 @@ const cups9 = () => {
     ],
     over:
       ell(cx, py - 24, 34, 26, '#7b3f2a', GD, 2) +
-      limb(
-        [
+      stroke(
+        poly([
           [cx - 34, py - 4],
           [cx + 34, py - 4],
-        ],
+        ]),
         G,
         5,
       ),
@@ -2292,6 +1996,8 @@ const cups10 = () => {
     hose: GD,
     face: 1,
     hair: '#5a3a1c',
+    // the couple quietly glad, eyes on the rainbow; the children laughing
+    mood: 'calm',
     arms: [
       [-1, -1.8, -1.6, -2.4, -4.4],
       [1, 1.6, 3, 2.8, 2.6, true],
@@ -2303,6 +2009,7 @@ const cups10 = () => {
     face: -1,
     hair: G,
     look: -1,
+    mood: 'calm',
     arms: [
       [1, 1.8, -1.6, 2.4, -4.4],
       [-1, -1.6, 2.6, -2.4, 2.4],
@@ -2310,27 +2017,20 @@ const cups10 = () => {
   };
   s += standing(88, 596, u, man) + standing(132, 596, u, woman);
   // his arm around her waist, hers across his back
-  s +=
-    limbO(
-      [
-        [108, 440],
-        [130, 462],
-        [150, 458],
-      ],
-      RED,
-      u * 0.72,
-    ) + circ(150, 458, u * 0.42, SKIN, GD, 1.5);
+  s += bar([108, 440, 130, 462, 150, 458], u * 0.72, RED) + circ(150, 458, u * 0.42, SKIN, GD, 1.5);
+  // the two children dancing, hand in hand, their free arms flung up
   const kid = (x, col, side) =>
-    standing(x, 600, 10, {
+    child(x, 600, 11, {
       robe: col,
       sleeve: col,
       hose: GD,
-      stride: 0.8,
+      stride: 0.7,
       face: -side,
+      look: -side,
       hair: '#5a3a1c',
       arms: [
-        [side, side * 1.8, 1.4, side * 3.2, 2.6],
-        [-side, -side * 1.6, -1.8, -side * 2.4, -3.6],
+        [-side, -side * 1.2, 1.6, -side * 2.0, 2.4],
+        [side, side * 1.5, -1.0, side * 2.1, -3.0],
       ],
     });
   s += kid(300, G, -1) + kid(344, PA, 1);
@@ -2349,7 +2049,7 @@ const flame = (cx, by, h, fill = RED, rot = 0) =>
   );
 /** Salamanders scattered over a garment whose neck is at n. */
 const salamanderPattern = (n, list) => list.map(([dx, dy, r]) => salamander(n[0] + dx, n[1] + dy, 26, RED, r)).join('');
-const lotusPattern = (n, list) => list.map(([dx, dy]) => flowers([[n[0] + dx, n[1] + dy, 6]], ROSE, PA)).join('');
+
 const fishPattern = (n, list) => list.map(([dx, dy, d]) => fish(n[0] + dx, n[1] + dy, 20, PA, d)).join('');
 /** A figure seated facing the viewer: seat top at seatY, feet on floorY; arms as in standing(). */
 function seatedFront(cx, seatY, floorY, u, o = {}) {
@@ -2367,7 +2067,7 @@ function seatedFront(cx, seatY, floorY, u, o = {}) {
   ];
   // the robe ends at the seat; the lap, the knees and the fall of the robe to the feet over it
   const knees = lap(cx, seatY - 0.6 * u, floorY, 5 * u, o.lap || o.robe, { feet: o.shoe || DARKSTONE });
-  return person({
+  return posed({
     ...o,
     u,
     n,
@@ -2435,25 +2135,12 @@ function ornateCup(cx, cy, h) {
 }
 const starPath2 = (cx, cy, r) =>
   `M${cx} ${cy - r}L${cx + r * 0.3} ${cy - r * 0.3}L${cx + r} ${cy}L${cx + r * 0.3} ${cy + r * 0.3}L${cx} ${cy + r}L${cx - r * 0.3} ${cy + r * 0.3}L${cx - r} ${cy}L${cx - r * 0.3} ${cy - r * 0.3}Z`;
+// feathered wings on the helmet, sweeping back from its sides (the rider faces right)
 const wingedHelm = (x, y, u) =>
+  wing(x - u * 0.2, y - u * 0.9, -1, u * 2.1, '#e6e0d0', 0.55) +
   helmet('#b9c8d8')(x, y, u) +
-  [-1, 1]
-    .map((d) =>
-      path(
-        `M${x + d * u * 0.9} ${y - u * 0.6}C${x + d * u * 1.8} ${y - u * 1.6} ${x + d * u * 2.6} ${y - u * 1.6} ${x + d * u * 2.8} ${y - u * 1.2}C${x + d * u * 2.2} ${y - u * 0.9} ${x + d * u * 1.6} ${y - u * 0.6} ${x + d * u * 0.95} ${y - u * 0.2}Z`,
-        WHITE,
-        GD,
-        1,
-      ),
-    )
-    .join('');
-const heelWing = (x, y, u, d = -1) =>
-  path(
-    `M${x} ${y}C${x + d * u * 0.8} ${y - u * 0.9} ${x + d * u * 1.5} ${y - u * 0.8} ${x + d * u * 1.7} ${y - u * 0.5}C${x + d * u * 1.1} ${y - u * 0.3} ${x + d * u * 0.6} ${y - u * 0.1} ${x} ${y}Z`,
-    WHITE,
-    GD,
-    1,
-  );
+  wing(x - u * 0.55, y - u * 0.5, -1, u * 2.4, WHITE, 0.45);
+const heelWing = (x, y, u, d = -1) => wing(x, y, d, u * 1.5, WHITE, 0.3);
 const flameHelm = (x, y, u) =>
   helmet(STEEL)(x, y, u) +
   flame(x - u * 0.5, y - u * 1.1, u * 2.4, RED, -30) +
@@ -2506,7 +2193,7 @@ const wandsPage = () => {
     rod(h1[0] + 2, fy + 4, h1[0] + 8, 140, 14, 3, 2) +
     leaf(h1[0] + 8, 150, 26, -50) +
     leaf(h1[0] + 8, 160, 22, 210) +
-    handsOn([h1, h2], u);
+    gripsOn([h1, h2], u, [h1[0] + 2, fy + 4], [h1[0] + 8, 140]);
   return s;
 };
 // Knight of Wands: on a rearing horse in the desert, the wand held high, flames on his plume and sleeves.
@@ -2520,7 +2207,7 @@ const wandsKnight = () => {
     pyramid(350, 480, 46, 70) +
     pyramid(300, 480, 28, 42);
   s += path('M20 480Q200 468 400 482L400 620L20 620Z', DESERT, GD, 1.5);
-  const H = steed(200, 596, 1.3, {
+  const H = horse(200, 596, 1.3, {
     gait: 'rear',
     fill: '#9a5a34',
     mane: '#4a2a18',
@@ -2532,7 +2219,7 @@ const wandsKnight = () => {
   const [sx, sy] = H.seat,
     u = 15;
   const n = [sx - 2, sy - 76];
-  s += person({
+  s += posed({
     u,
     p: [sx, sy - 4],
     n,
@@ -2555,7 +2242,9 @@ const wandsKnight = () => {
       flame(n[0] + 30, n[1] + 30, 12, G, 80),
   });
   s += flame(n[0] - 30, n[1] - 4, 18, RED, -60) + flame(n[0] - 34, n[1] + 2, 14, G, -90);
-  s += rod(n[0] - 30, n[1] + 20, n[0] - 42, n[1] - 230, 12, 3, 4) + handsOn([[n[0] - 34, n[1] - 46]], u);
+  s +=
+    rod(n[0] - 30, n[1] + 20, n[0] - 42, n[1] - 230, 12, 3, 4) +
+    gripsOn([[n[0] - 34, n[1] - 46]], u, [n[0] - 30, n[1] + 20], [n[0] - 42, n[1] - 230]);
   return s;
 };
 // Queen of Wands: enthroned among lions and sunflowers, a tall wand and a sunflower, a black cat at her feet.
@@ -2595,17 +2284,17 @@ const wandsQueen = () => {
     hr = seatedHand(cx, seatY, u, 3.2, 1.2);
   s += rod(hl[0], 590, hl[0], 150, 14, 3, 1);
   s +=
-    limb(
-      [
+    stroke(
+      poly([
         [hr[0], hr[1] + 4],
         [hr[0] + 6, hr[1] - 60],
-      ],
+      ]),
       GREEN,
       4,
     ) +
     leaf(hr[0] + 3, hr[1] - 30, 18, -30) +
     sunflower(hr[0] + 6, hr[1] - 70, 16);
-  s += handsOn([hl, hr], u);
+  s += gripsOn([hl], u, [hl[0], 590], [hl[0], 150]) + gripsOn([hr], u, [hr[0], hr[1] + 4], [hr[0] + 6, hr[1] - 60]);
   s += cat(130, 610, 0.95);
   return s;
 };
@@ -2638,7 +2327,7 @@ const wandsKing = () => {
     GD,
     2,
   );
-  s += person({
+  s += posed({
     u,
     n,
     p: [px, py],
@@ -2672,7 +2361,7 @@ const wandsKing = () => {
       WHITE,
       RED,
     ) +
-    handsOn([hp], u);
+    gripsOn([hp], u, [hp[0] - 6, 590], [hp[0] + 6, 160]);
   s += salamander(110, 604, 60, RED, -8);
   return s;
 };
@@ -2683,7 +2372,7 @@ const cupsPage = () => {
       [60, 120, 4],
       [350, 130, 4],
       [300, 200, 3],
-    ]) + sea(430, BLUE, 20, 400, 530);
+    ]) + roughSea(18, 402, 424, 530, rng(seedOf('cups-page:sea')));
   s += path('M20 520Q210 500 400 520L400 620L20 620Z', '#4a4050', GD, 1.5);
   const u = 25,
     x = 160,
@@ -2711,13 +2400,17 @@ const cupsPage = () => {
     ],
     shoes: [WOOD, WOOD],
   };
-  o.over = lotusPattern(handAt(x, fy, u, o, 0, 0), [
-    [-16, 34],
-    [14, 52],
-    [-8, 86],
+  // the tunic printed with lotus blossoms, pointed petals rising from their pads
+  const n0 = handAt(x, fy, u, o, 0, 0);
+  o.over = [
+    [-16, 36],
+    [14, 56],
+    [-10, 88],
     [16, 116],
-    [-20, 130],
-  ]);
+    [-20, 132],
+  ]
+    .map(([dx, dy]) => lotus(n0[0] + dx, n0[1] + dy, 12, '#f0a8b4'))
+    .join('');
   s += standing(x, fy, u, o);
   const hp = handAt(x, fy, u, o, 3.8, 1.6);
   s += cupIn(hp[0] + 8, hp[1], 110, u) + fish(hp[0] + 12, hp[1] - 84, 44, '#5d9bc8', -1, -70);
@@ -2751,12 +2444,12 @@ const cupsKnight = () => {
     30,
     5,
   );
-  const H = steed(196, 588, 1.32, { gait: 'walk', fill: WHITE, cloth: BLUE, clothTrim: G });
+  const H = horse(196, 588, 1.32, { gait: 'walk', fill: WHITE, cloth: BLUE, clothTrim: G });
   s += H.s;
   const [sx, sy] = H.seat,
     u = 15,
     n = [sx + 6, sy - 80];
-  s += person({
+  s += posed({
     u,
     p: [sx, sy - 4],
     n,
@@ -2804,6 +2497,7 @@ const cupsQueen = () => {
     hair: G,
     look: 0,
     h: [cx, seatY - 5.8 * u - 20],
+    gaze: [cx, seatY - 2.4 * u],
     over,
     arms: [
       [-1, -1.8, 3.2, -0.9, 4.3],
@@ -2812,7 +2506,13 @@ const cupsQueen = () => {
   });
   s +=
     ornateCup(cx, seatY - 5.8 * u + 3.4 * u, 74) +
-    handsOn([seatedHand(cx, seatY, u, -0.9, 4.3), seatedHand(cx, seatY, u, 0.9, 4.3)], u);
+    fists(
+      [
+        [...seatedHand(cx, seatY, u, -0.9, 4.3), 0, cx - 60, seatY],
+        [...seatedHand(cx, seatY, u, 0.9, 4.3), 0, cx + 60, seatY],
+      ],
+      u,
+    );
   for (const [x, y, c] of [
     [110, 606, PA],
     [130, 612, G],
@@ -2834,12 +2534,23 @@ const cupsKing = () => {
     ]) + roughSea(18, 402, 430, 620, rng(seedOf('cups-king:sea')));
   s += ship(340, 430, 0.8) + fish(70, 440, 44, '#5d9bc8', 1, -50) + stroke('M52 470q-10 10 -4 22', PA, 2);
   s += rect(120, 540, 180, 40, STONE, PALE, 2) + waves(110, 310, 582, 8, 30, PA, 3);
-  // a block of grey stone for a throne, square-topped, with a fish carved on its crest
+  // a throne carved from grey stone: a back with a scalloped crest, arms and a seat of
+  // heavy blocks whose sides turn away in shadow, a fish carved on its crest
+  const side = (x, y, w, h, d) =>
+    path(closed([x, y, x + d, y - d * 0.6, x + d, y + h - d * 0.6, x, y + h]), DARKSTONE, PALE, 1.5);
   s +=
-    rect(122, 170, 176, 374, STONE, PALE, 2.5) +
-    rect(112, 156, 196, 22, STONE, PALE, 2) +
-    rect(104, 388, 212, 156, STONE, PALE, 2);
-  s += fish(210, 206, 50, PALE, 1) + line(134, 200, 134, 380, DARKSTONE, 2) + line(286, 200, 286, 380, DARKSTONE, 2);
+    side(298, 176, 0, 368, 16) +
+    rect(122, 176, 176, 368, STONE, PALE, 2.5) +
+    path('M112 184Q130 140 160 160Q185 126 210 150Q235 126 260 160Q290 140 308 184Z', STONE, PALE, 2) +
+    side(316, 392, 0, 152, 16) +
+    rect(104, 392, 212, 152, STONE, PALE, 2) +
+    rect(104, 392, 212, 14, '#5a5474', PALE, 1.5);
+  // the joints between the blocks and the chisel-cut borders of the back
+  s +=
+    stroke('M104 470h212M104 506h212M160 406v64M262 406v64M210 470v36M140 506v38M280 506v38', DARKSTONE, 1.5) +
+    rect(136, 196, 148, 190, 'none', DARKSTONE, 2, 6) +
+    rect(144, 204, 132, 174, 'none', PALE, 1, 4, ' opacity="0.5"');
+  s += fish(210, 226, 50, PALE, 1);
   const u = 19,
     cx = 210,
     seatY = 440;
@@ -2850,6 +2561,8 @@ const cupsKing = () => {
     hat: crownOn(G, RED),
     hair: '#5a3a1c',
     look: 0,
+    // composed: his feelings held steady above the rough water
+    mood: 'level',
     over:
       path(`M${cx - 1.4 * u} ${seatY - 5.8 * u}L${cx - 2.7 * u} 540L${cx - 1.8 * u} 540Z`, G, GD, 1) +
       path(`M${cx + 1.4 * u} ${seatY - 5.8 * u}L${cx + 2.7 * u} 540L${cx + 1.8 * u} 540Z`, G, GD, 1) +
@@ -2867,7 +2580,7 @@ const cupsKing = () => {
     cupIn(hl[0], hl[1], 62, u) +
     line(hr[0], hr[1] + 26, hr[0], hr[1] - 48, G, 5) +
     circ(hr[0], hr[1] - 52, 7, G, GD, 1.5) +
-    handsOn([hr], u);
+    gripsOn([hr], u, [hr[0], hr[1] + 26], [hr[0], hr[1] - 48]);
   return s;
 };
 

@@ -47,25 +47,35 @@ function ground(seed, glowY = 0.3) {
   };
 }
 
-export async function generate(put, cards) {
+/** The tiles that show a card face, by the card they show. */
+export const TILE_OF = {
+  'major-arcana-the-sun': 'featured/featured.png',
+  'major-arcana-the-star': 'featured/cards-3.png',
+  'major-arcana-the-moon': 'featured/saved.png',
+};
+
+/** The pictures of this group by their path under assets/, each a function that draws it. */
+export function pictures(cards) {
   const byId = Object.fromEntries(cards.map((c) => [c.id, c]));
-  {
+  /** @type {Record<string, () => Promise<Buffer>>} */
+  const list = {};
+  list['featured/featured.png'] = async () => {
     // card of the day: one card under a sun and a moon
     const { defs, body } = ground('featured', 0.32);
     let s = body + sun(84, 92, 30, 16, G, G) + crescent(420, 92, 30, PA, 200, 0.4);
     s += await cardImage(faceSvg(byId['major-arcana-the-sun']), 145, 70, 210, 0);
-    put('featured/featured.png', await toTilePng(svgDoc(TW, TH, s, defs)));
-  }
-  {
+    return toTilePng(svgDoc(TW, TH, s, defs));
+  };
+  list['featured/cards-3.png'] = async () => {
     // three-card reading: three cards in a row, the middle one turned up
     const { defs, body } = ground('cards-3', 0.3);
     let s = body;
     s += await cardImage(backSvg(), 22, 130, 150, -8);
     s += await cardImage(backSvg(), 328, 130, 150, 8);
     s += await cardImage(faceSvg(byId['major-arcana-the-star']), 168, 96, 164, 0);
-    put('featured/cards-3.png', await toTilePng(svgDoc(TW, TH, s, defs)));
-  }
-  {
+    return toTilePng(svgDoc(TW, TH, s, defs));
+  };
+  list['featured/saved.png'] = async () => {
     // saved readings: a small stack of cards held by a ribbon, a bookmark on top
     const { defs, body } = ground('saved', 0.3);
     let s = body;
@@ -76,9 +86,9 @@ export async function generate(put, cards) {
     s +=
       path('M300 48L344 52L336 196L316 176L292 190Z', C.wands, GD, 2) +
       path('M300 48L344 52L343 64L299 60Z', G, GD, 1.5);
-    put('featured/saved.png', await toTilePng(svgDoc(TW, TH, s, defs)));
-  }
-  {
+    return toTilePng(svgDoc(TW, TH, s, defs));
+  };
+  list['featured/lumivex.png'] = async () => {
     // Lumivex: a luminous abstract of overlapping glowing rings
     const rand = rng(seedOf('lumivex'));
     const defs =
@@ -103,7 +113,9 @@ export async function generate(put, cards) {
       circ(250, 220, 22, '#fff8e6') +
       circ(250, 220, 44, '#fff8e6', 'none', 0, ' opacity="0.22"') +
       circ(250, 220, 80, '#fff8e6', 'none', 0, ' opacity="0.08"');
-    put('featured/lumivex.png', await toTilePng(svgDoc(TW, TH, s, defs)));
+    return toTilePng(svgDoc(TW, TH, s, defs));
+  };
+  list['featured/lumivex-icon.png'] = () => {
     const icon = appIcon(
       '#3a2f7a',
       '#0e0c1d',
@@ -123,6 +135,7 @@ export async function generate(put, cards) {
         circ(60, 58, 10, '#fff8e6', 'none', 0, ' opacity="0.9"'),
       'lvi',
     );
-    put('featured/lumivex-icon.png', await toPng(icon));
-  }
+    return toPng(icon);
+  };
+  return list;
 }
