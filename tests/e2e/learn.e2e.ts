@@ -211,6 +211,8 @@ describe('a deck a screen reader can see', () => {
     const app = await open_app('', { seed: quiet_seed, before: (page) => fix_random(page, 11) });
     const { page } = app;
     await page.click('#item-2');
+    // the draw waits for the deck's texts, which arrive after the start
+    await page.locator('img.card-face').nth(2).waitFor({ state: 'attached' });
     const faces = () =>
       page.$$eval('img.card-face', (els) =>
         els.map((el) => ({ alt: el.getAttribute('alt'), hidden: el.getAttribute('aria-hidden') === 'true' })),
