@@ -386,13 +386,20 @@ export const MAJORS = [
     s += path('M200 448L220 448L224 548L196 548Z', PA, 'none');
     s += head(210, 266, 17, { hair: BLUE, long: true });
     s += circ(210, 236, 9, PA, GD, 1.5) + crescent(192, 236, 11, PA, 180, 0.45) + crescent(228, 236, 11, PA, 0, 0.45);
+    // the scroll: a sheet unrolled between two rolls curled at their ends, a few lines of writing on it
+    const roll = (x) =>
+      path(`M${x - 5} 398Q${x} 393 ${x + 5} 398L${x + 5} 422Q${x} 427 ${x - 5} 422Z`, PA, GD, 1.5) +
+      stroke(`M${x - 3} 398q3 -4 6 0q-2 3 -4 1`, GD, 1.2) +
+      stroke(`M${x - 3} 422q3 4 6 0`, GD, 1.2);
     s +=
-      rect(180, 402, 60, 20, PA, GD, 1.5, 8) +
-      line(194, 408, 226, 408, GD, 1.2) +
-      line(194, 414, 222, 414, GD, 1.2) +
-      circ(180, 412, 6, PA, GD, 1.5);
-    // a fold of the robe over half the scroll
-    s += path('M208 398Q236 394 262 404L262 432Q236 428 206 432Z', BLUE, GD, 1.5);
+      path('M172 400L252 400L252 420L172 420Z', PA, GD, 1.5) +
+      [404, 409, 414].map((y, i) => stroke(`M182 ${y}q5 -2 10 0t10 0t10 0${i < 2 ? 't10 0' : ''}`, GD, 1)).join('') +
+      roll(170) +
+      roll(254);
+    // her mantle falling over the right half of it, its hem curving across the sheet
+    s +=
+      path('M214 394Q226 404 222 416Q220 426 214 434L246 434Q252 418 248 396Q232 390 214 394Z', BLUE, GD, 1.5) +
+      stroke('M228 398Q234 414 230 432', GD, 1);
     s += arm([188, 294, 166, 352, 186, 410], 12, BLUE) + arm([232, 294, 254, 352, 238, 414], 12, BLUE);
     s += crescent(210, 576, 24, PA, -90, 0.45);
     return s;

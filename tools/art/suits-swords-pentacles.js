@@ -1138,10 +1138,13 @@ S['swords-knight'] = () => {
     wind: 1,
     anchor: [h.seat[0], h.seat[1], 'hip'],
     hide: ['legF'],
+    // eyes on the way ahead, the head bowed into the wind
+    gaze: [20, 400],
+    tilt: 14,
     // bent low over the horse's neck, sword arm up and forward
     j: {
-      neck: [0.27, 0.72],
-      head: [0.37, 0.8],
+      neck: [0.31, 0.65],
+      head: [0.42, 0.72],
       kneeN: [0.16, 0.36],
       footN: [0.1, 0.18],
       elbN: [0.22, 0.9],
@@ -1157,7 +1160,13 @@ S['swords-knight'] = () => {
   return s;
 };
 S['swords-queen'] = () => {
-  let s = cloud(300, 560, 60, CLOUD, 'none', 0.8) + cloud(70, 580, 50, CLOUD, 'none', 0.8) + birds([[330, 130, 14]]);
+  let s = cloud(300, 560, 60, CLOUD, 'none', 0.8) + cloud(70, 580, 50, CLOUD, 'none', 0.8);
+  // the single bird high above her: a dark silhouette on the wing against the open sky
+  s += g(
+    path('M-22 -8Q-12 -12 -3 -1Q0 -4 3 -1Q12 -12 22 -8Q12 -5 4 4L2 9L-2 9L-4 4Q-12 -5 -22 -8Z', N) +
+      circ(0, -2, 2.6, N),
+    'translate(150 144) scale(1)',
+  );
   s += rect(50, 556, 180, 24, STONE_L, GD, 2);
   s += throne(130, 470, {
     w: 130,
@@ -2173,15 +2182,16 @@ S['pentacles-queen'] = () => {
     hat: 'crown',
     hair: GD,
     anchor: [190, 470, 'hip'],
-    // her head bowed to the coin in her lap
+    // her head bowed to the coin in her lap, turned to it in profile, the gaze cast down on it
     mood: 'calm',
-    gaze: [228, 470],
-    tilt: 12,
+    turn: 0.8,
+    up: 1,
+    tilt: 32,
     handN: { kind: 'grip' },
     handF: { kind: 'grip' },
     j: {
-      head: [0.1, 0.79],
-      neck: [0.04, 0.74],
+      head: [0.14, 0.76],
+      neck: [0.06, 0.73],
       elbN: [0.22, 0.58],
       handN: [0.29, 0.48],
       elbF: [0.04, 0.58],
