@@ -397,4 +397,13 @@ describe('the statistics', () => {
     await tap_and_load($('.stats-top .item'));
     expect($('#ux-modal h1')!.textContent).toBe('The Fool');
   });
+
+  it.each([
+    [undefined, 'Chance alone: 50%'],
+    [false, 'Chance alone: 50% for draws with reversed cards on'],
+  ])("with reversed cards %s, the app draws' chance line reads %j", async (reversed_cards, line) => {
+    await open_journal({ seed: { ...seed(), settings: JSON.stringify({ reversed_cards }) } });
+    await tap_and_load($('#journal-stats-row'));
+    expect($('.stats-reversed .stats-chance')!.textContent).toBe(line);
+  });
 });

@@ -100,11 +100,18 @@ function shares_table(stats: Stats): Markup {
   )}</tbody></table>`;
 }
 
+/** With reversed cards off, new readings are drawn upright: the even chance holds for the others only. */
+function app_chance(): string {
+  return state.settings.reversed_cards === false
+    ? 'Chance alone: 50% for draws with reversed cards on'
+    : 'Chance alone: 50%';
+}
+
 function reversed_part(stats: Stats): Markup {
   const rows: Markup[] = [];
   if (shown.has('app') || shown.has('daily'))
     rows.push(
-      html`<li class="item"><span class="journal-body">The app's draws${bar(stats.app_reversed, stats.app_cards, '#9a98a8')}<span class="stats-chance">Chance alone: 50%</span></span><span class="item-value" id="stats-app-reversed">${percent(stats.app_reversed, stats.app_cards)}</span></li>`,
+      html`<li class="item"><span class="journal-body">The app's draws${bar(stats.app_reversed, stats.app_cards, '#9a98a8')}<span class="stats-chance">${app_chance()}</span></span><span class="item-value" id="stats-app-reversed">${percent(stats.app_reversed, stats.app_cards)}</span></li>`,
     );
   if (shown.has('own'))
     rows.push(

@@ -80,6 +80,23 @@ describe('the reminder time', () => {
     expect(reminder_time()).toBe('08:00');
   });
 
+  it('follows a time another tab stored while the dialog is open, but not over a time being typed', () => {
+    const { store } = open_row('{"notifications":true,"reminder_time":"08:00"}');
+    const field = $('#reminder-time-field') as HTMLInputElement;
+    const other_tab_stores = (time: string) => {
+      store.data.set('settings', JSON.stringify({ notifications: true, reminder_time: time }));
+      window.dispatchEvent(new StorageEvent('storage', { key: 'settings' }));
+    };
+    other_tab_stores('07:30');
+    expect(field.value).toBe('07:30');
+    expect($('#reminder-time-field')).toBe(field);
+    // halfway through a time of one's own, the field reads empty and is left alone
+    field.value = '';
+    other_tab_stores('09:15');
+    expect(field.value).toBe('');
+    expect(reminder_time()).toBe('09:15');
+  });
+
   // On the days the clock changes the chosen time, too, is elapsed time from the local midnight.
   const shifted: Record<string, [string, string]> = { UTC: ['07:30', '07:30'], 'Europe/Berlin': ['08:30', '06:30'] };
   it.skipIf(!(zone in shifted))('a chosen 07:30 is 7 h 30 min after the local midnight when the clock changes', () => {

@@ -17,6 +17,17 @@ export function open_reminder_time(after_change: () => void): void {
   document.getElementById('reminder-time-field')?.focus({ preventScroll: true });
 }
 
+/**
+ * Another tab stored a new time while the dialog is open: the field shows it, unless the user is
+ * halfway through typing a time of their own (an unfinished time reads as empty).
+ */
+export function reminder_time_follows(): void {
+  const field = document.getElementById('reminder-time-field');
+  if (!(field instanceof HTMLInputElement) || !is_clock_time(field.value)) return;
+  const time = reminder_time();
+  if (field.value !== time) field.value = time;
+}
+
 /** A time typed into the field; an unfinished one waits for the rest. */
 export function choose_reminder_time(value: string): void {
   if (!is_clock_time(value) || !document.getElementById('reminder-time-field')) return;

@@ -13,7 +13,7 @@ import {
   save_settings,
   reread_settings,
 } from './record';
-import { open_reminder_time } from './reminder-time';
+import { open_reminder_time, reminder_time_follows } from './reminder-time';
 import { not_stored_message } from '../store/persist';
 import { dialogs } from '../platform/dialogs';
 import { feedback_mail } from './rating';
@@ -223,7 +223,9 @@ export function mount_settings(entry?: unknown): void {
 
 /** Another tab changed the settings: the record is read again, and the screen follows where it shows. */
 export function settings_changed(): void {
-  if (reread_settings()) mount_settings();
+  if (!reread_settings()) return;
+  mount_settings();
+  reminder_time_follows();
 }
 
 export function settings_click(section: number, position: number): void {
