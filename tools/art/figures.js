@@ -2,7 +2,8 @@
 // rounded, outlined strokes, bodies are closed outlines, so each card can give its figures
 // their own posture (a bowed head, a raised arm, a kneeling leg) in card coordinates.
 import { C, r1, starPath } from './lib.js';
-import { G, GD, PA, N, path, circ, rect, line, stroke, g, scene } from './shapes.js';
+import { G, GD, PA, N, path, circ, rect, line, stroke, g, scene, mix } from './shapes.js';
+export { mix };
 import { hand as drawHand } from './hands.js';
 
 export const RED = C.wands,
@@ -353,45 +354,31 @@ export function wing(x, y, dir, len, fill = PA, lift = 0.5) {
   s += path(d + 'Z', fill, GD, 1.5);
   return s;
 }
-/** Mixes two #rrggbb colours, t of the way from a to b. */
-export function mix(a, b, t) {
-  if (!/^#[0-9a-f]{6}$/i.test(a)) return a;
-  const c = (h, k) => parseInt(h.slice(1 + k * 2, 3 + k * 2), 16);
-  return (
-    '#' +
-    [0, 1, 2]
-      .map((k) =>
-        Math.round(c(a, k) + (c(b, k) - c(a, k)) * t)
-          .toString(16)
-          .padStart(2, '0'),
-      )
-      .join('')
-  );
-}
-
-/** Hip, knee and hoof of the horse's legs (near front, far front, near hind, far hind) in each gait. */
+/** Hip, knee (hock on the hind legs) and hoof of the horse's legs (near front, far front, near
+ * hind, far hind) in each gait; at the gallop one hind hoof drives off the ground, a foreleg reaches
+ * out and the other folds at the knee. */
 const GAITS = {
   stand: [
-    [40, -62, 42, -32, 42, 0],
-    [32, -62, 33, -32, 31, 0],
-    [-42, -62, -48, -32, -44, 0],
-    [-34, -62, -38, -32, -33, 0],
+    [40, -62, 43, -30, 43, 0],
+    [30, -62, 31, -30, 30, 0],
+    [-44, -62, -54, -30, -47, 0],
+    [-34, -62, -42, -30, -36, 0],
   ],
   walk: [
-    [40, -62, 58, -42, 52, -18],
-    [32, -62, 33, -32, 29, 0],
-    [-42, -62, -52, -32, -50, 0],
-    [-34, -62, -32, -32, -24, 0],
+    [40, -62, 57, -40, 50, -14],
+    [30, -62, 31, -30, 28, 0],
+    [-44, -62, -56, -30, -52, 0],
+    [-34, -62, -34, -28, -22, -4],
   ],
   gallop: [
-    [40, -62, 66, -54, 88, -40],
-    [34, -62, 54, -40, 48, -20],
-    [-42, -62, -66, -44, -94, -36],
-    [-36, -62, -50, -34, -64, -12],
+    [42, -62, 68, -62, 92, -48],
+    [34, -62, 58, -42, 40, -34],
+    [-44, -62, -68, -34, -84, 0],
+    [-34, -62, -40, -36, -18, -20],
   ],
   rear: [
-    [40, -62, 64, -58, 60, -32],
-    [34, -62, 56, -50, 54, -26],
+    [40, -62, 62, -64, 58, -38],
+    [34, -62, 58, -54, 52, -30],
     [-42, -62, -30, -32, -44, 0],
     [-36, -62, -18, -34, -24, 0],
   ],
@@ -406,68 +393,119 @@ const turn = ([px, py], deg, [cx, cy]) => {
 
 /**
  * The one horse of the deck, in profile, hooves on (x, y), facing right (dir -1: left), scaled by
- * s, in a gait: stand, walk, gallop or rear. heavy: a draught horse, thick-legged with feathered
- * hooves; headDown: the head bowed. Returns the drawing (s) and, in card coordinates, where a
- * rider's hip sits (seat), the lean of its back in degrees, its eye (head) and its mouth.
+ * s, in a gait: stand, walk, gallop or rear: a deep barrel between a round haunch and a chest, a
+ * crested neck, a head with jaw, nostril and two ears, legs that taper from forearm and gaskin
+ * to knee and hock, cannon, fetlock and hoof, the far legs and the belly in shadow. heavy: a
+ * draught horse, thick-legged with feathered hooves; headDown: the head bowed. Returns the
+ * drawing (s) and, in card coordinates, where a rider's hip sits (seat), the lean of its back in
+ * degrees, its eye (head) and its mouth.
  */
 export function horse(x, y, s, o = {}) {
   const dir = o.dir || 1,
     [nf, ff, nh, fh] = GAITS[o.gait || 'stand'].map(pts),
     fill = o.fill || PA,
     st = o.stroke || GD,
-    mane = o.mane || GD;
-  const rot = o.gait === 'rear' ? -32 : o.gait === 'gallop' ? -4 : 0,
-    pivot = [-42, -62],
+    mane = o.mane || GD,
+    dark = mix(fill, '#1a1830', 0.3);
+  const rot = o.gait === 'rear' ? -32 : o.gait === 'gallop' ? -6 : 0,
+    pivot = [-44, -62],
     neck = [30, -84],
     bow = o.headDown ? 34 : 0,
-    w = o.heavy ? 15 : 12;
-  const leg = (l, far) =>
-    stroke(poly(l), st, w) +
-    stroke(poly(l), fill, w - 3) +
-    circ(l[2][0], l[2][1], w * 0.46, far ? GD : '#2c2844', st, 1) +
-    (o.heavy && !far
-      ? path(
-          `M${P([l[2][0] - 9, l[2][1] - 12])}Q${P([l[2][0], l[2][1] - 3])} ${P([l[2][0] + 9, l[2][1] - 12])}L${P([l[2][0] + 10, l[2][1] + 2])}L${P([l[2][0] - 10, l[2][1] + 2])}Z`,
-          PA,
-          st,
-          1,
-        )
-      : '');
+    w = o.heavy ? 13 : 10;
+  // one tapering outline down the leg: forearm or gaskin, knee or hock, cannon, fetlock, hoof
+  const leg = ([hip, joint, hoof], far) => {
+    const fet = [hoof[0] + (joint[0] - hoof[0]) * 0.2 - 3, hoof[1] + (joint[1] - hoof[1]) * 0.2],
+      mid = [(joint[0] + fet[0]) / 2, (joint[1] + fet[1]) / 2],
+      line = [hip, joint, mid, fet, hoof],
+      wide = [1.8, 0.95, 0.62, 0.8, 0.62].map((k) => k * w * 0.5),
+      left = [],
+      right = [];
+    line.forEach((p, i) => {
+      const a = line[Math.max(0, i - 1)],
+        b = line[Math.min(4, i + 1)],
+        l = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1,
+        n = [(a[1] - b[1]) / l, (b[0] - a[0]) / l];
+      left.push([p[0] + n[0] * wide[i], p[1] + n[1] * wide[i]]);
+      right.unshift([p[0] - n[0] * wide[i], p[1] - n[1] * wide[i]]);
+    });
+    const l = Math.hypot(hoof[0] - fet[0], hoof[1] - fet[1]) || 1,
+      [ux, uy] = [(hoof[0] - fet[0]) / l, (hoof[1] - fet[1]) / l],
+      at = (along, side) => [hoof[0] + ux * along - uy * side * w, hoof[1] + uy * along + ux * side * w];
+    const hoofD = closed([at(-3, -0.34), at(-3, 0.34), at(5, 0.44), at(5, -0.44)]);
+    return (
+      path(smooth([...left, ...right]), far ? dark : fill, st, 1.6) +
+      path(hoofD, '#2c2844', st, 1) +
+      (o.heavy && !far
+        ? path(
+            smooth([
+              fet[0] - 8,
+              fet[1] - 4,
+              fet[0] + 8,
+              fet[1] - 4,
+              hoof[0] + 10,
+              hoof[1] + 2,
+              hoof[0] - 10,
+              hoof[1] + 2,
+            ]),
+            PA,
+            st,
+            1,
+          )
+        : '')
+    );
+  };
   const tail =
-    o.gait === 'gallop' || o.gait === 'rear' ? 'M-56 -84C-80 -88 -98 -80 -112 -64' : 'M-56 -84C-78 -78 -84 -56 -80 -30';
-  let body = stroke(tail, mane, 10) + `<g opacity="0.8">${leg(ff, 1)}</g>`;
+    o.gait === 'gallop' || o.gait === 'rear'
+      ? 'M-58 -86C-84 -92 -100 -80 -114 -62'
+      : 'M-58 -86C-80 -80 -86 -56 -80 -28';
+  let body = stroke(tail, st, 12) + stroke(tail, mane, 9) + leg(ff, 1);
+  // the barrel from the round haunch to the chest, the belly in shadow under it
   body += path(
-    'M-58 -78C-62 -52 -40 -46 0 -48C40 -46 58 -52 60 -72C58 -94 24 -96 0 -95C-30 -95 -56 -100 -58 -78Z',
+    'M-62 -82C-66 -100 -44 -104 -22 -98C0 -94 18 -96 34 -100C52 -100 64 -86 60 -70C58 -58 50 -54 42 -54C20 -48 -18 -48 -38 -54C-56 -58 -62 -66 -62 -82Z',
     fill,
     st,
     2,
   );
-  let head = path('M26 -88C40 -110 50 -130 58 -146L80 -136C70 -116 64 -96 58 -70Z', fill, st, 2);
-  head += path('M58 -148C64 -156 76 -154 82 -144L106 -114C110 -104 100 -98 92 -102L66 -124Z', fill, st, 2);
-  head += path('M64 -150L66 -164L73 -149Z', fill, st, 1.5) + circ(79, -134, 2.4, N);
-  head += stroke('M58 -150C50 -130 38 -110 24 -92', mane, 8);
+  body += path(
+    'M-56 -62C-40 -52 -10 -50 10 -52C30 -50 46 -54 56 -64C50 -54 30 -48 0 -48C-24 -47 -46 -52 -56 -62Z',
+    dark,
+    'none',
+    0,
+  );
+  body += stroke('M-44 -96C-58 -90 -60 -72 -46 -60M40 -92C52 -84 54 -70 46 -58', st, 1.2, ' opacity="0.5"');
+  let head = path('M24 -96C36 -120 46 -138 58 -152L84 -136C74 -118 68 -98 58 -74Z', fill, st, 2);
+  head += stroke('M34 -100C50 -110 66 -120 76 -138', dark, 5, ' opacity="0.35"');
+  head += path('M56 -150L52 -166L62 -154Z', dark, st, 1.2);
+  head += path(
+    'M58 -150C64 -160 78 -158 84 -148L104 -120C110 -110 104 -101 95 -102L88 -104C82 -110 78 -116 72 -120C64 -122 60 -130 60 -138Z',
+    fill,
+    st,
+    2,
+  );
+  head += path('M64 -152L66 -168L72 -152Z', fill, st, 1.5) + circ(77, -139, 2.6, N) + circ(101, -111, 1.8, st);
+  head += stroke('M95 -104L88 -106M72 -120C68 -130 70 -138 74 -142', st, 1.2);
+  head += stroke('M60 -152C50 -132 38 -112 24 -94', mane, 9);
   let cloth = '';
   if (o.cloth)
     cloth =
-      path('M-26 -97L24 -97L30 -44Q0 -36 -30 -44Z', o.cloth, st, 1.5) +
-      (o.clothTrim ? stroke(poly(pts([-30, -46, 0, -39, 30, -46])), o.clothTrim, 3) : '');
-  if (o.bridle !== false) head += stroke(poly(pts([70, -122, 92, -108, 60, -100])), o.bridleCol || RED, 2.5);
+      path('M-26 -99L24 -99L30 -46Q0 -38 -30 -46Z', o.cloth, st, 1.5) +
+      (o.clothTrim ? stroke(poly(pts([-30, -48, 0, -41, 30, -48])), o.clothTrim, 3) : '');
+  if (o.bridle !== false) head += stroke(poly(pts([72, -124, 94, -108, 62, -102])), o.bridleCol || RED, 2.5);
   body += bow ? cloth + g(head, `rotate(${bow} ${neck[0]} ${neck[1]})`) : head + cloth;
   body += leg(nf, 0);
   const inner = rot ? g(body, `rotate(${rot} ${pivot[0]} ${pivot[1]})`) : body;
-  const all = `<g opacity="0.8">${leg(fh, 1)}</g>` + inner + leg(nh, 0);
-  const lift = o.gait === 'gallop' ? -10 : 0;
+  const all = leg(fh, 1) + inner + leg(nh, 0);
   /** a point of the horse in card coordinates; onHead: a point of the head, which bows */
   /** @param {number[]} p @returns {[number, number]} */
   const at = (p, onHead = false) => {
     const [px, py] = turn(onHead ? turn(p, bow, neck) : p, rot, pivot);
-    return [x + px * s * dir, y + (py + lift) * s];
+    return [x + px * s * dir, y + py * s];
   };
   return {
-    s: g(all, `translate(${r1(x)} ${r1(y + lift * s)}) scale(${r1(s * dir * 1000) / 1000} ${r1(s * 1000) / 1000})`),
-    seat: at([-2, -98]),
+    s: g(all, `translate(${r1(x)} ${r1(y)}) scale(${r1(s * dir * 1000) / 1000} ${r1(s * 1000) / 1000})`),
+    seat: at([-2, -100]),
     lean: rot * dir,
-    head: at([79, -134], true),
+    head: at([77, -139], true),
     mouth: at([98, -106], true),
   };
 }

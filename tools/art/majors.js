@@ -27,7 +27,7 @@ import {
   sword,
   pentacle,
   wand,
-  earth,
+  ground,
 } from './shapes.js';
 import {
   RED,
@@ -62,9 +62,6 @@ import {
 } from './figures.js';
 
 const SKIN = PA;
-/** The ground of a scene from y down; the night's dusk colour turns to daylit earth under a day sky. */
-const ground = (y, fill = DU, top = GD) =>
-  rect(18, y, 384, 628 - y, fill === DU ? earth() : fill) + line(18, y, 402, y, top, 1.5);
 const pillar = (x, top, bot, fill, w = 40) =>
   rect(x - w / 2, top, w, bot - top, fill, GD, 2) +
   rect(x - w / 2 - 6, top - 14, w + 12, 14, fill, GD, 2) +

@@ -21,6 +21,17 @@ export function setScene(o = {}) {
 export const starry = () => scene.sky === 'night' || scene.sky === 'dusk';
 /** Bare ground: the night's dusk colour in the dark, a daylit earth under a day or storm sky. */
 export const earth = () => (starry() ? DU : scene.sky === 'snow' ? '#8d93a8' : '#5b5646');
+/** The ground of a scene from y down (bare earth by default): lighter and bluer toward the
+ * horizon, darker near us, under a line of colour top along its far edge. */
+export function ground(y, fill = DU, top = GD) {
+  const c = fill === DU ? earth() : fill,
+    id = `gr${c.slice(1)}${Math.round(y)}`,
+    far = mix(c, '#a9b8d0', starry() ? 0.12 : 0.3);
+  const grad = `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${far}"/><stop offset="0.4" stop-color="${c}"/><stop offset="1" stop-color="${shadow(c, 0.3)}"/></linearGradient></defs>`;
+  return c[0] === '#' && c.length === 7
+    ? grad + rect(18, y, 384, 628 - y, `url(#${id})`) + line(18, y, 402, y, top, 1.5)
+    : rect(18, y, 384, 628 - y, c) + line(18, y, 402, y, top, 1.5);
+}
 
 export const path = (d, fill = G, stroke = 'none', sw = 2, extra = '') =>
   `<path d="${d}" fill="${fill}"${stroke !== 'none' ? ` stroke="${stroke}" stroke-width="${sw}" stroke-linejoin="round"` : ''}${extra}/>`;
@@ -38,23 +49,71 @@ export const g = (body, tr) => `<g transform="${tr}">${body}</g>`;
 export const text = (x, y, t, size, fill = G, family = 'DejaVu Serif', weight = 'bold', extra = '') =>
   `<text x="${x}" y="${y}" font-family="${family}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle"${extra}>${t}</text>`;
 
-/** Mountains along a horizon: list of [x, peakY, halfWidth]. */
-export function mountains(peaks, baseY, fill = DU, st = GD) {
+/** Mixes two #rrggbb colours, t of the way from a to b (other colours are kept as they are). */
+export function mix(a, b, t) {
+  if (!/^#[0-9a-f]{6}$/i.test(a)) return a;
+  const c = (h, k) => parseInt(h.slice(1 + k * 2, 3 + k * 2), 16);
+  const ch = (k) => Math.round(c(a, k) + (c(b, k) - c(a, k)) * t);
+  return '#' + [0, 1, 2].map((k) => ch(k).toString(16).padStart(2, '0')).join('');
+}
+/** The deck's one light comes from the upper left: a colour on the lit side and in shadow. */
+export const lit = (c, t = 0.28) => mix(c, '#fff6e0', t),
+  shadow = (c, t = 0.32) => mix(c, '#0b0a1c', t);
+
+/** Mountains along a horizon: list of [x, peakY, halfWidth]; lit on the left, in shadow on the
+ * right of a crooked ridge, snow on the peaks (snow: false for bare rock), paler as they recede
+ * when far is set. */
+export function mountains(peaks, baseY, fill = DU, st = GD, o = {}) {
   return peaks
-    .map(
-      ([x, py, hw]) =>
-        path(`M${x - hw} ${baseY}L${x} ${py}L${x + hw} ${baseY}Z`, fill, st, 1.5) +
-        path(
-          `M${r1(x - hw * 0.22)} ${r1(py + (baseY - py) * 0.22)}L${x} ${py}L${r1(x + hw * 0.22)} ${r1(py + (baseY - py) * 0.22)}L${r1(x + hw * 0.08)} ${r1(py + (baseY - py) * 0.3)}L${r1(x - hw * 0.05)} ${r1(py + (baseY - py) * 0.24)}Z`,
+    .map(([x, py, hw], i) => {
+      const h = baseY - py,
+        f = (k) => r1(k),
+        jag = ((i * 37) % 11) - 5,
+        col = o.far ? mix(fill, '#9fb1cc', 0.35) : fill;
+      let s = path(
+        `M${x - hw} ${baseY}L${f(x - hw * 0.45)} ${f(py + h * 0.42)}L${x} ${py}L${x + hw} ${baseY}Z`,
+        col,
+        st,
+        1.5,
+      );
+      s += path(
+        `M${x} ${py}L${f(x + hw)} ${baseY}L${f(x + hw * 0.12)} ${baseY}L${f(x + jag)} ${f(py + h * 0.55)}L${f(x + hw * 0.1)} ${f(py + h * 0.3)}Z`,
+        shadow(col, 0.38),
+      );
+      if (o.snow !== false)
+        s += path(
+          `M${f(x - hw * 0.22)} ${f(py + h * 0.22)}L${x} ${py}L${f(x + hw * 0.22)} ${f(py + h * 0.22)}L${f(x + hw * 0.08)} ${f(py + h * 0.3)}L${f(x - hw * 0.05)} ${f(py + h * 0.24)}Z`,
           PA,
           'none',
           0,
           ' opacity="0.8"',
-        ),
-    )
+        );
+      return s;
+    })
     .join('');
 }
 
+/** A cloud of round puffs centred on (cx, cy), about 2.4 s wide, lit from the upper left: a
+ * shaded belly below, bright tops above; o.dark and o.light set those, o.op its opacity. */
+export function cloud(cx, cy, s, fill = PA, o = {}) {
+  const puffs = [
+    [-1.1, 0.22, 0.55],
+    [-0.55, -0.18, 0.74],
+    [0.22, -0.3, 0.8],
+    [0.92, 0.04, 0.62],
+    [0.12, 0.3, 0.66],
+    [-0.6, 0.36, 0.5],
+    [0.72, 0.36, 0.48],
+  ];
+  const disc = (dx, dy, k, col) =>
+    puffs.map(([x, y, r]) => circ(cx + (x + dx) * s, cy + (y + dy) * s, r * s * k, col)).join('');
+  const body =
+    (o.st ? disc(0, 0.06, 1, o.st) : '') +
+    disc(0.03, 0.1, 0.98, o.dark || shadow(fill, 0.3)) +
+    disc(0, 0, 0.94, fill) +
+    disc(-0.1, -0.13, 0.6, o.light || lit(fill, 0.5));
+  return o.op ? `<g opacity="${o.op}">${body}</g>` : body;
+}
 export function sun(cx, cy, r, nRays = 16, fill = G, rayFill = G, face = false) {
   let d = '';
   for (let i = 0; i < nRays; i++) {
@@ -185,20 +244,23 @@ export const EMBLEM = { wands: wand, cups: cup, swords: sword, pentacles: pentac
 /** Width-to-height ratio of each emblem's box, for laying out pips. */
 export const EMBLEM_ASPECT = { wands: 0.42, cups: 0.75, swords: 0.4, pentacles: 1 };
 
+/** Each sky's colours from its zenith down to the horizon, its clouds' colour and how many. */
 const SKIES = {
-  day: ['#2f5f8e', '#8fc0e2'],
-  pale: ['#4a5f86', '#c9d6e2'],
-  dusk: ['#2b2452', '#d0875a'],
-  golden: ['#5a3f52', '#f2cf7e'],
-  storm: ['#1f1d2c', '#4b4a5e'],
-  rain: ['#23222f', '#55566a'],
-  snow: ['#222a44', '#5b6482'],
-  rainbow: ['#3a70a0', '#a6d2ec'],
+  day: ['#2b5a8c', '#5f97c8', '#bcdcef', '#ffffff', 4],
+  pale: ['#45597f', '#8ea4c0', '#dde4ea', '#f4f1ea', 3],
+  dusk: ['#241f4a', '#6b4a72', '#e0905e', '#9a6a86', 3],
+  golden: ['#4e3a56', '#b4707a', '#f6d489', '#f2c8a0', 3],
+  storm: ['#17151f', '#2f2d3e', '#5e5a6c', '#3c3a4c', 9],
+  rain: ['#1d1c28', '#3a3a4c', '#6b6c80', '#4a4a5e', 8],
+  snow: ['#1f2742', '#46506e', '#7c84a0', '#9098b0', 4],
+  rainbow: ['#33699c', '#6aa4d0', '#cfe6f2', '#ffffff', 3],
 };
 /**
  * The scene's own sky, from below the numeral down to its horizon (the ground of the scene
  * covers the rest): day, pale, dusk, golden, storm, rain, snow or rainbow; night draws nothing,
- * the stars of the frame's ground showing instead. Its top fades into the night of the frame.
+ * the stars of the frame's ground showing instead. Its top fades into the night of the frame;
+ * its clouds are lit from the upper left, or from the low sun below them at dusk; a storm is a
+ * low ceiling of heavy clouds with dark bellies.
  * @param {string} kind
  * @param {number} horizon
  * @param {() => number} rand
@@ -207,29 +269,31 @@ export function sky(kind, horizon, rand) {
   const cols = SKIES[kind];
   if (!cols) return '';
   const top = 90,
-    f = (v) => r1(v);
-  let s =
-    `<linearGradient id="skyG" gradientUnits="userSpaceOnUse" x1="0" y1="${top}" x2="0" y2="${horizon}">` +
-    `<stop offset="0" stop-color="${C.night}"/><stop offset="0.12" stop-color="${cols[0]}"/><stop offset="1" stop-color="${cols[1]}"/></linearGradient>`;
-  s = `<defs>${s}</defs>` + rect(18, top, 384, 615 - top, 'url(#skyG)');
-  const cloudBank = (n, y0, y1, fill, opacity, big) => {
-    let c = '';
-    for (let i = 0; i < n; i++) {
-      const cx = 10 + rand() * 400,
-        cy = y0 + rand() * (y1 - y0),
-        w = big * (0.7 + rand() * 0.6);
-      c +=
-        `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(w)}" ry="${f(w * 0.32)}" fill="${fill}" opacity="${opacity}"/>` +
-        `<ellipse cx="${f(cx + w * 0.3)}" cy="${f(cy - w * 0.2)}" rx="${f(w * 0.5)}" ry="${f(w * 0.3)}" fill="${fill}" opacity="${opacity}"/>`;
-    }
-    return c;
-  };
-  if (kind === 'day' || kind === 'rainbow' || kind === 'pale')
-    s += cloudBank(3, top + 40, top + 140, '#ffffff', 0.55, 40);
-  if (kind === 'storm' || kind === 'rain') {
-    // heavy, torn clouds low over the scene
+    dark = kind === 'storm' || kind === 'rain',
+    low = kind === 'dusk' || kind === 'golden',
+    stops = [0, 0.1, 0.55, 1].map((o, i) => `<stop offset="${o}" stop-color="${i ? cols[i - 1] : C.night}"/>`);
+  let s = `<defs><linearGradient id="skyG" gradientUnits="userSpaceOnUse" x1="0" y1="${top}" x2="0" y2="${horizon}">${stops.join('')}</linearGradient></defs>`;
+  s += rect(18, top, 384, 615 - top, 'url(#skyG)');
+  // a haze over the horizon, warm under a low sun
+  s += rect(18, horizon - 40, 384, 40, low ? '#ffe2a8' : cols[2], 'none', 0, 0, ' opacity="0.35"');
+  if (low)
     s +=
-      cloudBank(7, top + 10, top + 120, '#121019', 0.55, 70) + cloudBank(6, top + 30, top + 170, '#6b6980', 0.45, 54);
+      circ(210, horizon, 150, '#ffe3a0', 'none', 0, ' opacity="0.2"') +
+      circ(210, horizon, 70, '#fff0c8', 'none', 0, ' opacity="0.3"');
+  const n = cols[4],
+    span = Math.min(horizon - top - 40, dark ? 150 : 200);
+  for (let i = 0; i < n; i++) {
+    const cx = 30 + ((i + rand() * 0.8) / n) * 360,
+      cy = top + 30 + (dark ? rand() * span * 0.6 : rand() * span),
+      w = (dark ? 46 : 24) * (0.7 + rand() * 0.6) * (1 - ((cy - top) / (horizon - top)) * 0.4);
+    const o = dark
+      ? { dark: '#121019', light: '#77748a', op: 0.92 }
+      : low
+        ? { dark: lit(cols[3], 0.3), light: shadow(cols[3], 0.2), op: 0.8 }
+        : { op: 0.9 };
+    s += dark
+      ? cloud(cx, cy, w, cols[3], o)
+      : g(cloud(0, 0, w, cols[3], o), `translate(${r1(cx)} ${r1(cy)}) scale(1.6 0.7)`);
   }
   if (kind === 'rain') {
     let d = '';
@@ -237,19 +301,11 @@ export function sky(kind, horizon, rand) {
       const x = 18 + rand() * 400,
         y = top + 30 + rand() * (horizon - top),
         l = 16 + rand() * 18;
-      d += `M${f(x)} ${f(y)}l${f(-l * 0.3)} ${f(l)}`;
+      d += `M${r1(x)} ${r1(y)}l${r1(-l * 0.3)} ${r1(l)}`;
     }
     s += stroke(d, '#a9b8cc', 1.6, ' opacity="0.6"');
   }
-  if (kind === 'snow') s += cloudBank(4, top + 10, top + 90, '#8a90a8', 0.4, 60);
-  if (kind === 'golden' || kind === 'dusk')
-    s +=
-      circ(210, horizon, 170, '#ffe3a0', 'none', 0, ' opacity="0.18"') +
-      circ(210, horizon, 90, '#fff0c8', 'none', 0, ' opacity="0.18"');
-  if (kind === 'rainbow') {
-    // the rainbow itself belongs to the scene; only a brighter light at the horizon here
-    s += circ(210, horizon, 140, '#ffffff', 'none', 0, ' opacity="0.12"');
-  }
+  if (kind === 'rainbow') s += circ(210, horizon, 140, '#ffffff', 'none', 0, ' opacity="0.12"');
   return s;
 }
 

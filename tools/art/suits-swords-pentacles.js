@@ -23,7 +23,7 @@ import {
   sword,
   pentacle,
   roughSea,
-  earth,
+  ground,
 } from './shapes.js';
 import {
   RED,
@@ -63,9 +63,6 @@ const glow = (id, y0, y1, col, o1, x0 = 18, x1 = 402) =>
   `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" fill="url(#${id})"/>`;
 
 // ---- scenery ----
-/** The ground of a scene from y down; the night's dusk colour turns to daylit earth under a day sky. */
-const ground = (y, fill = DU) =>
-  path(`M18 ${y}L402 ${y}L402 615L18 615Z`, fill === DU ? earth() : fill) + line(18, y, 402, y, GD, 1.5);
 const hill = (pts, baseY, fill, st = GD) =>
   path(
     `M${P(pts[0][0], baseY)}` + pts.map(([x, y]) => `L${P(x, y)}`).join('') + `L${P(pts[pts.length - 1][0], baseY)}Z`,

@@ -20,7 +20,7 @@ import {
   sun,
   starry,
   roughSea,
-  earth,
+  ground,
 } from './shapes.js';
 import { face, lap, curve, poly, closed, horse, lionHead, bird, bar, ell, posed, wing } from './figures.js';
 import { hand, gripOn } from './hands.js';
@@ -217,9 +217,6 @@ const cupAt = (cx, by, h, rot = 0) =>
   rot ? g(cup(cx, by - h / 2, h), `rotate(${rot} ${r1(cx)} ${r1(by)})`) : cup(cx, by - h / 2, h);
 
 // ---- settings ----
-/** The ground of a scene from y down; the night's dusk colour turns to daylit earth under a day sky. */
-const groundBand = (y, fill = DU) =>
-  path(`M20 ${y}L400 ${y}L400 620L20 620Z`, fill === DU ? earth() : fill) + line(20, y, 400, y, GD, 1.5);
 function hills(list, base, fill = GRASS, st = GD) {
   // list of [x, topY, halfWidth]: rounded hills
   return list
@@ -813,7 +810,7 @@ const wands4 = () => {
     [322, G],
   ])
     s += tiny(x, c === PA || x === 322 ? 458 : 466, 34, c);
-  s += groundBand(470, '#4a4028');
+  s += ground(470, '#4a4028');
   // the two figures a little smaller, their bouquets lifted out to the sides at shoulder
   // height, so that the castle behind them shows
   const u = 12.5;
@@ -874,7 +871,7 @@ const wands5 = () => {
       470,
       '#2f3a2e',
     ) +
-    groundBand(470, '#3a3430');
+    ground(470, '#3a3430');
   const u = 16;
   const men = [
     {
@@ -964,7 +961,7 @@ const wands6 = () => {
       480,
       '#2f3a2e',
     ) +
-    groundBand(480, '#34302c');
+    ground(480, '#34302c');
   const H = horse(210, 560, 1.25, { gait: 'walk', fill: WHITE, cloth: GREEN, clothTrim: G });
   s += H.s;
   const [sx, sy] = H.seat,
@@ -1124,7 +1121,7 @@ const wands9 = () => {
       520,
       '#2f3a2e',
     ) +
-    groundBand(520, '#34302c');
+    ground(520, '#34302c');
   [44, 86, 128, 170, 212, 306, 346, 384].forEach((fx, i) => {
     s += rod(fx, 560, fx, 240, 12, 2, i);
   });
@@ -1468,7 +1465,7 @@ const cups2 = () => {
     ) +
     house(350, 400, 0.7) +
     tree(386, 420, 40) +
-    groundBand(500, GRASS);
+    ground(500, GRASS);
   s += caduceus(210, 150, 140);
   const u = 17;
   const man = {
@@ -1511,7 +1508,7 @@ const cups3 = () => {
       [70, 120, 4],
       [350, 120, 4],
       [210, 100, 3],
-    ]) + groundBand(500, GRASS);
+    ]) + ground(500, GRASS);
   s += tree(50, 500, 120) + tree(370, 500, 110);
   const u = 16,
     W = [
@@ -1601,7 +1598,7 @@ const cups4 = () => {
       [240, 110, 3],
     ]) +
     hills([[300, 450, 140]], 510, '#2f4a36') +
-    groundBand(510, GRASS);
+    ground(510, GRASS);
   s +=
     path('M70 515L86 250L112 250L120 515Z', WOOD, GD, 2) +
     circ(50, 230, 60, GREEN, GD, 1.5) +
@@ -1906,7 +1903,7 @@ const cups9 = () => {
     G,
     2.5,
   );
-  s += groundBand(540, '#3a3430');
+  s += ground(540, '#3a3430');
   s +=
     rect(90, 540, 240, 16, WOOD, GD, 1.5) +
     rect(100, 556, 12, 50, WOOD, GD, 1.5) +
@@ -2258,7 +2255,7 @@ const wandsQueen = () => {
       [40, 110, 3],
       [380, 110, 3],
     ]);
-  s += groundBand(580, '#3a3430');
+  s += ground(580, '#3a3430');
   s += throneBack(210, 590, 190, 380, DARKSTONE, G);
   s += lionHead(130, 230, 20) + lionHead(290, 230, 20) + lionHead(96, 388, 16) + lionHead(324, 388, 16);
   s += sunflower(170, 260, 13) + sunflower(250, 260, 13) + sunflower(210, 236, 15);
@@ -2304,7 +2301,7 @@ const wandsKing = () => {
     skyStars([
       [60, 120, 4],
       [360, 130, 4],
-    ]) + groundBand(590, '#3a3430');
+    ]) + ground(590, '#3a3430');
   s +=
     path('M210 590L210 200Q210 150 260 150L330 150Q380 150 380 200L380 590Z', DARKSTONE, G, 2.5) +
     rect(196, 470, 194, 120, STONE, G, 2);
@@ -2431,7 +2428,7 @@ const cupsKnight = () => {
       470,
       '#2f4a36',
     ) +
-    groundBand(470, GRASS);
+    ground(470, GRASS);
   s += river(
     [
       [330, 620],
