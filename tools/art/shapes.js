@@ -105,13 +105,16 @@ export function cloud(cx, cy, s, fill = PA, o = {}) {
     [-0.6, 0.36, 0.5],
     [0.72, 0.36, 0.48],
   ];
-  const disc = (dx, dy, k, col) =>
-    puffs.map(([x, y, r]) => circ(cx + (x + dx) * s, cy + (y + dy) * s, r * s * k, col)).join('');
+  const disc = (dx, dy, k, col, n = 7) =>
+    puffs
+      .slice(0, n)
+      .map(([x, y, r]) => circ(cx + (x + dx) * s, cy + (y + dy) * s, r * s * k, col))
+      .join('');
   const body =
     (o.st ? disc(0, 0.06, 1, o.st) : '') +
     disc(0.03, 0.1, 0.98, o.dark || shadow(fill, 0.3)) +
     disc(0, 0, 0.94, fill) +
-    disc(-0.1, -0.13, 0.6, o.light || lit(fill, 0.5));
+    disc(-0.1, -0.13, 0.6, o.light || lit(fill, 0.5), 3);
   return o.op ? `<g opacity="${o.op}">${body}</g>` : body;
 }
 export function sun(cx, cy, r, nRays = 16, fill = G, rayFill = G, face = false) {
@@ -246,14 +249,14 @@ export const EMBLEM_ASPECT = { wands: 0.42, cups: 0.75, swords: 0.4, pentacles: 
 
 /** Each sky's colours from its zenith down to the horizon, its clouds' colour and how many. */
 const SKIES = {
-  day: ['#2b5a8c', '#5f97c8', '#bcdcef', '#ffffff', 4],
-  pale: ['#45597f', '#8ea4c0', '#dde4ea', '#f4f1ea', 3],
-  dusk: ['#241f4a', '#6b4a72', '#e0905e', '#9a6a86', 3],
-  golden: ['#4e3a56', '#b4707a', '#f6d489', '#f2c8a0', 3],
-  storm: ['#17151f', '#2f2d3e', '#5e5a6c', '#3c3a4c', 9],
-  rain: ['#1d1c28', '#3a3a4c', '#6b6c80', '#4a4a5e', 8],
-  snow: ['#1f2742', '#46506e', '#7c84a0', '#9098b0', 4],
-  rainbow: ['#33699c', '#6aa4d0', '#cfe6f2', '#ffffff', 3],
+  day: ['#2b5a8c', '#5f97c8', '#bcdcef', '#ffffff', 2],
+  pale: ['#45597f', '#8ea4c0', '#dde4ea', '#f4f1ea', 2],
+  dusk: ['#241f4a', '#6b4a72', '#e0905e', '#9a6a86', 2],
+  golden: ['#4e3a56', '#b4707a', '#f6d489', '#f2c8a0', 2],
+  storm: ['#17151f', '#2f2d3e', '#5e5a6c', '#3c3a4c', 5],
+  rain: ['#1d1c28', '#3a3a4c', '#6b6c80', '#4a4a5e', 5],
+  snow: ['#1f2742', '#46506e', '#7c84a0', '#9098b0', 2],
+  rainbow: ['#33699c', '#6aa4d0', '#cfe6f2', '#ffffff', 1],
 };
 /**
  * The scene's own sky, from below the numeral down to its horizon (the ground of the scene
@@ -272,14 +275,13 @@ export function sky(kind, horizon, rand) {
     dark = kind === 'storm' || kind === 'rain',
     low = kind === 'dusk' || kind === 'golden',
     stops = [0, 0.1, 0.55, 1].map((o, i) => `<stop offset="${o}" stop-color="${i ? cols[i - 1] : C.night}"/>`);
-  let s = `<defs><linearGradient id="skyG" gradientUnits="userSpaceOnUse" x1="0" y1="${top}" x2="0" y2="${horizon}">${stops.join('')}</linearGradient></defs>`;
+  let s = `<defs><filter id="soft"><feGaussianBlur stdDeviation="2"/></filter><linearGradient id="skyG" gradientUnits="userSpaceOnUse" x1="0" y1="${top}" x2="0" y2="${horizon}">${stops.join('')}</linearGradient></defs>`;
   s += rect(18, top, 384, 615 - top, 'url(#skyG)');
-  // a haze over the horizon, warm under a low sun
-  s += rect(18, horizon - 40, 384, 40, low ? '#ffe2a8' : cols[2], 'none', 0, 0, ' opacity="0.35"');
   if (low)
     s +=
       circ(210, horizon, 150, '#ffe3a0', 'none', 0, ' opacity="0.2"') +
       circ(210, horizon, 70, '#fff0c8', 'none', 0, ' opacity="0.3"');
+  let clouds = '';
   const n = cols[4],
     span = Math.min(horizon - top - 40, dark ? 150 : 200);
   for (let i = 0; i < n; i++) {
@@ -291,10 +293,11 @@ export function sky(kind, horizon, rand) {
       : low
         ? { dark: lit(cols[3], 0.3), light: shadow(cols[3], 0.2), op: 0.8 }
         : { op: 0.9 };
-    s += dark
+    clouds += dark
       ? cloud(cx, cy, w, cols[3], o)
       : g(cloud(0, 0, w, cols[3], o), `translate(${r1(cx)} ${r1(cy)}) scale(1.6 0.7)`);
   }
+  s += `<g filter="url(#soft)">${clouds}</g>`;
   if (kind === 'rain') {
     let d = '';
     for (let i = 0; i < 70; i++) {

@@ -24,6 +24,7 @@ import {
   pentacle,
   roughSea,
   ground,
+  cloud as shapeCloud,
 } from './shapes.js';
 import {
   RED,
@@ -44,7 +45,6 @@ import {
   bar,
   limb,
   ell,
-  op,
   face,
 } from './figures.js';
 import { hand, gripOn } from './hands.js';
@@ -70,20 +70,9 @@ const hill = (pts, baseY, fill, st = GD) =>
     st,
     1.5,
   );
-/** A puffy cloud of discs on a flat base, about 2.4 s wide. */
-function cloud(cx, cy, s, fill = CLOUD, st = 'none', o = 1) {
-  const parts = [
-    [-0.85, 0.15, 0.5],
-    [-0.35, -0.2, 0.62],
-    [0.3, -0.12, 0.58],
-    [0.85, 0.18, 0.45],
-    [0, 0.22, 0.55],
-  ];
-  const body =
-    parts.map(([dx, dy, r]) => circ(cx + dx * s, cy + dy * s, r * s, fill, st, 2)).join('') +
-    (st !== 'none' ? parts.map(([dx, dy, r]) => circ(cx + dx * s, cy + dy * s, r * s - 1.5, fill)).join('') : '');
-  return o < 1 ? op(body, o) : body;
-}
+/** A cloud about 2.4 s wide, outlined in st where given, at opacity o. */
+const cloud = (cx, cy, s, fill = CLOUD, st = 'none', o = 1) =>
+  shapeCloud(cx, cy, s, fill, { st: st === 'none' ? '' : st, op: o < 1 ? o : 0 });
 /** A long flat streak of cloud, for wind. */
 const streak = (x, y, w, hh, fill = CLOUD, o = 0.8) =>
   path(
@@ -806,8 +795,7 @@ S['swords-7'] = () => {
   return s;
 };
 S['swords-8'] = () => {
-  let s = cloud(110, 140, 46, CLOUD, 'none', 0.8) + cloud(310, 160, 56, CLOUD, 'none', 0.8);
-  s +=
+  let s =
     hill(
       [
         [220, 330],

@@ -21,6 +21,7 @@ import {
   starry,
   roughSea,
   ground,
+  cloud as shapeCloud,
 } from './shapes.js';
 import { face, lap, curve, poly, closed, horse, lionHead, bird, bar, ell, posed, wing } from './figures.js';
 import { hand, gripOn } from './hands.js';
@@ -338,30 +339,8 @@ function pyramid(x, by, hw, h) {
     )
   );
 }
-/** A puffy cloud centred on (cx, cy), size s. */
-function cloud(cx, cy, s, fill = PA) {
-  const puffs = [
-    [-1.1, 0.25, 0.62],
-    [-0.55, -0.2, 0.78],
-    [0.25, -0.32, 0.85],
-    [0.95, 0.05, 0.66],
-    [0.1, 0.36, 0.72],
-    [-0.6, 0.42, 0.55],
-    [0.75, 0.42, 0.5],
-  ];
-  const back = puffs.map(([dx, dy, r]) => circ(cx + dx * s, cy + dy * s, r * s + 2, GD)).join('');
-  return (
-    back +
-    puffs.map(([dx, dy, r]) => circ(cx + dx * s, cy + dy * s, r * s, fill)).join('') +
-    path(
-      `M${r1(cx - s * 1.3)} ${r1(cy + s * 0.5)}Q${r1(cx)} ${r1(cy + s * 0.95)} ${r1(cx + s * 1.2)} ${r1(cy + s * 0.5)}`,
-      'none',
-      PALE,
-      s * 0.18,
-      ' opacity="0.8"',
-    )
-  );
-}
+/** A cloud centred on (cx, cy), size s, outlined in gold. */
+const cloud = (cx, cy, s, fill = PA) => shapeCloud(cx, cy, s, fill, { st: GD });
 /** A forearm out of a cloud: from (x0, y0) to the wrist at (x1, y1), in a white sleeve cuff. */
 function arm(x0, y0, x1, y1, w = 26) {
   return (
@@ -1650,8 +1629,7 @@ const cups4 = () => {
 };
 // Five: a cloaked mourner bowed over three spilled cups, two still standing behind, a bridge to a house.
 const cups5 = () => {
-  let s = cloud(110, 150, 26, STONE) + cloud(320, 180, 30, STONE) + skyStars([[210, 120, 3]]);
-  s +=
+  let s =
     hills(
       [
         [90, 400, 100],
