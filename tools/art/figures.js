@@ -2,8 +2,8 @@
 // rounded, outlined strokes, bodies are closed outlines, so each card can give its figures
 // their own posture (a bowed head, a raised arm, a kneeling leg) in card coordinates.
 import { C, r1, starPath } from './lib.js';
-import { G, GD, PA, N, path, circ, rect, line, stroke, g, scene, mix } from './shapes.js';
-export { mix };
+import { G, GD, PA, N, path, circ, rect, line, stroke, g, scene, mix, tree } from './shapes.js';
+export { mix, tree };
 import { hand as drawHand } from './hands.js';
 
 export const RED = C.wands,
@@ -681,33 +681,6 @@ export function hound(x, y, s, dir = 1, o = {}) {
     // leaping: stretched out, front legs reaching ahead and hind legs kicked back, off the ground
     (o.leap ? ` translate(0 -26) rotate(${-o.leap} -20 0)` : '');
   return g(b, tr);
-}
-
-/** A tree: a trunk and a round crown of leaves. */
-export function tree(x, by, h, crown = GREEN, o = {}) {
-  const w = o.w || h * 0.07,
-    cr = o.r || h * 0.3;
-  let s = path(
-    `M${r1(x - w)} ${r1(by)}L${r1(x - w * 0.6)} ${r1(by - h + cr)}L${r1(x + w * 0.6)} ${r1(by - h + cr)}L${r1(x + w)} ${r1(by)}Z`,
-    o.trunk || '#6b5434',
-    GD,
-    1.5,
-  );
-  s += path(
-    smooth([
-      [x - cr, by - h + cr * 1.2],
-      [x - cr * 1.1, by - h + cr * 0.2],
-      [x - cr * 0.4, by - h - cr * 0.6],
-      [x + cr * 0.5, by - h - cr * 0.55],
-      [x + cr * 1.1, by - h + cr * 0.3],
-      [x + cr * 0.9, by - h + cr * 1.25],
-      [x, by - h + cr * 1.45],
-    ]),
-    crown,
-    GD,
-    1.5,
-  );
-  return s;
 }
 
 /** A tall cone of a tree, for forests. */

@@ -28,6 +28,7 @@ import {
   pentacle,
   wand,
   ground,
+  calm,
 } from './shapes.js';
 import {
   RED,
@@ -115,11 +116,7 @@ const crown = (cx, by, w, fill = G) =>
     GD,
     1.5,
   );
-const water = (x, y, w, h, fill = BLUE, lines = 2) =>
-  rect(x, y, w, h, fill) +
-  Array.from({ length: lines }, (_, i) =>
-    wave(x + 10 + (i % 2) * 12, x + w - 10, y + (h * (i + 1)) / (lines + 1), 3, 22, PA, 1.5),
-  ).join('');
+const water = (x, y, w, h, fill = BLUE) => calm(x, x + w, y, y + h, fill);
 const lily = (x, y, s = 1) =>
   path(
     `M${r1(x)} ${r1(y)}L${r1(x - 9 * s)} ${r1(y - 14 * s)}L${r1(x - 3 * s)} ${r1(y - 9 * s)}L${r1(x)} ${r1(y - 18 * s)}L${r1(x + 3 * s)} ${r1(y - 9 * s)}L${r1(x + 9 * s)} ${r1(y - 14 * s)}Z`,
@@ -364,7 +361,7 @@ export const MAJORS = [
         pomegranate(33, 36, 6) +
         stroke('M30 10q6 -6 12 0M8 32q6 -6 12 0', GREEN, 2),
     );
-    s += water(18, 150, 384, 44, BLUE, 1);
+    s += water(18, 150, 384, 44);
     s += rect(98, 190, 224, 340, 'url(#hpPat)', GD, 2);
     s += pillar(72, 160, 540, N) + text(72, 210, 'B', 26, PA) + pillar(348, 160, 540, PA) + text(348, 210, 'J', 26, N);
     s +=
@@ -861,7 +858,7 @@ export const MAJORS = [
       rect(282, 296, 26, 84, GREY, GD, 1.5) +
       rect(360, 296, 26, 84, GREY, GD, 1.5) +
       [286, 296, 364, 374].map((x) => rect(x, 288, 7, 8, GREY)).join('');
-    s += water(18, 380, 384, 30, BLUE, 1) + path('M70 396L120 396L112 404L78 404Z', GD) + line(95, 396, 95, 382, GD, 2);
+    s += water(18, 380, 384, 30) + path('M70 396L120 396L112 404L78 404Z', GD) + line(95, 396, 95, 382, GD, 2);
     s += ground(410, '#26223f');
     s += horse(140, 566, 1.12, { gait: 'walk', bridleCol: RED }).s;
     // the rider in black armour, the banner on its pole
@@ -1211,7 +1208,7 @@ export const MAJORS = [
     s +=
       hound(120, 548, 0.9, 1, { howl: true }) +
       hound(300, 548, 0.9, -1, { howl: true, wolf: true, fill: '#8a8798', stroke: '#4a4760' });
-    s += water(18, 560, 384, 68, BLUE, 1);
+    s += water(18, 560, 384, 68);
     s += g(
       path(smooth([-9, 10, -11, -14, 0, -24, 11, -14, 9, 10, 0, 20]), RED, GD, 1.5) +
         limb([-8, -16, -18, -30, -14, -42], 4, RED) +

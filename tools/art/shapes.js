@@ -1,6 +1,6 @@
 // Small drawing vocabulary shared by the card faces, tiles and icons: the scene settings of the
 // card being drawn, skies and seas, suit emblems and ornaments, all as SVG text in card coordinates.
-import { C, r1, starPath } from './lib.js';
+import { C, r1, rng, seedOf, starPath } from './lib.js';
 
 export const G = C.gold,
   GD = C.goldDeep,
@@ -153,10 +153,92 @@ export function rose(cx, cy, r, fill = PA, centre = GD) {
   return s + circ(cx, cy, r * 0.32, centre);
 }
 
-export function wave(x0, x1, y, amp, step, col = C.cups, sw = 2.5) {
+export function wave(x0, x1, y, amp, step, col = C.cups, sw = 2.5, extra = '') {
   let d = `M${x0} ${y}`;
   for (let x = x0; x < x1; x += step) d += `q${step / 4} ${-amp} ${step / 2} 0t${step / 2} 0`;
-  return stroke(d, col, sw);
+  return stroke(d, col, sw, extra);
+}
+
+/** Still water between x0 and x1 from top to bottom: pale with the sky's light far off, deeper
+ * near us, crossed by broken glints that lengthen toward us (a river's run a little ruffled). */
+export function calm(x0, x1, top, bottom, fill = C.cups) {
+  const rand = rng(seedOf(`water ${x0} ${top}`)),
+    id = `w${Math.round(x0)}_${Math.round(top)}`,
+    h = bottom - top;
+  let s = `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${mix(fill, '#dce8f0', 0.4)}"/><stop offset="1" stop-color="${shadow(fill, 0.28)}"/></linearGradient></defs>`;
+  s += rect(x0, top, x1 - x0, h, `url(#${id})`) + line(x0, top, x1, top, GD, 1.2);
+  let d = '';
+  for (let y = top + 5; y < bottom - 2; y += 6 + ((y - top) / h) * 14) {
+    const len = 8 + ((y - top) / h) * 40;
+    for (let x = x0 + rand() * len * 2; x < x1 - 4; x += len * (1.6 + rand() * 2))
+      d += `M${r1(x)} ${r1(y)}h${r1(Math.min(len * (0.4 + rand() * 0.6), x1 - x - 2))}`;
+  }
+  return s + stroke(d, PA, 1.4, ' opacity="0.45"');
+}
+
+/** A tree: a trunk that forks up into its crown, the crown a cluster of foliage masses, dark
+ * below and lit at the upper left. o.r is the crown's radius, o.w the trunk's half-width at the
+ * foot, o.bend leans it (-1 left to 1 right), o.trunk the bark's colour. */
+export function tree(x, by, h, crown = C.pentacles, o = {}) {
+  const r = o.r || h * 0.3,
+    w = o.w || h * 0.06,
+    bend = o.bend || 0,
+    tx = x + bend * h * 0.3,
+    ty = by - h + r,
+    bark = o.trunk || '#6b5434',
+    f = (v) => r1(v);
+  let s = path(
+    `M${f(x - w)} ${by}Q${f(x - w * 0.4 + bend * h * 0.05)} ${f((by + ty) / 2)} ${f(tx - w * 0.5)} ${f(ty + r * 0.3)}L${f(tx + w * 0.5)} ${f(ty + r * 0.3)}Q${f(x + w * 0.4 + bend * h * 0.05)} ${f((by + ty) / 2)} ${f(x + w)} ${by}Z`,
+    bark,
+    GD,
+    1.5,
+  );
+  s += stroke(
+    `M${f(tx)} ${f(ty + r * 0.4)}L${f(tx - r * 0.5)} ${f(ty - r * 0.1)}M${f(tx)} ${f(ty + r * 0.3)}L${f(tx + r * 0.45)} ${f(ty - r * 0.2)}`,
+    bark,
+    w * 0.7,
+  );
+  // the masses from the back (the top) to the front, each rimmed with light on its upper left
+  const masses = [
+    [0, -0.66, 0.44],
+    [-0.32, -0.34, 0.54],
+    [0.36, -0.3, 0.52],
+    [-0.78, -0.06, 0.36],
+    [0.8, -0.02, 0.36],
+    [-0.58, 0.22, 0.48],
+    [0.56, 0.26, 0.46],
+    [0.02, 0.1, 0.58],
+  ];
+  const dk = shadow(crown, 0.3),
+    hi = lit(crown, 0.25);
+  const at = (k, d, col, st = 'none') =>
+    masses.map(([mx, my, mr]) => circ(tx + mx * r + d * mr * r, ty + my * r + d * mr * r, mr * r * k, col, st, 1.5));
+  const rims = at(0.88, -0.1, hi),
+    fronts = at(0.84, 0.06, crown);
+  s += at(1, 0, dk, GD).join('') + rims.map((rim, i) => rim + fronts[i]).join('');
+  return s;
+}
+
+/** A castle of stone: a keep between two towers over a curtain wall, each lit on its left face and in
+ * shadow on its right, under pointed roofs, with a gate and lit windows; (x, by) the middle of its foot. */
+export function castle(x, by, s = 1, fill = '#2c2748', roof = C.wands) {
+  const block = (bx, byy, w, h) =>
+    rect(bx, byy, w, h, fill, GD, 1.5) + rect(bx + w * 0.62, byy + 0.75, w * 0.38 - 0.75, h - 1.5, shadow(fill, 0.4));
+  let b = block(-40, -50, 80, 50) + block(-56, -80, 24, 80) + block(32, -80, 24, 80) + block(-12, -100, 24, 50);
+  for (const tx of [-44, 44, 0]) {
+    const y0 = tx ? -80 : -100,
+      y1 = tx ? -104 : -126;
+    b +=
+      path(`M${tx - 14} ${y0}L${tx} ${y1}L${tx + 14} ${y0}Z`, roof, GD, 1.5) +
+      path(`M${tx} ${y1}L${tx + 14} ${y0}L${tx + 3} ${y0}Z`, shadow(roof, 0.35));
+  }
+  for (let i = -36; i < 36; i += 12) b += rect(i, -58, 7, 8, fill, GD, 1);
+  b +=
+    path('M-9 0L-9 -18Q0 -28 9 -18L9 0Z', N) +
+    rect(-48, -62, 7, 11, G) +
+    rect(40, -62, 7, 11, G) +
+    rect(-3, -86, 6, 10, G);
+  return g(b, `translate(${r1(x)} ${r1(by)}) scale(${s})`);
 }
 
 // ---- suit emblems, each drawn centred on (cx, cy) to fit a box of height h ----

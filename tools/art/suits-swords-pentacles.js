@@ -25,6 +25,9 @@ import {
   roughSea,
   ground,
   cloud as shapeCloud,
+  calm,
+  castle,
+  tree as shapeTree,
 } from './shapes.js';
 import {
   RED,
@@ -107,12 +110,6 @@ function snow(rand, x, y, w, h, n) {
     );
   return s;
 }
-function sea(x0, x1, y, bottom, fill = BLUE, rough = 0, col = PA) {
-  let s = path(`M${x0} ${y}L${x1} ${y}L${x1} ${bottom}L${x0} ${bottom}Z`, fill, 'none');
-  for (let i = 0, yy = y + 12; yy < bottom - 4; i++, yy += 16 + rough * 4)
-    s += wave(x0 + (i % 2) * 10, x1, yy, 2.5 + rough * 3, 26 + rough * 6, col, 1.6);
-  return s + line(x0, y, x1, y, GD, 1.2);
-}
 /** A pointed stained-glass window with lead lines, filled by inner (drawn clipped-free: keep it inside). */
 function archWindow(cx, top, w, h, panes, inner = '') {
   const d = `M${P(cx - w / 2, top + h)}L${P(cx - w / 2, top + w * 0.55)}Q${P(cx - w / 2, top)} ${P(cx, top - w * 0.12)}Q${P(cx + w / 2, top)} ${P(cx + w / 2, top + w * 0.55)}L${P(cx + w / 2, top + h)}Z`;
@@ -139,19 +136,6 @@ function archWindow(cx, top, w, h, panes, inner = '') {
     );
   return s + path(d, 'none', G, 3);
 }
-function castle(x, by, s, fill = STONE) {
-  let b =
-    rect(-40, -60, 80, 60, fill, GD, 1.5) +
-    rect(-56, -92, 26, 92, fill, GD, 1.5) +
-    rect(30, -84, 26, 84, fill, GD, 1.5);
-  b += path('M-60 -92L-43 -118L-26 -92Z', RED, GD, 1) + path('M26 -84L43 -108L60 -84Z', RED, GD, 1);
-  for (let i = 0; i < 4; i++) b += rect(-40 + i * 22, -68, 12, 8, fill, GD, 1.5);
-  b +=
-    rect(-8, -30, 16, 30, N, 'none', 0, 6) +
-    rect(-47, -70, 8, 12, G, 'none', 0, 3) +
-    rect(39, -62, 8, 12, G, 'none', 0, 3);
-  return g(b, `translate(${r1(x)} ${r1(by)}) scale(${s})`);
-}
 function tree(x, by, h, kind = 'round', bend = 0, fill = LEAF) {
   if (kind === 'cypress')
     return (
@@ -163,13 +147,7 @@ function tree(x, by, h, kind = 'round', bend = 0, fill = LEAF) {
         1.5,
       )
     );
-  const tx = x + bend * h * 0.35,
-    ty = by - h * 0.72;
-  return (
-    stroke(`M${P(x, by)}Q${P(x + bend * h * 0.05, by - h * 0.4)} ${P(tx, ty)}`, BROWN, h * 0.06) +
-    ell(tx, ty - h * 0.04, h * 0.26 * (1 + Math.abs(bend) * 0.25), h * 0.22, fill, GD, 1.5, bend * 20) +
-    ell(tx - h * 0.12 + bend * h * 0.08, ty + h * 0.06, h * 0.16, h * 0.12, fill, GD, 1.5)
-  );
+  return shapeTree(x, by, h, fill, { bend, r: h * 0.26 });
 }
 function heart(cx, cy, r, fill = '#c23b3b') {
   return path(
@@ -498,7 +476,7 @@ S['swords-ace'] = (card) => {
 S['swords-2'] = () => {
   let s = crescent(330, 140, 22, PA, 200, 0.28);
   s +=
-    sea(18, 402, 360, 500, BLUE, 0.2) +
+    calm(18, 402, 360, 500, BLUE) +
     [
       [60, 392, 22],
       [340, 404, 30],

@@ -22,6 +22,10 @@ import {
   roughSea,
   ground,
   cloud as shapeCloud,
+  calm,
+  tree,
+  wave,
+  castle as shapeCastle,
 } from './shapes.js';
 import { face, lap, curve, poly, closed, horse, lionHead, bird, bar, ell, posed, wing } from './figures.js';
 import { hand, gripOn } from './hands.js';
@@ -248,31 +252,6 @@ function river(pts, w0, w1, col = BLUE) {
     stroke(curve(mid.slice(1, -1)), PA, 1.5, ' opacity="0.45"')
   );
 }
-function castle(x, by, s = 1, fill = DARKSTONE, roof = RED) {
-  let b =
-    rect(-40, -50, 80, 50, fill, GD, 1.5) +
-    rect(-56, -80, 24, 80, fill, GD, 1.5) +
-    rect(32, -80, 24, 80, fill, GD, 1.5) +
-    rect(-12, -100, 24, 50, fill, GD, 1.5);
-  for (const tx of [-44, 44, 0])
-    b += path(
-      closed([
-        [tx - 14, tx ? -80 : -100],
-        [tx, tx ? -104 : -126],
-        [tx + 14, tx ? -80 : -100],
-      ]),
-      roof,
-      GD,
-      1.5,
-    );
-  for (let i = -36; i < 36; i += 12) b += rect(i, -58, 7, 8, fill, GD, 1);
-  b +=
-    path('M-9 0L-9 -18Q0 -28 9 -18L9 0Z', N) +
-    rect(-48, -62, 7, 11, G) +
-    rect(40, -62, 7, 11, G) +
-    rect(-3, -86, 6, 10, G);
-  return g(b, `translate(${r1(x)} ${r1(by)}) scale(${s})`);
-}
 function house(x, by, s = 1, wall = PALE, roof = RED) {
   const b =
     rect(-26, -36, 52, 36, wall, GD, 1.5) +
@@ -281,19 +260,6 @@ function house(x, by, s = 1, wall = PALE, roof = RED) {
     rect(12, -28, 9, 9, G, GD, 1) +
     rect(-21, -28, 9, 9, G, GD, 1);
   return g(b, `translate(${r1(x)} ${r1(by)}) scale(${s})`);
-}
-function tree(x, by, h, crown = GREEN) {
-  return (
-    path(
-      `M${x - h * 0.05} ${by}L${x - h * 0.03} ${by - h * 0.55}L${x + h * 0.03} ${by - h * 0.55}L${x + h * 0.05} ${by}Z`,
-      WOOD,
-      GD,
-      1.5,
-    ) +
-    circ(x - h * 0.16, by - h * 0.66, h * 0.2, crown, GD, 1.5) +
-    circ(x + h * 0.17, by - h * 0.64, h * 0.19, crown, GD, 1.5) +
-    circ(x, by - h * 0.8, h * 0.24, crown, GD, 1.5)
-  );
 }
 function ship(x, y, s = 1, sail = PA) {
   const b =
@@ -304,17 +270,8 @@ function ship(x, y, s = 1, sail = PA) {
     path('M0 -62L14 -58L0 -54Z', RED);
   return g(b, `translate(${r1(x)} ${r1(y)}) scale(${s})`);
 }
-function waves(x0, x1, y, amp, step, col, sw = 2, extra = '') {
-  let d = `M${x0} ${y}`;
-  for (let x = x0; x < x1; x += step) d += `q${step / 4} ${-amp} ${step / 2} 0t${step / 2} 0`;
-  return `<path d="${d}" stroke="${col}" stroke-width="${sw}" stroke-linecap="round" fill="none"${extra}/>`;
-}
-function sea(top, fill = BLUE, x0 = 20, x1 = 400, bot = 620) {
-  let s = rect(x0, top, x1 - x0, bot - top, fill) + line(x0, top, x1, top, GD, 1.5);
-  for (let i = 0, y = top + 14; y < bot; i++, y += 22)
-    s += waves(x0 + (i % 2) * 12, x1, y, 3, 26, PA, 1.5, ` opacity="${Math.max(0.25, 0.7 - i * 0.08)}"`);
-  return s;
-}
+const sea = (top, fill = BLUE, x0 = 20, x1 = 400, bot = 620) => calm(x0, x1, top, bot, fill);
+const castle = (x, by, s = 1, fill = DARKSTONE, roof = RED) => shapeCastle(x, by, s, fill, roof);
 function pyramid(x, by, hw, h) {
   return (
     path(
@@ -739,7 +696,7 @@ const wands3 = () => {
     ]);
   s += rect(20, 390, 380, 230, '#5b4727') + line(20, 390, 400, 390, G, 1.5);
   for (let i = 0; i < 9; i++)
-    s += waves(20 + (i % 2) * 13, 400, 406 + i * 24, 3, 26, G, 1.5, ` opacity="${r1(0.9 - i * 0.07)}"`);
+    s += wave(20 + (i % 2) * 13, 400, 406 + i * 24, 3, 26, G, 1.5, ` opacity="${r1(0.9 - i * 0.07)}"`);
   s += ship(330, 430, 0.6) + ship(266, 484, 0.8) + ship(352, 540, 0.95);
   s += hills([[60, 380, 60]], 392, DU);
   s += path('M20 470L150 440L220 452L240 480L226 520L250 560L236 620L20 620Z', DARKSTONE, GD, 2);
@@ -1578,12 +1535,7 @@ const cups4 = () => {
     ]) +
     hills([[300, 450, 140]], 510, '#2f4a36') +
     ground(510, GRASS);
-  s +=
-    path('M70 515L86 250L112 250L120 515Z', WOOD, GD, 2) +
-    circ(50, 230, 60, GREEN, GD, 1.5) +
-    circ(150, 220, 62, GREEN, GD, 1.5) +
-    circ(100, 170, 70, GREEN, GD, 1.5) +
-    circ(100, 240, 40, '#4b7a3e');
+  s += tree(96, 515, 390, GREEN, { r: 92, w: 20, trunk: WOOD });
   const u = 17,
     cx = 160,
     py = 520,
@@ -1640,8 +1592,8 @@ const cups5 = () => {
     ) +
     castle(352, 408, 0.45) +
     rect(20, 430, 380, 60, BLUE) +
-    waves(20, 400, 450, 3, 26, PA, 1.5, ' opacity="0.6"') +
-    waves(30, 400, 472, 3, 26, PA, 1.5, ' opacity="0.4"');
+    wave(20, 400, 450, 3, 26, PA, 1.5, ' opacity="0.6"') +
+    wave(30, 400, 472, 3, 26, PA, 1.5, ' opacity="0.4"');
   // the bridge across the river to the castle, clear of the mourner's back
   s +=
     bridge(318, 398, 446) +
@@ -1812,7 +1764,7 @@ const cups8 = () => {
     rect(20, 520, 380, 100, BLUE) +
     line(20, 520, 400, 520, GD, 1.5);
   for (let i = 0; i < 4; i++)
-    s += waves(20 + (i % 2) * 13, 400, 540 + i * 20, 3, 26, PA, 1.5, ` opacity="${0.6 - i * 0.1}"`);
+    s += wave(20 + (i % 2) * 13, 400, 540 + i * 20, 3, 26, PA, 1.5, ` opacity="${0.6 - i * 0.1}"`);
   // a path winding up from the shore into the barren hills
   s +=
     stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#7a7488', 10) +
@@ -2460,10 +2412,10 @@ const cupsQueen = () => {
     cx = 170,
     seatY = 470;
   const over =
-    waves(cx - 40, cx + 40, 470, 3, 16, PA, 1.5) +
-    waves(cx - 44, cx + 44, 520, 3, 16, PA, 1.5) +
-    waves(cx - 46, cx + 46, 566, 3, 16, PA, 1.5) +
-    waves(cx - 20, cx + 20, 400, 3, 16, PA, 1.5);
+    wave(cx - 40, cx + 40, 470, 3, 16, PA, 1.5) +
+    wave(cx - 44, cx + 44, 520, 3, 16, PA, 1.5) +
+    wave(cx - 46, cx + 46, 566, 3, 16, PA, 1.5) +
+    wave(cx - 20, cx + 20, 400, 3, 16, PA, 1.5);
   s += seatedFront(cx, seatY, 600, u, {
     robe: BLUE,
     sleeve: BLUE,
@@ -2508,7 +2460,7 @@ const cupsKing = () => {
       [360, 120, 4],
     ]) + roughSea(18, 402, 430, 620, rng(seedOf('cups-king:sea')));
   s += ship(340, 430, 0.8) + fish(70, 440, 44, '#5d9bc8', 1, -50) + stroke('M52 470q-10 10 -4 22', PA, 2);
-  s += rect(120, 540, 180, 40, STONE, PALE, 2) + waves(110, 310, 582, 8, 30, PA, 3);
+  s += rect(120, 540, 180, 40, STONE, PALE, 2) + wave(110, 310, 582, 8, 30, PA, 3);
   // a throne carved from grey stone: a back with a scalloped crest, arms and a seat of
   // heavy blocks whose sides turn away in shadow, a fish carved on its crest
   const side = (x, y, w, h, d) =>
