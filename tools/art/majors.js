@@ -29,6 +29,8 @@ import {
   wand,
   ground,
   calm,
+  lit,
+  shadow,
 } from './shapes.js';
 import {
   RED,
@@ -449,7 +451,31 @@ export const MAJORS = [
   // IV The Emperor: a bearded ruler in armour under a red robe on a stone throne carved with rams' heads, an
   // ankh sceptre in one hand and an orb in the other; bare mountains behind, a thin river at their feet.
   () => {
-    let s = path('M18 420L60 250L100 320L150 210L200 300L250 200L300 290L340 230L402 330L402 420Z', '#5a3f3a', GD, 2);
+    // a bare, rugged range rising high on both sides of the throne, a paler one beyond
+    let s =
+      mountains(
+        [
+          [110, 200, 90],
+          [230, 180, 100],
+          [340, 210, 90],
+        ],
+        420,
+        '#6a4c44',
+        GD,
+        { snow: false, far: true },
+      ) +
+      mountains(
+        [
+          [40, 220, 80],
+          [140, 160, 80],
+          [300, 150, 90],
+          [390, 230, 70],
+        ],
+        420,
+        '#5a3f3a',
+        GD,
+        { snow: false },
+      );
     s += stroke('M18 412Q140 400 220 414T402 408', BLUE, 5) + ground(420, DU);
     const ram = (x, y, d) =>
       circ(x, y, 16, GREY, GD, 2) +
@@ -821,14 +847,28 @@ export const MAJORS = [
   // cross, hands behind his back, a halo round his calm head; a blue tunic and red hose.
   () => {
     let s = ground(586, '#2c4a2e') + plant(80, 606, 30) + plant(340, 610, 30);
+    // living wood: a trunk rooted in the ground, a bough across its top, lit on their left and
+    // shaded on their right and underside, the bark ridged and knotted
+    const bark = '#5a4630';
     s +=
-      path('M202 160L218 160L222 590L198 590Z', '#4a3a26', GD, 2) +
-      path('M70 128L350 128L346 158L74 158Z', '#4a3a26', GD, 2);
+      path('M200 160Q206 380 196 586Q186 596 176 600L244 600Q232 596 224 586Q216 380 220 160Z', bark, GD, 2) +
+      path('M212 162Q218 380 214 588L232 598Q216 590 216 540Q214 380 220 162Z', shadow(bark, 0.35)) +
+      path('M66 132Q140 120 210 126Q280 120 354 132L350 156Q280 150 210 158Q140 150 70 156Z', bark, GD, 2) +
+      path('M70 150Q140 144 210 152Q280 144 350 150L350 156Q280 150 210 158Q140 150 70 156Z', shadow(bark, 0.35)) +
+      stroke(
+        'M204 200Q208 300 203 420M214 240Q216 330 212 380M206 470Q208 520 202 570M100 138Q150 134 180 140M240 136Q290 134 330 140',
+        lit(bark, 0.25),
+        1.6,
+      ) +
+      circ(208, 330, 4, shadow(bark, 0.4), GD, 1) +
+      circ(130, 142, 3.5, shadow(bark, 0.4), GD, 1);
     [
-      [86, 120, -30],
-      [120, 118, 20],
-      [300, 118, -20],
-      [336, 120, 30],
+      [76, 118, -30],
+      [92, 116, 24],
+      [124, 114, 20],
+      [296, 114, -20],
+      [328, 116, -24],
+      [344, 118, 30],
       [190, 250, -40],
       [230, 330, 40],
       [194, 520, -30],
@@ -1070,11 +1110,18 @@ export const MAJORS = [
         GD,
         2,
       ) + stroke('M96 578L120 600M300 530L290 570M362 548L350 590', GD, 1.5);
+    // dressed stone in courses, lit on its left face and in shadow on its right, crenellated at the top
+    const dark = shadow(GREY, 0.35);
+    let joints = '';
+    for (let y = 244, k = 0; y < 500; y += 24, k++) {
+      joints += `M166 ${y}H254`;
+      for (let x = 180 + (k % 2) * 14; x < 254; x += 28) joints += `M${x} ${y - 24}v24`;
+    }
     s +=
-      rect(166, 220, 88, 280, GREY, GD, 2.5) +
-      [250, 300, 350, 400, 450].map((y) => line(166, y, 254, y, GD, 1, ' opacity="0.6"')).join('');
+      rect(166, 220, 88, 280, GREY, GD, 2.5) + rect(224, 221, 29, 278, dark) + stroke(joints, GD, 1, ' opacity="0.55"');
+    s += rect(158, 200, 104, 24, GREY, GD, 2) + rect(228, 201, 33, 22, dark);
+    for (let i = 0; i < 5; i++) s += rect(158 + i * 22.5, 186, 14, 16, i > 2 ? dark : GREY, GD, 1.5);
     s +=
-      rect(158, 208, 104, 16, GREY, GD, 2) +
       rect(188, 292, 18, 30, RED, 'none', 0, 8) +
       rect(216, 360, 18, 30, RED, 'none', 0, 8) +
       rect(188, 426, 18, 30, RED, 'none', 0, 8);

@@ -617,8 +617,8 @@ S['swords-5'] = () => {
     j: { head: [0.09, 0.84], neck: [0.04, 0.79], handN: [0.04, 0.46], handF: [-0.02, 0.46] },
   }).svg;
   // the winner: chin up, two swords on his shoulder, one in his hand, two more at his feet
-  // the two he has won lie in the foreground, clear of his feet
-  s += swordAt(40, 562, 130, 84) + swordAt(96, 584, 130, 97);
+  // the two he has won lie on the ground at his feet, crossed before them
+  s += swordAt(170, 598, 130, 82) + swordAt(370, 594, 130, -96);
   const w = person(268, 592, 290, {
     handN: { kind: 'grip', angle: 58 },
     handF: { kind: 'grip', angle: 160 },
@@ -671,11 +671,9 @@ S['swords-6'] = () => {
       340,
       LEAF,
     );
-  s += path('M18 330L402 330L402 615L18 615Z', BLUE) + line(18, 330, 402, 330, GD, 1.2);
-  // calm water ahead on the left, choppy on the right
-  s +=
-    wave(40, 200, 380, 1.5, 40, PA, 1.4) + wave(30, 180, 450, 1.5, 44, PA, 1.4) + wave(40, 190, 540, 1.5, 40, PA, 1.4);
-  for (let i = 0; i < 8; i++) s += wave(250 + (i % 2) * 12, 402, 360 + i * 30, 6, 20, PA, 2);
+  // calm water ahead on the left, choppy behind them on the right
+  s += calm(18, 402, 330, 615, BLUE);
+  for (let i = 0; i < 8; i++) s += wave(250 + (i % 2) * 12, 402, 360 + i * 30, 4 + i, 20 + i * 2, PA, 2);
   // the boat going left, the ferryman poling at the stern
   const by = 500;
   s +=
@@ -685,11 +683,11 @@ S['swords-6'] = () => {
       GD,
       2,
     ) + line(64, by + 12, 334, by + 12, '#5a4024', 2);
-  // upright in the prow, every other one shorter, each with its own narrow guard
+  // upright in the prow, spaced so that each reads, every other one shorter, clear of the passengers
   [0, 1, 2, 3, 4, 5].forEach((i) => {
-    s += swordIn(68 + i * 16, by + 4, i % 2 ? 112 : 140, -4 + i * 1.5, 0.095);
+    s += swordIn(62 + i * 22, by + 4, i % 2 ? 96 : 116, -3 + i * 1.2, 0.085);
   });
-  s += cloaked(224, by + 6, 130, MIST, 0.9, -1) + cloaked(172, by + 6, 80, STEEL, 0.3, -1);
+  s += cloaked(246, by + 6, 130, MIST, 0.9, -1) + cloaked(194, by + 6, 80, STEEL, 0.3, -1);
   const f = person(300, by + 6, 230, {
     dir: -1,
     // turned to the far shore, poling
@@ -1714,10 +1712,19 @@ S['pentacles-7'] = () => {
     },
   });
   const [hx, hy] = f.at('handN');
+  // the hoe planted before him, its broad blade turned forward on the soil, lit along its top
+  const [bx, by] = [hx + 44, 600];
   s +=
-    line(hx + 10, hy - 20, hx - 20, 604, BROWN, 6) +
-    path(`M${P(hx - 18, 594)}l-40 2l-4 16l46 -4Z`, STEEL, STEEL_D, 1.5);
-  s += f.svg + f.hands + coinFlat(220, 596, 48, 0.45);
+    line(hx + 10, hy - 20, bx, by, BROWN, 6) +
+    path(
+      `M${P(bx - 4, by - 10)}L${P(bx + 42, by - 2)}L${P(bx + 40, by + 12)}L${P(bx - 2, by + 6)}Z`,
+      STEEL,
+      STEEL_D,
+      1.5,
+    ) +
+    line(bx, by - 7, bx + 40, by, '#e9eef4', 2);
+  // the seventh coin lying at his feet
+  s += f.svg + f.hands + coinFlat(164, 604, 44, 0.45);
   return s;
 };
 S['pentacles-8'] = (card) => {
