@@ -272,15 +272,7 @@ export const MAJORS = [
         star(4.5, 13.5, 2.6, PA, 4, 0.4),
     );
     s += sun(100, 165, 32, 16, PA, '#efe2c0') + circ(100, 165, 22, '#f7efd9');
-    s += mountains(
-      [
-        [290, 330, 70],
-        [362, 300, 70],
-        [226, 372, 50],
-      ],
-      450,
-      STONE,
-    );
+    s += mountains([290, 330, 70, 362, 300, 70, 226, 372, 50], 450, STONE);
     s +=
       path('M18 628L18 486Q120 466 222 472L306 480L298 506L316 532L292 628Z', DU, GD, 2) +
       path('M306 480L322 490L298 506Z', STONE);
@@ -453,29 +445,8 @@ export const MAJORS = [
   () => {
     // a bare, rugged range rising high on both sides of the throne, a paler one beyond
     let s =
-      mountains(
-        [
-          [110, 200, 90],
-          [230, 180, 100],
-          [340, 210, 90],
-        ],
-        420,
-        '#6a4c44',
-        GD,
-        { snow: false, far: true },
-      ) +
-      mountains(
-        [
-          [40, 220, 80],
-          [140, 160, 80],
-          [300, 150, 90],
-          [390, 230, 70],
-        ],
-        420,
-        '#5a3f3a',
-        GD,
-        { snow: false },
-      );
+      mountains([110, 200, 90, 230, 180, 100, 340, 210, 90], 420, '#6a4c44', GD, { snow: false, far: true }) +
+      mountains([40, 220, 80, 140, 160, 80, 300, 150, 90, 390, 230, 70], 420, '#5a3f3a', GD, { snow: false });
     s += stroke('M18 412Q140 400 220 414T402 408', BLUE, 5) + ground(420, DU);
     const ram = (x, y, d) =>
       circ(x, y, 16, GREY, GD, 2) +
@@ -594,7 +565,7 @@ export const MAJORS = [
     s += arm([196, 222, 160, 236, 128, 262], 10, VIOLET) + arm([224, 222, 260, 236, 292, 262], 10, VIOLET);
     s += head(210, 196, 15, { hair: G });
     s += puff(210, 290, 44, PA) + puff(140, 300, 24, PA) + puff(282, 300, 24, PA);
-    s += mountains([[210, 340, 80]], 470, STONE) + ground(470, '#3d6a39');
+    s += mountains([210, 340, 80], 470, STONE) + ground(470, '#3d6a39');
     s +=
       tree(352, 600, 240, GREEN, { r: 52 }) +
       [
@@ -662,7 +633,7 @@ export const MAJORS = [
   () => {
     let s = `<defs><linearGradient id="yelSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f7e7a8"/><stop offset="1" stop-color="#efc45a"/></linearGradient></defs>`;
     s += rect(18, 90, 384, 390, 'url(#yelSky)');
-    s += mountains([[330, 330, 90]], 480, STONE) + ground(480, '#2c4a2e') + plant(40, 600, 36) + plant(384, 470, 30);
+    s += mountains([330, 330, 90], 480, STONE) + ground(480, '#2c4a2e') + plant(40, 600, 36) + plant(384, 470, 30);
     // she stands behind the lion, bending to it; the lion walks toward the left in front of her,
     // whole in the frame, its head at her hands and its jaws parted for her to close
     const LX = 282,
@@ -714,17 +685,7 @@ export const MAJORS = [
   // IX The Hermit: an old man in a long grey cloak alone on a snowy peak, a lantern with a six-pointed star held up
   // in his right hand, leaning on a tall staff with his left, head bowed; the night dark and quiet.
   () => {
-    let s = mountains(
-      [
-        [52, 508, 56],
-        [130, 528, 46],
-        [300, 524, 50],
-        [374, 504, 56],
-      ],
-      560,
-      '#25213f',
-      GD,
-    );
+    let s = mountains([52, 508, 56, 130, 528, 46, 300, 524, 50, 374, 504, 56], 560, '#25213f', GD);
     s +=
       path('M18 628L18 560L120 500L210 470L300 500L402 560L402 628Z', PA, GD, 2) +
       path('M120 500L210 470L300 500L250 520L210 500L170 522Z', '#ffffff', 'none', 0, ' opacity="0.5"');
@@ -951,17 +912,7 @@ export const MAJORS = [
   // golden cups; a triangle in a square on the chest, a sun on the brow; irises by the water; a path to distant
   // mountains where a crown of light shines.
   () => {
-    let s =
-      mountains(
-        [
-          [300, 360, 60],
-          [372, 350, 50],
-        ],
-        440,
-        STONE,
-      ) +
-      sun(336, 400, 18, 12, G, G) +
-      crown(336, 372, 14, G);
+    let s = mountains([300, 360, 60, 372, 350, 50], 440, STONE) + sun(336, 400, 18, 12, G, G) + crown(336, 372, 14, G);
     s += ground(440, '#2c4a2e');
     s += stroke('M250 620Q300 560 260 510Q240 480 300 456Q330 446 336 440', PA, 6, ' opacity="0.6"');
     s +=
@@ -1310,15 +1261,7 @@ export const MAJORS = [
   // XX Judgement: an angel among clouds blowing a golden trumpet hung with a white flag marked with a red cross;
   // men, women and children rising from open coffins on grey water, arms lifted; snowy mountains behind.
   () => {
-    let s = mountains(
-      [
-        [80, 390, 80],
-        [210, 420, 60],
-        [340, 380, 80],
-      ],
-      470,
-      STONE,
-    );
+    let s = mountains([80, 390, 80, 210, 420, 60, 340, 380, 80], 470, STONE);
     s +=
       rect(18, 470, 384, 158, GREY, GD, 1.5) + wave(30, 390, 520, 3, 24, PA, 1.5) + wave(50, 390, 600, 3, 24, PA, 1.5);
     s += wing(196, 200, -1, 110, RED, 0.8) + wing(224, 200, 1, 110, RED, 0.8);

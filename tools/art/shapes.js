@@ -60,11 +60,15 @@ export function mix(a, b, t) {
 export const lit = (c, t = 0.28) => mix(c, '#fff6e0', t),
   shadow = (c, t = 0.32) => mix(c, '#0b0a1c', t);
 
-/** Mountains along a horizon: list of [x, peakY, halfWidth]; lit on the left, in shadow on the
+/** A list of tuples of n numbers, given as tuples or as one flat list (x0, y0, r0, x1, ...). */
+export const groups = (a, n) =>
+  typeof a[0] === 'number' ? a.flatMap((_, i) => (i % n ? [] : [a.slice(i, i + n)])) : a;
+
+/** Mountains along a horizon: list of [x, peakY, halfWidth] (or a flat list); lit on the left, in shadow on the
  * right of a crooked ridge, snow on the peaks (snow: false for bare rock), paler as they recede
  * when far is set. */
 export function mountains(peaks, baseY, fill = DU, st = GD, o = {}) {
-  return peaks
+  return groups(peaks, 3)
     .map(([x, py, hw], i) => {
       const h = baseY - py,
         f = (k) => r1(k),

@@ -28,6 +28,7 @@ import {
   calm,
   castle,
   tree as shapeTree,
+  groups,
 } from './shapes.js';
 import {
   RED,
@@ -66,7 +67,7 @@ const glow = (id, y0, y1, col, o1, x0 = 18, x1 = 402) =>
   `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" fill="url(#${id})"/>`;
 
 // ---- scenery ----
-const hill = (pts, baseY, fill, st = GD) =>
+const hill = (list, baseY, fill, st = GD, pts = groups(list, 2)) =>
   path(
     `M${P(pts[0][0], baseY)}` + pts.map(([x, y]) => `L${P(x, y)}`).join('') + `L${P(pts[pts.length - 1][0], baseY)}Z`,
     fill,
@@ -85,7 +86,10 @@ const streak = (x, y, w, hh, fill = CLOUD, o = 0.8) =>
     0,
     ` opacity="${o}"`,
   );
-const birds = (list, col = PA) => list.map(([x, y, size]) => bird(x, y, size, { fill: col })).join('');
+const birds = (list, col = PA) =>
+  groups(list, 3)
+    .map(([x, y, size]) => bird(x, y, size, { fill: col }))
+    .join('');
 function rain(rand, x, y, w, h, n, col = STEEL, slant = 0.35) {
   let d = '';
   for (let i = 0; i < n; i++) {
@@ -411,18 +415,7 @@ const S = {};
 S['swords-ace'] = (card) => {
   const rand = rng(seedOf(card.id));
   let s = glow('sw-ace-sky', 300, 560, PA, 0.5);
-  s += mountains(
-    [
-      [60, 500, 80],
-      [150, 540, 70],
-      [300, 480, 100],
-      [380, 530, 70],
-      [220, 560, 60],
-    ],
-    615,
-    STONE,
-    GD,
-  );
+  s += mountains([60, 500, 80, 150, 540, 70, 300, 480, 100, 380, 530, 70, 220, 560, 60], 615, STONE, GD);
   // the sword, held in the hand, a crown on its point with olive and palm
   // the crown is a ring the blade passes through, just under its point (at 200, 180): the
   // crown's back and its points behind the blade, the front of its band across it
@@ -651,26 +644,7 @@ S['swords-5'] = () => {
 };
 S['swords-6'] = () => {
   let s =
-    hill(
-      [
-        [18, 300],
-        [80, 280],
-        [150, 296],
-        [210, 306],
-      ],
-      330,
-      GREEN,
-    ) +
-    hill(
-      [
-        [18, 320],
-        [60, 308],
-        [120, 318],
-        [180, 330],
-      ],
-      340,
-      LEAF,
-    );
+    hill([18, 300, 80, 280, 150, 296, 210, 306], 330, GREEN) + hill([18, 320, 60, 308, 120, 318, 180, 330], 340, LEAF);
   // calm water ahead on the left, choppy behind them on the right
   s += calm(18, 402, 330, 615, BLUE);
   for (let i = 0; i < 8; i++) s += wave(250 + (i % 2) * 12, 402, 360 + i * 30, 4 + i, 20 + i * 2, PA, 2);
@@ -771,17 +745,7 @@ S['swords-7'] = () => {
   return s;
 };
 S['swords-8'] = () => {
-  let s =
-    hill(
-      [
-        [220, 330],
-        [290, 270],
-        [360, 250],
-        [402, 270],
-      ],
-      400,
-      STONE,
-    ) + castle(350, 262, 0.7);
+  let s = hill([220, 330, 290, 270, 360, 250, 402, 270], 400, STONE) + castle(350, 262, 0.7);
   s +=
     ground(400, EARTH) +
     [
@@ -908,19 +872,7 @@ S['swords-9'] = () => {
 };
 S['swords-10'] = () => {
   let s =
-    glow('sw10dawn', 330, 460, G, 0.85) +
-    hill(
-      [
-        [18, 444],
-        [90, 426],
-        [170, 446],
-        [260, 434],
-        [330, 422],
-        [402, 440],
-      ],
-      460,
-      STONE,
-    );
+    glow('sw10dawn', 330, 460, G, 0.85) + hill([18, 444, 90, 426, 170, 446, 260, 434, 330, 422, 402, 440], 460, STONE);
   s +=
     path('M18 460L402 460L402 520L18 520Z', BLUE) +
     wave(40, 380, 478, 1, 50, G, 1.2) +
@@ -997,36 +949,10 @@ S['swords-10'] = () => {
 S['swords-page'] = (card) => {
   const rand = rng(seedOf(card.id));
   let s = streak(30, 170, 180, 30) + streak(220, 210, 170, 26) + streak(100, 260, 140, 18, CLOUD, 0.5);
-  s += birds([
-    [280, 120, 12],
-    [310, 140, 10],
-    [330, 112, 9],
-    [300, 100, 8],
-    [350, 134, 8],
-    [262, 150, 7],
-  ]);
+  s += birds([280, 120, 12, 310, 140, 10, 330, 112, 9, 300, 100, 8, 350, 134, 8, 262, 150, 7]);
   s +=
-    hill(
-      [
-        [18, 460],
-        [120, 420],
-        [230, 410],
-        [330, 440],
-        [402, 430],
-      ],
-      615,
-      DU,
-    ) +
-    hill(
-      [
-        [18, 520],
-        [160, 500],
-        [300, 520],
-        [402, 540],
-      ],
-      615,
-      STONE,
-    );
+    hill([18, 460, 120, 420, 230, 410, 330, 440, 402, 430], 615, DU) +
+    hill([18, 520, 160, 500, 300, 520, 402, 540], 615, STONE);
   for (let i = 0; i < 10; i++) {
     const x = 40 + rand() * 340,
       y = 530 + rand() * 70;
@@ -1071,13 +997,7 @@ S['swords-knight'] = () => {
     streak(200, 190, 200, 28) +
     streak(60, 250, 150, 20, CLOUD, 0.5) +
     streak(260, 120, 120, 18, CLOUD, 0.6);
-  s += birds([
-    [70, 200, 10],
-    [96, 180, 8],
-    [56, 170, 7],
-    [340, 250, 9],
-    [362, 230, 7],
-  ]);
+  s += birds([70, 200, 10, 96, 180, 8, 56, 170, 7, 340, 250, 9, 362, 230, 7]);
   s +=
     tree(360, 470, 140, 'round', -1) +
     tree(300, 470, 100, 'round', -0.9) +
@@ -1179,10 +1099,7 @@ S['swords-king'] = () => {
   s +=
     cloud(110, 150, 30, CLOUD, 'none', 0.7) +
     cloud(330, 170, 26, CLOUD, 'none', 0.7) +
-    birds([
-      [300, 120, 11],
-      [330, 104, 9],
-    ]);
+    birds([300, 120, 11, 330, 104, 9]);
   s += ground(470, DU);
   s += throne(210, 470, {
     w: 180,
@@ -1213,15 +1130,7 @@ S['swords-king'] = () => {
 
 // ---- the Pentacles ----
 S['pentacles-ace'] = () => {
-  let s = mountains(
-    [
-      [100, 380, 60],
-      [60, 400, 50],
-    ],
-    440,
-    BLUE,
-    GD,
-  );
+  let s = mountains([100, 380, 60, 60, 400, 50], 440, BLUE, GD);
   s += ground(440, '#263a22');
   // the hedge arch with roses, the path through the lilies leading to it
   s += path(
@@ -1546,17 +1455,7 @@ S['pentacles-5'] = (card) => {
   return s;
 };
 S['pentacles-6'] = () => {
-  let s =
-    hill(
-      [
-        [18, 470],
-        [120, 450],
-        [260, 460],
-        [402, 440],
-      ],
-      615,
-      DU,
-    ) + ground(520, DU);
+  let s = hill([18, 470, 120, 450, 260, 460, 402, 440], 615, DU) + ground(520, DU);
   // the merchant, scales in his left hand, dropping coins with his right
   const m = person(270, 590, 320, {
     handN: { kind: 'open', angle: 95 },
@@ -1648,17 +1547,7 @@ S['pentacles-6'] = () => {
   return s;
 };
 S['pentacles-7'] = () => {
-  let s =
-    hill(
-      [
-        [18, 460],
-        [140, 440],
-        [280, 456],
-        [402, 436],
-      ],
-      615,
-      '#263a22',
-    ) + ground(510, '#2b3b24');
+  let s = hill([18, 460, 140, 440, 280, 456, 402, 436], 615, '#263a22') + ground(510, '#2b3b24');
   // the bush bearing six coins: a broad mound of leaves on several short stems from the soil
   s += stroke('M270 600Q262 560 246 530M290 600L290 520M310 600Q320 560 338 530M280 600Q276 570 268 540', BROWN, 7);
   s +=
@@ -1729,18 +1618,7 @@ S['pentacles-7'] = () => {
 };
 S['pentacles-8'] = (card) => {
   const rand = rng(seedOf(card.id));
-  let s =
-    city(250, 394, 420, rand) +
-    hill(
-      [
-        [18, 430],
-        [200, 420],
-        [402, 424],
-      ],
-      615,
-      DU,
-    ) +
-    ground(470, DU);
+  let s = city(250, 394, 420, rand) + hill([18, 430, 200, 420, 402, 424], 615, DU) + ground(470, DU);
   // the post with six finished coins in a column
   s += rect(52, 130, 14, 470, BROWN, GD, 2);
   s += [0, 1, 2, 3, 4, 5]
@@ -1807,16 +1685,7 @@ S['pentacles-8'] = (card) => {
   return s;
 };
 S['pentacles-9'] = () => {
-  let s = hill(
-    [
-      [18, 420],
-      [120, 400],
-      [260, 410],
-      [402, 396],
-    ],
-    615,
-    '#263a22',
-  );
+  let s = hill([18, 420, 120, 400, 260, 410, 402, 396], 615, '#263a22');
   // the manor house: a main hall with two wings and a tower
   s += g(
     rect(-70, -40, 40, 40, STONE_L, GD, 1.5) +
@@ -2005,7 +1874,7 @@ S['pentacles-10'] = () => {
 S['pentacles-page'] = (card) => {
   const rand = rng(seedOf(card.id));
   let s =
-    mountains([[300, 330, 80]], 420, STONE, GD) +
+    mountains([300, 330, 80], 420, STONE, GD) +
     [
       [90, 420, 90],
       [130, 420, 100],
@@ -2043,17 +1912,7 @@ S['pentacles-page'] = (card) => {
   return s;
 };
 S['pentacles-knight'] = () => {
-  let s =
-    glow('pe-kn-sky', 120, 430, G, 0.5) +
-    hill(
-      [
-        [18, 410],
-        [140, 396],
-        [402, 420],
-      ],
-      430,
-      '#4f6a3a',
-    );
+  let s = glow('pe-kn-sky', 120, 430, G, 0.5) + hill([18, 410, 140, 396, 402, 420], 430, '#4f6a3a');
   // fields lit by the yellow sky, light enough for the black horse to stand out against them
   s += furrows(18, 402, 430, 500, 6, '#8a6a44') + ground(500, '#6f8a4a');
   // the heavy black horse, standing quite still; the rider holding the coin before him
@@ -2096,16 +1955,7 @@ S['pentacles-knight'] = () => {
 };
 S['pentacles-queen'] = () => {
   let s =
-    hill(
-      [
-        [18, 380],
-        [120, 350],
-        [240, 372],
-        [402, 350],
-      ],
-      420,
-      '#263a22',
-    ) +
+    hill([18, 380, 120, 350, 240, 372, 402, 350], 420, '#263a22') +
     path('M18 400L402 400L402 430L18 430Z', BLUE) +
     ground(430, '#2b3b24');
   // the roses framing the garden
@@ -2186,18 +2036,7 @@ S['pentacles-queen'] = () => {
 };
 S['pentacles-king'] = (card) => {
   const rand = rng(seedOf(card.id));
-  let s =
-    castle(330, 400, 1.2) +
-    hill(
-      [
-        [18, 420],
-        [200, 410],
-        [402, 420],
-      ],
-      615,
-      '#263a22',
-    ) +
-    ground(450, '#2b3b24');
+  let s = castle(330, 400, 1.2) + hill([18, 420, 200, 410, 402, 420], 615, '#263a22') + ground(450, '#2b3b24');
   for (let i = 0; i < 8; i++) {
     const x = 30 + rand() * 360,
       y = 460 + rand() * 140;

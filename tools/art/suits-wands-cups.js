@@ -26,6 +26,7 @@ import {
   tree,
   wave,
   castle as shapeCastle,
+  groups,
 } from './shapes.js';
 import { face, lap, curve, poly, closed, horse, lionHead, bird, bar, ell, posed, wing } from './figures.js';
 import { hand, gripOn } from './hands.js';
@@ -223,8 +224,8 @@ const cupAt = (cx, by, h, rot = 0) =>
 
 // ---- settings ----
 function hills(list, base, fill = GRASS, st = GD) {
-  // list of [x, topY, halfWidth]: rounded hills
-  return list
+  // list of [x, topY, halfWidth] (or a flat list): rounded hills
+  return groups(list, 3)
     .map(([x, ty, hw]) =>
       path(
         `M${x - hw} ${base}C${r1(x - hw * 0.55)} ${ty} ${r1(x + hw * 0.55)} ${ty} ${x + hw} ${base}Z`,
@@ -236,7 +237,8 @@ function hills(list, base, fill = GRASS, st = GD) {
     .join('');
 }
 function river(pts, w0, w1, col = BLUE) {
-  // a river narrowing into the distance along the list of centre points (near first)
+  // a river narrowing into the distance along the list of centre points (near first, or a flat list)
+  pts = groups(pts, 2);
   const n = pts.length,
     left = [],
     right = [];
@@ -324,7 +326,12 @@ const glow = (cx, cy, r, col = G, o = 0.14) => {
   );
 };
 /** A few bright stars, in a night or dusk sky only. */
-const skyStars = (list) => (starry() ? list.map(([x, y, r]) => star(x, y, r, PA, 4, 0.35)).join('') : '');
+const skyStars = (list) =>
+  starry()
+    ? groups(list, 3)
+        .map(([x, y, r]) => star(x, y, r, PA, 4, 0.35))
+        .join('')
+    : '';
 function flowers(list, col = PA, centre = G) {
   return list
     .map(
@@ -539,34 +546,11 @@ function field(y0, y1, cols = [GRASS, '#33502f', '#5a5a2a']) {
 
 // ---- the scenes ----
 const wandsAce = () => {
-  let s = skyStars([
-    [70, 140, 5],
-    [110, 220, 3.5],
-    [300, 120, 4],
-    [350, 420, 3],
-  ]);
+  let s = skyStars([70, 140, 5, 110, 220, 3.5, 300, 120, 4, 350, 420, 3]);
   s +=
-    hills(
-      [
-        [90, 470, 120],
-        [300, 490, 140],
-        [200, 520, 160],
-      ],
-      615,
-      GRASS,
-    ) +
-    river(
-      [
-        [140, 615],
-        [170, 580],
-        [230, 560],
-        [210, 535],
-        [250, 515],
-      ],
-      28,
-      4,
-    );
-  s += hills([[330, 450, 50]], 505, '#2f4a36') + castle(330, 462, 0.42);
+    hills([90, 470, 120, 300, 490, 140, 200, 520, 160], 615, GRASS) +
+    river([140, 615, 170, 580, 230, 560, 210, 535, 250, 515], 28, 4);
+  s += hills([330, 450, 50], 505, '#2f4a36') + castle(330, 462, 0.42);
   s += rod(200, 470, 200, 118, 30, 5, 1);
   s += arm(350, 292, 226, 292, 38) + cloud(344, 290, 50) + fist(204, 292, 1.6, 1);
   for (const [x, y, r] of [
@@ -580,11 +564,7 @@ const wandsAce = () => {
   return glow(200, 300, 170, G, 0.06) + s;
 };
 const cupsAce = () => {
-  let s = skyStars([
-    [330, 130, 4],
-    [90, 250, 3],
-    [340, 260, 3.5],
-  ]);
+  let s = skyStars([330, 130, 4, 90, 250, 3, 340, 260, 3.5]);
   s += sea(540, BLUE) + path('M40 615C60 580 150 570 210 572C270 570 360 580 380 615Z', '#2f6a96', GD, 1.5);
   for (const [x, y] of [
     [110, 596],
@@ -633,23 +613,8 @@ const cupsAce = () => {
 
 // Two: on the battlements, the globe held out toward the sea, a second wand fixed to the wall.
 const wands2 = () => {
-  let s =
-    skyStars([
-      [80, 130, 4],
-      [330, 150, 5],
-      [250, 110, 3],
-    ]) + sea(380, BLUE, 20, 400, 480);
-  s +=
-    hills(
-      [
-        [330, 350, 100],
-        [400, 366, 70],
-      ],
-      392,
-      GRASS,
-    ) +
-    castle(350, 372, 0.3) +
-    hills([[50, 372, 60]], 392, '#2f4a36');
+  let s = skyStars([80, 130, 4, 330, 150, 5, 250, 110, 3]) + sea(380, BLUE, 20, 400, 480);
+  s += hills([330, 350, 100, 400, 366, 70], 392, GRASS) + castle(350, 372, 0.3) + hills([50, 372, 60], 392, '#2f4a36');
   const u = 20,
     x = 200,
     fy = 560,
@@ -688,17 +653,12 @@ const wands2 = () => {
 };
 // Three: seen from behind on a cliff, one hand on a planted wand, ships on a golden sea.
 const wands3 = () => {
-  let s =
-    skyGlow(390, 200, 0.55) +
-    skyStars([
-      [80, 120, 4],
-      [340, 140, 5],
-    ]);
+  let s = skyGlow(390, 200, 0.55) + skyStars([80, 120, 4, 340, 140, 5]);
   s += rect(20, 390, 380, 230, '#5b4727') + line(20, 390, 400, 390, G, 1.5);
   for (let i = 0; i < 9; i++)
     s += wave(20 + (i % 2) * 13, 400, 406 + i * 24, 3, 26, G, 1.5, ` opacity="${r1(0.9 - i * 0.07)}"`);
   s += ship(330, 430, 0.6) + ship(266, 484, 0.8) + ship(352, 540, 0.95);
-  s += hills([[60, 380, 60]], 392, DU);
+  s += hills([60, 380, 60], 392, DU);
   s += path('M20 470L150 440L220 452L240 480L226 520L250 560L236 620L20 620Z', DARKSTONE, GD, 2);
   const u = 18;
   s += rod(62, 470, 62, 214, 12, 3, 1) + rod(104, 460, 104, 200, 12, 3, 4);
@@ -726,13 +686,8 @@ const wands3 = () => {
 };
 // Four: four wands crowned with a garland, two figures raising bouquets, a crowd before a castle.
 const wands4 = () => {
-  let s =
-    skyGlow(470, 260, 0.5) +
-    skyStars([
-      [60, 120, 4],
-      [360, 130, 4],
-    ]);
-  s += hills([[210, 390, 210]], 460, '#3d3a2a') + castle(210, 410, 1.05, DARKSTONE, RED);
+  let s = skyGlow(470, 260, 0.5) + skyStars([60, 120, 4, 360, 130, 4]);
+  s += hills([210, 390, 210], 460, '#3d3a2a') + castle(210, 410, 1.05, DARKSTONE, RED);
   for (const [x, c] of [
     [84, RED],
     [104, BLUE],
@@ -794,19 +749,8 @@ const wands4 = () => {
 // Five: five young men in a scuffle, their wands crossing every way.
 const wands5 = () => {
   let s =
-    skyStars([
-      [70, 130, 4],
-      [350, 120, 4],
-      [210, 110, 3],
-    ]) +
-    hills(
-      [
-        [110, 420, 140],
-        [320, 430, 130],
-      ],
-      470,
-      '#2f3a2e',
-    ) +
+    skyStars([70, 130, 4, 350, 120, 4, 210, 110, 3]) +
+    hills([110, 420, 140, 320, 430, 130], 470, '#2f3a2e') +
     ground(470, '#3a3430');
   const u = 16;
   const men = [
@@ -884,19 +828,8 @@ const wands5 = () => {
 // Six: the laurelled rider on a white horse in green cloth, the crowd raising their wands.
 const wands6 = () => {
   let s =
-    skyStars([
-      [70, 120, 4],
-      [350, 140, 5],
-      [300, 100, 3],
-    ]) +
-    hills(
-      [
-        [100, 430, 120],
-        [330, 420, 120],
-      ],
-      480,
-      '#2f3a2e',
-    ) +
+    skyStars([70, 120, 4, 350, 140, 5, 300, 100, 3]) +
+    hills([100, 430, 120, 330, 420, 120], 480, '#2f3a2e') +
     ground(480, '#34302c');
   const H = horse(210, 560, 1.25, { gait: 'walk', fill: WHITE, cloth: GREEN, clothTrim: G });
   s += H.s;
@@ -959,11 +892,7 @@ const wands6 = () => {
 };
 // Seven: on the hilltop, one wand held in both hands against six rising from below.
 const wands7 = () => {
-  let s = skyStars([
-    [70, 120, 4],
-    [350, 150, 5],
-    [320, 100, 3],
-  ]);
+  let s = skyStars([70, 120, 4, 350, 150, 5, 320, 100, 3]);
   s += path('M20 460C90 430 160 414 230 420C300 426 340 460 400 480L400 620L20 620Z', '#2f3a2e', GD, 2);
   s += path('M20 570C120 550 300 550 400 570L400 620L20 620Z', DARKSTONE, GD, 1.5);
   const u = 19,
@@ -1007,34 +936,10 @@ const wands7 = () => {
 };
 // Eight: eight wands in flight, slanting down together over a river valley; no one in sight.
 const wands8 = () => {
-  let s = skyStars([
-    [60, 120, 4],
-    [350, 130, 5],
-    [200, 100, 3],
-    [90, 300, 3],
-    [330, 420, 3],
-  ]);
+  let s = skyStars([60, 120, 4, 350, 130, 5, 200, 100, 3, 90, 300, 3, 330, 420, 3]);
   s +=
-    hills(
-      [
-        [100, 480, 130],
-        [300, 470, 150],
-        [210, 530, 200],
-      ],
-      615,
-      GRASS,
-    ) +
-    river(
-      [
-        [250, 615],
-        [220, 580],
-        [260, 552],
-        [230, 526],
-        [270, 502],
-      ],
-      30,
-      5,
-    );
+    hills([100, 480, 130, 300, 470, 150, 210, 530, 200], 615, GRASS) +
+    river([250, 615, 220, 580, 260, 552, 230, 526, 270, 502], 30, 5);
   for (let i = 0; i < 8; i++) {
     const ox = 24 + i * 16 + (i % 3) * 14,
       oy = 126 + i * 42;
@@ -1045,19 +950,8 @@ const wands8 = () => {
 // Nine: bandaged and leaning on his wand, glancing aside, eight wands behind him like a fence.
 const wands9 = () => {
   let s =
-    skyStars([
-      [80, 120, 4],
-      [340, 130, 4],
-      [210, 110, 3],
-    ]) +
-    hills(
-      [
-        [90, 470, 120],
-        [330, 460, 120],
-      ],
-      520,
-      '#2f3a2e',
-    ) +
+    skyStars([80, 120, 4, 340, 130, 4, 210, 110, 3]) +
+    hills([90, 470, 120, 330, 460, 120], 520, '#2f3a2e') +
     ground(520, '#34302c');
   [44, 86, 128, 170, 212, 306, 346, 384].forEach((fx, i) => {
     s += rod(fx, 560, fx, 240, 12, 2, i);
@@ -1087,12 +981,8 @@ const wands9 = () => {
 };
 // Ten: bent under ten wands clutched to his chest, walking to a village across fertile fields.
 const wands10 = () => {
-  let s = skyStars([
-    [70, 120, 4],
-    [350, 120, 4],
-    [200, 100, 3],
-  ]);
-  s += field(440, 620) + hills([[330, 404, 80]], 446, '#2f4a36');
+  let s = skyStars([70, 120, 4, 350, 120, 4, 200, 100, 3]);
+  s += field(440, 620) + hills([330, 404, 80], 446, '#2f4a36');
   s += house(300, 430, 0.5) + house(340, 420, 0.55, PALE, GD) + house(372, 432, 0.45) + tree(270, 440, 50);
   const u = 17,
     x = 116,
@@ -1388,18 +1278,8 @@ const VISIONS = {
 // Two: a man and a woman pledging their cups, the winged lion's caduceus between them.
 const cups2 = () => {
   let s =
-    skyStars([
-      [70, 120, 4],
-      [350, 130, 5],
-    ]) +
-    hills(
-      [
-        [330, 396, 120],
-        [90, 430, 110],
-      ],
-      500,
-      '#2f4a36',
-    ) +
+    skyStars([70, 120, 4, 350, 130, 5]) +
+    hills([330, 396, 120, 90, 430, 110], 500, '#2f4a36') +
     house(350, 400, 0.7) +
     tree(386, 420, 40) +
     ground(500, GRASS);
@@ -1440,12 +1320,7 @@ const cups2 = () => {
 };
 // Three: three women dancing in a ring in a garden, cups raised high, the harvest at their feet.
 const cups3 = () => {
-  let s =
-    skyStars([
-      [70, 120, 4],
-      [350, 120, 4],
-      [210, 100, 3],
-    ]) + ground(500, GRASS);
+  let s = skyStars([70, 120, 4, 350, 120, 4, 210, 100, 3]) + ground(500, GRASS);
   s += tree(50, 500, 120) + tree(370, 500, 110);
   const u = 16,
     W = [
@@ -1529,13 +1404,7 @@ const cups3 = () => {
 };
 // Four: cross-legged under a tree, arms folded, three cups before him and a fourth offered from a cloud.
 const cups4 = () => {
-  let s =
-    skyStars([
-      [70, 120, 4],
-      [240, 110, 3],
-    ]) +
-    hills([[300, 450, 140]], 510, '#2f4a36') +
-    ground(510, GRASS);
+  let s = skyStars([70, 120, 4, 240, 110, 3]) + hills([300, 450, 140], 510, '#2f4a36') + ground(510, GRASS);
   s += tree(96, 515, 390, GREEN, { r: 92, w: 20, trunk: WOOD });
   const u = 17,
     cx = 160,
@@ -1583,14 +1452,7 @@ const cups4 = () => {
 // Five: a cloaked mourner bowed over three spilled cups, two still standing behind, a bridge to a house.
 const cups5 = () => {
   let s =
-    hills(
-      [
-        [90, 400, 100],
-        [320, 390, 120],
-      ],
-      430,
-      '#2a3a34',
-    ) +
+    hills([90, 400, 100, 320, 390, 120], 430, '#2a3a34') +
     castle(352, 408, 0.45) +
     rect(20, 430, 380, 60, BLUE) +
     wave(20, 400, 450, 3, 26, PA, 1.5, ' opacity="0.6"') +
@@ -1637,12 +1499,7 @@ function child(x, fy, u, o = {}) {
 /** Where a child's hand is, for an arm of child() ending at (wx, wy). */
 const childHand = (x, fy, u, o, wx, wy) => [x + (o.lean || 0) * u + wx * u, fy - 7.6 * u + wy * u];
 const cups6 = () => {
-  let s =
-    glow(210, 380, 200, G, 0.09) +
-    skyStars([
-      [200, 110, 3],
-      [300, 120, 3],
-    ]);
+  let s = glow(210, 380, 200, G, 0.09) + skyStars([200, 110, 3, 300, 120, 3]);
   s +=
     rect(20, 260, 110, 240, DARKSTONE, GD, 1.5) +
     path(closed([14, 262, 75, 200, 136, 262]), RED, GD, 1.5) +
@@ -1713,10 +1570,7 @@ const cups6 = () => {
 };
 // Seven: a shadowed figure seen from behind before seven cups in the clouds, each holding a vision.
 const cups7 = () => {
-  let s = skyStars([
-    [60, 120, 4],
-    [360, 120, 4],
-  ]);
+  let s = skyStars([60, 120, 4, 360, 120, 4]);
   s +=
     cloud(110, 300, 50, '#cfc6b4') +
     cloud(300, 290, 54, '#cfc6b4') +
@@ -1751,12 +1605,7 @@ const cups7 = () => {
 };
 // Eight: under a sleeping moon a cloaked traveller with a staff leaves eight stacked cups for the hills.
 const cups8 = () => {
-  let s =
-    sleepingMoon(300, 170, 46) +
-    skyStars([
-      [80, 130, 4],
-      [160, 200, 3],
-    ]);
+  let s = sleepingMoon(300, 170, 46) + skyStars([80, 130, 4, 160, 200, 3]);
   s +=
     path(closed([120, 470, 200, 330, 250, 400, 300, 300, 380, 470]), STONE, GD, 1.5) +
     path(closed([240, 470, 330, 360, 400, 430, 400, 470]), DARKSTONE, GD, 1.5);
@@ -1806,10 +1655,7 @@ const cups9 = () => {
     // a warm golden glow behind him and the table
     `<defs><radialGradient id="c9Glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#f6d27a" stop-opacity="0.8"/><stop offset="0.6" stop-color="${G}" stop-opacity="0.35"/><stop offset="1" stop-color="${G}" stop-opacity="0"/></radialGradient></defs>` +
     circ(210, 330, 230, 'url(#c9Glow)') +
-    skyStars([
-      [60, 120, 4],
-      [360, 120, 4],
-    ]);
+    skyStars([60, 120, 4, 360, 120, 4]);
   // the long table behind him under its blue cloth: a stepped top, so that the nine cups
   // standing on it rise and fall in an arch; the cloth hangs in folds to the floor
   const step = 316 / 8,
@@ -1881,11 +1727,7 @@ const cups9 = () => {
 };
 // Ten: a couple embracing beneath ten cups in a rainbow, two children dancing, home among the trees.
 const cups10 = () => {
-  let s =
-    skyStars([
-      [60, 110, 4],
-      [360, 110, 4],
-    ]) + rainbow(210, 380, 170);
+  let s = skyStars([60, 110, 4, 360, 110, 4]) + rainbow(210, 380, 170);
   for (let i = 0; i < 10; i++) {
     const a = Math.PI * (0.94 - (i * 0.88) / 9),
       x = 210 + 146 * Math.cos(a),
@@ -1893,30 +1735,11 @@ const cups10 = () => {
     s += cup(x, y, 38);
   }
   s +=
-    hills(
-      [
-        [320, 410, 110],
-        [90, 430, 120],
-      ],
-      470,
-      '#2f4a36',
-    ) +
+    hills([320, 410, 110, 90, 430, 120], 470, '#2f4a36') +
     house(320, 420, 0.6) +
     tree(270, 440, 44) +
     tree(372, 446, 40);
-  s +=
-    field(470, 620, [GRASS, '#33502f']) +
-    river(
-      [
-        [210, 620],
-        [170, 580],
-        [230, 540],
-        [190, 500],
-        [220, 474],
-      ],
-      24,
-      4,
-    );
+  s += field(470, 620, [GRASS, '#33502f']) + river([210, 620, 170, 580, 230, 540, 190, 500, 220, 474], 24, 4);
   const u = 15;
   const man = {
     robe: RED,
@@ -2078,11 +1901,7 @@ const flameHelm = (x, y, u) =>
 // Page of Wands: in the desert, studying the sprouting tip of his tall wand, three pyramids behind.
 const wandsPage = () => {
   let s =
-    skyStars([
-      [60, 120, 4],
-      [350, 130, 4],
-      [110, 200, 3],
-    ]) +
+    skyStars([60, 120, 4, 350, 130, 4, 110, 200, 3]) +
     pyramid(70, 470, 44, 66) +
     pyramid(128, 470, 34, 50) +
     pyramid(340, 470, 50, 76);
@@ -2127,10 +1946,7 @@ const wandsPage = () => {
 // Knight of Wands: on a rearing horse in the desert, the wand held high, flames on his plume and sleeves.
 const wandsKnight = () => {
   let s =
-    skyStars([
-      [60, 120, 4],
-      [350, 120, 4],
-    ]) +
+    skyStars([60, 120, 4, 350, 120, 4]) +
     pyramid(60, 480, 40, 60) +
     pyramid(350, 480, 46, 70) +
     pyramid(300, 480, 28, 42);
@@ -2182,10 +1998,7 @@ const wandsQueen = () => {
     `<defs><linearGradient id="wqGold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f0cf78"/><stop offset="1" stop-color="${GD}"/></linearGradient></defs>` +
     rect(60, 130, 300, 450, 'url(#wqGold)', GD, 1.5) +
     path('M60 130Q210 170 360 130L360 150Q210 190 60 150Z', G, GD, 1.5) +
-    skyStars([
-      [40, 110, 3],
-      [380, 110, 3],
-    ]);
+    skyStars([40, 110, 3, 380, 110, 3]);
   s += ground(580, '#3a3430');
   s += throneBack(210, 590, 190, 380, DARKSTONE, G);
   s += lionHead(130, 230, 20) + lionHead(290, 230, 20) + lionHead(96, 388, 16) + lionHead(324, 388, 16);
@@ -2228,11 +2041,7 @@ const wandsQueen = () => {
 };
 // King of Wands: leaning forward on a throne of lions and tail-biting salamanders, a blossoming wand in hand.
 const wandsKing = () => {
-  let s =
-    skyStars([
-      [60, 120, 4],
-      [360, 130, 4],
-    ]) + ground(590, '#3a3430');
+  let s = skyStars([60, 120, 4, 360, 130, 4]) + ground(590, '#3a3430');
   s +=
     path('M210 590L210 200Q210 150 260 150L330 150Q380 150 380 200L380 590Z', DARKSTONE, G, 2.5) +
     rect(196, 470, 194, 120, STONE, G, 2);
@@ -2295,12 +2104,7 @@ const wandsKing = () => {
 };
 // Page of Cups: on the shore, surprised by a small fish looking out of his golden cup.
 const cupsPage = () => {
-  let s =
-    skyStars([
-      [60, 120, 4],
-      [350, 130, 4],
-      [300, 200, 3],
-    ]) + roughSea(18, 402, 424, 530, rng(seedOf('cups-page:sea')));
+  let s = skyStars([60, 120, 4, 350, 130, 4, 300, 200, 3]) + roughSea(18, 402, 424, 530, rng(seedOf('cups-page:sea')));
   s += path('M20 520Q210 500 400 520L400 620L20 620Z', '#4a4050', GD, 1.5);
   const u = 25,
     x = 160,
@@ -2347,31 +2151,8 @@ const cupsPage = () => {
 // Knight of Cups: on a white horse at a steady walk, holding out a cup; wings on his helmet and heels.
 const cupsKnight = () => {
   let s =
-    skyStars([
-      [60, 120, 4],
-      [350, 120, 4],
-    ]) +
-    hills(
-      [
-        [90, 420, 110],
-        [320, 410, 120],
-      ],
-      470,
-      '#2f4a36',
-    ) +
-    ground(470, GRASS);
-  s += river(
-    [
-      [330, 620],
-      [280, 590],
-      [340, 560],
-      [300, 520],
-      [330, 490],
-      [300, 472],
-    ],
-    30,
-    5,
-  );
+    skyStars([60, 120, 4, 350, 120, 4]) + hills([90, 420, 110, 320, 410, 120], 470, '#2f4a36') + ground(470, GRASS);
+  s += river([330, 620, 280, 590, 340, 560, 300, 520, 330, 490, 300, 472], 30, 5);
   const H = horse(196, 588, 1.32, { gait: 'walk', fill: WHITE, cloth: BLUE, clothTrim: G });
   s += H.s;
   const [sx, sy] = H.seat,
@@ -2401,11 +2182,7 @@ const cupsKnight = () => {
 };
 // Queen of Cups: on a shell-crowned throne at the sea's edge, gazing into her closed, angel-handled cup.
 const cupsQueen = () => {
-  let s =
-    skyStars([
-      [60, 120, 4],
-      [360, 110, 4],
-    ]) + sea(420, BLUE, 240, 400, 620);
+  let s = skyStars([60, 120, 4, 360, 110, 4]) + sea(420, BLUE, 240, 400, 620);
   s += path('M20 420L250 420Q230 520 270 620L20 620Z', '#3b3542', GD, 1.5);
   s += throneBack(170, 596, 180, 400, STONE, PALE) + shell(170, 210, 50);
   s += waterSpirit(110, 300, 42) + waterSpirit(230, 300, 42) + waterSpirit(70, 420, 34) + waterSpirit(270, 420, 34);
@@ -2455,11 +2232,7 @@ const cupsQueen = () => {
 };
 // King of Cups: calm on a stone throne floating on a rough sea, cup and sceptre, a fish leaping, a ship beyond.
 const cupsKing = () => {
-  let s =
-    skyStars([
-      [60, 120, 4],
-      [360, 120, 4],
-    ]) + roughSea(18, 402, 430, 620, rng(seedOf('cups-king:sea')));
+  let s = skyStars([60, 120, 4, 360, 120, 4]) + roughSea(18, 402, 430, 620, rng(seedOf('cups-king:sea')));
   s += ship(340, 430, 0.8) + fish(70, 440, 44, '#5d9bc8', 1, -50) + stroke('M52 470q-10 10 -4 22', PA, 2);
   s += rect(120, 540, 180, 40, STONE, PALE, 2) + wave(110, 310, 582, 8, 30, PA, 3);
   // a throne carved from grey stone: a back with a scalloped crest, arms and a seat of
