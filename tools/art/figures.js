@@ -586,24 +586,35 @@ export function bird(x, y, s, o = {}) {
   );
 }
 
-/** The lion's head seen from the front (carved on a throne, the World's winged lion): a ring of
- * locks of mane about r from its centre around the face. */
+/** The lion's head seen from the front (carved on a throne, the World's winged lion): a mane of
+ * pointed locks about r from its centre, round ears, a broad brow over a tapering face, a muzzle
+ * of two pads under a wide nose, the face's right side in shadow. */
 export function lionHead(cx, cy, r, fill = G) {
-  let s = '';
-  for (let i = 0; i < 12; i++) {
-    const a = (i * Math.PI) / 6;
-    s += circ(cx + r * 0.8 * Math.cos(a), cy + r * 0.8 * Math.sin(a), r * 0.36, GD);
-  }
-  return (
-    s +
-    circ(cx, cy, r * 0.72, fill, GD, 1.2) +
-    circ(cx - r * 0.25, cy - r * 0.12, r * 0.09, N) +
-    circ(cx + r * 0.25, cy - r * 0.12, r * 0.09, N) +
+  const at = (dx, dy) => `${r1(cx + dx * r)} ${r1(cy + dy * r)}`,
+    dk = mix(fill, '#3a2a10', 0.3);
+  let s = path(starPath(cx, cy + r * 0.05, r * 1.08, r * 0.8, 15, -90), GD, '#6e5426', 1);
+  s += path(starPath(cx, cy + r * 0.08, r * 0.9, r * 0.66, 15, -78), dk);
+  s +=
+    circ(cx - r * 0.44, cy - r * 0.48, r * 0.16, fill, GD, 1) + circ(cx + r * 0.44, cy - r * 0.48, r * 0.16, dk, GD, 1);
+  const faceD = `M${at(-0.48, -0.4)}Q${at(0, -0.6)} ${at(0.48, -0.4)}Q${at(0.6, 0.06)} ${at(0.3, 0.5)}Q${at(0, 0.66)} ${at(-0.3, 0.5)}Q${at(-0.6, 0.06)} ${at(-0.48, -0.4)}Z`;
+  s +=
+    path(faceD, fill, GD, 1.2) +
     path(
-      `M${r1(cx - r * 0.18)} ${r1(cy + r * 0.16)}L${r1(cx + r * 0.18)} ${r1(cy + r * 0.16)}L${r1(cx)} ${r1(cy + r * 0.34)}Z`,
-      GD,
-    )
+      `M${at(0, -0.5)}Q${at(0.5, -0.4)} ${at(0.5, 0.06)}Q${at(0.4, 0.4)} ${at(0, 0.6)}Z`,
+      dk,
+      'none',
+      0,
+      ' opacity="0.55"',
+    );
+  s += `<ellipse cx="${r1(cx - r * 0.14)}" cy="${r1(cy + r * 0.34)}" rx="${r1(r * 0.17)}" ry="${r1(r * 0.13)}" fill="${mix(fill, '#fff6e0', 0.35)}"/>`;
+  s += `<ellipse cx="${r1(cx + r * 0.14)}" cy="${r1(cy + r * 0.34)}" rx="${r1(r * 0.17)}" ry="${r1(r * 0.13)}" fill="${mix(fill, '#fff6e0', 0.15)}"/>`;
+  s += path(`M${at(-0.14, 0.12)}L${at(0.14, 0.12)}L${at(0, 0.26)}Z`, N);
+  s += stroke(
+    `M${at(-0.36, -0.2)}L${at(-0.1, -0.14)}M${at(0.36, -0.2)}L${at(0.1, -0.14)}M${at(0, 0.26)}L${at(0, 0.36)}M${at(-0.14, 0.48)}Q${at(0, 0.44)} ${at(0.14, 0.48)}`,
+    GD,
+    Math.max(1, r * 0.07),
   );
+  return s + circ(cx - r * 0.22, cy - r * 0.06, r * 0.07, N) + circ(cx + r * 0.22, cy - r * 0.06, r * 0.07, N);
 }
 
 /** A sphinx sitting up and facing us: a lion's haunches and forelegs, a human face in a striped headdress;
@@ -613,6 +624,23 @@ export function sphinx(x, y, s, turn = 0, fill = PA, o = {}) {
     cloth = o.cloth || G,
     eye = o.eye || (fill === N ? PA : N);
   let b = '';
+  if (o.lying) {
+    // at rest in profile, facing turn's way: a lion's haunch, back and outstretched forepaws,
+    // a man's head under a striped headcloth, the far legs and the belly in shadow
+    const dk = fill === N ? '#2a2740' : mix(fill, '#1a1830', 0.25),
+      line2 = fill === N ? GD : st;
+    b += stroke('M-58 -14C-78 -10 -82 -30 -70 -36', line2, 5);
+    b += path('M20 -14L64 -14Q72 -12 70 -6L22 -6Z', dk, line2, 1.5);
+    b += path(smooth([-62, -26, -50, -48, -10, -46, 26, -52, 44, -40, 40, -8, -10, -2, -60, -4]), fill, line2, 2);
+    b += path('M-58 -10C-40 -2 -10 -2 30 -6C10 -12 -30 -12 -58 -10Z', dk);
+    b += path(smooth([-64, -20, -56, -44, -30, -42, -22, -14, -36, -2, -60, -4]), fill, line2, 1.5);
+    b += path('M14 -10L70 -8Q78 -4 72 2L14 0Z', fill, line2, 1.5) + stroke('M64 -4v5M58 -4v5', line2, 1);
+    b += path(smooth([20, -46, 30, -62, 52, -60, 50, -36]), fill, line2, 1.5);
+    b += path('M24 -74Q38 -92 52 -76L60 -42L50 -40L46 -60L34 -60L30 -40L16 -42Z', cloth, line2, 1.5);
+    b += stroke('M22 -62L30 -62M20 -52L30 -52M48 -62L56 -62M50 -52L58 -52', line2, 1.4);
+    b += circ(40, -66, 10, fill, line2, 2) + face(42, -67, 10, { mood: 'calm', turn: 0.6, up: 0, ink: eye });
+    return g(b, `translate(${r1(x)} ${r1(y)}) scale(${r1(s * (turn < 0 ? -1 : 1) * 100) / 100} ${s})`);
+  }
   b += stroke(
     `M${-30 * (turn || 1)} -8C${-52 * (turn || 1)} -6 ${-58 * (turn || 1)} -26 ${-48 * (turn || 1)} -38`,
     fill === N ? GD : fill,

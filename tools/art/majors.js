@@ -625,7 +625,9 @@ export const MAJORS = [
       line(68, 500, 124, 500, G, 2) +
       line(324, 472, 324, 528, G, 2) +
       line(296, 500, 352, 500, G, 2);
-    s += sphinx(156, 608, 0.92, -0.7, N, { cloth: G }) + sphinx(264, 608, 0.92, 0.7, PA, { cloth: G });
+    s +=
+      sphinx(136, 606, 1.05, -1, N, { cloth: G, lying: true }) +
+      sphinx(284, 606, 1.05, 1, PA, { cloth: G, lying: true });
     return s;
   },
   // VIII Strength: a woman in white, garlands in her hair and at her waist, gently closing a lion's jaws; the

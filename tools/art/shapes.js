@@ -172,9 +172,9 @@ export function calm(x0, x1, top, bottom, fill = C.cups) {
   let s = `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${mix(fill, '#dce8f0', 0.4)}"/><stop offset="1" stop-color="${shadow(fill, 0.28)}"/></linearGradient></defs>`;
   s += rect(x0, top, x1 - x0, h, `url(#${id})`) + line(x0, top, x1, top, GD, 1.2);
   let d = '';
-  for (let y = top + 5; y < bottom - 2; y += 6 + ((y - top) / h) * 14) {
+  for (let y = top + 5; y < bottom - 2; y += 9 + ((y - top) / h) * 16) {
     const len = 8 + ((y - top) / h) * 40;
-    for (let x = x0 + rand() * len * 2; x < x1 - 4; x += len * (1.6 + rand() * 2))
+    for (let x = x0 + rand() * len * 2; x < x1 - 4; x += len * (2.2 + rand() * 2.5))
       d += `M${r1(x)} ${r1(y)}h${r1(Math.min(len * (0.4 + rand() * 0.6), x1 - x - 2))}`;
   }
   return s + stroke(d, PA, 1.4, ' opacity="0.45"');
@@ -378,7 +378,7 @@ export function sky(kind, horizon, rand) {
       ? { dark: '#121019', light: '#77748a', op: 0.92 }
       : low
         ? { dark: lit(cols[3], 0.3), light: shadow(cols[3], 0.2), op: 0.8 }
-        : { op: 0.9 };
+        : { op: 0.8 };
     clouds += dark
       ? cloud(cx, cy, w, cols[3], o)
       : g(cloud(0, 0, w, cols[3], o), `translate(${r1(cx)} ${r1(cy)}) scale(1.6 0.7)`);
