@@ -683,24 +683,50 @@ const HOUND_LEAP = [
   [-14, -28, -32, -14, -48, -8],
   [16, -30, 34, -26, 50, -22],
 ];
-/** The one dog of the deck (and, with wolf, the wolf), in profile facing dir; leap: leaping, tilted
- * up by that many degrees; howl: the head thrown back, jaws open; lift: the head raised by degrees. */
+/** The one dog of the deck (and, with wolf, the wolf), in profile facing dir, its far legs and belly
+ * in shadow: the dog round-chested with a drop ear, a red collar and a tail curled up; the wolf
+ * lean and long-legged, a shaggy ruff, upright pointed ears, a long muzzle and a low brush of a
+ * tail. leap: leaping, tilted up by that many degrees; howl: the head thrown back, jaws open;
+ * lift: the head raised by degrees. */
 export function hound(x, y, s, dir = 1, o = {}) {
   const fill = o.fill || PA,
     st = o.stroke || GD,
+    dk = mix(fill, '#1a1830', 0.28),
+    wolf = !!o.wolf,
     hr = o.howl ? -55 : -(o.lift || 0);
   // hip, knee and paw of the far hind and front legs, then the near ones, standing or leaping
-  const legs = (o.leap ? HOUND_LEAP : HOUND_STAND).map((l) => limb(l, 7, fill, st));
-  let b = stroke('M-30 -34C-46 -40 -48 -56 -40 -64', fill, 5) + legs[0] + legs[1];
-  b += path(smooth([-34, -40, 0, -48, 30, -46, 36, -30, 0, -22, -32, -26]), fill, st, 2);
+  const legs = (o.leap ? HOUND_LEAP : HOUND_STAND).map((l, i) =>
+    limb(wolf ? l.map((v, k) => (k % 2 ? v * 1.12 : v)) : l, wolf ? 6 : 8, i < 2 ? dk : fill, st),
+  );
+  let b = wolf
+    ? path('M-30 -36C-50 -36 -58 -22 -62 -10C-52 -16 -42 -22 -30 -28Z', fill, st, 1.5)
+    : stroke('M-30 -36C-46 -44 -50 -60 -38 -66', st, 8) + stroke('M-30 -36C-46 -44 -50 -60 -38 -66', fill, 5);
+  b += legs[0] + legs[1];
+  const lift = wolf ? -3 : 0;
+  b += path(
+    smooth(
+      wolf
+        ? [-34, -42, 0, -48, 30, -50, 36, -32, 0, -28, -32, -30]
+        : [-34, -42, 0, -50, 30, -50, 38, -28, 0, -20, -32, -26],
+    ),
+    fill,
+    st,
+    2,
+  );
+  b += path(wolf ? 'M-28 -30Q0 -24 30 -34Q4 -28 -28 -30Z' : 'M-28 -26Q0 -18 34 -30Q4 -24 -28 -26Z', dk);
   b += g(
-    path(smooth([22, -44, 30, -66, 46, -70, 62, -60, 64, -52, 44, -50, 34, -36]), fill, st, 2) +
-      (o.wolf
-        ? path('M32 -62L34 -80L44 -66Z', fill, st, 1.5)
-        : path(smooth([32, -66, 26, -50, 34, -48, 38, -62]), GD)) +
-      circ(46, -60, 2, N) +
+    (wolf
+      ? path('M20 -50L24 -36L28 -46L32 -32L36 -44L40 -34L40 -56Z', fill, st, 1.5) +
+        path(smooth([22, -44, 30, -66, 46, -70, 70, -60, 72, -54, 44, -50, 34, -36]), fill, st, 2) +
+        path('M32 -62L34 -82L44 -66Z', fill, st, 1.5) +
+        path('M38 -64L42 -82L48 -66Z', dk, st, 1.2)
+      : path(smooth([22, -44, 28, -68, 46, -72, 62, -62, 62, -52, 44, -50, 34, -36]), fill, st, 2) +
+        path(smooth([32, -68, 24, -50, 32, -46, 40, -64]), GD) +
+        stroke('M24 -46Q32 -40 40 -44', RED, 4)) +
+      circ(46, -61 + lift, 2, N) +
+      circ(wolf ? 71 : 62, -58, 1.8, N) +
       // howling: the jaws open at the end of the muzzle
-      (o.howl ? path('M46 -52L67 -55L64 -45L48 -48Z', N, st, 1) : ''),
+      (o.howl ? path(wolf ? 'M46 -52L74 -56L70 -45L48 -48Z' : 'M46 -52L64 -55L61 -45L48 -48Z', N, st, 1) : ''),
     `rotate(${hr} 30 -44)`,
   );
   b += legs[2] + legs[3];

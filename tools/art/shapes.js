@@ -169,7 +169,7 @@ export function calm(x0, x1, top, bottom, fill = C.cups) {
   const rand = rng(seedOf(`water ${x0} ${top}`)),
     id = `w${Math.round(x0)}_${Math.round(top)}`,
     h = bottom - top;
-  let s = `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${mix(fill, '#dce8f0', 0.4)}"/><stop offset="1" stop-color="${shadow(fill, 0.28)}"/></linearGradient></defs>`;
+  let s = `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${mix(fill, '#dce8f0', starry() ? 0.12 : 0.4)}"/><stop offset="1" stop-color="${shadow(fill, 0.28)}"/></linearGradient></defs>`;
   s += rect(x0, top, x1 - x0, h, `url(#${id})`) + line(x0, top, x1, top, GD, 1.2);
   let d = '';
   for (let y = top + 5; y < bottom - 2; y += 9 + ((y - top) / h) * 16) {
