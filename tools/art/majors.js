@@ -443,10 +443,8 @@ export const MAJORS = [
   // IV The Emperor: a bearded ruler in armour under a red robe on a stone throne carved with rams' heads, an
   // ankh sceptre in one hand and an orb in the other; bare mountains behind, a thin river at their feet.
   () => {
-    // a bare, rugged range rising high on both sides of the throne, a paler one beyond
-    let s =
-      mountains([110, 200, 90, 230, 180, 100, 340, 210, 90], 420, '#6a4c44', GD, { snow: false, far: true }) +
-      mountains([40, 220, 80, 140, 160, 80, 300, 150, 90, 390, 230, 70], 420, '#5a3f3a', GD, { snow: false });
+    // a bare, rugged range rising high on both sides of the throne
+    let s = mountains([40, 220, 80, 140, 160, 80, 300, 150, 90, 390, 230, 70], 420, '#5a3f3a', GD, { snow: false });
     s += stroke('M18 412Q140 400 220 414T402 408', BLUE, 5) + ground(420, DU);
     const ram = (x, y, d) =>
       circ(x, y, 16, GREY, GD, 2) +

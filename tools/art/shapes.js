@@ -27,7 +27,7 @@ export function ground(y, fill = DU, top = GD) {
   const c = fill === DU ? earth() : fill,
     id = `gr${c.slice(1)}${Math.round(y)}`,
     far = mix(c, '#a9b8d0', starry() ? 0.12 : 0.3);
-  const grad = `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${far}"/><stop offset="0.4" stop-color="${c}"/><stop offset="1" stop-color="${shadow(c, 0.3)}"/></linearGradient></defs>`;
+  const grad = `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${far}"/><stop offset="0.4" stop-color="${c}"/><stop offset="1" stop-color="${shadow(c, 0.18)}"/></linearGradient></defs>`;
   return c[0] === '#' && c.length === 7
     ? grad + rect(18, y, 384, 628 - y, `url(#${id})`) + line(18, y, 402, y, top, 1.5)
     : rect(18, y, 384, 628 - y, c) + line(18, y, 402, y, top, 1.5);
@@ -65,15 +65,14 @@ export const groups = (a, n) =>
   typeof a[0] === 'number' ? a.flatMap((_, i) => (i % n ? [] : [a.slice(i, i + n)])) : a;
 
 /** Mountains along a horizon: list of [x, peakY, halfWidth] (or a flat list); lit on the left, in shadow on the
- * right of a crooked ridge, snow on the peaks (snow: false for bare rock), paler as they recede
- * when far is set. */
+ * right of a crooked ridge, snow on the peaks (snow: false for bare rock). */
 export function mountains(peaks, baseY, fill = DU, st = GD, o = {}) {
   return groups(peaks, 3)
     .map(([x, py, hw], i) => {
       const h = baseY - py,
         f = (k) => r1(k),
         jag = ((i * 37) % 11) - 5,
-        col = o.far ? mix(fill, '#9fb1cc', 0.35) : fill;
+        col = fill;
       let s = path(
         `M${x - hw} ${baseY}L${f(x - hw * 0.45)} ${f(py + h * 0.42)}L${x} ${py}L${x + hw} ${baseY}Z`,
         col,
@@ -219,7 +218,8 @@ export function tree(x, by, h, crown = C.pentacles, o = {}) {
     masses.map(([mx, my, mr]) => circ(tx + mx * r + d * mr * r, ty + my * r + d * mr * r, mr * r * k, col, st, 1.5));
   const rims = at(0.88, -0.1, hi),
     fronts = at(0.84, 0.06, crown);
-  s += at(1, 0, dk, GD).join('') + rims.map((rim, i) => rim + fronts[i]).join('');
+  // small far trees keep only their shadowed rim
+  s += at(1, 0, dk, GD).join('') + rims.map((rim, i) => (r < 20 ? '' : rim) + fronts[i]).join('');
   return s;
 }
 
@@ -306,17 +306,33 @@ export function cup(cx, cy, h) {
  * (in h), narrower where many swords stand close so that each keeps its own guard. */
 export function sword(cx, cy, h, tilt = 0, guard = 0.2) {
   const top = cy - h / 2,
-    w = h * 0.055;
+    w = h * 0.055,
+    y = (k) => r1(top + h * k),
+    X = (k) => r1(cx + k),
+    sw = Math.max(1, h * 0.01);
+  // a double edge: the lit bevel on the left of the ridge, the shaded one on the right
   let s = path(
-    `M${r1(cx)} ${r1(top)}L${r1(cx + w)} ${r1(top + h * 0.12)}L${r1(cx + w)} ${r1(top + h * 0.72)}L${r1(cx - w)} ${r1(top + h * 0.72)}L${r1(cx - w)} ${r1(top + h * 0.12)}Z`,
+    `M${X(0)} ${y(0)}L${X(w)} ${y(0.12)}L${X(w)} ${y(0.72)}L${X(-w)} ${y(0.72)}L${X(-w)} ${y(0.12)}Z`,
     C.swords,
     '#5e6f82',
-    Math.max(1, h * 0.01),
+    sw,
   );
-  s += line(cx, top + h * 0.1, cx, top + h * 0.7, '#e9eef4', Math.max(1, h * 0.012));
-  s += rect(cx - h * guard, top + h * 0.72, h * guard * 2, h * 0.05, G, GD, Math.max(1, h * 0.01), 2);
-  s += rect(cx - w * 0.7, top + h * 0.77, w * 1.4, h * 0.16, GD);
-  s += circ(cx, top + h * 0.96, h * 0.045, G, GD, 1);
+  s += path(
+    `M${X(0)} ${y(0.01)}L${X(w - sw / 2)} ${y(0.12)}L${X(w - sw / 2)} ${y(0.715)}L${X(0)} ${y(0.715)}Z`,
+    '#7d93aa',
+  );
+  s += line(cx - w * 0.35, top + h * 0.12, cx - w * 0.35, top + h * 0.68, '#e9eef4', Math.max(1, h * 0.012));
+  // the crossguard swelling to knobbed quillons, a bound grip, a round pommel
+  const gw = h * guard,
+    gh = h * 0.045;
+  s += path(
+    `M${X(-gw)} ${y(0.72)}Q${X(0)} ${r1(top + h * 0.72 + gh * 0.5)} ${X(gw)} ${y(0.72)}L${X(gw)} ${r1(top + h * 0.72 + gh)}Q${X(0)} ${r1(top + h * 0.72 + gh * 1.6)} ${X(-gw)} ${r1(top + h * 0.72 + gh)}Z`,
+    G,
+    GD,
+    sw,
+  );
+  s += rect(cx - w * 0.7, top + h * 0.775, w * 1.4, h * 0.155, '#6e5426', GD, sw * 0.6);
+  s += circ(cx, top + h * 0.96, h * 0.045, G, GD, sw);
   return tilt ? g(s, `rotate(${tilt} ${r1(cx)} ${r1(cy)})`) : s;
 }
 
@@ -339,8 +355,8 @@ const SKIES = {
   pale: ['#45597f', '#8ea4c0', '#dde4ea', '#f4f1ea', 2],
   dusk: ['#241f4a', '#6b4a72', '#e0905e', '#9a6a86', 2],
   golden: ['#4e3a56', '#b4707a', '#f6d489', '#f2c8a0', 2],
-  storm: ['#17151f', '#2f2d3e', '#5e5a6c', '#3c3a4c', 5],
-  rain: ['#1d1c28', '#3a3a4c', '#6b6c80', '#4a4a5e', 5],
+  storm: ['#17151f', '#2f2d3e', '#5e5a6c', '#3c3a4c', 4],
+  rain: ['#1d1c28', '#3a3a4c', '#6b6c80', '#4a4a5e', 4],
   snow: ['#1f2742', '#46506e', '#7c84a0', '#9098b0', 2],
   rainbow: ['#33699c', '#6aa4d0', '#cfe6f2', '#ffffff', 1],
 };
@@ -361,12 +377,13 @@ export function sky(kind, horizon, rand) {
     dark = kind === 'storm' || kind === 'rain',
     low = kind === 'dusk' || kind === 'golden',
     stops = [0, 0.1, 0.55, 1].map((o, i) => `<stop offset="${o}" stop-color="${i ? cols[i - 1] : C.night}"/>`);
-  let s = `<defs><filter id="soft"><feGaussianBlur stdDeviation="2"/></filter><linearGradient id="skyG" gradientUnits="userSpaceOnUse" x1="0" y1="${top}" x2="0" y2="${horizon}">${stops.join('')}</linearGradient></defs>`;
+  let s = `<defs><filter id="soft"><feGaussianBlur stdDeviation="2.6"/></filter><linearGradient id="skyG" gradientUnits="userSpaceOnUse" x1="0" y1="${top}" x2="0" y2="${horizon}">${stops.join('')}</linearGradient></defs>`;
   s += rect(18, top, 384, 615 - top, 'url(#skyG)');
+  // the low sun's glow, fading out from the horizon
   if (low)
     s +=
-      circ(210, horizon, 150, '#ffe3a0', 'none', 0, ' opacity="0.2"') +
-      circ(210, horizon, 70, '#fff0c8', 'none', 0, ' opacity="0.3"');
+      `<defs><radialGradient id="sunG"><stop offset="0" stop-color="#fff0c8" stop-opacity="0.6"/><stop offset="1" stop-color="#ffe3a0" stop-opacity="0"/></radialGradient></defs>` +
+      circ(210, horizon, 170, 'url(#sunG)');
   let clouds = '';
   const n = cols[4],
     span = Math.min(horizon - top - 40, dark ? 150 : 200);

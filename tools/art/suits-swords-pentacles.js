@@ -415,7 +415,9 @@ const S = {};
 S['swords-ace'] = (card) => {
   const rand = rng(seedOf(card.id));
   let s = glow('sw-ace-sky', 300, 560, PA, 0.5);
-  s += mountains([60, 500, 80, 150, 540, 70, 300, 480, 100, 380, 530, 70, 220, 560, 60], 615, STONE, GD);
+  s += mountains([60, 500, 80, 150, 540, 70, 300, 480, 100, 380, 530, 70, 220, 560, 60], 615, STONE, GD, {
+    snow: false,
+  });
   // the sword, held in the hand, a crown on its point with olive and palm
   // the crown is a ring the blade passes through, just under its point (at 200, 180): the
   // crown's back and its points behind the blade, the front of its band across it
@@ -449,20 +451,13 @@ S['swords-ace'] = (card) => {
       .map((i) => line(cx + 46 + i * 5, cy + 22 + i * 16, cx + 62 + i * 6, cy + 18 + i * 16, GREEN, 3))
       .join('');
   s += back + hang + swordAt(200, 486, 360) + front + cloudHand(200, 486, 'grip', MIST, 'right');
-  // the small falling flames
-  for (const [x, y] of [
-    [120, 200],
-    [300, 210],
-    [96, 300],
-    [330, 310],
-    [140, 390],
-    [312, 410],
-    [108, 130],
-    [318, 130],
-  ]) {
+  // the small falling flames: a flickering gold tongue round an orange core, tip trailing upward
+  for (const [x, y] of groups([120, 200, 300, 210, 96, 300, 330, 310, 140, 390, 312, 410, 108, 130, 318, 130], 2)) {
     const fx = x + (rand() - 0.5) * 10,
       fy = y + (rand() - 0.5) * 10;
-    s += path(`M${P(fx, fy)}c-6 -6 -4 -12 0 -18c4 6 6 12 0 18Z`, G, GD, 1);
+    s +=
+      path(`M${P(fx, fy)}c-8 -2 -9 -10 -4 -15c0 4 2 5 3 5c-1 -6 2 -11 6 -15c-2 6 4 9 3 16c-1 5 -4 8 -8 9Z`, G, GD, 1) +
+      path(`M${P(fx, fy - 2)}c-4 -1 -4 -6 -1 -9c1 3 3 2 3 0c2 3 2 8 -2 9Z`, '#e07a2c');
   }
   return s;
 };
