@@ -65,8 +65,11 @@ import {
 } from './figures.js';
 
 const SKIN = PA;
+/** A pillar rounded by the light: a bright line down its left, its right third in shadow. */
 const pillar = (x, top, bot, fill, w = 40) =>
   rect(x - w / 2, top, w, bot - top, fill, GD, 2) +
+  rect(x + w * 0.17, top + 1, w * 0.32, bot - top - 2, shadow(fill, 0.3)) +
+  line(x - w * 0.28, top + 6, x - w * 0.28, bot - 6, lit(fill, 0.3), w * 0.08) +
   rect(x - w / 2 - 6, top - 14, w + 12, 14, fill, GD, 2) +
   rect(x - w / 2 - 6, bot, w + 12, 12, fill, GD, 2);
 const lemniscate = (cx, cy, w, col = G, sw = 3.5) =>

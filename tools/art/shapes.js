@@ -21,16 +21,14 @@ export function setScene(o = {}) {
 export const starry = () => scene.sky === 'night' || scene.sky === 'dusk';
 /** Bare ground: the night's dusk colour in the dark, a daylit earth under a day or storm sky. */
 export const earth = () => (starry() ? DU : scene.sky === 'snow' ? '#8d93a8' : '#5b5646');
-/** The ground of a scene from y down (bare earth by default): lighter and bluer toward the
- * horizon, darker near us, under a line of colour top along its far edge. */
+/** The ground of a scene from y down (bare earth by default), under a line of colour top along
+ * its far edge: by daylight lighter and bluer toward the horizon, darker near us. */
 export function ground(y, fill = DU, top = GD) {
   const c = fill === DU ? earth() : fill,
-    id = `gr${c.slice(1)}${Math.round(y)}`,
-    far = mix(c, '#a9b8d0', starry() ? 0.12 : 0.3);
-  const grad = `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${far}"/><stop offset="0.4" stop-color="${c}"/><stop offset="1" stop-color="${shadow(c, 0.18)}"/></linearGradient></defs>`;
-  return c[0] === '#' && c.length === 7
-    ? grad + rect(18, y, 384, 628 - y, `url(#${id})`) + line(18, y, 402, y, top, 1.5)
-    : rect(18, y, 384, 628 - y, c) + line(18, y, 402, y, top, 1.5);
+    id = `gr${c.slice(1)}${Math.round(y)}`;
+  const grad = `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${mix(c, '#a9b8d0', 0.3)}"/><stop offset="0.4" stop-color="${c}"/><stop offset="1" stop-color="${shadow(c, 0.18)}"/></linearGradient></defs>`;
+  const day = !starry() && c[0] === '#' && c.length === 7;
+  return (day ? grad : '') + rect(18, y, 384, 628 - y, day ? `url(#${id})` : c) + line(18, y, 402, y, top, 1.5);
 }
 
 export const path = (d, fill = G, stroke = 'none', sw = 2, extra = '') =>
@@ -364,8 +362,8 @@ const SKIES = {
  * The scene's own sky, from below the numeral down to its horizon (the ground of the scene
  * covers the rest): day, pale, dusk, golden, storm, rain, snow or rainbow; night draws nothing,
  * the stars of the frame's ground showing instead. Its top fades into the night of the frame;
- * its clouds are lit from the upper left, or from the low sun below them at dusk; a storm is a
- * low ceiling of heavy clouds with dark bellies.
+ * its clouds are lit from the upper left, or from the low sun below them at dusk; a storm or rain is a
+ * low ceiling of heavy clouds with dark bellies (the scene draws its rain).
  * @param {string} kind
  * @param {number} horizon
  * @param {() => number} rand
@@ -401,16 +399,6 @@ export function sky(kind, horizon, rand) {
       : g(cloud(0, 0, w, cols[3], o), `translate(${r1(cx)} ${r1(cy)}) scale(1.6 0.7)`);
   }
   s += `<g filter="url(#soft)">${clouds}</g>`;
-  if (kind === 'rain') {
-    let d = '';
-    for (let i = 0; i < 70; i++) {
-      const x = 18 + rand() * 400,
-        y = top + 30 + rand() * (horizon - top),
-        l = 16 + rand() * 18;
-      d += `M${r1(x)} ${r1(y)}l${r1(-l * 0.3)} ${r1(l)}`;
-    }
-    s += stroke(d, '#a9b8cc', 1.6, ' opacity="0.6"');
-  }
   if (kind === 'rainbow') s += circ(210, horizon, 140, '#ffffff', 'none', 0, ' opacity="0.12"');
   return s;
 }

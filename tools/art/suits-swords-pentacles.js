@@ -515,7 +515,7 @@ S['swords-3'] = (card) => {
     cloud(210, 120, 50, '#7c7a8e') +
     cloud(90, 560, 44, CLOUD, 'none', 0.7) +
     cloud(330, 570, 50, CLOUD, 'none', 0.7);
-  s += rain(rand, 40, 180, 360, 420, 90);
+  s += rain(rand, 40, 180, 360, 420, 70);
   // the heart rounded by its light: bright at the upper left, deep red where it turns away,
   // a soft shine on the left lobe
   s +=
@@ -532,7 +532,8 @@ S['swords-3'] = (card) => {
     ell(160, 300, 8, 5, '#5e151a', 'none', 0, 45) +
     ell(262, 300, 8, 5, '#5e151a', 'none', 0, -45);
   s += swordAt(210, 196, 340, 180, 0.16) + swordAt(106, 238, 300, 135, 0.1) + swordAt(316, 244, 280, 225, 0.13);
-  return s;
+  // a thinner veil of the same rain falling in front, so that the heart hangs inside the storm
+  return s + rain(rand, 40, 200, 360, 400, 26, '#c9d6e2');
 };
 S['swords-4'] = () => {
   let s = masonry(18, 18, 384, 492, 14, STONE, '#24203c') + ground(510, DU);

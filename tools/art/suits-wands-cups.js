@@ -27,6 +27,7 @@ import {
   wave,
   castle as shapeCastle,
   groups,
+  shadow,
 } from './shapes.js';
 import { face, lap, curve, poly, closed, horse, lionHead, bird, bar, ell, posed, wing } from './figures.js';
 import { hand, gripOn } from './hands.js';
@@ -358,7 +359,13 @@ function throneBack(cx, by, w, h, fill = DARKSTONE, st = G) {
       st,
       2.5,
     ) +
+    // the back's right edge and the seat's front turned from the light
+    path(
+      `M${cx + w * 0.3} ${by}L${cx + w * 0.3} ${top + w * 0.12}Q${cx + w / 2} ${top + w * 0.2} ${cx + w / 2 - 1} ${top + w * 0.3}L${cx + w / 2 - 1} ${by}Z`,
+      shadow(fill, 0.35),
+    ) +
     rect(cx - w / 2 - 14, by - h * 0.36, w + 28, h * 0.36, fill, st, 2) +
+    rect(cx - w / 2 - 13, by - h * 0.2, w + 26, h * 0.2 - 1, shadow(fill, 0.3)) +
     rect(cx - w / 2 - 20, by - h * 0.4, 26, 14, fill, st, 1.5, 3) +
     rect(cx + w / 2 - 6, by - h * 0.4, 26, 14, fill, st, 1.5, 3)
   );
