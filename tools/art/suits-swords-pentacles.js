@@ -752,17 +752,10 @@ S['swords-8'] = () => {
       .map(([x, y, w]) => ell(x, y, w, 8, BLUE, 'none', 0, 0))
       .join('');
   // the swords in a broken fence around her, open towards the viewer
-  // eight swords planted upright round her like a fence, evenly spaced, open in front
-  const pts = [
-    [58, 536],
-    [100, 490],
-    [142, 456],
-    [278, 456],
-    [320, 490],
-    [362, 536],
-    [92, 604],
-    [328, 604],
-  ];
+  // eight swords planted upright round her like a fence, open in front where a trodden track
+  // leads out of it toward us
+  s += path('M186 596L146 628L274 628L234 596Z', '#7a705c', 'none', 0, ' opacity="0.8"');
+  const pts = groups([50, 530, 96, 486, 142, 456, 278, 456, 324, 486, 370, 530, 72, 604, 348, 604], 2);
   s += pts
     .slice(0, 6)
     .map(([x, y]) => swordIn(x, y, 180, 0, 0.13))
@@ -2082,23 +2075,22 @@ S['pentacles-king'] = (card) => {
     LEAF,
     2.5,
   );
-  s +=
-    stroke('M160 566Q110 596 70 582Q40 572 26 548', LEAF, 3.5) +
-    stroke('M230 566Q280 600 330 584Q370 570 396 540', LEAF, 3.5) +
+  // out of the hem two thick vines run across the ground and climb into the garden's edges,
+  // in broad leaf and hung with grapes
+  const vines =
+    'M160 566Q110 600 66 584Q30 570 30 500Q34 470 24 446M230 566Q280 604 332 586Q384 568 388 500Q386 470 396 446';
+  s += stroke(vines, '#2a3a1c', 7) + stroke(vines, LEAF, 4.5);
+  s += groups(
     [
-      [120, 584, 40],
-      [84, 584, -30],
-      [46, 566, 60],
-      [270, 590, -40],
-      [312, 588, 30],
-      [356, 574, -50],
-      [386, 552, 20],
-    ]
-      .map(([x, y, a]) => leaf(x, y, 9, a, LEAF))
-      .join('') +
-    grapes(74, 574, 5) +
-    grapes(330, 580, 5) +
-    grapes(30, 560, 4);
+      128, 586, 40, 100, 592, -30, 70, 586, 50, 44, 566, -60, 32, 530, 30, 34, 494, -40, 28, 462, 20, 262, 592, -40,
+      296, 594, 30, 332, 588, -50, 366, 574, 20, 384, 536, -30, 386, 500, 40, 392, 466, -20,
+    ],
+    3,
+  )
+    .map(([x, y, a], i) => leaf(x, y, 15, a + (i % 2) * 180, i % 3 ? LEAF : '#5f9a4a'))
+    .join('');
+  s += stroke('M46 578q-10 -10 -2 -18M372 570q10 -10 2 -18M30 516q-8 -8 0 -14', LEAF, 1.5);
+  s += grapes(84, 600, 6) + grapes(318, 604, 6) + grapes(44, 522, 5) + grapes(374, 520, 5);
   const [hx, hy] = p.at('handN'),
     [fx, fy] = p.at('handF');
   s += line(hx, hy + 30, hx, hy - 110, G, 5) + circ(hx, hy - 116, 10, G, GD, 1.5) + star(hx, hy - 116, 6, PA, 4, 0.4);

@@ -582,10 +582,10 @@ const cupsAce = () => {
     s += ell(x, y, 16, 6, GREEN, GD, 1) + circ(x + 4, y - 4, 4.5, WHITE);
   // the dove descending head first with the wafer in its beak
   s +=
-    bird(210, 132, 0.8, { pose: 'dive', fill: WHITE }) +
-    circ(210, 168, 8, WHITE, GD, 1.5) +
-    line(210, 163, 210, 173, GD, 1.5) +
-    line(205, 168, 215, 168, GD, 1.5);
+    bird(210, 144, 1.1, { pose: 'dive', fill: WHITE }) +
+    circ(210, 200, 11, WHITE, GD, 1.5) +
+    line(210, 193, 210, 207, GD, 2) +
+    line(203, 200, 217, 200, GD, 2);
   // five streams over the rim, falling into the pool
   // (all five clear of the cup's stem and foot, so that each one shows)
   for (const [x0, x1, y1] of [
@@ -2111,8 +2111,11 @@ const wandsKing = () => {
 };
 // Page of Cups: on the shore, surprised by a small fish looking out of his golden cup.
 const cupsPage = () => {
-  let s = skyStars([60, 120, 4, 350, 130, 4, 300, 200, 3]) + roughSea(18, 402, 424, 530, rng(seedOf('cups-page:sea')));
-  s += path('M20 520Q210 500 400 520L400 620L20 620Z', '#4a4050', GD, 1.5);
+  // the sea rolling in on long swells, foam breaking on their crests, onto a sandy shore
+  let s = calm(18, 402, 424, 530, BLUE);
+  for (const [y, a] of groups([446, 3, 472, 5, 500, 7], 2))
+    s += wave(18, 402, y, a, 40 + a * 8, '#2f6a96', 4) + wave(30, 402, y - 1, a, 40 + a * 8, PA, 1.8, ' opacity="0.8"');
+  s += path('M20 520Q210 500 400 520L400 620L20 620Z', '#a08a66', GD, 1.5);
   const u = 25,
     x = 160,
     fy = 604;
