@@ -217,7 +217,7 @@ export function tree(x, by, h, crown = C.pentacles, o = {}) {
   const rims = at(0.88, -0.1, hi),
     fronts = at(0.84, 0.06, crown);
   // small far trees keep only their shadowed rim
-  s += at(1, 0, dk, GD).join('') + rims.map((rim, i) => (r < 20 ? '' : rim) + fronts[i]).join('');
+  s += at(1, 0, dk, GD).join('') + rims.map((rim, i) => (r < 28 ? '' : rim) + fronts[i]).join('');
   return s;
 }
 

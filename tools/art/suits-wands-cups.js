@@ -947,10 +947,17 @@ const wands8 = () => {
   s +=
     hills([100, 480, 130, 300, 470, 150, 210, 530, 200], 615, GRASS) +
     river([250, 615, 220, 580, 260, 552, 230, 526, 270, 502], 30, 5);
+  // in flight together, their paths closing a little as they come down, the air streaming behind
   for (let i = 0; i < 8; i++) {
     const ox = 24 + i * 16 + (i % 3) * 14,
-      oy = 126 + i * 42;
-    s += rod(ox, oy, ox + 200, oy + 122, 11, 3, i);
+      oy = 126 + i * 42,
+      [dx, dy] = [200, 122 + (3.5 - i) * 8],
+      l = Math.hypot(dx, dy),
+      [ux, uy] = [dx / l, dy / l];
+    let d = '';
+    for (const [k, len] of groups([-6, 50, 0, 80, 6, 40], 2))
+      d += `M${r1(ox - uy * k - ux * 8)} ${r1(oy + ux * k - uy * 8)}l${r1(-ux * len)} ${r1(-uy * len)}`;
+    s += stroke(d, PA, 1.5, ' opacity="0.4"') + rod(ox, oy, ox + dx, oy + dy, 11, 3, i);
   }
   return s;
 };
@@ -1216,27 +1223,38 @@ const VISIONS = {
     circ(x + s * 0.14, y - s * 0.8, s * 0.11, GREEN) +
     line(x + s * 0.22, y - s * 0.82, x + s * 0.34, y - s * 0.84, RED, 1.5),
   castle: (x, y, s) => castle(x, y, s / 140, DARKSTONE, RED),
+  // a heap of treasure brimming over the rim: gold, faceted gems lit on their upper left, sparkles
   jewels: (x, y, s) =>
+    path(
+      `M${r1(x - s * 0.5)} ${r1(y + s * 0.04)}Q${r1(x - s * 0.1)} ${r1(y - s * 0.62)} ${r1(x + s * 0.5)} ${r1(y + s * 0.04)}Z`,
+      G,
+      GD,
+      1.2,
+    ) +
+    groups([-0.3, -0.02, 0.07, -0.05, 0.28, 0.06, 0.22, -0.04, 0.07, 0.1, -0.18, 0.06], 2)
+      .map(([dx, dy]) => ell(x + dx * s, y + dy * s, s * 0.09, s * 0.04, '#f2d489', GD, 0.8))
+      .join('') +
     /** @type {[number, number, string][]} */ ([
-      [-0.22, 0, G],
-      [0.2, 0, BLUE],
-      [0, -0.22, RED],
-      [-0.1, -0.4, PA],
-      [0.16, -0.36, GREEN],
+      [-0.24, -0.14, RED],
+      [0.16, -0.16, BLUE],
+      [-0.02, -0.3, GREEN],
+      [0.3, -0.06, RED],
+      [-0.12, -0.02, '#8a4fc2'],
     ])
-      .map(([dx, dy, c]) =>
-        path(
-          closed([
-            [x + dx * s, y + dy * s - s * 0.2],
-            [x + dx * s + s * 0.13, y + dy * s - s * 0.06],
-            [x + dx * s, y + dy * s + s * 0.02],
-            [x + dx * s - s * 0.13, y + dy * s - s * 0.06],
-          ]),
-          c,
-          GD,
-          1,
-        ),
-      )
+      .map(([dx, dy, c]) => {
+        const [cx, cy, k] = [x + dx * s, y + dy * s, s * 0.12];
+        return (
+          path(closed([cx, cy - k, cx + k, cy, cx, cy + k * 0.9, cx - k, cy]), c, GD, 1) +
+          path(closed([cx, cy - k, cx - k, cy, cx, cy - k * 0.1]), '#ffffff', 'none', 0, ' opacity="0.45"')
+        );
+      })
+      .join('') +
+    [
+      [-0.36, -0.36],
+      [0.34, -0.3],
+      [0.02, -0.52],
+    ]
+      .map(([dx, dy]) => star(x + dx * s, y + dy * s, s * 0.1, '#ffffff', 4, 0.22))
       .join(''),
   wreath: (x, y, s) =>
     circ(x, y - s * 0.42, s * 0.3, 'none', GREEN, s * 0.1) +
