@@ -71,7 +71,7 @@ const LOOK = {
   'swords-7': { mood: 'sly', sky: 'golden', horizon: 470 },
   'swords-8': { mood: 'fear', sky: 'storm', horizon: 460 },
   'swords-9': { mood: 'grief' },
-  'swords-10': { mood: 'sleep', sky: 'dusk', horizon: 500 },
+  'swords-10': { mood: 'sleep' },
   'swords-page': { mood: 'wary', sky: 'day', horizon: 480 },
   'swords-knight': { mood: 'resolve', sky: 'day', horizon: 480 },
   'swords-queen': { mood: 'resolve', sky: 'day', horizon: 480 },

@@ -334,11 +334,25 @@ export function sword(cx, cy, h, tilt = 0, guard = 0.2) {
   return tilt ? g(s, `rotate(${tilt} ${r1(cx)} ${r1(cy)})`) : s;
 }
 
+/** A pentacle as a carved coin: a rim caught by the light at its upper left, a sunken field
+ * shadowed under that rim, a raised star (small far coins plain). */
 export function pentacle(cx, cy, h) {
   const r = h / 2;
+  if (h < 40)
+    return (
+      circ(cx, cy, r, G, GD, Math.max(1, h * 0.025)) +
+      circ(cx, cy, r * 0.8, C.pentacles, GD, Math.max(1, h * 0.015)) +
+      path(starPath(cx, cy, r * 0.74, r * 0.29, 5), G)
+    );
   return (
     circ(cx, cy, r, G, GD, Math.max(1, h * 0.025)) +
-    circ(cx, cy, r * 0.8, C.pentacles, GD, Math.max(1, h * 0.015)) +
+    stroke(
+      `M${r1(cx - r * 0.88)} ${r1(cy + r * 0.1)}A${r1(r * 0.88)} ${r1(r * 0.88)} 0 0 1 ${r1(cx + r * 0.1)} ${r1(cy - r * 0.88)}`,
+      '#f6dfa0',
+      Math.max(1, h * 0.03),
+    ) +
+    circ(cx, cy, r * 0.8, shadow(C.pentacles, 0.35), GD, Math.max(1, h * 0.015)) +
+    circ(cx + r * 0.05, cy + r * 0.05, r * 0.74, C.pentacles) +
     path(starPath(cx, cy, r * 0.74, r * 0.29, 5), G)
   );
 }
@@ -352,7 +366,7 @@ const SKIES = {
   day: ['#2b5a8c', '#5f97c8', '#bcdcef', '#ffffff', 2],
   pale: ['#45597f', '#8ea4c0', '#dde4ea', '#f4f1ea', 2],
   dusk: ['#241f4a', '#6b4a72', '#e0905e', '#9a6a86', 2],
-  golden: ['#4e3a56', '#b4707a', '#f6d489', '#f2c8a0', 2],
+  golden: ['#4e3a56', '#b4707a', '#f6d489', '#f2c8a0', 1],
   storm: ['#17151f', '#2f2d3e', '#5e5a6c', '#3c3a4c', 4],
   rain: ['#1d1c28', '#3a3a4c', '#6b6c80', '#4a4a5e', 4],
   snow: ['#1f2742', '#46506e', '#7c84a0', '#9098b0', 2],
