@@ -277,7 +277,11 @@ export const MAJORS = [
     s += sun(100, 165, 32, 16, PA, '#efe2c0') + circ(100, 165, 22, '#f7efd9');
     s += mountains([290, 330, 70, 362, 300, 70, 226, 372, 50], 450, STONE);
     s +=
-      path('M18 628L18 486Q120 466 222 472L306 480L298 506L316 532L292 628Z', DU, GD, 2) +
+      // the cliff: grass along its lit top, the rock face falling away into shadow at the edge
+      path('M18 628L18 486Q120 466 222 472L306 480L298 506L316 532L292 628Z', '#4b4560', GD, 2) +
+      path('M306 480L298 506L316 532L292 628L246 628L272 540L282 498Z', shadow('#4b4560', 0.4)) +
+      path('M18 486Q120 466 222 472L306 480L300 490Q220 484 120 482Q60 486 18 498Z', '#5f8a4a') +
+      stroke('M90 520l18 26l-6 24M200 506l-10 30l14 20M262 560l-8 36', shadow('#4b4560', 0.45), 2) +
       path('M306 480L322 490L298 506Z', STONE);
     s += plant(60, 482, 26) + plant(110, 478, 20) + rose(70, 470, 5, PA, G);
     // the rose hand trails behind
