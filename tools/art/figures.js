@@ -2,7 +2,7 @@
 // rounded, outlined strokes, bodies are closed outlines, so each card can give its figures
 // their own posture (a bowed head, a raised arm, a kneeling leg) in card coordinates.
 import { C, r1, starPath } from './lib.js';
-import { G, GD, PA, N, path, circ, rect, line, stroke, g, scene, mix, tree } from './shapes.js';
+import { G, GD, PA, N, path, circ, rect, line, stroke, g, scene, mix, tree, cloud } from './shapes.js';
 export { mix, tree };
 import { hand as drawHand } from './hands.js';
 
@@ -774,17 +774,8 @@ export function book(x, y, w, fill = PA) {
   );
 }
 
-/** A small cloud of round puffs centred on (x, y), scaled by s. */
-export const puff = (x, y, s, fill = PA, op = 1) =>
-  [
-    [-1.1, 0.25, 0.6],
-    [-0.45, -0.15, 0.8],
-    [0.4, -0.1, 0.75],
-    [1.05, 0.25, 0.55],
-    [0, 0.35, 0.7],
-  ]
-    .map(([dx, dy, r]) => circ(x + dx * s, y + dy * s, r * s, fill, 'none', 0, op < 1 ? ` opacity="${op}"` : ''))
-    .join('');
+/** A small cloud centred on (x, y), scaled by s, lit from the upper left, at opacity op. */
+export const puff = (x, y, s, fill = PA, op = 1) => cloud(x, y, s * 0.95, fill, { op: op < 1 ? op : 0 });
 
 /** Heads of the four living creatures, each about 1 unit tall at scale s, centred on (x, y). */
 export const creature = {

@@ -695,7 +695,9 @@ export const MAJORS = [
     let s = mountains([52, 508, 56, 130, 528, 46, 300, 524, 50, 374, 504, 56], 560, '#25213f', GD);
     s +=
       path('M18 628L18 560L120 500L210 470L300 500L402 560L402 628Z', PA, GD, 2) +
-      path('M120 500L210 470L300 500L250 520L210 500L170 522Z', '#ffffff', 'none', 0, ' opacity="0.5"');
+      path('M120 500L210 470L300 500L250 520L210 500L170 522Z', '#ffffff', 'none', 0, ' opacity="0.5"') +
+      // the snow turned from the lantern's side lies in a blue shadow
+      path('M210 470L300 500L402 560L402 628L300 628L270 560Z', '#b9bdd0', 'none', 0, ' opacity="0.6"');
     s += circ(118, 306, 70, G, 'none', 0, ' opacity="0.08"') + circ(118, 306, 44, G, 'none', 0, ' opacity="0.14"');
     s += line(262, 200, 268, 512, G, 6);
     // his feet on the snow below the hem, so that he stands on the peak
@@ -724,7 +726,8 @@ export const MAJORS = [
   () => {
     const cx = 210,
       cy = 372;
-    let s = puff(120, 500, 40, PA, 0.2) + puff(300, 250, 40, PA, 0.2) + puff(210, 520, 50, PA, 0.18);
+    let s =
+      puff(120, 500, 40, '#c9cdd8', 0.8) + puff(300, 250, 40, '#c9cdd8', 0.8) + puff(210, 520, 50, '#c9cdd8', 0.8);
     s +=
       circ(cx, cy, 118, DU, G, 4) +
       circ(cx, cy, 92, 'none', GD, 2) +
