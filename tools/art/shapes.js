@@ -63,14 +63,15 @@ export const groups = (a, n) =>
   typeof a[0] === 'number' ? a.flatMap((_, i) => (i % n ? [] : [a.slice(i, i + n)])) : a;
 
 /** Mountains along a horizon: list of [x, peakY, halfWidth] (or a flat list); lit on the left, in shadow on the
- * right of a crooked ridge, snow on the peaks (snow: false for bare rock). */
+ * right of a crooked ridge, snow on the peaks (snow: false for bare rock), bluer by day. */
 export function mountains(peaks, baseY, fill = DU, st = GD, o = {}) {
   return groups(peaks, 3)
     .map(([x, py, hw], i) => {
       const h = baseY - py,
         f = (k) => r1(k),
         jag = ((i * 37) % 11) - 5,
-        col = fill;
+        // by day the far rock takes on the blue of the air between
+        col = starry() ? fill : mix(fill, '#8fa3c0', 0.3);
       let s = path(
         `M${x - hw} ${baseY}L${f(x - hw * 0.45)} ${f(py + h * 0.42)}L${x} ${py}L${x + hw} ${baseY}Z`,
         col,
