@@ -354,9 +354,10 @@ export function wing(x, y, dir, len, fill = PA, lift = 0.5) {
   s += path(d + 'Z', fill, GD, 1.5);
   return s;
 }
-/** Hip, knee (hock on the hind legs) and hoof of the horse's legs (near front, far front, near
- * hind, far hind) in each gait; at the gallop one hind hoof drives off the ground, a foreleg reaches
- * out and the other folds at the knee. */
+/** Hip, knee (hock on the hind legs, bending back) and hoof of the horse's legs (near front, far
+ * front, near hind, far hind) in each gait; at the gallop one hind hoof drives off the ground, a
+ * foreleg reaches out and the other folds at the knee; rearing, the hind hooves come forward
+ * under the weight of the haunches. */
 const GAITS = {
   stand: [
     [40, -62, 43, -30, 43, 0],
@@ -379,8 +380,8 @@ const GAITS = {
   rear: [
     [40, -62, 62, -64, 58, -38],
     [34, -62, 58, -54, 52, -30],
-    [-42, -62, -30, -32, -44, 0],
-    [-36, -62, -18, -34, -24, 0],
+    [-40, -62, -62, -30, -30, 0],
+    [-32, -62, -52, -32, -18, 0],
   ],
 };
 /** A point turned by deg degrees about a centre. @param {number[]} p @param {number} deg @param {number[]} c @returns {[number, number]} */
