@@ -402,7 +402,10 @@ function throne(cx, seatY, o = {}) {
     top = o.top || seatY - 230,
     fill = o.fill || STONE_L,
     st = o.stroke || GD;
-  let s = rect(cx - w / 2, top, w, seatY - top + 10, fill, st, 2, 8);
+  // the back's right edge turned from the light
+  let s =
+    rect(cx - w / 2, top, w, seatY - top + 10, fill, st, 2, 8) +
+    rect(cx + w * 0.36, top + 8, w * 0.14 - 1, seatY - top - 6, shade(fill));
   if (o.carve) s += o.carve(cx, top, w);
   s +=
     rect(cx - w / 2 - 12, seatY - 8, w + 24, 22, fill, st, 2, 4) +
