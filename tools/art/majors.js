@@ -864,6 +864,8 @@ export const MAJORS = [
       sun(334, 380, 24, 16, G, G) +
       rect(282, 296, 26, 84, GREY, GD, 1.5) +
       rect(360, 296, 26, 84, GREY, GD, 1.5) +
+      rect(298, 297, 9, 82, shadow(GREY, 0.35)) +
+      rect(376, 297, 9, 82, shadow(GREY, 0.35)) +
       [286, 296, 364, 374].map((x) => rect(x, 288, 7, 8, GREY)).join('');
     s += water(18, 380, 384, 30) + path('M70 396L120 396L112 404L78 404Z', GD) + line(95, 396, 95, 382, GD, 2);
     s += ground(410, '#26223f');
@@ -1226,6 +1228,7 @@ export const MAJORS = [
   // XIX The Sun: a golden sun with a calm face in a clear blue sky; a naked child in a wreath of flowers and a red
   // feather riding a white horse, arms flung wide, holding a large red banner; sunflowers over a grey stone wall.
   () => {
+    // a clear sky, with no cloud in it
     let s = `<defs><linearGradient id="blueSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2d5f8c"/><stop offset="1" stop-color="#6ea3cc"/></linearGradient></defs>`;
     s += rect(18, 90, 384, 330, 'url(#blueSky)');
     s += sun(210, 196, 58, 24, G, G, true);

@@ -175,7 +175,7 @@ export function calm(x0, x1, top, bottom, fill = C.cups) {
     for (let x = x0 + rand() * len * 2; x < x1 - 4; x += len * (2.2 + rand() * 2.5))
       d += `M${r1(x)} ${r1(y)}h${r1(Math.min(len * (0.4 + rand() * 0.6), x1 - x - 2))}`;
   }
-  return s + stroke(d, PA, 1.4, ' opacity="0.45"');
+  return s + stroke(d, PA, 1.4, ' opacity="0.35"');
 }
 
 /** A tree: a trunk that forks up into its crown, the crown a cluster of foliage masses, dark
