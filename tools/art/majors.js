@@ -339,9 +339,12 @@ export const MAJORS = [
       gripOn(160, 172, 9.5, [160, 122], [160, 198], [164, 210]);
     s += arm([228, 232, 250, 282, 258, 326], 12, PA, false) + pointAt(259, 330, 10, [268, 420]);
     s +=
+      // a wooden table: a carved panel in its front, in shadow under the lip of the top
       rect(60, 400, 300, 20, GD, G, 2) +
-      rect(70, 420, 280, 120, DU, GD, 2) +
-      rect(76, 426, 268, 108, 'none', GD, 1) +
+      rect(70, 420, 280, 120, '#6b4a2e', GD, 2) +
+      rect(71, 421, 278, 12, shadow('#6b4a2e', 0.4)) +
+      rect(88, 440, 244, 84, shadow('#6b4a2e', 0.2), GD, 1.5, 6) +
+      line(90, 442, 330, 442, lit('#6b4a2e', 0.3), 2) +
       Array.from({ length: 13 }, (_, i) => line(84 + i * 21, 534, 84 + i * 21, 546, G, 2)).join('') +
       path(starPath(210, 478, 14, 6, 4), GD);
     s += cup(104, 376, 46) + pentacle(160, 384, 30) + sword(250, 392, 84, 90) + wand(318, 388, 60, 80);
