@@ -407,9 +407,14 @@ export const MAJORS = [
   () => {
     let s = pattern('empPat', 40, 40, rect(0, 0, 40, 40, PA) + pomegranate(11, 13, 6.5) + pomegranate(30, 32, 6.5));
     s += [40, 70, 100, 132, 164, 196, 228, 260].map((x, i) => pine(x, 430, 150 + (i % 3) * 26)).join('');
-    s += path('M280 420L290 230L330 200L394 190L394 440Z', STONE, GD, 2);
+    // a crag lit on its left and shadowed beyond the falls, the stream pouring over its lip
     s +=
-      path('M318 212L344 212L344 436L316 436Z', '#cfe0ee') +
+      path('M276 430L284 300L296 236L318 206L350 196L394 186L394 440Z', STONE, GD, 2) +
+      path('M344 200L394 188L394 440L344 436Z', shadow(STONE, 0.35)) +
+      path('M278 428L285 300L297 238L306 234L294 300L290 428Z', lit(STONE, 0.25)) +
+      stroke('M290 330l18 -6M296 270l16 -4M360 260l24 -6M356 340l30 -4', shadow(STONE, 0.5), 2);
+    s +=
+      path('M316 212Q330 200 346 212L344 436L316 436Z', '#cfe0ee') +
       [324, 332, 340].map((x) => line(x, 216, x, 430, BLUE, 2, ' opacity="0.7"')).join('');
     s += path('M18 430Q140 408 400 430L400 628L18 628Z', '#2c4a2e', GD, 1.5);
     s +=
