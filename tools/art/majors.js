@@ -1279,8 +1279,7 @@ export const MAJORS = [
   // men, women and children rising from open coffins on grey water, arms lifted; snowy mountains behind.
   () => {
     let s = mountains([80, 390, 80, 210, 420, 60, 340, 380, 80], 470, STONE);
-    s +=
-      rect(18, 470, 384, 158, GREY, GD, 1.5) + wave(30, 390, 520, 3, 24, PA, 1.5) + wave(50, 390, 600, 3, 24, PA, 1.5);
+    s += calm(18, 402, 470, 628, GREY);
     s += wing(196, 200, -1, 110, RED, 0.8) + wing(224, 200, 1, 110, RED, 0.8);
     s +=
       body([194, 196, 226, 196, 234, 240, 238, 280, 182, 280, 186, 240], PA) +
