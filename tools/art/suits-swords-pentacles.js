@@ -149,6 +149,11 @@ function tree(x, by, h, kind = 'round', bend = 0, fill = LEAF) {
         fill,
         GD,
         1.5,
+      ) +
+      // its right side turned from the light
+      path(
+        `M${P(x + 1, by - h + 4)}Q${P(x + h * 0.12, by - h * 0.55)} ${P(x + h * 0.09, by - h * 0.16)}L${P(x + h * 0.02, by - h * 0.16)}Q${P(x + h * 0.05, by - h * 0.55)} ${P(x + 1, by - h + 4)}Z`,
+        shade(fill),
       )
     );
   return shapeTree(x, by, h, fill, { bend, r: h * 0.26 });
