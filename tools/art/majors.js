@@ -333,9 +333,12 @@ export const MAJORS = [
     s += head(210, 202, 17, { hair: GD }) + rect(190, 186, 40, 6, PA, GD, 1, 2);
     s +=
       arm([192, 232, 164, 210, 160, 172], 12, PA, false) +
-      rect(157, 122, 6, 76, PA, GD, 1.5, 3) +
-      path('M157 124L160 112L163 124Z', G, GD, 1) +
-      path('M157 196L160 208L163 196Z', G, GD, 1) +
+      // the wand: a white rod with a gold knob at each end and gold bands near them
+      rect(156, 122, 8, 76, PA, GD, 1.5, 4) +
+      rect(155, 132, 10, 4, G) +
+      rect(155, 186, 10, 4, G) +
+      circ(160, 118, 6, G, GD, 1.2) +
+      circ(160, 202, 6, G, GD, 1.2) +
       gripOn(160, 172, 9.5, [160, 122], [160, 198], [164, 210]);
     s += arm([228, 232, 250, 282, 258, 326], 12, PA, false) + pointAt(259, 330, 10, [268, 420]);
     s +=
