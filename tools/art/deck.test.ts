@@ -26,7 +26,7 @@ describe('the card registry', () => {
       expect(typeof card.scene, card.id).toBe('function');
       expect(card.mood, card.id).toMatch(/^[a-z]+$/);
     }
-    expect(cardOf('cups-5')).toMatchObject({ mood: 'grief', sky: 'night' });
+    expect(cardOf('cups-5')).toMatchObject({ mood: 'grief', sky: 'storm' });
   });
 
   it('refuses an id that is not a card, in the registry and on the command line', () => {

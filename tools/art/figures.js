@@ -2,7 +2,8 @@
 // rounded, outlined strokes, bodies are closed outlines, so each card can give its figures
 // their own posture (a bowed head, a raised arm, a kneeling leg) in card coordinates.
 import { C, r1, starPath } from './lib.js';
-import { G, GD, PA, N, path, circ, rect, line, stroke, g, scene } from './shapes.js';
+import { G, GD, PA, N, path, circ, rect, line, stroke, g, scene, mix, tree, cloud } from './shapes.js';
+export { mix, tree };
 import { hand as drawHand } from './hands.js';
 
 export const RED = C.wands,
@@ -353,47 +354,34 @@ export function wing(x, y, dir, len, fill = PA, lift = 0.5) {
   s += path(d + 'Z', fill, GD, 1.5);
   return s;
 }
-/** Mixes two #rrggbb colours, t of the way from a to b. */
-export function mix(a, b, t) {
-  if (!/^#[0-9a-f]{6}$/i.test(a)) return a;
-  const c = (h, k) => parseInt(h.slice(1 + k * 2, 3 + k * 2), 16);
-  return (
-    '#' +
-    [0, 1, 2]
-      .map((k) =>
-        Math.round(c(a, k) + (c(b, k) - c(a, k)) * t)
-          .toString(16)
-          .padStart(2, '0'),
-      )
-      .join('')
-  );
-}
-
-/** Hip, knee and hoof of the horse's legs (near front, far front, near hind, far hind) in each gait. */
+/** Hip, knee (hock on the hind legs, bending back) and hoof of the horse's legs (near front, far
+ * front, near hind, far hind) in each gait; at the gallop one hind hoof drives off the ground, a
+ * foreleg reaches out and the other folds at the knee; rearing, the hind hooves come forward
+ * under the weight of the haunches. */
 const GAITS = {
   stand: [
-    [40, -62, 42, -32, 42, 0],
-    [32, -62, 33, -32, 31, 0],
-    [-42, -62, -48, -32, -44, 0],
-    [-34, -62, -38, -32, -33, 0],
+    [40, -62, 43, -30, 43, 0],
+    [30, -62, 31, -30, 30, 0],
+    [-44, -62, -54, -30, -47, 0],
+    [-34, -62, -42, -30, -36, 0],
   ],
   walk: [
-    [40, -62, 58, -42, 52, -18],
-    [32, -62, 33, -32, 29, 0],
-    [-42, -62, -52, -32, -50, 0],
-    [-34, -62, -32, -32, -24, 0],
+    [40, -62, 57, -40, 50, -14],
+    [30, -62, 31, -30, 28, 0],
+    [-44, -62, -56, -30, -52, 0],
+    [-34, -62, -34, -28, -22, -4],
   ],
   gallop: [
-    [40, -62, 66, -54, 88, -40],
-    [34, -62, 54, -40, 48, -20],
-    [-42, -62, -66, -44, -94, -36],
-    [-36, -62, -50, -34, -64, -12],
+    [42, -62, 68, -62, 92, -48],
+    [34, -62, 58, -42, 40, -34],
+    [-44, -62, -68, -34, -84, 0],
+    [-34, -62, -40, -36, -18, -20],
   ],
   rear: [
-    [40, -62, 64, -58, 60, -32],
-    [34, -62, 56, -50, 54, -26],
-    [-42, -62, -30, -32, -44, 0],
-    [-36, -62, -18, -34, -24, 0],
+    [40, -62, 62, -64, 58, -38],
+    [34, -62, 58, -54, 52, -30],
+    [-40, -62, -62, -30, -30, 0],
+    [-32, -62, -52, -32, -18, 0],
   ],
 };
 /** A point turned by deg degrees about a centre. @param {number[]} p @param {number} deg @param {number[]} c @returns {[number, number]} */
@@ -406,68 +394,119 @@ const turn = ([px, py], deg, [cx, cy]) => {
 
 /**
  * The one horse of the deck, in profile, hooves on (x, y), facing right (dir -1: left), scaled by
- * s, in a gait: stand, walk, gallop or rear. heavy: a draught horse, thick-legged with feathered
- * hooves; headDown: the head bowed. Returns the drawing (s) and, in card coordinates, where a
- * rider's hip sits (seat), the lean of its back in degrees, its eye (head) and its mouth.
+ * s, in a gait: stand, walk, gallop or rear: a deep barrel between a round haunch and a chest, a
+ * crested neck, a head with jaw, nostril and two ears, legs that taper from forearm and gaskin
+ * to knee and hock, cannon, fetlock and hoof, the far legs and the belly in shadow. heavy: a
+ * draught horse, thick-legged with feathered hooves; headDown: the head bowed. Returns the
+ * drawing (s) and, in card coordinates, where a rider's hip sits (seat), the lean of its back in
+ * degrees, its eye (head) and its mouth.
  */
 export function horse(x, y, s, o = {}) {
   const dir = o.dir || 1,
     [nf, ff, nh, fh] = GAITS[o.gait || 'stand'].map(pts),
     fill = o.fill || PA,
     st = o.stroke || GD,
-    mane = o.mane || GD;
-  const rot = o.gait === 'rear' ? -32 : o.gait === 'gallop' ? -4 : 0,
-    pivot = [-42, -62],
+    mane = o.mane || GD,
+    dark = mix(fill, '#1a1830', 0.3);
+  const rot = o.gait === 'rear' ? -32 : o.gait === 'gallop' ? -6 : 0,
+    pivot = [-44, -62],
     neck = [30, -84],
     bow = o.headDown ? 34 : 0,
-    w = o.heavy ? 15 : 12;
-  const leg = (l, far) =>
-    stroke(poly(l), st, w) +
-    stroke(poly(l), fill, w - 3) +
-    circ(l[2][0], l[2][1], w * 0.46, far ? GD : '#2c2844', st, 1) +
-    (o.heavy && !far
-      ? path(
-          `M${P([l[2][0] - 9, l[2][1] - 12])}Q${P([l[2][0], l[2][1] - 3])} ${P([l[2][0] + 9, l[2][1] - 12])}L${P([l[2][0] + 10, l[2][1] + 2])}L${P([l[2][0] - 10, l[2][1] + 2])}Z`,
-          PA,
-          st,
-          1,
-        )
-      : '');
+    w = o.heavy ? 13 : 10;
+  // one tapering outline down the leg: forearm or gaskin, knee or hock, cannon, fetlock, hoof
+  const leg = ([hip, joint, hoof], far) => {
+    const fet = [hoof[0] + (joint[0] - hoof[0]) * 0.2 - 3, hoof[1] + (joint[1] - hoof[1]) * 0.2],
+      mid = [(joint[0] + fet[0]) / 2, (joint[1] + fet[1]) / 2],
+      line = [hip, joint, mid, fet, hoof],
+      wide = [1.8, 0.95, 0.62, 0.8, 0.62].map((k) => k * w * 0.5),
+      left = [],
+      right = [];
+    line.forEach((p, i) => {
+      const a = line[Math.max(0, i - 1)],
+        b = line[Math.min(4, i + 1)],
+        l = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1,
+        n = [(a[1] - b[1]) / l, (b[0] - a[0]) / l];
+      left.push([p[0] + n[0] * wide[i], p[1] + n[1] * wide[i]]);
+      right.unshift([p[0] - n[0] * wide[i], p[1] - n[1] * wide[i]]);
+    });
+    const l = Math.hypot(hoof[0] - fet[0], hoof[1] - fet[1]) || 1,
+      [ux, uy] = [(hoof[0] - fet[0]) / l, (hoof[1] - fet[1]) / l],
+      at = (along, side) => [hoof[0] + ux * along - uy * side * w, hoof[1] + uy * along + ux * side * w];
+    const hoofD = closed([at(-3, -0.34), at(-3, 0.34), at(5, 0.44), at(5, -0.44)]);
+    return (
+      path(smooth([...left, ...right]), far ? dark : fill, st, 1.6) +
+      path(hoofD, '#2c2844', st, 1) +
+      (o.heavy && !far
+        ? path(
+            smooth([
+              fet[0] - 8,
+              fet[1] - 4,
+              fet[0] + 8,
+              fet[1] - 4,
+              hoof[0] + 10,
+              hoof[1] + 2,
+              hoof[0] - 10,
+              hoof[1] + 2,
+            ]),
+            PA,
+            st,
+            1,
+          )
+        : '')
+    );
+  };
   const tail =
-    o.gait === 'gallop' || o.gait === 'rear' ? 'M-56 -84C-80 -88 -98 -80 -112 -64' : 'M-56 -84C-78 -78 -84 -56 -80 -30';
-  let body = stroke(tail, mane, 10) + `<g opacity="0.8">${leg(ff, 1)}</g>`;
+    o.gait === 'gallop' || o.gait === 'rear'
+      ? 'M-58 -86C-84 -92 -100 -80 -114 -62'
+      : 'M-58 -86C-80 -80 -86 -56 -80 -28';
+  let body = stroke(tail, st, 12) + stroke(tail, mane, 9) + leg(ff, 1);
+  // the barrel from the round haunch to the chest, the belly in shadow under it
   body += path(
-    'M-58 -78C-62 -52 -40 -46 0 -48C40 -46 58 -52 60 -72C58 -94 24 -96 0 -95C-30 -95 -56 -100 -58 -78Z',
+    'M-62 -82C-66 -100 -44 -104 -22 -98C0 -94 18 -96 34 -100C52 -100 64 -86 60 -70C58 -58 50 -54 42 -54C20 -48 -18 -48 -38 -54C-56 -58 -62 -66 -62 -82Z',
     fill,
     st,
     2,
   );
-  let head = path('M26 -88C40 -110 50 -130 58 -146L80 -136C70 -116 64 -96 58 -70Z', fill, st, 2);
-  head += path('M58 -148C64 -156 76 -154 82 -144L106 -114C110 -104 100 -98 92 -102L66 -124Z', fill, st, 2);
-  head += path('M64 -150L66 -164L73 -149Z', fill, st, 1.5) + circ(79, -134, 2.4, N);
-  head += stroke('M58 -150C50 -130 38 -110 24 -92', mane, 8);
+  body += path(
+    'M-56 -62C-40 -52 -10 -50 10 -52C30 -50 46 -54 56 -64C50 -54 30 -48 0 -48C-24 -47 -46 -52 -56 -62Z',
+    dark,
+    'none',
+    0,
+  );
+  body += stroke('M-44 -96C-58 -90 -60 -72 -46 -60M40 -92C52 -84 54 -70 46 -58', st, 1.2, ' opacity="0.5"');
+  let head = path('M24 -96C36 -120 46 -138 58 -152L84 -136C74 -118 68 -98 58 -74Z', fill, st, 2);
+  head += stroke('M34 -100C50 -110 66 -120 76 -138', dark, 5, ' opacity="0.35"');
+  head += path('M56 -150L52 -166L62 -154Z', dark, st, 1.2);
+  head += path(
+    'M58 -150C64 -160 78 -158 84 -148L104 -120C110 -110 104 -101 95 -102L88 -104C82 -110 78 -116 72 -120C64 -122 60 -130 60 -138Z',
+    fill,
+    st,
+    2,
+  );
+  head += path('M64 -152L66 -168L72 -152Z', fill, st, 1.5) + circ(77, -139, 2.6, N) + circ(101, -111, 1.8, st);
+  head += stroke('M95 -104L88 -106M72 -120C68 -130 70 -138 74 -142', st, 1.2);
+  head += stroke('M60 -152C50 -132 38 -112 24 -94', mane, 9);
   let cloth = '';
   if (o.cloth)
     cloth =
-      path('M-26 -97L24 -97L30 -44Q0 -36 -30 -44Z', o.cloth, st, 1.5) +
-      (o.clothTrim ? stroke(poly(pts([-30, -46, 0, -39, 30, -46])), o.clothTrim, 3) : '');
-  if (o.bridle !== false) head += stroke(poly(pts([70, -122, 92, -108, 60, -100])), o.bridleCol || RED, 2.5);
+      path('M-26 -99L24 -99L30 -46Q0 -38 -30 -46Z', o.cloth, st, 1.5) +
+      (o.clothTrim ? stroke(poly(pts([-30, -48, 0, -41, 30, -48])), o.clothTrim, 3) : '');
+  if (o.bridle !== false) head += stroke(poly(pts([72, -124, 94, -108, 62, -102])), o.bridleCol || RED, 2.5);
   body += bow ? cloth + g(head, `rotate(${bow} ${neck[0]} ${neck[1]})`) : head + cloth;
   body += leg(nf, 0);
   const inner = rot ? g(body, `rotate(${rot} ${pivot[0]} ${pivot[1]})`) : body;
-  const all = `<g opacity="0.8">${leg(fh, 1)}</g>` + inner + leg(nh, 0);
-  const lift = o.gait === 'gallop' ? -10 : 0;
+  const all = leg(fh, 1) + inner + leg(nh, 0);
   /** a point of the horse in card coordinates; onHead: a point of the head, which bows */
   /** @param {number[]} p @returns {[number, number]} */
   const at = (p, onHead = false) => {
     const [px, py] = turn(onHead ? turn(p, bow, neck) : p, rot, pivot);
-    return [x + px * s * dir, y + (py + lift) * s];
+    return [x + px * s * dir, y + py * s];
   };
   return {
-    s: g(all, `translate(${r1(x)} ${r1(y + lift * s)}) scale(${r1(s * dir * 1000) / 1000} ${r1(s * 1000) / 1000})`),
-    seat: at([-2, -98]),
+    s: g(all, `translate(${r1(x)} ${r1(y)}) scale(${r1(s * dir * 1000) / 1000} ${r1(s * 1000) / 1000})`),
+    seat: at([-2, -100]),
     lean: rot * dir,
-    head: at([79, -134], true),
+    head: at([77, -139], true),
     mouth: at([98, -106], true),
   };
 }
@@ -548,24 +587,35 @@ export function bird(x, y, s, o = {}) {
   );
 }
 
-/** The lion's head seen from the front (carved on a throne, the World's winged lion): a ring of
- * locks of mane about r from its centre around the face. */
+/** The lion's head seen from the front (carved on a throne, the World's winged lion): a mane of
+ * pointed locks about r from its centre, round ears, a broad brow over a tapering face, a muzzle
+ * of two pads under a wide nose, the face's right side in shadow. */
 export function lionHead(cx, cy, r, fill = G) {
-  let s = '';
-  for (let i = 0; i < 12; i++) {
-    const a = (i * Math.PI) / 6;
-    s += circ(cx + r * 0.8 * Math.cos(a), cy + r * 0.8 * Math.sin(a), r * 0.36, GD);
-  }
-  return (
-    s +
-    circ(cx, cy, r * 0.72, fill, GD, 1.2) +
-    circ(cx - r * 0.25, cy - r * 0.12, r * 0.09, N) +
-    circ(cx + r * 0.25, cy - r * 0.12, r * 0.09, N) +
+  const at = (dx, dy) => `${r1(cx + dx * r)} ${r1(cy + dy * r)}`,
+    dk = mix(fill, '#3a2a10', 0.3);
+  let s = path(starPath(cx, cy + r * 0.05, r * 1.08, r * 0.8, 15, -90), GD, '#6e5426', 1);
+  s += path(starPath(cx, cy + r * 0.08, r * 0.9, r * 0.66, 15, -78), dk);
+  s +=
+    circ(cx - r * 0.44, cy - r * 0.48, r * 0.16, fill, GD, 1) + circ(cx + r * 0.44, cy - r * 0.48, r * 0.16, dk, GD, 1);
+  const faceD = `M${at(-0.48, -0.4)}Q${at(0, -0.6)} ${at(0.48, -0.4)}Q${at(0.6, 0.06)} ${at(0.3, 0.5)}Q${at(0, 0.66)} ${at(-0.3, 0.5)}Q${at(-0.6, 0.06)} ${at(-0.48, -0.4)}Z`;
+  s +=
+    path(faceD, fill, GD, 1.2) +
     path(
-      `M${r1(cx - r * 0.18)} ${r1(cy + r * 0.16)}L${r1(cx + r * 0.18)} ${r1(cy + r * 0.16)}L${r1(cx)} ${r1(cy + r * 0.34)}Z`,
-      GD,
-    )
+      `M${at(0, -0.5)}Q${at(0.5, -0.4)} ${at(0.5, 0.06)}Q${at(0.4, 0.4)} ${at(0, 0.6)}Z`,
+      dk,
+      'none',
+      0,
+      ' opacity="0.55"',
+    );
+  s += `<ellipse cx="${r1(cx - r * 0.14)}" cy="${r1(cy + r * 0.34)}" rx="${r1(r * 0.17)}" ry="${r1(r * 0.13)}" fill="${mix(fill, '#fff6e0', 0.35)}"/>`;
+  s += `<ellipse cx="${r1(cx + r * 0.14)}" cy="${r1(cy + r * 0.34)}" rx="${r1(r * 0.17)}" ry="${r1(r * 0.13)}" fill="${mix(fill, '#fff6e0', 0.15)}"/>`;
+  s += path(`M${at(-0.14, 0.12)}L${at(0.14, 0.12)}L${at(0, 0.26)}Z`, N);
+  s += stroke(
+    `M${at(-0.36, -0.2)}L${at(-0.1, -0.14)}M${at(0.36, -0.2)}L${at(0.1, -0.14)}M${at(0, 0.26)}L${at(0, 0.36)}M${at(-0.14, 0.48)}Q${at(0, 0.44)} ${at(0.14, 0.48)}`,
+    GD,
+    Math.max(1, r * 0.07),
   );
+  return s + circ(cx - r * 0.22, cy - r * 0.06, r * 0.07, N) + circ(cx + r * 0.22, cy - r * 0.06, r * 0.07, N);
 }
 
 /** A sphinx sitting up and facing us: a lion's haunches and forelegs, a human face in a striped headdress;
@@ -575,6 +625,23 @@ export function sphinx(x, y, s, turn = 0, fill = PA, o = {}) {
     cloth = o.cloth || G,
     eye = o.eye || (fill === N ? PA : N);
   let b = '';
+  if (o.lying) {
+    // at rest in profile, facing turn's way: a lion's haunch, back and outstretched forepaws,
+    // a man's head under a striped headcloth, the far legs and the belly in shadow
+    const dk = fill === N ? '#2a2740' : mix(fill, '#1a1830', 0.25),
+      line2 = fill === N ? GD : st;
+    b += stroke('M-58 -14C-78 -10 -82 -30 -70 -36', line2, 5);
+    b += path('M20 -14L64 -14Q72 -12 70 -6L22 -6Z', dk, line2, 1.5);
+    b += path(smooth([-62, -26, -50, -48, -10, -46, 26, -52, 44, -40, 40, -8, -10, -2, -60, -4]), fill, line2, 2);
+    b += path('M-58 -10C-40 -2 -10 -2 30 -6C10 -12 -30 -12 -58 -10Z', dk);
+    b += path(smooth([-64, -20, -56, -44, -30, -42, -22, -14, -36, -2, -60, -4]), fill, line2, 1.5);
+    b += path('M14 -10L70 -8Q78 -4 72 2L14 0Z', fill, line2, 1.5) + stroke('M64 -4v5M58 -4v5', line2, 1);
+    b += path(smooth([20, -46, 30, -62, 52, -60, 50, -36]), fill, line2, 1.5);
+    b += path('M24 -74Q38 -92 52 -76L60 -42L50 -40L46 -60L34 -60L30 -40L16 -42Z', cloth, line2, 1.5);
+    b += stroke('M22 -62L30 -62M20 -52L30 -52M48 -62L56 -62M50 -52L58 -52', line2, 1.4);
+    b += circ(40, -66, 10, fill, line2, 2) + face(42, -67, 10, { mood: 'calm', turn: 0.6, up: 0, ink: eye });
+    return g(b, `translate(${r1(x)} ${r1(y)}) scale(${r1(s * (turn < 0 ? -1 : 1) * 100) / 100} ${s})`);
+  }
   b += stroke(
     `M${-30 * (turn || 1)} -8C${-52 * (turn || 1)} -6 ${-58 * (turn || 1)} -26 ${-48 * (turn || 1)} -38`,
     fill === N ? GD : fill,
@@ -617,24 +684,50 @@ const HOUND_LEAP = [
   [-14, -28, -32, -14, -48, -8],
   [16, -30, 34, -26, 50, -22],
 ];
-/** The one dog of the deck (and, with wolf, the wolf), in profile facing dir; leap: leaping, tilted
- * up by that many degrees; howl: the head thrown back, jaws open; lift: the head raised by degrees. */
+/** The one dog of the deck (and, with wolf, the wolf), in profile facing dir, its far legs and belly
+ * in shadow: the dog round-chested with a drop ear, a red collar and a tail curled up; the wolf
+ * lean and long-legged, a shaggy ruff, upright pointed ears, a long muzzle and a low brush of a
+ * tail. leap: leaping, tilted up by that many degrees; howl: the head thrown back, jaws open;
+ * lift: the head raised by degrees. */
 export function hound(x, y, s, dir = 1, o = {}) {
   const fill = o.fill || PA,
     st = o.stroke || GD,
+    dk = mix(fill, '#1a1830', 0.28),
+    wolf = !!o.wolf,
     hr = o.howl ? -55 : -(o.lift || 0);
   // hip, knee and paw of the far hind and front legs, then the near ones, standing or leaping
-  const legs = (o.leap ? HOUND_LEAP : HOUND_STAND).map((l) => limb(l, 7, fill, st));
-  let b = stroke('M-30 -34C-46 -40 -48 -56 -40 -64', fill, 5) + legs[0] + legs[1];
-  b += path(smooth([-34, -40, 0, -48, 30, -46, 36, -30, 0, -22, -32, -26]), fill, st, 2);
+  const legs = (o.leap ? HOUND_LEAP : HOUND_STAND).map((l, i) =>
+    limb(wolf ? l.map((v, k) => (k % 2 ? v * 1.12 : v)) : l, wolf ? 6 : 8, i < 2 ? dk : fill, st),
+  );
+  let b = wolf
+    ? path('M-30 -36C-50 -36 -58 -22 -62 -10C-52 -16 -42 -22 -30 -28Z', fill, st, 1.5)
+    : stroke('M-30 -36C-46 -44 -50 -60 -38 -66', st, 8) + stroke('M-30 -36C-46 -44 -50 -60 -38 -66', fill, 5);
+  b += legs[0] + legs[1];
+  const lift = wolf ? -3 : 0;
+  b += path(
+    smooth(
+      wolf
+        ? [-34, -42, 0, -48, 30, -50, 36, -32, 0, -28, -32, -30]
+        : [-34, -42, 0, -50, 30, -50, 38, -28, 0, -20, -32, -26],
+    ),
+    fill,
+    st,
+    2,
+  );
+  b += path(wolf ? 'M-28 -30Q0 -24 30 -34Q4 -28 -28 -30Z' : 'M-28 -26Q0 -18 34 -30Q4 -24 -28 -26Z', dk);
   b += g(
-    path(smooth([22, -44, 30, -66, 46, -70, 62, -60, 64, -52, 44, -50, 34, -36]), fill, st, 2) +
-      (o.wolf
-        ? path('M32 -62L34 -80L44 -66Z', fill, st, 1.5)
-        : path(smooth([32, -66, 26, -50, 34, -48, 38, -62]), GD)) +
-      circ(46, -60, 2, N) +
+    (wolf
+      ? path('M20 -50L24 -36L28 -46L32 -32L36 -44L40 -34L40 -56Z', fill, st, 1.5) +
+        path(smooth([22, -44, 30, -66, 46, -70, 70, -60, 72, -54, 44, -50, 34, -36]), fill, st, 2) +
+        path('M32 -62L34 -82L44 -66Z', fill, st, 1.5) +
+        path('M38 -64L42 -82L48 -66Z', dk, st, 1.2)
+      : path(smooth([22, -44, 28, -68, 46, -72, 62, -62, 62, -52, 44, -50, 34, -36]), fill, st, 2) +
+        path(smooth([32, -68, 24, -50, 32, -46, 40, -64]), GD) +
+        stroke('M24 -46Q32 -40 40 -44', RED, 4)) +
+      circ(46, -61 + lift, 2, N) +
+      circ(wolf ? 71 : 62, -58, 1.8, N) +
       // howling: the jaws open at the end of the muzzle
-      (o.howl ? path('M46 -52L67 -55L64 -45L48 -48Z', N, st, 1) : ''),
+      (o.howl ? path(wolf ? 'M46 -52L74 -56L70 -45L48 -48Z' : 'M46 -52L64 -55L61 -45L48 -48Z', N, st, 1) : ''),
     `rotate(${hr} 30 -44)`,
   );
   b += legs[2] + legs[3];
@@ -643,33 +736,6 @@ export function hound(x, y, s, dir = 1, o = {}) {
     // leaping: stretched out, front legs reaching ahead and hind legs kicked back, off the ground
     (o.leap ? ` translate(0 -26) rotate(${-o.leap} -20 0)` : '');
   return g(b, tr);
-}
-
-/** A tree: a trunk and a round crown of leaves. */
-export function tree(x, by, h, crown = GREEN, o = {}) {
-  const w = o.w || h * 0.07,
-    cr = o.r || h * 0.3;
-  let s = path(
-    `M${r1(x - w)} ${r1(by)}L${r1(x - w * 0.6)} ${r1(by - h + cr)}L${r1(x + w * 0.6)} ${r1(by - h + cr)}L${r1(x + w)} ${r1(by)}Z`,
-    o.trunk || '#6b5434',
-    GD,
-    1.5,
-  );
-  s += path(
-    smooth([
-      [x - cr, by - h + cr * 1.2],
-      [x - cr * 1.1, by - h + cr * 0.2],
-      [x - cr * 0.4, by - h - cr * 0.6],
-      [x + cr * 0.5, by - h - cr * 0.55],
-      [x + cr * 1.1, by - h + cr * 0.3],
-      [x + cr * 0.9, by - h + cr * 1.25],
-      [x, by - h + cr * 1.45],
-    ]),
-    crown,
-    GD,
-    1.5,
-  );
-  return s;
 }
 
 /** A tall cone of a tree, for forests. */
@@ -709,17 +775,8 @@ export function book(x, y, w, fill = PA) {
   );
 }
 
-/** A small cloud of round puffs centred on (x, y), scaled by s. */
-export const puff = (x, y, s, fill = PA, op = 1) =>
-  [
-    [-1.1, 0.25, 0.6],
-    [-0.45, -0.15, 0.8],
-    [0.4, -0.1, 0.75],
-    [1.05, 0.25, 0.55],
-    [0, 0.35, 0.7],
-  ]
-    .map(([dx, dy, r]) => circ(x + dx * s, y + dy * s, r * s, fill, 'none', 0, op < 1 ? ` opacity="${op}"` : ''))
-    .join('');
+/** A small cloud centred on (x, y), scaled by s, lit from the upper left, at opacity op. */
+export const puff = (x, y, s, fill = PA, op = 1) => cloud(x, y, s * 0.95, fill, { op: op < 1 ? op : 0 });
 
 /** Heads of the four living creatures, each about 1 unit tall at scale s, centred on (x, y). */
 export const creature = {

@@ -27,7 +27,10 @@ import {
   sword,
   pentacle,
   wand,
-  earth,
+  ground,
+  calm,
+  lit,
+  shadow,
 } from './shapes.js';
 import {
   RED,
@@ -62,11 +65,11 @@ import {
 } from './figures.js';
 
 const SKIN = PA;
-/** The ground of a scene from y down; the night's dusk colour turns to daylit earth under a day sky. */
-const ground = (y, fill = DU, top = GD) =>
-  rect(18, y, 384, 628 - y, fill === DU ? earth() : fill) + line(18, y, 402, y, top, 1.5);
+/** A pillar rounded by the light: a bright line down its left, its right third in shadow. */
 const pillar = (x, top, bot, fill, w = 40) =>
   rect(x - w / 2, top, w, bot - top, fill, GD, 2) +
+  rect(x + w * 0.17, top + 1, w * 0.32, bot - top - 2, shadow(fill, 0.3)) +
+  line(x - w * 0.28, top + 6, x - w * 0.28, bot - 6, lit(fill, 0.3), w * 0.08) +
   rect(x - w / 2 - 6, top - 14, w + 12, 14, fill, GD, 2) +
   rect(x - w / 2 - 6, bot, w + 12, 12, fill, GD, 2);
 const lemniscate = (cx, cy, w, col = G, sw = 3.5) =>
@@ -118,11 +121,7 @@ const crown = (cx, by, w, fill = G) =>
     GD,
     1.5,
   );
-const water = (x, y, w, h, fill = BLUE, lines = 2) =>
-  rect(x, y, w, h, fill) +
-  Array.from({ length: lines }, (_, i) =>
-    wave(x + 10 + (i % 2) * 12, x + w - 10, y + (h * (i + 1)) / (lines + 1), 3, 22, PA, 1.5),
-  ).join('');
+const water = (x, y, w, h, fill = BLUE) => calm(x, x + w, y, y + h, fill);
 const lily = (x, y, s = 1) =>
   path(
     `M${r1(x)} ${r1(y)}L${r1(x - 9 * s)} ${r1(y - 14 * s)}L${r1(x - 3 * s)} ${r1(y - 9 * s)}L${r1(x)} ${r1(y - 18 * s)}L${r1(x + 3 * s)} ${r1(y - 9 * s)}L${r1(x + 9 * s)} ${r1(y - 14 * s)}Z`,
@@ -276,17 +275,13 @@ export const MAJORS = [
         star(4.5, 13.5, 2.6, PA, 4, 0.4),
     );
     s += sun(100, 165, 32, 16, PA, '#efe2c0') + circ(100, 165, 22, '#f7efd9');
-    s += mountains(
-      [
-        [290, 330, 70],
-        [362, 300, 70],
-        [226, 372, 50],
-      ],
-      450,
-      STONE,
-    );
+    s += mountains([290, 330, 70, 362, 300, 70, 226, 372, 50], 450, STONE);
     s +=
-      path('M18 628L18 486Q120 466 222 472L306 480L298 506L316 532L292 628Z', DU, GD, 2) +
+      // the cliff: grass along its lit top, the rock face falling away into shadow at the edge
+      path('M18 628L18 486Q120 466 222 472L306 480L298 506L316 532L292 628Z', '#4b4560', GD, 2) +
+      path('M306 480L298 506L316 532L292 628L246 628L272 540L282 498Z', shadow('#4b4560', 0.4)) +
+      path('M18 486Q120 466 222 472L306 480L300 490Q220 484 120 482Q60 486 18 498Z', '#5f8a4a') +
+      stroke('M90 520l18 26l-6 24M200 506l-10 30l14 20M262 560l-8 36', shadow('#4b4560', 0.45), 2) +
       path('M306 480L322 490L298 506Z', STONE);
     s += plant(60, 482, 26) + plant(110, 478, 20) + rose(70, 470, 5, PA, G);
     // the rose hand trails behind
@@ -338,15 +333,21 @@ export const MAJORS = [
     s += head(210, 202, 17, { hair: GD }) + rect(190, 186, 40, 6, PA, GD, 1, 2);
     s +=
       arm([192, 232, 164, 210, 160, 172], 12, PA, false) +
-      rect(157, 122, 6, 76, PA, GD, 1.5, 3) +
-      path('M157 124L160 112L163 124Z', G, GD, 1) +
-      path('M157 196L160 208L163 196Z', G, GD, 1) +
+      // the wand: a white rod with a gold knob at each end and gold bands near them
+      rect(156, 122, 8, 76, PA, GD, 1.5, 4) +
+      rect(155, 132, 10, 4, G) +
+      rect(155, 186, 10, 4, G) +
+      circ(160, 118, 6, G, GD, 1.2) +
+      circ(160, 202, 6, G, GD, 1.2) +
       gripOn(160, 172, 9.5, [160, 122], [160, 198], [164, 210]);
     s += arm([228, 232, 250, 282, 258, 326], 12, PA, false) + pointAt(259, 330, 10, [268, 420]);
     s +=
+      // a wooden table: a carved panel in its front, in shadow under the lip of the top
       rect(60, 400, 300, 20, GD, G, 2) +
-      rect(70, 420, 280, 120, DU, GD, 2) +
-      rect(76, 426, 268, 108, 'none', GD, 1) +
+      rect(70, 420, 280, 120, '#6b4a2e', GD, 2) +
+      rect(71, 421, 278, 12, shadow('#6b4a2e', 0.4)) +
+      rect(88, 440, 244, 84, shadow('#6b4a2e', 0.2), GD, 1.5, 6) +
+      line(90, 442, 330, 442, lit('#6b4a2e', 0.3), 2) +
       Array.from({ length: 13 }, (_, i) => line(84 + i * 21, 534, 84 + i * 21, 546, G, 2)).join('') +
       path(starPath(210, 478, 14, 6, 4), GD);
     s += cup(104, 376, 46) + pentacle(160, 384, 30) + sword(250, 392, 84, 90) + wand(318, 388, 60, 80);
@@ -367,7 +368,7 @@ export const MAJORS = [
         pomegranate(33, 36, 6) +
         stroke('M30 10q6 -6 12 0M8 32q6 -6 12 0', GREEN, 2),
     );
-    s += water(18, 150, 384, 44, BLUE, 1);
+    s += water(18, 150, 384, 44);
     s += rect(98, 190, 224, 340, 'url(#hpPat)', GD, 2);
     s += pillar(72, 160, 540, N) + text(72, 210, 'B', 26, PA) + pillar(348, 160, 540, PA) + text(348, 210, 'J', 26, N);
     s +=
@@ -409,9 +410,14 @@ export const MAJORS = [
   () => {
     let s = pattern('empPat', 40, 40, rect(0, 0, 40, 40, PA) + pomegranate(11, 13, 6.5) + pomegranate(30, 32, 6.5));
     s += [40, 70, 100, 132, 164, 196, 228, 260].map((x, i) => pine(x, 430, 150 + (i % 3) * 26)).join('');
-    s += path('M280 420L290 230L330 200L394 190L394 440Z', STONE, GD, 2);
+    // a crag lit on its left and shadowed beyond the falls, the stream pouring over its lip
     s +=
-      path('M318 212L344 212L344 436L316 436Z', '#cfe0ee') +
+      path('M276 430L284 300L296 236L318 206L350 196L394 186L394 440Z', STONE, GD, 2) +
+      path('M344 200L394 188L394 440L344 436Z', shadow(STONE, 0.35)) +
+      path('M278 428L285 300L297 238L306 234L294 300L290 428Z', lit(STONE, 0.25)) +
+      stroke('M290 330l18 -6M296 270l16 -4M360 260l24 -6M356 340l30 -4', shadow(STONE, 0.5), 2);
+    s +=
+      path('M316 212Q330 200 346 212L344 436L316 436Z', '#cfe0ee') +
       [324, 332, 340].map((x) => line(x, 216, x, 430, BLUE, 2, ' opacity="0.7"')).join('');
     s += path('M18 430Q140 408 400 430L400 628L18 628Z', '#2c4a2e', GD, 1.5);
     s +=
@@ -455,7 +461,8 @@ export const MAJORS = [
   // IV The Emperor: a bearded ruler in armour under a red robe on a stone throne carved with rams' heads, an
   // ankh sceptre in one hand and an orb in the other; bare mountains behind, a thin river at their feet.
   () => {
-    let s = path('M18 420L60 250L100 320L150 210L200 300L250 200L300 290L340 230L402 330L402 420Z', '#5a3f3a', GD, 2);
+    // a bare, rugged range rising high on both sides of the throne
+    let s = mountains([40, 220, 80, 140, 160, 80, 300, 150, 90, 390, 230, 70], 420, '#5a3f3a', GD, { snow: false });
     s += stroke('M18 412Q140 400 220 414T402 408', BLUE, 5) + ground(420, DU);
     const ram = (x, y, d) =>
       circ(x, y, 16, GREY, GD, 2) +
@@ -574,7 +581,7 @@ export const MAJORS = [
     s += arm([196, 222, 160, 236, 128, 262], 10, VIOLET) + arm([224, 222, 260, 236, 292, 262], 10, VIOLET);
     s += head(210, 196, 15, { hair: G });
     s += puff(210, 290, 44, PA) + puff(140, 300, 24, PA) + puff(282, 300, 24, PA);
-    s += mountains([[210, 340, 80]], 470, STONE) + ground(470, '#3d6a39');
+    s += mountains([210, 340, 80], 470, STONE) + ground(470, '#3d6a39');
     s +=
       tree(352, 600, 240, GREEN, { r: 52 }) +
       [
@@ -634,7 +641,9 @@ export const MAJORS = [
       line(68, 500, 124, 500, G, 2) +
       line(324, 472, 324, 528, G, 2) +
       line(296, 500, 352, 500, G, 2);
-    s += sphinx(156, 608, 0.92, -0.7, N, { cloth: G }) + sphinx(264, 608, 0.92, 0.7, PA, { cloth: G });
+    s +=
+      sphinx(136, 606, 1.05, -1, N, { cloth: G, lying: true }) +
+      sphinx(284, 606, 1.05, 1, PA, { cloth: G, lying: true });
     return s;
   },
   // VIII Strength: a woman in white, garlands in her hair and at her waist, gently closing a lion's jaws; the
@@ -642,7 +651,7 @@ export const MAJORS = [
   () => {
     let s = `<defs><linearGradient id="yelSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f7e7a8"/><stop offset="1" stop-color="#efc45a"/></linearGradient></defs>`;
     s += rect(18, 90, 384, 390, 'url(#yelSky)');
-    s += mountains([[330, 330, 90]], 480, STONE) + ground(480, '#2c4a2e') + plant(40, 600, 36) + plant(384, 470, 30);
+    s += mountains([330, 330, 90], 480, STONE) + ground(480, '#2c4a2e') + plant(40, 600, 36) + plant(384, 470, 30);
     // she stands behind the lion, bending to it; the lion walks toward the left in front of her,
     // whole in the frame, its head at her hands and its jaws parted for her to close
     const LX = 282,
@@ -694,20 +703,12 @@ export const MAJORS = [
   // IX The Hermit: an old man in a long grey cloak alone on a snowy peak, a lantern with a six-pointed star held up
   // in his right hand, leaning on a tall staff with his left, head bowed; the night dark and quiet.
   () => {
-    let s = mountains(
-      [
-        [52, 508, 56],
-        [130, 528, 46],
-        [300, 524, 50],
-        [374, 504, 56],
-      ],
-      560,
-      '#25213f',
-      GD,
-    );
+    let s = mountains([52, 508, 56, 130, 528, 46, 300, 524, 50, 374, 504, 56], 560, '#25213f', GD);
     s +=
       path('M18 628L18 560L120 500L210 470L300 500L402 560L402 628Z', PA, GD, 2) +
-      path('M120 500L210 470L300 500L250 520L210 500L170 522Z', '#ffffff', 'none', 0, ' opacity="0.5"');
+      path('M120 500L210 470L300 500L250 520L210 500L170 522Z', '#ffffff', 'none', 0, ' opacity="0.5"') +
+      // the snow turned from the lantern's side lies in a blue shadow
+      path('M210 470L300 500L402 560L402 628L300 628L270 560Z', '#b9bdd0', 'none', 0, ' opacity="0.6"');
     s += circ(118, 306, 70, G, 'none', 0, ' opacity="0.08"') + circ(118, 306, 44, G, 'none', 0, ' opacity="0.14"');
     s += line(262, 200, 268, 512, G, 6);
     // his feet on the snow below the hem, so that he stands on the peak
@@ -736,7 +737,8 @@ export const MAJORS = [
   () => {
     const cx = 210,
       cy = 372;
-    let s = puff(120, 500, 40, PA, 0.2) + puff(300, 250, 40, PA, 0.2) + puff(210, 520, 50, PA, 0.18);
+    let s =
+      puff(120, 500, 40, '#c9cdd8', 0.8) + puff(300, 250, 40, '#c9cdd8', 0.8) + puff(210, 520, 50, '#c9cdd8', 0.8);
     s +=
       circ(cx, cy, 118, DU, G, 4) +
       circ(cx, cy, 92, 'none', GD, 2) +
@@ -827,14 +829,24 @@ export const MAJORS = [
   // cross, hands behind his back, a halo round his calm head; a blue tunic and red hose.
   () => {
     let s = ground(586, '#2c4a2e') + plant(80, 606, 30) + plant(340, 610, 30);
+    // living wood: a trunk rooted in the ground, a bough across its top, lit on their left and
+    // shaded on their right and underside, the bark ridged and knotted
+    const bark = '#5a4630';
     s +=
-      path('M202 160L218 160L222 590L198 590Z', '#4a3a26', GD, 2) +
-      path('M70 128L350 128L346 158L74 158Z', '#4a3a26', GD, 2);
+      path('M200 160Q206 380 196 586Q186 596 176 600L244 600Q232 596 224 586Q216 380 220 160Z', bark, GD, 2) +
+      path('M212 162Q218 380 214 588L232 598Q216 590 216 540Q214 380 220 162Z', shadow(bark, 0.35)) +
+      path('M66 132Q140 120 210 126Q280 120 354 132L350 156Q280 150 210 158Q140 150 70 156Z', bark, GD, 2) +
+      path('M70 150Q140 144 210 152Q280 144 350 150L350 156Q280 150 210 158Q140 150 70 156Z', shadow(bark, 0.35)) +
+      stroke('M204 200Q208 300 203 420M100 138Q150 134 180 140', lit(bark, 0.25), 1.6) +
+      circ(208, 330, 4, shadow(bark, 0.4), GD, 1) +
+      circ(130, 142, 3.5, shadow(bark, 0.4), GD, 1);
     [
-      [86, 120, -30],
-      [120, 118, 20],
-      [300, 118, -20],
-      [336, 120, 30],
+      [76, 118, -30],
+      [92, 116, 24],
+      [124, 114, 20],
+      [296, 114, -20],
+      [328, 116, -24],
+      [344, 118, 30],
       [190, 250, -40],
       [230, 330, 40],
       [194, 520, -30],
@@ -863,8 +875,10 @@ export const MAJORS = [
       sun(334, 380, 24, 16, G, G) +
       rect(282, 296, 26, 84, GREY, GD, 1.5) +
       rect(360, 296, 26, 84, GREY, GD, 1.5) +
+      rect(298, 297, 9, 82, shadow(GREY, 0.35)) +
+      rect(376, 297, 9, 82, shadow(GREY, 0.35)) +
       [286, 296, 364, 374].map((x) => rect(x, 288, 7, 8, GREY)).join('');
-    s += water(18, 380, 384, 30, BLUE, 1) + path('M70 396L120 396L112 404L78 404Z', GD) + line(95, 396, 95, 382, GD, 2);
+    s += water(18, 380, 384, 30) + path('M70 396L120 396L112 404L78 404Z', GD) + line(95, 396, 95, 382, GD, 2);
     s += ground(410, '#26223f');
     s += horse(140, 566, 1.12, { gait: 'walk', bridleCol: RED }).s;
     // the rider in black armour, the banner on its pole
@@ -917,17 +931,7 @@ export const MAJORS = [
   // golden cups; a triangle in a square on the chest, a sun on the brow; irises by the water; a path to distant
   // mountains where a crown of light shines.
   () => {
-    let s =
-      mountains(
-        [
-          [300, 360, 60],
-          [372, 350, 50],
-        ],
-        440,
-        STONE,
-      ) +
-      sun(336, 400, 18, 12, G, G) +
-      crown(336, 372, 14, G);
+    let s = mountains([300, 360, 60, 372, 350, 50], 440, STONE) + sun(336, 400, 18, 12, G, G) + crown(336, 372, 14, G);
     s += ground(440, '#2c4a2e');
     s += stroke('M250 620Q300 560 260 510Q240 480 300 456Q330 446 336 440', PA, 6, ' opacity="0.6"');
     s +=
@@ -1076,11 +1080,18 @@ export const MAJORS = [
         GD,
         2,
       ) + stroke('M96 578L120 600M300 530L290 570M362 548L350 590', GD, 1.5);
+    // dressed stone in courses, lit on its left face and in shadow on its right, crenellated at the top
+    const dark = shadow(GREY, 0.35);
+    let joints = '';
+    for (let y = 244, k = 0; y < 500; y += 24, k++) {
+      joints += `M166 ${y}H254`;
+      for (let x = 180 + (k % 2) * 14; x < 254; x += 28) joints += `M${x} ${y - 24}v24`;
+    }
     s +=
-      rect(166, 220, 88, 280, GREY, GD, 2.5) +
-      [250, 300, 350, 400, 450].map((y) => line(166, y, 254, y, GD, 1, ' opacity="0.6"')).join('');
+      rect(166, 220, 88, 280, GREY, GD, 2.5) + rect(224, 221, 29, 278, dark) + stroke(joints, GD, 1, ' opacity="0.55"');
+    s += rect(158, 200, 104, 24, GREY, GD, 2) + rect(228, 201, 33, 22, dark);
+    for (let i = 0; i < 5; i++) s += rect(158 + i * 22.5, 186, 14, 16, i > 2 ? dark : GREY, GD, 1.5);
     s +=
-      rect(158, 208, 104, 16, GREY, GD, 2) +
       rect(188, 292, 18, 30, RED, 'none', 0, 8) +
       rect(216, 360, 18, 30, RED, 'none', 0, 8) +
       rect(188, 426, 18, 30, RED, 'none', 0, 8);
@@ -1214,7 +1225,7 @@ export const MAJORS = [
     s +=
       hound(120, 548, 0.9, 1, { howl: true }) +
       hound(300, 548, 0.9, -1, { howl: true, wolf: true, fill: '#8a8798', stroke: '#4a4760' });
-    s += water(18, 560, 384, 68, BLUE, 1);
+    s += water(18, 560, 384, 68);
     s += g(
       path(smooth([-9, 10, -11, -14, 0, -24, 11, -14, 9, 10, 0, 20]), RED, GD, 1.5) +
         limb([-8, -16, -18, -30, -14, -42], 4, RED) +
@@ -1228,6 +1239,7 @@ export const MAJORS = [
   // XIX The Sun: a golden sun with a calm face in a clear blue sky; a naked child in a wreath of flowers and a red
   // feather riding a white horse, arms flung wide, holding a large red banner; sunflowers over a grey stone wall.
   () => {
+    // a clear sky, with no cloud in it
     let s = `<defs><linearGradient id="blueSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2d5f8c"/><stop offset="1" stop-color="#6ea3cc"/></linearGradient></defs>`;
     s += rect(18, 90, 384, 330, 'url(#blueSky)');
     s += sun(210, 196, 58, 24, G, G, true);
@@ -1269,17 +1281,8 @@ export const MAJORS = [
   // XX Judgement: an angel among clouds blowing a golden trumpet hung with a white flag marked with a red cross;
   // men, women and children rising from open coffins on grey water, arms lifted; snowy mountains behind.
   () => {
-    let s = mountains(
-      [
-        [80, 390, 80],
-        [210, 420, 60],
-        [340, 380, 80],
-      ],
-      470,
-      STONE,
-    );
-    s +=
-      rect(18, 470, 384, 158, GREY, GD, 1.5) + wave(30, 390, 520, 3, 24, PA, 1.5) + wave(50, 390, 600, 3, 24, PA, 1.5);
+    let s = mountains([80, 390, 80, 210, 420, 60, 340, 380, 80], 470, STONE);
+    s += calm(18, 402, 470, 628, GREY);
     s += wing(196, 200, -1, 110, RED, 0.8) + wing(224, 200, 1, 110, RED, 0.8);
     s +=
       body([194, 196, 226, 196, 234, 240, 238, 280, 182, 280, 186, 240], PA) +

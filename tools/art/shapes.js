@@ -1,6 +1,6 @@
 // Small drawing vocabulary shared by the card faces, tiles and icons: the scene settings of the
 // card being drawn, skies and seas, suit emblems and ornaments, all as SVG text in card coordinates.
-import { C, r1, starPath } from './lib.js';
+import { C, r1, rng, seedOf, starPath } from './lib.js';
 
 export const G = C.gold,
   GD = C.goldDeep,
@@ -21,6 +21,15 @@ export function setScene(o = {}) {
 export const starry = () => scene.sky === 'night' || scene.sky === 'dusk';
 /** Bare ground: the night's dusk colour in the dark, a daylit earth under a day or storm sky. */
 export const earth = () => (starry() ? DU : scene.sky === 'snow' ? '#8d93a8' : '#5b5646');
+/** The ground of a scene from y down (bare earth by default), under a line of colour top along
+ * its far edge: by daylight lighter and bluer toward the horizon, darker near us. */
+export function ground(y, fill = DU, top = GD) {
+  const c = fill === DU ? earth() : fill,
+    id = `gr${c.slice(1)}${Math.round(y)}`;
+  const grad = `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${mix(c, '#a9b8d0', 0.3)}"/><stop offset="0.4" stop-color="${c}"/><stop offset="1" stop-color="${shadow(c, 0.18)}"/></linearGradient></defs>`;
+  const day = !starry() && c[0] === '#' && c.length === 7;
+  return (day ? grad : '') + rect(18, y, 384, 628 - y, day ? `url(#${id})` : c) + line(18, y, 402, y, top, 1.5);
+}
 
 export const path = (d, fill = G, stroke = 'none', sw = 2, extra = '') =>
   `<path d="${d}" fill="${fill}"${stroke !== 'none' ? ` stroke="${stroke}" stroke-width="${sw}" stroke-linejoin="round"` : ''}${extra}/>`;
@@ -38,23 +47,78 @@ export const g = (body, tr) => `<g transform="${tr}">${body}</g>`;
 export const text = (x, y, t, size, fill = G, family = 'DejaVu Serif', weight = 'bold', extra = '') =>
   `<text x="${x}" y="${y}" font-family="${family}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle"${extra}>${t}</text>`;
 
-/** Mountains along a horizon: list of [x, peakY, halfWidth]. */
-export function mountains(peaks, baseY, fill = DU, st = GD) {
-  return peaks
-    .map(
-      ([x, py, hw]) =>
-        path(`M${x - hw} ${baseY}L${x} ${py}L${x + hw} ${baseY}Z`, fill, st, 1.5) +
-        path(
-          `M${r1(x - hw * 0.22)} ${r1(py + (baseY - py) * 0.22)}L${x} ${py}L${r1(x + hw * 0.22)} ${r1(py + (baseY - py) * 0.22)}L${r1(x + hw * 0.08)} ${r1(py + (baseY - py) * 0.3)}L${r1(x - hw * 0.05)} ${r1(py + (baseY - py) * 0.24)}Z`,
+/** Mixes two #rrggbb colours, t of the way from a to b (other colours are kept as they are). */
+export function mix(a, b, t) {
+  if (!/^#[0-9a-f]{6}$/i.test(a)) return a;
+  const c = (h, k) => parseInt(h.slice(1 + k * 2, 3 + k * 2), 16);
+  const ch = (k) => Math.round(c(a, k) + (c(b, k) - c(a, k)) * t);
+  return '#' + [0, 1, 2].map((k) => ch(k).toString(16).padStart(2, '0')).join('');
+}
+/** The deck's one light comes from the upper left: a colour on the lit side and in shadow. */
+export const lit = (c, t = 0.28) => mix(c, '#fff6e0', t),
+  shadow = (c, t = 0.32) => mix(c, '#0b0a1c', t);
+
+/** A list of tuples of n numbers, given as tuples or as one flat list (x0, y0, r0, x1, ...). */
+export const groups = (a, n) =>
+  typeof a[0] === 'number' ? a.flatMap((_, i) => (i % n ? [] : [a.slice(i, i + n)])) : a;
+
+/** Mountains along a horizon: list of [x, peakY, halfWidth] (or a flat list); lit on the left, in shadow on the
+ * right of a crooked ridge, snow on the peaks (snow: false for bare rock), bluer by day. */
+export function mountains(peaks, baseY, fill = DU, st = GD, o = {}) {
+  return groups(peaks, 3)
+    .map(([x, py, hw], i) => {
+      const h = baseY - py,
+        f = (k) => r1(k),
+        jag = ((i * 37) % 11) - 5,
+        // by day the far rock takes on the blue of the air between
+        col = starry() ? fill : mix(fill, '#8fa3c0', 0.3);
+      let s = path(
+        `M${x - hw} ${baseY}L${f(x - hw * 0.45)} ${f(py + h * 0.42)}L${x} ${py}L${x + hw} ${baseY}Z`,
+        col,
+        st,
+        1.5,
+      );
+      s += path(
+        `M${x} ${py}L${f(x + hw)} ${baseY}L${f(x + hw * 0.12)} ${baseY}L${f(x + jag)} ${f(py + h * 0.55)}L${f(x + hw * 0.1)} ${f(py + h * 0.3)}Z`,
+        shadow(col, 0.38),
+      );
+      if (o.snow !== false)
+        s += path(
+          `M${f(x - hw * 0.22)} ${f(py + h * 0.22)}L${x} ${py}L${f(x + hw * 0.22)} ${f(py + h * 0.22)}L${f(x + hw * 0.08)} ${f(py + h * 0.3)}L${f(x - hw * 0.05)} ${f(py + h * 0.24)}Z`,
           PA,
           'none',
           0,
           ' opacity="0.8"',
-        ),
-    )
+        );
+      return s;
+    })
     .join('');
 }
 
+/** A cloud of round puffs centred on (cx, cy), about 2.4 s wide, lit from the upper left: a
+ * shaded belly below, bright tops above; o.dark and o.light set those, o.op its opacity. */
+export function cloud(cx, cy, s, fill = PA, o = {}) {
+  const puffs = [
+    [-1.1, 0.22, 0.55],
+    [-0.55, -0.18, 0.74],
+    [0.22, -0.3, 0.8],
+    [0.92, 0.04, 0.62],
+    [0.12, 0.3, 0.66],
+    [-0.6, 0.36, 0.5],
+    [0.72, 0.36, 0.48],
+  ];
+  const disc = (dx, dy, k, col, n = 7) =>
+    puffs
+      .slice(0, n)
+      .map(([x, y, r]) => circ(cx + (x + dx) * s, cy + (y + dy) * s, r * s * k, col))
+      .join('');
+  const body =
+    (o.st ? disc(0, 0.06, 1, o.st) : '') +
+    disc(0.03, 0.1, 0.98, o.dark || shadow(fill, 0.3)) +
+    disc(0, 0, 0.94, fill) +
+    disc(-0.1, -0.13, 0.6, o.light || lit(fill, 0.5), 3);
+  return o.op ? `<g opacity="${o.op}">${body}</g>` : body;
+}
 export function sun(cx, cy, r, nRays = 16, fill = G, rayFill = G, face = false) {
   let d = '';
   for (let i = 0; i < nRays; i++) {
@@ -91,10 +155,93 @@ export function rose(cx, cy, r, fill = PA, centre = GD) {
   return s + circ(cx, cy, r * 0.32, centre);
 }
 
-export function wave(x0, x1, y, amp, step, col = C.cups, sw = 2.5) {
+export function wave(x0, x1, y, amp, step, col = C.cups, sw = 2.5, extra = '') {
   let d = `M${x0} ${y}`;
   for (let x = x0; x < x1; x += step) d += `q${step / 4} ${-amp} ${step / 2} 0t${step / 2} 0`;
-  return stroke(d, col, sw);
+  return stroke(d, col, sw, extra);
+}
+
+/** Still water between x0 and x1 from top to bottom: pale with the sky's light far off, deeper
+ * near us, crossed by broken glints that lengthen toward us (a river's run a little ruffled). */
+export function calm(x0, x1, top, bottom, fill = C.cups) {
+  const rand = rng(seedOf(`water ${x0} ${top}`)),
+    id = `w${Math.round(x0)}_${Math.round(top)}`,
+    h = bottom - top;
+  let s = `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${mix(fill, '#dce8f0', starry() ? 0.12 : 0.4)}"/><stop offset="1" stop-color="${shadow(fill, 0.28)}"/></linearGradient></defs>`;
+  s += rect(x0, top, x1 - x0, h, `url(#${id})`) + line(x0, top, x1, top, GD, 1.2);
+  let d = '';
+  for (let y = top + 5; y < bottom - 2; y += 9 + ((y - top) / h) * 16) {
+    const len = 8 + ((y - top) / h) * 40;
+    for (let x = x0 + rand() * len * 2; x < x1 - 4; x += len * (2.2 + rand() * 2.5))
+      d += `M${r1(x)} ${r1(y)}h${r1(Math.min(len * (0.4 + rand() * 0.6), x1 - x - 2))}`;
+  }
+  return s + stroke(d, PA, 1.4, ' opacity="0.35"');
+}
+
+/** A tree: a trunk that forks up into its crown, the crown a cluster of foliage masses, dark
+ * below and lit at the upper left. o.r is the crown's radius, o.w the trunk's half-width at the
+ * foot, o.bend leans it (-1 left to 1 right), o.trunk the bark's colour. */
+export function tree(x, by, h, crown = C.pentacles, o = {}) {
+  const r = o.r || h * 0.3,
+    w = o.w || h * 0.06,
+    bend = o.bend || 0,
+    tx = x + bend * h * 0.3,
+    ty = by - h + r,
+    bark = o.trunk || '#6b5434',
+    f = (v) => r1(v);
+  let s = path(
+    `M${f(x - w)} ${by}Q${f(x - w * 0.4 + bend * h * 0.05)} ${f((by + ty) / 2)} ${f(tx - w * 0.5)} ${f(ty + r * 0.3)}L${f(tx + w * 0.5)} ${f(ty + r * 0.3)}Q${f(x + w * 0.4 + bend * h * 0.05)} ${f((by + ty) / 2)} ${f(x + w)} ${by}Z`,
+    bark,
+    GD,
+    1.5,
+  );
+  s += stroke(
+    `M${f(tx)} ${f(ty + r * 0.4)}L${f(tx - r * 0.5)} ${f(ty - r * 0.1)}M${f(tx)} ${f(ty + r * 0.3)}L${f(tx + r * 0.45)} ${f(ty - r * 0.2)}`,
+    bark,
+    w * 0.7,
+  );
+  // the masses from the back (the top) to the front, each rimmed with light on its upper left
+  const masses = [
+    [0, -0.66, 0.44],
+    [-0.32, -0.34, 0.54],
+    [0.36, -0.3, 0.52],
+    [-0.78, -0.06, 0.36],
+    [0.8, -0.02, 0.36],
+    [-0.58, 0.22, 0.48],
+    [0.56, 0.26, 0.46],
+    [0.02, 0.1, 0.58],
+  ];
+  const dk = shadow(crown, 0.3),
+    hi = lit(crown, 0.25);
+  const at = (k, d, col, st = 'none') =>
+    masses.map(([mx, my, mr]) => circ(tx + mx * r + d * mr * r, ty + my * r + d * mr * r, mr * r * k, col, st, 1.5));
+  const rims = at(0.88, -0.1, hi),
+    fronts = at(0.84, 0.06, crown);
+  // small far trees keep only their shadowed rim
+  s += at(1, 0, dk, GD).join('') + rims.map((rim, i) => (r < 28 ? '' : rim) + fronts[i]).join('');
+  return s;
+}
+
+/** A castle of stone: a keep between two towers over a curtain wall, each lit on its left face and in
+ * shadow on its right, under pointed roofs, with a gate and lit windows; (x, by) the middle of its foot. */
+export function castle(x, by, s = 1, fill = '#2c2748', roof = C.wands) {
+  const block = (bx, byy, w, h) =>
+    rect(bx, byy, w, h, fill, GD, 1.5) + rect(bx + w * 0.62, byy + 0.75, w * 0.38 - 0.75, h - 1.5, shadow(fill, 0.4));
+  let b = block(-40, -50, 80, 50) + block(-56, -80, 24, 80) + block(32, -80, 24, 80) + block(-12, -100, 24, 50);
+  for (const tx of [-44, 44, 0]) {
+    const y0 = tx ? -80 : -100,
+      y1 = tx ? -104 : -126;
+    b +=
+      path(`M${tx - 14} ${y0}L${tx} ${y1}L${tx + 14} ${y0}Z`, roof, GD, 1.5) +
+      path(`M${tx} ${y1}L${tx + 14} ${y0}L${tx + 3} ${y0}Z`, shadow(roof, 0.35));
+  }
+  for (let i = -36; i < 36; i += 12) b += rect(i, -58, 7, 8, fill, GD, 1);
+  b +=
+    path('M-9 0L-9 -18Q0 -28 9 -18L9 0Z', N) +
+    rect(-48, -62, 7, 11, G) +
+    rect(40, -62, 7, 11, G) +
+    rect(-3, -86, 6, 10, G);
+  return g(b, `translate(${r1(x)} ${r1(by)}) scale(${s})`);
 }
 
 // ---- suit emblems, each drawn centred on (cx, cy) to fit a box of height h ----
@@ -158,25 +305,55 @@ export function cup(cx, cy, h) {
  * (in h), narrower where many swords stand close so that each keeps its own guard. */
 export function sword(cx, cy, h, tilt = 0, guard = 0.2) {
   const top = cy - h / 2,
-    w = h * 0.055;
+    w = h * 0.055,
+    y = (k) => r1(top + h * k),
+    X = (k) => r1(cx + k),
+    sw = Math.max(1, h * 0.01);
+  // a double edge: the lit bevel on the left of the ridge, the shaded one on the right
   let s = path(
-    `M${r1(cx)} ${r1(top)}L${r1(cx + w)} ${r1(top + h * 0.12)}L${r1(cx + w)} ${r1(top + h * 0.72)}L${r1(cx - w)} ${r1(top + h * 0.72)}L${r1(cx - w)} ${r1(top + h * 0.12)}Z`,
+    `M${X(0)} ${y(0)}L${X(w)} ${y(0.12)}L${X(w)} ${y(0.72)}L${X(-w)} ${y(0.72)}L${X(-w)} ${y(0.12)}Z`,
     C.swords,
     '#5e6f82',
-    Math.max(1, h * 0.01),
+    sw,
   );
-  s += line(cx, top + h * 0.1, cx, top + h * 0.7, '#e9eef4', Math.max(1, h * 0.012));
-  s += rect(cx - h * guard, top + h * 0.72, h * guard * 2, h * 0.05, G, GD, Math.max(1, h * 0.01), 2);
-  s += rect(cx - w * 0.7, top + h * 0.77, w * 1.4, h * 0.16, GD);
-  s += circ(cx, top + h * 0.96, h * 0.045, G, GD, 1);
+  s += path(
+    `M${X(0)} ${y(0.01)}L${X(w - sw / 2)} ${y(0.12)}L${X(w - sw / 2)} ${y(0.715)}L${X(0)} ${y(0.715)}Z`,
+    '#7d93aa',
+  );
+  s += line(cx - w * 0.35, top + h * 0.12, cx - w * 0.35, top + h * 0.68, '#e9eef4', Math.max(1, h * 0.012));
+  // the crossguard swelling to knobbed quillons, a bound grip, a round pommel
+  const gw = h * guard,
+    gh = h * 0.045;
+  s += path(
+    `M${X(-gw)} ${y(0.72)}Q${X(0)} ${r1(top + h * 0.72 + gh * 0.5)} ${X(gw)} ${y(0.72)}L${X(gw)} ${r1(top + h * 0.72 + gh)}Q${X(0)} ${r1(top + h * 0.72 + gh * 1.6)} ${X(-gw)} ${r1(top + h * 0.72 + gh)}Z`,
+    G,
+    GD,
+    sw,
+  );
+  s += rect(cx - w * 0.7, top + h * 0.775, w * 1.4, h * 0.155, '#6e5426', GD, sw * 0.6);
+  s += circ(cx, top + h * 0.96, h * 0.045, G, GD, sw);
   return tilt ? g(s, `rotate(${tilt} ${r1(cx)} ${r1(cy)})`) : s;
 }
 
+/** A pentacle as a carved coin: a rim caught by the light at its upper left, a sunken field
+ * shadowed under that rim, a raised star (small far coins plain). */
 export function pentacle(cx, cy, h) {
   const r = h / 2;
+  if (h < 40)
+    return (
+      circ(cx, cy, r, G, GD, Math.max(1, h * 0.025)) +
+      circ(cx, cy, r * 0.8, C.pentacles, GD, Math.max(1, h * 0.015)) +
+      path(starPath(cx, cy, r * 0.74, r * 0.29, 5), G)
+    );
   return (
     circ(cx, cy, r, G, GD, Math.max(1, h * 0.025)) +
-    circ(cx, cy, r * 0.8, C.pentacles, GD, Math.max(1, h * 0.015)) +
+    stroke(
+      `M${r1(cx - r * 0.88)} ${r1(cy + r * 0.1)}A${r1(r * 0.88)} ${r1(r * 0.88)} 0 0 1 ${r1(cx + r * 0.1)} ${r1(cy - r * 0.88)}`,
+      '#f6dfa0',
+      Math.max(1, h * 0.03),
+    ) +
+    circ(cx, cy, r * 0.8, shadow(C.pentacles, 0.35), GD, Math.max(1, h * 0.015)) +
+    circ(cx + r * 0.05, cy + r * 0.05, r * 0.74, C.pentacles) +
     path(starPath(cx, cy, r * 0.74, r * 0.29, 5), G)
   );
 }
@@ -185,20 +362,23 @@ export const EMBLEM = { wands: wand, cups: cup, swords: sword, pentacles: pentac
 /** Width-to-height ratio of each emblem's box, for laying out pips. */
 export const EMBLEM_ASPECT = { wands: 0.42, cups: 0.75, swords: 0.4, pentacles: 1 };
 
+/** Each sky's colours from its zenith down to the horizon, its clouds' colour and how many. */
 const SKIES = {
-  day: ['#2f5f8e', '#8fc0e2'],
-  pale: ['#4a5f86', '#c9d6e2'],
-  dusk: ['#2b2452', '#d0875a'],
-  golden: ['#5a3f52', '#f2cf7e'],
-  storm: ['#1f1d2c', '#4b4a5e'],
-  rain: ['#23222f', '#55566a'],
-  snow: ['#222a44', '#5b6482'],
-  rainbow: ['#3a70a0', '#a6d2ec'],
+  day: ['#2b5a8c', '#5f97c8', '#bcdcef', '#ffffff', 2],
+  pale: ['#45597f', '#8ea4c0', '#dde4ea', '#f4f1ea', 2],
+  dusk: ['#241f4a', '#6b4a72', '#e0905e', '#9a6a86', 2],
+  golden: ['#4e3a56', '#b4707a', '#f6d489', '#f2c8a0', 1],
+  storm: ['#17151f', '#2f2d3e', '#5e5a6c', '#3c3a4c', 4],
+  rain: ['#1d1c28', '#3a3a4c', '#6b6c80', '#4a4a5e', 4],
+  snow: ['#1f2742', '#46506e', '#7c84a0', '#9098b0', 2],
+  rainbow: ['#33699c', '#6aa4d0', '#cfe6f2', '#ffffff', 1],
 };
 /**
  * The scene's own sky, from below the numeral down to its horizon (the ground of the scene
  * covers the rest): day, pale, dusk, golden, storm, rain, snow or rainbow; night draws nothing,
- * the stars of the frame's ground showing instead. Its top fades into the night of the frame.
+ * the stars of the frame's ground showing instead. Its top fades into the night of the frame;
+ * its clouds are lit from the upper left, or from the low sun below them at dusk; a storm or rain is a
+ * low ceiling of heavy clouds with dark bellies (the scene draws its rain).
  * @param {string} kind
  * @param {number} horizon
  * @param {() => number} rand
@@ -207,49 +387,34 @@ export function sky(kind, horizon, rand) {
   const cols = SKIES[kind];
   if (!cols) return '';
   const top = 90,
-    f = (v) => r1(v);
-  let s =
-    `<linearGradient id="skyG" gradientUnits="userSpaceOnUse" x1="0" y1="${top}" x2="0" y2="${horizon}">` +
-    `<stop offset="0" stop-color="${C.night}"/><stop offset="0.12" stop-color="${cols[0]}"/><stop offset="1" stop-color="${cols[1]}"/></linearGradient>`;
-  s = `<defs>${s}</defs>` + rect(18, top, 384, 615 - top, 'url(#skyG)');
-  const cloudBank = (n, y0, y1, fill, opacity, big) => {
-    let c = '';
-    for (let i = 0; i < n; i++) {
-      const cx = 10 + rand() * 400,
-        cy = y0 + rand() * (y1 - y0),
-        w = big * (0.7 + rand() * 0.6);
-      c +=
-        `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(w)}" ry="${f(w * 0.32)}" fill="${fill}" opacity="${opacity}"/>` +
-        `<ellipse cx="${f(cx + w * 0.3)}" cy="${f(cy - w * 0.2)}" rx="${f(w * 0.5)}" ry="${f(w * 0.3)}" fill="${fill}" opacity="${opacity}"/>`;
-    }
-    return c;
-  };
-  if (kind === 'day' || kind === 'rainbow' || kind === 'pale')
-    s += cloudBank(3, top + 40, top + 140, '#ffffff', 0.55, 40);
-  if (kind === 'storm' || kind === 'rain') {
-    // heavy, torn clouds low over the scene
+    dark = kind === 'storm' || kind === 'rain',
+    low = kind === 'dusk' || kind === 'golden',
+    stops = [0, 0.1, 0.55, 1].map((o, i) => `<stop offset="${o}" stop-color="${i ? cols[i - 1] : C.night}"/>`);
+  let s = `<defs><filter id="soft"><feGaussianBlur stdDeviation="2.6"/></filter><linearGradient id="skyG" gradientUnits="userSpaceOnUse" x1="0" y1="${top}" x2="0" y2="${horizon}">${stops.join('')}</linearGradient></defs>`;
+  s += rect(18, top, 384, 615 - top, 'url(#skyG)');
+  // the low sun's glow, fading out from the horizon
+  if (low)
     s +=
-      cloudBank(7, top + 10, top + 120, '#121019', 0.55, 70) + cloudBank(6, top + 30, top + 170, '#6b6980', 0.45, 54);
+      `<defs><radialGradient id="sunG"><stop offset="0" stop-color="#fff0c8" stop-opacity="0.6"/><stop offset="1" stop-color="#ffe3a0" stop-opacity="0"/></radialGradient></defs>` +
+      circ(210, horizon, 170, 'url(#sunG)');
+  let clouds = '';
+  const n = cols[4],
+    span = Math.min(horizon - top - 40, dark ? 150 : 200);
+  for (let i = 0; i < n; i++) {
+    const cx = 30 + ((i + rand() * 0.8) / n) * 360,
+      cy = top + 30 + (dark ? rand() * span * 0.6 : rand() * span),
+      w = (dark ? 46 : 24) * (0.7 + rand() * 0.6) * (1 - ((cy - top) / (horizon - top)) * 0.4);
+    const o = dark
+      ? { dark: '#121019', light: '#77748a', op: 0.92 }
+      : low
+        ? { dark: lit(cols[3], 0.3), light: shadow(cols[3], 0.2), op: 0.8 }
+        : { op: 0.8 };
+    clouds += dark
+      ? cloud(cx, cy, w, cols[3], o)
+      : g(cloud(0, 0, w, cols[3], o), `translate(${r1(cx)} ${r1(cy)}) scale(1.6 0.7)`);
   }
-  if (kind === 'rain') {
-    let d = '';
-    for (let i = 0; i < 70; i++) {
-      const x = 18 + rand() * 400,
-        y = top + 30 + rand() * (horizon - top),
-        l = 16 + rand() * 18;
-      d += `M${f(x)} ${f(y)}l${f(-l * 0.3)} ${f(l)}`;
-    }
-    s += stroke(d, '#a9b8cc', 1.6, ' opacity="0.6"');
-  }
-  if (kind === 'snow') s += cloudBank(4, top + 10, top + 90, '#8a90a8', 0.4, 60);
-  if (kind === 'golden' || kind === 'dusk')
-    s +=
-      circ(210, horizon, 170, '#ffe3a0', 'none', 0, ' opacity="0.18"') +
-      circ(210, horizon, 90, '#fff0c8', 'none', 0, ' opacity="0.18"');
-  if (kind === 'rainbow') {
-    // the rainbow itself belongs to the scene; only a brighter light at the horizon here
-    s += circ(210, horizon, 140, '#ffffff', 'none', 0, ' opacity="0.12"');
-  }
+  s += `<g filter="url(#soft)">${clouds}</g>`;
+  if (kind === 'rainbow') s += circ(210, horizon, 140, '#ffffff', 'none', 0, ' opacity="0.12"');
   return s;
 }
 

@@ -23,7 +23,12 @@ import {
   sword,
   pentacle,
   roughSea,
-  earth,
+  ground,
+  cloud as shapeCloud,
+  calm,
+  castle,
+  tree as shapeTree,
+  groups,
 } from './shapes.js';
 import {
   RED,
@@ -44,7 +49,6 @@ import {
   bar,
   limb,
   ell,
-  op,
   face,
 } from './figures.js';
 import { hand, gripOn } from './hands.js';
@@ -63,30 +67,16 @@ const glow = (id, y0, y1, col, o1, x0 = 18, x1 = 402) =>
   `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" fill="url(#${id})"/>`;
 
 // ---- scenery ----
-/** The ground of a scene from y down; the night's dusk colour turns to daylit earth under a day sky. */
-const ground = (y, fill = DU) =>
-  path(`M18 ${y}L402 ${y}L402 615L18 615Z`, fill === DU ? earth() : fill) + line(18, y, 402, y, GD, 1.5);
-const hill = (pts, baseY, fill, st = GD) =>
+const hill = (list, baseY, fill, st = GD, pts = groups(list, 2)) =>
   path(
     `M${P(pts[0][0], baseY)}` + pts.map(([x, y]) => `L${P(x, y)}`).join('') + `L${P(pts[pts.length - 1][0], baseY)}Z`,
     fill,
     st,
     1.5,
   );
-/** A puffy cloud of discs on a flat base, about 2.4 s wide. */
-function cloud(cx, cy, s, fill = CLOUD, st = 'none', o = 1) {
-  const parts = [
-    [-0.85, 0.15, 0.5],
-    [-0.35, -0.2, 0.62],
-    [0.3, -0.12, 0.58],
-    [0.85, 0.18, 0.45],
-    [0, 0.22, 0.55],
-  ];
-  const body =
-    parts.map(([dx, dy, r]) => circ(cx + dx * s, cy + dy * s, r * s, fill, st, 2)).join('') +
-    (st !== 'none' ? parts.map(([dx, dy, r]) => circ(cx + dx * s, cy + dy * s, r * s - 1.5, fill)).join('') : '');
-  return o < 1 ? op(body, o) : body;
-}
+/** A cloud about 2.4 s wide, outlined in st where given, at opacity o. */
+const cloud = (cx, cy, s, fill = CLOUD, st = 'none', o = 1) =>
+  shapeCloud(cx, cy, s, fill, { st: st === 'none' ? '' : st, op: o < 1 ? o : 0 });
 /** A long flat streak of cloud, for wind. */
 const streak = (x, y, w, hh, fill = CLOUD, o = 0.8) =>
   path(
@@ -96,7 +86,10 @@ const streak = (x, y, w, hh, fill = CLOUD, o = 0.8) =>
     0,
     ` opacity="${o}"`,
   );
-const birds = (list, col = PA) => list.map(([x, y, size]) => bird(x, y, size, { fill: col })).join('');
+const birds = (list, col = PA) =>
+  groups(list, 3)
+    .map(([x, y, size]) => bird(x, y, size, { fill: col }))
+    .join('');
 function rain(rand, x, y, w, h, n, col = STEEL, slant = 0.35) {
   let d = '';
   for (let i = 0; i < n; i++) {
@@ -120,12 +113,6 @@ function snow(rand, x, y, w, h, n) {
       ` opacity="${r1(0.55 + rand() * 0.45)}"`,
     );
   return s;
-}
-function sea(x0, x1, y, bottom, fill = BLUE, rough = 0, col = PA) {
-  let s = path(`M${x0} ${y}L${x1} ${y}L${x1} ${bottom}L${x0} ${bottom}Z`, fill, 'none');
-  for (let i = 0, yy = y + 12; yy < bottom - 4; i++, yy += 16 + rough * 4)
-    s += wave(x0 + (i % 2) * 10, x1, yy, 2.5 + rough * 3, 26 + rough * 6, col, 1.6);
-  return s + line(x0, y, x1, y, GD, 1.2);
 }
 /** A pointed stained-glass window with lead lines, filled by inner (drawn clipped-free: keep it inside). */
 function archWindow(cx, top, w, h, panes, inner = '') {
@@ -153,19 +140,6 @@ function archWindow(cx, top, w, h, panes, inner = '') {
     );
   return s + path(d, 'none', G, 3);
 }
-function castle(x, by, s, fill = STONE) {
-  let b =
-    rect(-40, -60, 80, 60, fill, GD, 1.5) +
-    rect(-56, -92, 26, 92, fill, GD, 1.5) +
-    rect(30, -84, 26, 84, fill, GD, 1.5);
-  b += path('M-60 -92L-43 -118L-26 -92Z', RED, GD, 1) + path('M26 -84L43 -108L60 -84Z', RED, GD, 1);
-  for (let i = 0; i < 4; i++) b += rect(-40 + i * 22, -68, 12, 8, fill, GD, 1.5);
-  b +=
-    rect(-8, -30, 16, 30, N, 'none', 0, 6) +
-    rect(-47, -70, 8, 12, G, 'none', 0, 3) +
-    rect(39, -62, 8, 12, G, 'none', 0, 3);
-  return g(b, `translate(${r1(x)} ${r1(by)}) scale(${s})`);
-}
 function tree(x, by, h, kind = 'round', bend = 0, fill = LEAF) {
   if (kind === 'cypress')
     return (
@@ -175,15 +149,14 @@ function tree(x, by, h, kind = 'round', bend = 0, fill = LEAF) {
         fill,
         GD,
         1.5,
+      ) +
+      // its right side turned from the light
+      path(
+        `M${P(x + 1, by - h + 4)}Q${P(x + h * 0.12, by - h * 0.55)} ${P(x + h * 0.09, by - h * 0.16)}L${P(x + h * 0.02, by - h * 0.16)}Q${P(x + h * 0.05, by - h * 0.55)} ${P(x + 1, by - h + 4)}Z`,
+        shade(fill),
       )
     );
-  const tx = x + bend * h * 0.35,
-    ty = by - h * 0.72;
-  return (
-    stroke(`M${P(x, by)}Q${P(x + bend * h * 0.05, by - h * 0.4)} ${P(tx, ty)}`, BROWN, h * 0.06) +
-    ell(tx, ty - h * 0.04, h * 0.26 * (1 + Math.abs(bend) * 0.25), h * 0.22, fill, GD, 1.5, bend * 20) +
-    ell(tx - h * 0.12 + bend * h * 0.08, ty + h * 0.06, h * 0.16, h * 0.12, fill, GD, 1.5)
-  );
+  return shapeTree(x, by, h, fill, { bend, r: h * 0.26 });
 }
 function heart(cx, cy, r, fill = '#c23b3b') {
   return path(
@@ -434,7 +407,10 @@ function throne(cx, seatY, o = {}) {
     top = o.top || seatY - 230,
     fill = o.fill || STONE_L,
     st = o.stroke || GD;
-  let s = rect(cx - w / 2, top, w, seatY - top + 10, fill, st, 2, 8);
+  // the back's right edge turned from the light
+  let s =
+    rect(cx - w / 2, top, w, seatY - top + 10, fill, st, 2, 8) +
+    rect(cx + w * 0.36, top + 8, w * 0.14 - 1, seatY - top - 6, shade(fill));
   if (o.carve) s += o.carve(cx, top, w);
   s +=
     rect(cx - w / 2 - 12, seatY - 8, w + 24, 22, fill, st, 2, 4) +
@@ -447,18 +423,9 @@ const S = {};
 S['swords-ace'] = (card) => {
   const rand = rng(seedOf(card.id));
   let s = glow('sw-ace-sky', 300, 560, PA, 0.5);
-  s += mountains(
-    [
-      [60, 500, 80],
-      [150, 540, 70],
-      [300, 480, 100],
-      [380, 530, 70],
-      [220, 560, 60],
-    ],
-    615,
-    STONE,
-    GD,
-  );
+  s += mountains([60, 500, 80, 150, 540, 70, 300, 480, 100, 380, 530, 70, 220, 560, 60], 615, STONE, GD, {
+    snow: false,
+  });
   // the sword, held in the hand, a crown on its point with olive and palm
   // the crown is a ring the blade passes through, just under its point (at 200, 180): the
   // crown's back and its points behind the blade, the front of its band across it
@@ -492,27 +459,20 @@ S['swords-ace'] = (card) => {
       .map((i) => line(cx + 46 + i * 5, cy + 22 + i * 16, cx + 62 + i * 6, cy + 18 + i * 16, GREEN, 3))
       .join('');
   s += back + hang + swordAt(200, 486, 360) + front + cloudHand(200, 486, 'grip', MIST, 'right');
-  // the small falling flames
-  for (const [x, y] of [
-    [120, 200],
-    [300, 210],
-    [96, 300],
-    [330, 310],
-    [140, 390],
-    [312, 410],
-    [108, 130],
-    [318, 130],
-  ]) {
+  // the small falling flames: a flickering gold tongue round an orange core, tip trailing upward
+  for (const [x, y] of groups([120, 200, 300, 210, 96, 300, 330, 310, 140, 390, 312, 410, 108, 130, 318, 130], 2)) {
     const fx = x + (rand() - 0.5) * 10,
       fy = y + (rand() - 0.5) * 10;
-    s += path(`M${P(fx, fy)}c-6 -6 -4 -12 0 -18c4 6 6 12 0 18Z`, G, GD, 1);
+    s +=
+      path(`M${P(fx, fy)}c-8 -2 -9 -10 -4 -15c0 4 2 5 3 5c-1 -6 2 -11 6 -15c-2 6 4 9 3 16c-1 5 -4 8 -8 9Z`, G, GD, 1) +
+      path(`M${P(fx, fy - 2)}c-4 -1 -4 -6 -1 -9c1 3 3 2 3 0c2 3 2 8 -2 9Z`, '#e07a2c');
   }
   return s;
 };
 S['swords-2'] = () => {
   let s = crescent(330, 140, 22, PA, 200, 0.28);
   s +=
-    sea(18, 402, 360, 500, BLUE, 0.2) +
+    calm(18, 402, 360, 500, BLUE) +
     [
       [60, 392, 22],
       [340, 404, 30],
@@ -563,7 +523,7 @@ S['swords-3'] = (card) => {
     cloud(210, 120, 50, '#7c7a8e') +
     cloud(90, 560, 44, CLOUD, 'none', 0.7) +
     cloud(330, 570, 50, CLOUD, 'none', 0.7);
-  s += rain(rand, 40, 180, 360, 420, 90);
+  s += rain(rand, 40, 180, 360, 420, 70);
   // the heart rounded by its light: bright at the upper left, deep red where it turns away,
   // a soft shine on the left lobe
   s +=
@@ -580,7 +540,8 @@ S['swords-3'] = (card) => {
     ell(160, 300, 8, 5, '#5e151a', 'none', 0, 45) +
     ell(262, 300, 8, 5, '#5e151a', 'none', 0, -45);
   s += swordAt(210, 196, 340, 180, 0.16) + swordAt(106, 238, 300, 135, 0.1) + swordAt(316, 244, 280, 225, 0.13);
-  return s;
+  // a thinner veil of the same rain falling in front, so that the heart hangs inside the storm
+  return s + rain(rand, 40, 200, 360, 400, 26, '#c9d6e2');
 };
 S['swords-4'] = () => {
   let s = masonry(18, 18, 384, 492, 14, STONE, '#24203c') + ground(510, DU);
@@ -653,8 +614,8 @@ S['swords-5'] = () => {
     j: { head: [0.09, 0.84], neck: [0.04, 0.79], handN: [0.04, 0.46], handF: [-0.02, 0.46] },
   }).svg;
   // the winner: chin up, two swords on his shoulder, one in his hand, two more at his feet
-  // the two he has won lie in the foreground, clear of his feet
-  s += swordAt(40, 562, 130, 84) + swordAt(96, 584, 130, 97);
+  // the two he has won lie on the ground at his feet, crossed before them
+  s += swordAt(170, 598, 130, 82) + swordAt(370, 594, 130, -96);
   const w = person(268, 592, 290, {
     handN: { kind: 'grip', angle: 58 },
     handF: { kind: 'grip', angle: 160 },
@@ -687,31 +648,10 @@ S['swords-5'] = () => {
 };
 S['swords-6'] = () => {
   let s =
-    hill(
-      [
-        [18, 300],
-        [80, 280],
-        [150, 296],
-        [210, 306],
-      ],
-      330,
-      GREEN,
-    ) +
-    hill(
-      [
-        [18, 320],
-        [60, 308],
-        [120, 318],
-        [180, 330],
-      ],
-      340,
-      LEAF,
-    );
-  s += path('M18 330L402 330L402 615L18 615Z', BLUE) + line(18, 330, 402, 330, GD, 1.2);
-  // calm water ahead on the left, choppy on the right
-  s +=
-    wave(40, 200, 380, 1.5, 40, PA, 1.4) + wave(30, 180, 450, 1.5, 44, PA, 1.4) + wave(40, 190, 540, 1.5, 40, PA, 1.4);
-  for (let i = 0; i < 8; i++) s += wave(250 + (i % 2) * 12, 402, 360 + i * 30, 6, 20, PA, 2);
+    hill([18, 300, 80, 280, 150, 296, 210, 306], 330, GREEN) + hill([18, 320, 60, 308, 120, 318, 180, 330], 340, LEAF);
+  // calm water ahead on the left, choppy behind them on the right
+  s += calm(18, 402, 330, 615, BLUE);
+  for (let i = 0; i < 8; i++) s += wave(250 + (i % 2) * 12, 402, 360 + i * 30, 4 + i, 20 + i * 2, PA, 2);
   // the boat going left, the ferryman poling at the stern
   const by = 500;
   s +=
@@ -721,11 +661,11 @@ S['swords-6'] = () => {
       GD,
       2,
     ) + line(64, by + 12, 334, by + 12, '#5a4024', 2);
-  // upright in the prow, every other one shorter, each with its own narrow guard
+  // upright in the prow, spaced so that each reads, every other one shorter, clear of the passengers
   [0, 1, 2, 3, 4, 5].forEach((i) => {
-    s += swordIn(68 + i * 16, by + 4, i % 2 ? 112 : 140, -4 + i * 1.5, 0.095);
+    s += swordIn(62 + i * 22, by + 4, i % 2 ? 96 : 116, -3 + i * 1.2, 0.085);
   });
-  s += cloaked(224, by + 6, 130, MIST, 0.9, -1) + cloaked(172, by + 6, 80, STEEL, 0.3, -1);
+  s += cloaked(246, by + 6, 130, MIST, 0.9, -1) + cloaked(194, by + 6, 80, STEEL, 0.3, -1);
   const f = person(300, by + 6, 230, {
     dir: -1,
     // turned to the far shore, poling
@@ -809,18 +749,7 @@ S['swords-7'] = () => {
   return s;
 };
 S['swords-8'] = () => {
-  let s = cloud(110, 140, 46, CLOUD, 'none', 0.8) + cloud(310, 160, 56, CLOUD, 'none', 0.8);
-  s +=
-    hill(
-      [
-        [220, 330],
-        [290, 270],
-        [360, 250],
-        [402, 270],
-      ],
-      400,
-      STONE,
-    ) + castle(350, 262, 0.7);
+  let s = hill([220, 330, 290, 270, 360, 250, 402, 270], 400, STONE) + castle(350, 262, 0.7);
   s +=
     ground(400, EARTH) +
     [
@@ -831,17 +760,10 @@ S['swords-8'] = () => {
       .map(([x, y, w]) => ell(x, y, w, 8, BLUE, 'none', 0, 0))
       .join('');
   // the swords in a broken fence around her, open towards the viewer
-  // eight swords planted upright round her like a fence, evenly spaced, open in front
-  const pts = [
-    [58, 536],
-    [100, 490],
-    [142, 456],
-    [278, 456],
-    [320, 490],
-    [362, 536],
-    [92, 604],
-    [328, 604],
-  ];
+  // eight swords planted upright round her like a fence, open in front where a trodden track
+  // leads out of it toward us
+  s += path('M186 596L146 628L274 628L234 596Z', '#7a705c', 'none', 0, ' opacity="0.8"');
+  const pts = groups([50, 530, 96, 486, 142, 456, 278, 456, 324, 486, 370, 530, 72, 604, 348, 604], 2);
   s += pts
     .slice(0, 6)
     .map(([x, y]) => swordIn(x, y, 180, 0, 0.13))
@@ -947,19 +869,7 @@ S['swords-9'] = () => {
 };
 S['swords-10'] = () => {
   let s =
-    glow('sw10dawn', 330, 460, G, 0.85) +
-    hill(
-      [
-        [18, 444],
-        [90, 426],
-        [170, 446],
-        [260, 434],
-        [330, 422],
-        [402, 440],
-      ],
-      460,
-      STONE,
-    );
+    glow('sw10dawn', 330, 460, G, 0.85) + hill([18, 444, 90, 426, 170, 446, 260, 434, 330, 422, 402, 440], 460, STONE);
   s +=
     path('M18 460L402 460L402 520L18 520Z', BLUE) +
     wave(40, 380, 478, 1, 50, G, 1.2) +
@@ -1036,36 +946,10 @@ S['swords-10'] = () => {
 S['swords-page'] = (card) => {
   const rand = rng(seedOf(card.id));
   let s = streak(30, 170, 180, 30) + streak(220, 210, 170, 26) + streak(100, 260, 140, 18, CLOUD, 0.5);
-  s += birds([
-    [280, 120, 12],
-    [310, 140, 10],
-    [330, 112, 9],
-    [300, 100, 8],
-    [350, 134, 8],
-    [262, 150, 7],
-  ]);
+  s += birds([280, 120, 12, 310, 140, 10, 330, 112, 9, 300, 100, 8, 350, 134, 8, 262, 150, 7]);
   s +=
-    hill(
-      [
-        [18, 460],
-        [120, 420],
-        [230, 410],
-        [330, 440],
-        [402, 430],
-      ],
-      615,
-      DU,
-    ) +
-    hill(
-      [
-        [18, 520],
-        [160, 500],
-        [300, 520],
-        [402, 540],
-      ],
-      615,
-      STONE,
-    );
+    hill([18, 460, 120, 420, 230, 410, 330, 440, 402, 430], 615, DU) +
+    hill([18, 520, 160, 500, 300, 520, 402, 540], 615, STONE);
   for (let i = 0; i < 10; i++) {
     const x = 40 + rand() * 340,
       y = 530 + rand() * 70;
@@ -1110,13 +994,7 @@ S['swords-knight'] = () => {
     streak(200, 190, 200, 28) +
     streak(60, 250, 150, 20, CLOUD, 0.5) +
     streak(260, 120, 120, 18, CLOUD, 0.6);
-  s += birds([
-    [70, 200, 10],
-    [96, 180, 8],
-    [56, 170, 7],
-    [340, 250, 9],
-    [362, 230, 7],
-  ]);
+  s += birds([70, 200, 10, 96, 180, 8, 56, 170, 7, 340, 250, 9, 362, 230, 7]);
   s +=
     tree(360, 470, 140, 'round', -1) +
     tree(300, 470, 100, 'round', -0.9) +
@@ -1218,10 +1096,7 @@ S['swords-king'] = () => {
   s +=
     cloud(110, 150, 30, CLOUD, 'none', 0.7) +
     cloud(330, 170, 26, CLOUD, 'none', 0.7) +
-    birds([
-      [300, 120, 11],
-      [330, 104, 9],
-    ]);
+    birds([300, 120, 11, 330, 104, 9]);
   s += ground(470, DU);
   s += throne(210, 470, {
     w: 180,
@@ -1252,15 +1127,7 @@ S['swords-king'] = () => {
 
 // ---- the Pentacles ----
 S['pentacles-ace'] = () => {
-  let s = mountains(
-    [
-      [100, 380, 60],
-      [60, 400, 50],
-    ],
-    440,
-    BLUE,
-    GD,
-  );
+  let s = mountains([100, 380, 60, 60, 400, 50], 440, BLUE, GD);
   s += ground(440, '#263a22');
   // the hedge arch with roses, the path through the lilies leading to it
   s += path(
@@ -1585,17 +1452,7 @@ S['pentacles-5'] = (card) => {
   return s;
 };
 S['pentacles-6'] = () => {
-  let s =
-    hill(
-      [
-        [18, 470],
-        [120, 450],
-        [260, 460],
-        [402, 440],
-      ],
-      615,
-      DU,
-    ) + ground(520, DU);
+  let s = hill([18, 470, 120, 450, 260, 460, 402, 440], 615, DU) + ground(520, DU);
   // the merchant, scales in his left hand, dropping coins with his right
   const m = person(270, 590, 320, {
     handN: { kind: 'open', angle: 95 },
@@ -1687,17 +1544,7 @@ S['pentacles-6'] = () => {
   return s;
 };
 S['pentacles-7'] = () => {
-  let s =
-    hill(
-      [
-        [18, 460],
-        [140, 440],
-        [280, 456],
-        [402, 436],
-      ],
-      615,
-      '#263a22',
-    ) + ground(510, '#2b3b24');
+  let s = hill([18, 460, 140, 440, 280, 456, 402, 436], 615, '#263a22') + ground(510, '#2b3b24');
   // the bush bearing six coins: a broad mound of leaves on several short stems from the soil
   s += stroke('M270 600Q262 560 246 530M290 600L290 520M310 600Q320 560 338 530M280 600Q276 570 268 540', BROWN, 7);
   s +=
@@ -1751,26 +1598,24 @@ S['pentacles-7'] = () => {
     },
   });
   const [hx, hy] = f.at('handN');
+  // the hoe planted before him, its broad blade turned forward on the soil, lit along its top
+  const [bx, by] = [hx + 44, 600];
   s +=
-    line(hx + 10, hy - 20, hx - 20, 604, BROWN, 6) +
-    path(`M${P(hx - 18, 594)}l-40 2l-4 16l46 -4Z`, STEEL, STEEL_D, 1.5);
-  s += f.svg + f.hands + coinFlat(220, 596, 48, 0.45);
+    line(hx + 10, hy - 20, bx, by, BROWN, 6) +
+    path(
+      `M${P(bx - 4, by - 10)}L${P(bx + 42, by - 2)}L${P(bx + 40, by + 12)}L${P(bx - 2, by + 6)}Z`,
+      STEEL,
+      STEEL_D,
+      1.5,
+    ) +
+    line(bx, by - 7, bx + 40, by, '#e9eef4', 2);
+  // the seventh coin lying at his feet
+  s += f.svg + f.hands + coinFlat(164, 604, 44, 0.45);
   return s;
 };
 S['pentacles-8'] = (card) => {
   const rand = rng(seedOf(card.id));
-  let s =
-    city(250, 394, 420, rand) +
-    hill(
-      [
-        [18, 430],
-        [200, 420],
-        [402, 424],
-      ],
-      615,
-      DU,
-    ) +
-    ground(470, DU);
+  let s = city(250, 394, 420, rand) + hill([18, 430, 200, 420, 402, 424], 615, DU) + ground(470, DU);
   // the post with six finished coins in a column
   s += rect(52, 130, 14, 470, BROWN, GD, 2);
   s += [0, 1, 2, 3, 4, 5]
@@ -1837,16 +1682,7 @@ S['pentacles-8'] = (card) => {
   return s;
 };
 S['pentacles-9'] = () => {
-  let s = hill(
-    [
-      [18, 420],
-      [120, 400],
-      [260, 410],
-      [402, 396],
-    ],
-    615,
-    '#263a22',
-  );
+  let s = hill([18, 420, 120, 400, 260, 410, 402, 396], 615, '#263a22');
   // the manor house: a main hall with two wings and a tower
   s += g(
     rect(-70, -40, 40, 40, STONE_L, GD, 1.5) +
@@ -2035,7 +1871,7 @@ S['pentacles-10'] = () => {
 S['pentacles-page'] = (card) => {
   const rand = rng(seedOf(card.id));
   let s =
-    mountains([[300, 330, 80]], 420, STONE, GD) +
+    mountains([300, 330, 80], 420, STONE, GD) +
     [
       [90, 420, 90],
       [130, 420, 100],
@@ -2073,17 +1909,7 @@ S['pentacles-page'] = (card) => {
   return s;
 };
 S['pentacles-knight'] = () => {
-  let s =
-    glow('pe-kn-sky', 120, 430, G, 0.5) +
-    hill(
-      [
-        [18, 410],
-        [140, 396],
-        [402, 420],
-      ],
-      430,
-      '#4f6a3a',
-    );
+  let s = glow('pe-kn-sky', 120, 430, G, 0.5) + hill([18, 410, 140, 396, 402, 420], 430, '#4f6a3a');
   // fields lit by the yellow sky, light enough for the black horse to stand out against them
   s += furrows(18, 402, 430, 500, 6, '#8a6a44') + ground(500, '#6f8a4a');
   // the heavy black horse, standing quite still; the rider holding the coin before him
@@ -2126,16 +1952,7 @@ S['pentacles-knight'] = () => {
 };
 S['pentacles-queen'] = () => {
   let s =
-    hill(
-      [
-        [18, 380],
-        [120, 350],
-        [240, 372],
-        [402, 350],
-      ],
-      420,
-      '#263a22',
-    ) +
+    hill([18, 380, 120, 350, 240, 372, 402, 350], 420, '#263a22') +
     path('M18 400L402 400L402 430L18 430Z', BLUE) +
     ground(430, '#2b3b24');
   // the roses framing the garden
@@ -2216,18 +2033,7 @@ S['pentacles-queen'] = () => {
 };
 S['pentacles-king'] = (card) => {
   const rand = rng(seedOf(card.id));
-  let s =
-    castle(330, 400, 1.2) +
-    hill(
-      [
-        [18, 420],
-        [200, 410],
-        [402, 420],
-      ],
-      615,
-      '#263a22',
-    ) +
-    ground(450, '#2b3b24');
+  let s = castle(330, 400, 1.2) + hill([18, 420, 200, 410, 402, 420], 615, '#263a22') + ground(450, '#2b3b24');
   for (let i = 0; i < 8; i++) {
     const x = 30 + rand() * 360,
       y = 460 + rand() * 140;
@@ -2277,23 +2083,22 @@ S['pentacles-king'] = (card) => {
     LEAF,
     2.5,
   );
-  s +=
-    stroke('M160 566Q110 596 70 582Q40 572 26 548', LEAF, 3.5) +
-    stroke('M230 566Q280 600 330 584Q370 570 396 540', LEAF, 3.5) +
+  // out of the hem two thick vines run across the ground and climb into the garden's edges,
+  // in broad leaf and hung with grapes
+  const vines =
+    'M160 566Q110 600 66 584Q30 570 30 500Q34 470 24 446M230 566Q280 604 332 586Q384 568 388 500Q386 470 396 446';
+  s += stroke(vines, '#2a3a1c', 7) + stroke(vines, LEAF, 4.5);
+  s += groups(
     [
-      [120, 584, 40],
-      [84, 584, -30],
-      [46, 566, 60],
-      [270, 590, -40],
-      [312, 588, 30],
-      [356, 574, -50],
-      [386, 552, 20],
-    ]
-      .map(([x, y, a]) => leaf(x, y, 9, a, LEAF))
-      .join('') +
-    grapes(74, 574, 5) +
-    grapes(330, 580, 5) +
-    grapes(30, 560, 4);
+      128, 586, 40, 100, 592, -30, 70, 586, 50, 44, 566, -60, 32, 530, 30, 34, 494, -40, 28, 462, 20, 262, 592, -40,
+      296, 594, 30, 332, 588, -50, 366, 574, 20, 384, 536, -30, 386, 500, 40, 392, 466, -20,
+    ],
+    3,
+  )
+    .map(([x, y, a], i) => leaf(x, y, 15, a + (i % 2) * 180, i % 3 ? LEAF : '#5f9a4a'))
+    .join('');
+  s += stroke('M46 578q-10 -10 -2 -18M372 570q10 -10 2 -18M30 516q-8 -8 0 -14', LEAF, 1.5);
+  s += grapes(84, 600, 6) + grapes(318, 604, 6) + grapes(44, 522, 5) + grapes(374, 520, 5);
   const [hx, hy] = p.at('handN'),
     [fx, fy] = p.at('handF');
   s += line(hx, hy + 30, hx, hy - 110, G, 5) + circ(hx, hy - 116, 10, G, GD, 1.5) + star(hx, hy - 116, 6, PA, 4, 0.4);

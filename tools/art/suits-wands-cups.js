@@ -20,7 +20,14 @@ import {
   sun,
   starry,
   roughSea,
-  earth,
+  ground,
+  cloud as shapeCloud,
+  calm,
+  tree,
+  wave,
+  castle as shapeCastle,
+  groups,
+  shadow,
 } from './shapes.js';
 import { face, lap, curve, poly, closed, horse, lionHead, bird, bar, ell, posed, wing } from './figures.js';
 import { hand, gripOn } from './hands.js';
@@ -217,12 +224,9 @@ const cupAt = (cx, by, h, rot = 0) =>
   rot ? g(cup(cx, by - h / 2, h), `rotate(${rot} ${r1(cx)} ${r1(by)})`) : cup(cx, by - h / 2, h);
 
 // ---- settings ----
-/** The ground of a scene from y down; the night's dusk colour turns to daylit earth under a day sky. */
-const groundBand = (y, fill = DU) =>
-  path(`M20 ${y}L400 ${y}L400 620L20 620Z`, fill === DU ? earth() : fill) + line(20, y, 400, y, GD, 1.5);
 function hills(list, base, fill = GRASS, st = GD) {
-  // list of [x, topY, halfWidth]: rounded hills
-  return list
+  // list of [x, topY, halfWidth] (or a flat list): rounded hills
+  return groups(list, 3)
     .map(([x, ty, hw]) =>
       path(
         `M${x - hw} ${base}C${r1(x - hw * 0.55)} ${ty} ${r1(x + hw * 0.55)} ${ty} ${x + hw} ${base}Z`,
@@ -234,7 +238,8 @@ function hills(list, base, fill = GRASS, st = GD) {
     .join('');
 }
 function river(pts, w0, w1, col = BLUE) {
-  // a river narrowing into the distance along the list of centre points (near first)
+  // a river narrowing into the distance along the list of centre points (near first, or a flat list)
+  pts = groups(pts, 2);
   const n = pts.length,
     left = [],
     right = [];
@@ -250,31 +255,6 @@ function river(pts, w0, w1, col = BLUE) {
     stroke(curve(mid.slice(1, -1)), PA, 1.5, ' opacity="0.45"')
   );
 }
-function castle(x, by, s = 1, fill = DARKSTONE, roof = RED) {
-  let b =
-    rect(-40, -50, 80, 50, fill, GD, 1.5) +
-    rect(-56, -80, 24, 80, fill, GD, 1.5) +
-    rect(32, -80, 24, 80, fill, GD, 1.5) +
-    rect(-12, -100, 24, 50, fill, GD, 1.5);
-  for (const tx of [-44, 44, 0])
-    b += path(
-      closed([
-        [tx - 14, tx ? -80 : -100],
-        [tx, tx ? -104 : -126],
-        [tx + 14, tx ? -80 : -100],
-      ]),
-      roof,
-      GD,
-      1.5,
-    );
-  for (let i = -36; i < 36; i += 12) b += rect(i, -58, 7, 8, fill, GD, 1);
-  b +=
-    path('M-9 0L-9 -18Q0 -28 9 -18L9 0Z', N) +
-    rect(-48, -62, 7, 11, G) +
-    rect(40, -62, 7, 11, G) +
-    rect(-3, -86, 6, 10, G);
-  return g(b, `translate(${r1(x)} ${r1(by)}) scale(${s})`);
-}
 function house(x, by, s = 1, wall = PALE, roof = RED) {
   const b =
     rect(-26, -36, 52, 36, wall, GD, 1.5) +
@@ -283,19 +263,6 @@ function house(x, by, s = 1, wall = PALE, roof = RED) {
     rect(12, -28, 9, 9, G, GD, 1) +
     rect(-21, -28, 9, 9, G, GD, 1);
   return g(b, `translate(${r1(x)} ${r1(by)}) scale(${s})`);
-}
-function tree(x, by, h, crown = GREEN) {
-  return (
-    path(
-      `M${x - h * 0.05} ${by}L${x - h * 0.03} ${by - h * 0.55}L${x + h * 0.03} ${by - h * 0.55}L${x + h * 0.05} ${by}Z`,
-      WOOD,
-      GD,
-      1.5,
-    ) +
-    circ(x - h * 0.16, by - h * 0.66, h * 0.2, crown, GD, 1.5) +
-    circ(x + h * 0.17, by - h * 0.64, h * 0.19, crown, GD, 1.5) +
-    circ(x, by - h * 0.8, h * 0.24, crown, GD, 1.5)
-  );
 }
 function ship(x, y, s = 1, sail = PA) {
   const b =
@@ -306,17 +273,8 @@ function ship(x, y, s = 1, sail = PA) {
     path('M0 -62L14 -58L0 -54Z', RED);
   return g(b, `translate(${r1(x)} ${r1(y)}) scale(${s})`);
 }
-function waves(x0, x1, y, amp, step, col, sw = 2, extra = '') {
-  let d = `M${x0} ${y}`;
-  for (let x = x0; x < x1; x += step) d += `q${step / 4} ${-amp} ${step / 2} 0t${step / 2} 0`;
-  return `<path d="${d}" stroke="${col}" stroke-width="${sw}" stroke-linecap="round" fill="none"${extra}/>`;
-}
-function sea(top, fill = BLUE, x0 = 20, x1 = 400, bot = 620) {
-  let s = rect(x0, top, x1 - x0, bot - top, fill) + line(x0, top, x1, top, GD, 1.5);
-  for (let i = 0, y = top + 14; y < bot; i++, y += 22)
-    s += waves(x0 + (i % 2) * 12, x1, y, 3, 26, PA, 1.5, ` opacity="${Math.max(0.25, 0.7 - i * 0.08)}"`);
-  return s;
-}
+const sea = (top, fill = BLUE, x0 = 20, x1 = 400, bot = 620) => calm(x0, x1, top, bot, fill);
+const castle = (x, by, s = 1, fill = DARKSTONE, roof = RED) => shapeCastle(x, by, s, fill, roof);
 function pyramid(x, by, hw, h) {
   return (
     path(
@@ -341,30 +299,8 @@ function pyramid(x, by, hw, h) {
     )
   );
 }
-/** A puffy cloud centred on (cx, cy), size s. */
-function cloud(cx, cy, s, fill = PA) {
-  const puffs = [
-    [-1.1, 0.25, 0.62],
-    [-0.55, -0.2, 0.78],
-    [0.25, -0.32, 0.85],
-    [0.95, 0.05, 0.66],
-    [0.1, 0.36, 0.72],
-    [-0.6, 0.42, 0.55],
-    [0.75, 0.42, 0.5],
-  ];
-  const back = puffs.map(([dx, dy, r]) => circ(cx + dx * s, cy + dy * s, r * s + 2, GD)).join('');
-  return (
-    back +
-    puffs.map(([dx, dy, r]) => circ(cx + dx * s, cy + dy * s, r * s, fill)).join('') +
-    path(
-      `M${r1(cx - s * 1.3)} ${r1(cy + s * 0.5)}Q${r1(cx)} ${r1(cy + s * 0.95)} ${r1(cx + s * 1.2)} ${r1(cy + s * 0.5)}`,
-      'none',
-      PALE,
-      s * 0.18,
-      ' opacity="0.8"',
-    )
-  );
-}
+/** A cloud centred on (cx, cy), size s, outlined in gold. */
+const cloud = (cx, cy, s, fill = PA) => shapeCloud(cx, cy, s, fill, { st: GD });
 /** A forearm out of a cloud: from (x0, y0) to the wrist at (x1, y1), in a white sleeve cuff. */
 function arm(x0, y0, x1, y1, w = 26) {
   return (
@@ -391,7 +327,12 @@ const glow = (cx, cy, r, col = G, o = 0.14) => {
   );
 };
 /** A few bright stars, in a night or dusk sky only. */
-const skyStars = (list) => (starry() ? list.map(([x, y, r]) => star(x, y, r, PA, 4, 0.35)).join('') : '');
+const skyStars = (list) =>
+  starry()
+    ? groups(list, 3)
+        .map(([x, y, r]) => star(x, y, r, PA, 4, 0.35))
+        .join('')
+    : '';
 function flowers(list, col = PA, centre = G) {
   return list
     .map(
@@ -418,7 +359,13 @@ function throneBack(cx, by, w, h, fill = DARKSTONE, st = G) {
       st,
       2.5,
     ) +
+    // the back's right edge and the seat's front turned from the light
+    path(
+      `M${cx + w * 0.3} ${by}L${cx + w * 0.3} ${top + w * 0.12}Q${cx + w / 2} ${top + w * 0.2} ${cx + w / 2 - 1} ${top + w * 0.3}L${cx + w / 2 - 1} ${by}Z`,
+      shadow(fill, 0.35),
+    ) +
     rect(cx - w / 2 - 14, by - h * 0.36, w + 28, h * 0.36, fill, st, 2) +
+    rect(cx - w / 2 - 13, by - h * 0.2, w + 26, h * 0.2 - 1, shadow(fill, 0.3)) +
     rect(cx - w / 2 - 20, by - h * 0.4, 26, 14, fill, st, 1.5, 3) +
     rect(cx + w / 2 - 6, by - h * 0.4, 26, 14, fill, st, 1.5, 3)
   );
@@ -606,34 +553,11 @@ function field(y0, y1, cols = [GRASS, '#33502f', '#5a5a2a']) {
 
 // ---- the scenes ----
 const wandsAce = () => {
-  let s = skyStars([
-    [70, 140, 5],
-    [110, 220, 3.5],
-    [300, 120, 4],
-    [350, 420, 3],
-  ]);
+  let s = skyStars([70, 140, 5, 110, 220, 3.5, 300, 120, 4, 350, 420, 3]);
   s +=
-    hills(
-      [
-        [90, 470, 120],
-        [300, 490, 140],
-        [200, 520, 160],
-      ],
-      615,
-      GRASS,
-    ) +
-    river(
-      [
-        [140, 615],
-        [170, 580],
-        [230, 560],
-        [210, 535],
-        [250, 515],
-      ],
-      28,
-      4,
-    );
-  s += hills([[330, 450, 50]], 505, '#2f4a36') + castle(330, 462, 0.42);
+    hills([90, 470, 120, 300, 490, 140, 200, 520, 160], 615, GRASS) +
+    river([140, 615, 170, 580, 230, 560, 210, 535, 250, 515], 28, 4);
+  s += hills([330, 450, 50], 505, '#2f4a36') + castle(330, 462, 0.42);
   s += rod(200, 470, 200, 118, 30, 5, 1);
   s += arm(350, 292, 226, 292, 38) + cloud(344, 290, 50) + fist(204, 292, 1.6, 1);
   for (const [x, y, r] of [
@@ -647,11 +571,7 @@ const wandsAce = () => {
   return glow(200, 300, 170, G, 0.06) + s;
 };
 const cupsAce = () => {
-  let s = skyStars([
-    [330, 130, 4],
-    [90, 250, 3],
-    [340, 260, 3.5],
-  ]);
+  let s = skyStars([330, 130, 4, 90, 250, 3, 340, 260, 3.5]);
   s += sea(540, BLUE) + path('M40 615C60 580 150 570 210 572C270 570 360 580 380 615Z', '#2f6a96', GD, 1.5);
   for (const [x, y] of [
     [110, 596],
@@ -662,10 +582,10 @@ const cupsAce = () => {
     s += ell(x, y, 16, 6, GREEN, GD, 1) + circ(x + 4, y - 4, 4.5, WHITE);
   // the dove descending head first with the wafer in its beak
   s +=
-    bird(210, 132, 0.8, { pose: 'dive', fill: WHITE }) +
-    circ(210, 168, 8, WHITE, GD, 1.5) +
-    line(210, 163, 210, 173, GD, 1.5) +
-    line(205, 168, 215, 168, GD, 1.5);
+    bird(210, 144, 1.1, { pose: 'dive', fill: WHITE }) +
+    circ(210, 200, 11, WHITE, GD, 1.5) +
+    line(210, 193, 210, 207, GD, 2) +
+    line(203, 200, 217, 200, GD, 2);
   // five streams over the rim, falling into the pool
   // (all five clear of the cup's stem and foot, so that each one shows)
   for (const [x0, x1, y1] of [
@@ -700,23 +620,8 @@ const cupsAce = () => {
 
 // Two: on the battlements, the globe held out toward the sea, a second wand fixed to the wall.
 const wands2 = () => {
-  let s =
-    skyStars([
-      [80, 130, 4],
-      [330, 150, 5],
-      [250, 110, 3],
-    ]) + sea(380, BLUE, 20, 400, 480);
-  s +=
-    hills(
-      [
-        [330, 350, 100],
-        [400, 366, 70],
-      ],
-      392,
-      GRASS,
-    ) +
-    castle(350, 372, 0.3) +
-    hills([[50, 372, 60]], 392, '#2f4a36');
+  let s = skyStars([80, 130, 4, 330, 150, 5, 250, 110, 3]) + sea(380, BLUE, 20, 400, 480);
+  s += hills([330, 350, 100, 400, 366, 70], 392, GRASS) + castle(350, 372, 0.3) + hills([50, 372, 60], 392, '#2f4a36');
   const u = 20,
     x = 200,
     fy = 560,
@@ -755,17 +660,12 @@ const wands2 = () => {
 };
 // Three: seen from behind on a cliff, one hand on a planted wand, ships on a golden sea.
 const wands3 = () => {
-  let s =
-    skyGlow(390, 200, 0.55) +
-    skyStars([
-      [80, 120, 4],
-      [340, 140, 5],
-    ]);
+  let s = skyGlow(390, 200, 0.55) + skyStars([80, 120, 4, 340, 140, 5]);
   s += rect(20, 390, 380, 230, '#5b4727') + line(20, 390, 400, 390, G, 1.5);
   for (let i = 0; i < 9; i++)
-    s += waves(20 + (i % 2) * 13, 400, 406 + i * 24, 3, 26, G, 1.5, ` opacity="${r1(0.9 - i * 0.07)}"`);
+    s += wave(20 + (i % 2) * 13, 400, 406 + i * 24, 3, 26, G, 1.5, ` opacity="${r1(0.9 - i * 0.07)}"`);
   s += ship(330, 430, 0.6) + ship(266, 484, 0.8) + ship(352, 540, 0.95);
-  s += hills([[60, 380, 60]], 392, DU);
+  s += hills([60, 380, 60], 392, DU);
   s += path('M20 470L150 440L220 452L240 480L226 520L250 560L236 620L20 620Z', DARKSTONE, GD, 2);
   const u = 18;
   s += rod(62, 470, 62, 214, 12, 3, 1) + rod(104, 460, 104, 200, 12, 3, 4);
@@ -793,13 +693,8 @@ const wands3 = () => {
 };
 // Four: four wands crowned with a garland, two figures raising bouquets, a crowd before a castle.
 const wands4 = () => {
-  let s =
-    skyGlow(470, 260, 0.5) +
-    skyStars([
-      [60, 120, 4],
-      [360, 130, 4],
-    ]);
-  s += hills([[210, 390, 210]], 460, '#3d3a2a') + castle(210, 410, 1.05, DARKSTONE, RED);
+  let s = skyGlow(470, 260, 0.5) + skyStars([60, 120, 4, 360, 130, 4]);
+  s += hills([210, 390, 210], 460, '#3d3a2a') + castle(210, 410, 1.05, DARKSTONE, RED);
   for (const [x, c] of [
     [84, RED],
     [104, BLUE],
@@ -813,7 +708,7 @@ const wands4 = () => {
     [322, G],
   ])
     s += tiny(x, c === PA || x === 322 ? 458 : 466, 34, c);
-  s += groundBand(470, '#4a4028');
+  s += ground(470, '#4a4028');
   // the two figures a little smaller, their bouquets lifted out to the sides at shoulder
   // height, so that the castle behind them shows
   const u = 12.5;
@@ -861,20 +756,9 @@ const wands4 = () => {
 // Five: five young men in a scuffle, their wands crossing every way.
 const wands5 = () => {
   let s =
-    skyStars([
-      [70, 130, 4],
-      [350, 120, 4],
-      [210, 110, 3],
-    ]) +
-    hills(
-      [
-        [110, 420, 140],
-        [320, 430, 130],
-      ],
-      470,
-      '#2f3a2e',
-    ) +
-    groundBand(470, '#3a3430');
+    skyStars([70, 130, 4, 350, 120, 4, 210, 110, 3]) +
+    hills([110, 420, 140, 320, 430, 130], 470, '#2f3a2e') +
+    ground(470, '#3a3430');
   const u = 16;
   const men = [
     {
@@ -951,20 +835,9 @@ const wands5 = () => {
 // Six: the laurelled rider on a white horse in green cloth, the crowd raising their wands.
 const wands6 = () => {
   let s =
-    skyStars([
-      [70, 120, 4],
-      [350, 140, 5],
-      [300, 100, 3],
-    ]) +
-    hills(
-      [
-        [100, 430, 120],
-        [330, 420, 120],
-      ],
-      480,
-      '#2f3a2e',
-    ) +
-    groundBand(480, '#34302c');
+    skyStars([70, 120, 4, 350, 140, 5, 300, 100, 3]) +
+    hills([100, 430, 120, 330, 420, 120], 480, '#2f3a2e') +
+    ground(480, '#34302c');
   const H = horse(210, 560, 1.25, { gait: 'walk', fill: WHITE, cloth: GREEN, clothTrim: G });
   s += H.s;
   const [sx, sy] = H.seat,
@@ -1026,11 +899,7 @@ const wands6 = () => {
 };
 // Seven: on the hilltop, one wand held in both hands against six rising from below.
 const wands7 = () => {
-  let s = skyStars([
-    [70, 120, 4],
-    [350, 150, 5],
-    [320, 100, 3],
-  ]);
+  let s = skyStars([70, 120, 4, 350, 150, 5, 320, 100, 3]);
   s += path('M20 460C90 430 160 414 230 420C300 426 340 460 400 480L400 620L20 620Z', '#2f3a2e', GD, 2);
   s += path('M20 570C120 550 300 550 400 570L400 620L20 620Z', DARKSTONE, GD, 1.5);
   const u = 19,
@@ -1059,13 +928,14 @@ const wands7 = () => {
     rect(x - 1.9 * u - 6, fy - 2.0 * u, u * 1.2, u * 1.7, DARKSTONE, GD, 1.5, 3) +
     ell(x + 1.9 * u + 0.35 * u, fy - 0.3 * u, u * 0.7, u * 0.34, RED, GD, 1.5);
   s += rodThrough(h1, h2, 50, 90, 12, 2, 3) + gripsOn([h1, h2], u, h1, h2);
+  // the six thrust up from below the brow of the hill, their tips converging on him
   s += [
-    [60, 570, 150, 468],
-    [130, 620, 196, 464],
-    [228, 620, 256, 452],
-    [300, 612, 300, 440],
-    [360, 590, 322, 428],
-    [394, 520, 338, 404],
+    [34, 622, 100, 372],
+    [92, 622, 136, 430],
+    [150, 624, 166, 476],
+    [264, 624, 246, 476],
+    [326, 622, 290, 420],
+    [392, 612, 330, 350],
   ]
     .map(([x1, y1, x2, y2], i) => rod(x1, y1, x2, y2, 12, 2, i))
     .join('');
@@ -1073,58 +943,30 @@ const wands7 = () => {
 };
 // Eight: eight wands in flight, slanting down together over a river valley; no one in sight.
 const wands8 = () => {
-  let s = skyStars([
-    [60, 120, 4],
-    [350, 130, 5],
-    [200, 100, 3],
-    [90, 300, 3],
-    [330, 420, 3],
-  ]);
+  let s = skyStars([60, 120, 4, 350, 130, 5, 200, 100, 3, 90, 300, 3, 330, 420, 3]);
   s +=
-    hills(
-      [
-        [100, 480, 130],
-        [300, 470, 150],
-        [210, 530, 200],
-      ],
-      615,
-      GRASS,
-    ) +
-    river(
-      [
-        [250, 615],
-        [220, 580],
-        [260, 552],
-        [230, 526],
-        [270, 502],
-      ],
-      30,
-      5,
-    );
+    hills([100, 480, 130, 300, 470, 150, 210, 530, 200], 615, GRASS) +
+    river([250, 615, 220, 580, 260, 552, 230, 526, 270, 502], 30, 5);
+  // in flight together, their paths closing a little as they come down, the air streaming behind
   for (let i = 0; i < 8; i++) {
     const ox = 24 + i * 16 + (i % 3) * 14,
-      oy = 126 + i * 42;
-    s += rod(ox, oy, ox + 200, oy + 122, 11, 3, i);
+      oy = 126 + i * 42,
+      [dx, dy] = [200, 122 + (3.5 - i) * 8],
+      l = Math.hypot(dx, dy),
+      [ux, uy] = [dx / l, dy / l];
+    let d = '';
+    for (const [k, len] of groups([-6, 50, 0, 80, 6, 40], 2))
+      d += `M${r1(ox - uy * k - ux * 8)} ${r1(oy + ux * k - uy * 8)}l${r1(-ux * len)} ${r1(-uy * len)}`;
+    s += stroke(d, PA, 1.5, ' opacity="0.4"') + rod(ox, oy, ox + dx, oy + dy, 11, 3, i);
   }
   return s;
 };
 // Nine: bandaged and leaning on his wand, glancing aside, eight wands behind him like a fence.
 const wands9 = () => {
   let s =
-    skyStars([
-      [80, 120, 4],
-      [340, 130, 4],
-      [210, 110, 3],
-    ]) +
-    hills(
-      [
-        [90, 470, 120],
-        [330, 460, 120],
-      ],
-      520,
-      '#2f3a2e',
-    ) +
-    groundBand(520, '#34302c');
+    skyStars([80, 120, 4, 340, 130, 4, 210, 110, 3]) +
+    hills([90, 470, 120, 330, 460, 120], 520, '#2f3a2e') +
+    ground(520, '#34302c');
   [44, 86, 128, 170, 212, 306, 346, 384].forEach((fx, i) => {
     s += rod(fx, 560, fx, 240, 12, 2, i);
   });
@@ -1153,12 +995,8 @@ const wands9 = () => {
 };
 // Ten: bent under ten wands clutched to his chest, walking to a village across fertile fields.
 const wands10 = () => {
-  let s = skyStars([
-    [70, 120, 4],
-    [350, 120, 4],
-    [200, 100, 3],
-  ]);
-  s += field(440, 620) + hills([[330, 404, 80]], 446, '#2f4a36');
+  let s = skyStars([70, 120, 4, 350, 120, 4, 200, 100, 3]);
+  s += field(440, 620) + hills([330, 404, 80], 446, '#2f4a36');
   s += house(300, 430, 0.5) + house(340, 420, 0.55, PALE, GD) + house(372, 432, 0.45) + tree(270, 440, 50);
   const u = 17,
     x = 116,
@@ -1385,27 +1223,38 @@ const VISIONS = {
     circ(x + s * 0.14, y - s * 0.8, s * 0.11, GREEN) +
     line(x + s * 0.22, y - s * 0.82, x + s * 0.34, y - s * 0.84, RED, 1.5),
   castle: (x, y, s) => castle(x, y, s / 140, DARKSTONE, RED),
+  // a heap of treasure brimming over the rim: gold, faceted gems lit on their upper left, sparkles
   jewels: (x, y, s) =>
+    path(
+      `M${r1(x - s * 0.5)} ${r1(y + s * 0.04)}Q${r1(x - s * 0.1)} ${r1(y - s * 0.62)} ${r1(x + s * 0.5)} ${r1(y + s * 0.04)}Z`,
+      G,
+      GD,
+      1.2,
+    ) +
+    groups([-0.3, -0.02, 0.07, -0.05, 0.28, 0.06, 0.22, -0.04, 0.07, 0.1, -0.18, 0.06], 2)
+      .map(([dx, dy]) => ell(x + dx * s, y + dy * s, s * 0.09, s * 0.04, '#f2d489', GD, 0.8))
+      .join('') +
     /** @type {[number, number, string][]} */ ([
-      [-0.22, 0, G],
-      [0.2, 0, BLUE],
-      [0, -0.22, RED],
-      [-0.1, -0.4, PA],
-      [0.16, -0.36, GREEN],
+      [-0.24, -0.14, RED],
+      [0.16, -0.16, BLUE],
+      [-0.02, -0.3, GREEN],
+      [0.3, -0.06, RED],
+      [-0.12, -0.02, '#8a4fc2'],
     ])
-      .map(([dx, dy, c]) =>
-        path(
-          closed([
-            [x + dx * s, y + dy * s - s * 0.2],
-            [x + dx * s + s * 0.13, y + dy * s - s * 0.06],
-            [x + dx * s, y + dy * s + s * 0.02],
-            [x + dx * s - s * 0.13, y + dy * s - s * 0.06],
-          ]),
-          c,
-          GD,
-          1,
-        ),
-      )
+      .map(([dx, dy, c]) => {
+        const [cx, cy, k] = [x + dx * s, y + dy * s, s * 0.12];
+        return (
+          path(closed([cx, cy - k, cx + k, cy, cx, cy + k * 0.9, cx - k, cy]), c, GD, 1) +
+          path(closed([cx, cy - k, cx - k, cy, cx, cy - k * 0.1]), '#ffffff', 'none', 0, ' opacity="0.45"')
+        );
+      })
+      .join('') +
+    [
+      [-0.36, -0.36],
+      [0.34, -0.3],
+      [0.02, -0.52],
+    ]
+      .map(([dx, dy]) => star(x + dx * s, y + dy * s, s * 0.1, '#ffffff', 4, 0.22))
       .join(''),
   wreath: (x, y, s) =>
     circ(x, y - s * 0.42, s * 0.3, 'none', GREEN, s * 0.1) +
@@ -1454,21 +1303,11 @@ const VISIONS = {
 // Two: a man and a woman pledging their cups, the winged lion's caduceus between them.
 const cups2 = () => {
   let s =
-    skyStars([
-      [70, 120, 4],
-      [350, 130, 5],
-    ]) +
-    hills(
-      [
-        [330, 396, 120],
-        [90, 430, 110],
-      ],
-      500,
-      '#2f4a36',
-    ) +
+    skyStars([70, 120, 4, 350, 130, 5]) +
+    hills([330, 396, 120, 90, 430, 110], 500, '#2f4a36') +
     house(350, 400, 0.7) +
     tree(386, 420, 40) +
-    groundBand(500, GRASS);
+    ground(500, GRASS);
   s += caduceus(210, 150, 140);
   const u = 17;
   const man = {
@@ -1506,12 +1345,7 @@ const cups2 = () => {
 };
 // Three: three women dancing in a ring in a garden, cups raised high, the harvest at their feet.
 const cups3 = () => {
-  let s =
-    skyStars([
-      [70, 120, 4],
-      [350, 120, 4],
-      [210, 100, 3],
-    ]) + groundBand(500, GRASS);
+  let s = skyStars([70, 120, 4, 350, 120, 4, 210, 100, 3]) + ground(500, GRASS);
   s += tree(50, 500, 120) + tree(370, 500, 110);
   const u = 16,
     W = [
@@ -1595,19 +1429,8 @@ const cups3 = () => {
 };
 // Four: cross-legged under a tree, arms folded, three cups before him and a fourth offered from a cloud.
 const cups4 = () => {
-  let s =
-    skyStars([
-      [70, 120, 4],
-      [240, 110, 3],
-    ]) +
-    hills([[300, 450, 140]], 510, '#2f4a36') +
-    groundBand(510, GRASS);
-  s +=
-    path('M70 515L86 250L112 250L120 515Z', WOOD, GD, 2) +
-    circ(50, 230, 60, GREEN, GD, 1.5) +
-    circ(150, 220, 62, GREEN, GD, 1.5) +
-    circ(100, 170, 70, GREEN, GD, 1.5) +
-    circ(100, 240, 40, '#4b7a3e');
+  let s = skyStars([70, 120, 4, 240, 110, 3]) + hills([300, 450, 140], 510, '#2f4a36') + ground(510, GRASS);
+  s += tree(96, 515, 390, GREEN, { r: 92, w: 20, trunk: WOOD });
   const u = 17,
     cx = 160,
     py = 520,
@@ -1653,20 +1476,12 @@ const cups4 = () => {
 };
 // Five: a cloaked mourner bowed over three spilled cups, two still standing behind, a bridge to a house.
 const cups5 = () => {
-  let s = cloud(110, 150, 26, STONE) + cloud(320, 180, 30, STONE) + skyStars([[210, 120, 3]]);
-  s +=
-    hills(
-      [
-        [90, 400, 100],
-        [320, 390, 120],
-      ],
-      430,
-      '#2a3a34',
-    ) +
+  let s =
+    hills([90, 400, 100, 320, 390, 120], 430, '#2a3a34') +
     castle(352, 408, 0.45) +
     rect(20, 430, 380, 60, BLUE) +
-    waves(20, 400, 450, 3, 26, PA, 1.5, ' opacity="0.6"') +
-    waves(30, 400, 472, 3, 26, PA, 1.5, ' opacity="0.4"');
+    wave(20, 400, 450, 3, 26, PA, 1.5, ' opacity="0.6"') +
+    wave(30, 400, 472, 3, 26, PA, 1.5, ' opacity="0.4"');
   // the bridge across the river to the castle, clear of the mourner's back
   s +=
     bridge(318, 398, 446) +
@@ -1709,12 +1524,7 @@ function child(x, fy, u, o = {}) {
 /** Where a child's hand is, for an arm of child() ending at (wx, wy). */
 const childHand = (x, fy, u, o, wx, wy) => [x + (o.lean || 0) * u + wx * u, fy - 7.6 * u + wy * u];
 const cups6 = () => {
-  let s =
-    glow(210, 380, 200, G, 0.09) +
-    skyStars([
-      [200, 110, 3],
-      [300, 120, 3],
-    ]);
+  let s = glow(210, 380, 200, G, 0.09) + skyStars([200, 110, 3, 300, 120, 3]);
   s +=
     rect(20, 260, 110, 240, DARKSTONE, GD, 1.5) +
     path(closed([14, 262, 75, 200, 136, 262]), RED, GD, 1.5) +
@@ -1785,10 +1595,7 @@ const cups6 = () => {
 };
 // Seven: a shadowed figure seen from behind before seven cups in the clouds, each holding a vision.
 const cups7 = () => {
-  let s = skyStars([
-    [60, 120, 4],
-    [360, 120, 4],
-  ]);
+  let s = skyStars([60, 120, 4, 360, 120, 4]);
   s +=
     cloud(110, 300, 50, '#cfc6b4') +
     cloud(300, 290, 54, '#cfc6b4') +
@@ -1823,12 +1630,7 @@ const cups7 = () => {
 };
 // Eight: under a sleeping moon a cloaked traveller with a staff leaves eight stacked cups for the hills.
 const cups8 = () => {
-  let s =
-    sleepingMoon(300, 170, 46) +
-    skyStars([
-      [80, 130, 4],
-      [160, 200, 3],
-    ]);
+  let s = sleepingMoon(300, 170, 46) + skyStars([80, 130, 4, 160, 200, 3]);
   s +=
     path(closed([120, 470, 200, 330, 250, 400, 300, 300, 380, 470]), STONE, GD, 1.5) +
     path(closed([240, 470, 330, 360, 400, 430, 400, 470]), DARKSTONE, GD, 1.5);
@@ -1837,7 +1639,7 @@ const cups8 = () => {
     rect(20, 520, 380, 100, BLUE) +
     line(20, 520, 400, 520, GD, 1.5);
   for (let i = 0; i < 4; i++)
-    s += waves(20 + (i % 2) * 13, 400, 540 + i * 20, 3, 26, PA, 1.5, ` opacity="${0.6 - i * 0.1}"`);
+    s += wave(20 + (i % 2) * 13, 400, 540 + i * 20, 3, 26, PA, 1.5, ` opacity="${0.6 - i * 0.1}"`);
   // a path winding up from the shore into the barren hills
   s +=
     stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#7a7488', 10) +
@@ -1878,10 +1680,7 @@ const cups9 = () => {
     // a warm golden glow behind him and the table
     `<defs><radialGradient id="c9Glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#f6d27a" stop-opacity="0.8"/><stop offset="0.6" stop-color="${G}" stop-opacity="0.35"/><stop offset="1" stop-color="${G}" stop-opacity="0"/></radialGradient></defs>` +
     circ(210, 330, 230, 'url(#c9Glow)') +
-    skyStars([
-      [60, 120, 4],
-      [360, 120, 4],
-    ]);
+    skyStars([60, 120, 4, 360, 120, 4]);
   // the long table behind him under its blue cloth: a stepped top, so that the nine cups
   // standing on it rise and fall in an arch; the cloth hangs in folds to the floor
   const step = 316 / 8,
@@ -1906,7 +1705,7 @@ const cups9 = () => {
     G,
     2.5,
   );
-  s += groundBand(540, '#3a3430');
+  s += ground(540, '#3a3430');
   s +=
     rect(90, 540, 240, 16, WOOD, GD, 1.5) +
     rect(100, 556, 12, 50, WOOD, GD, 1.5) +
@@ -1953,11 +1752,7 @@ const cups9 = () => {
 };
 // Ten: a couple embracing beneath ten cups in a rainbow, two children dancing, home among the trees.
 const cups10 = () => {
-  let s =
-    skyStars([
-      [60, 110, 4],
-      [360, 110, 4],
-    ]) + rainbow(210, 380, 170);
+  let s = skyStars([60, 110, 4, 360, 110, 4]) + rainbow(210, 380, 170);
   for (let i = 0; i < 10; i++) {
     const a = Math.PI * (0.94 - (i * 0.88) / 9),
       x = 210 + 146 * Math.cos(a),
@@ -1965,30 +1760,11 @@ const cups10 = () => {
     s += cup(x, y, 38);
   }
   s +=
-    hills(
-      [
-        [320, 410, 110],
-        [90, 430, 120],
-      ],
-      470,
-      '#2f4a36',
-    ) +
+    hills([320, 410, 110, 90, 430, 120], 470, '#2f4a36') +
     house(320, 420, 0.6) +
     tree(270, 440, 44) +
     tree(372, 446, 40);
-  s +=
-    field(470, 620, [GRASS, '#33502f']) +
-    river(
-      [
-        [210, 620],
-        [170, 580],
-        [230, 540],
-        [190, 500],
-        [220, 474],
-      ],
-      24,
-      4,
-    );
+  s += field(470, 620, [GRASS, '#33502f']) + river([210, 620, 170, 580, 230, 540, 190, 500, 220, 474], 24, 4);
   const u = 15;
   const man = {
     robe: RED,
@@ -2150,11 +1926,7 @@ const flameHelm = (x, y, u) =>
 // Page of Wands: in the desert, studying the sprouting tip of his tall wand, three pyramids behind.
 const wandsPage = () => {
   let s =
-    skyStars([
-      [60, 120, 4],
-      [350, 130, 4],
-      [110, 200, 3],
-    ]) +
+    skyStars([60, 120, 4, 350, 130, 4, 110, 200, 3]) +
     pyramid(70, 470, 44, 66) +
     pyramid(128, 470, 34, 50) +
     pyramid(340, 470, 50, 76);
@@ -2199,10 +1971,7 @@ const wandsPage = () => {
 // Knight of Wands: on a rearing horse in the desert, the wand held high, flames on his plume and sleeves.
 const wandsKnight = () => {
   let s =
-    skyStars([
-      [60, 120, 4],
-      [350, 120, 4],
-    ]) +
+    skyStars([60, 120, 4, 350, 120, 4]) +
     pyramid(60, 480, 40, 60) +
     pyramid(350, 480, 46, 70) +
     pyramid(300, 480, 28, 42);
@@ -2254,11 +2023,8 @@ const wandsQueen = () => {
     `<defs><linearGradient id="wqGold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f0cf78"/><stop offset="1" stop-color="${GD}"/></linearGradient></defs>` +
     rect(60, 130, 300, 450, 'url(#wqGold)', GD, 1.5) +
     path('M60 130Q210 170 360 130L360 150Q210 190 60 150Z', G, GD, 1.5) +
-    skyStars([
-      [40, 110, 3],
-      [380, 110, 3],
-    ]);
-  s += groundBand(580, '#3a3430');
+    skyStars([40, 110, 3, 380, 110, 3]);
+  s += ground(580, '#3a3430');
   s += throneBack(210, 590, 190, 380, DARKSTONE, G);
   s += lionHead(130, 230, 20) + lionHead(290, 230, 20) + lionHead(96, 388, 16) + lionHead(324, 388, 16);
   s += sunflower(170, 260, 13) + sunflower(250, 260, 13) + sunflower(210, 236, 15);
@@ -2300,11 +2066,7 @@ const wandsQueen = () => {
 };
 // King of Wands: leaning forward on a throne of lions and tail-biting salamanders, a blossoming wand in hand.
 const wandsKing = () => {
-  let s =
-    skyStars([
-      [60, 120, 4],
-      [360, 130, 4],
-    ]) + groundBand(590, '#3a3430');
+  let s = skyStars([60, 120, 4, 360, 130, 4]) + ground(590, '#3a3430');
   s +=
     path('M210 590L210 200Q210 150 260 150L330 150Q380 150 380 200L380 590Z', DARKSTONE, G, 2.5) +
     rect(196, 470, 194, 120, STONE, G, 2);
@@ -2367,13 +2129,11 @@ const wandsKing = () => {
 };
 // Page of Cups: on the shore, surprised by a small fish looking out of his golden cup.
 const cupsPage = () => {
-  let s =
-    skyStars([
-      [60, 120, 4],
-      [350, 130, 4],
-      [300, 200, 3],
-    ]) + roughSea(18, 402, 424, 530, rng(seedOf('cups-page:sea')));
-  s += path('M20 520Q210 500 400 520L400 620L20 620Z', '#4a4050', GD, 1.5);
+  // the sea rolling in on long swells, foam breaking on their crests, onto a sandy shore
+  let s = calm(18, 402, 424, 530, BLUE);
+  for (const [y, a] of groups([446, 3, 472, 5, 500, 7], 2))
+    s += wave(18, 402, y, a, 40 + a * 8, '#2f6a96', 4) + wave(30, 402, y - 1, a, 40 + a * 8, PA, 1.8, ' opacity="0.8"');
+  s += path('M20 520Q210 500 400 520L400 620L20 620Z', '#a08a66', GD, 1.5);
   const u = 25,
     x = 160,
     fy = 604;
@@ -2419,31 +2179,8 @@ const cupsPage = () => {
 // Knight of Cups: on a white horse at a steady walk, holding out a cup; wings on his helmet and heels.
 const cupsKnight = () => {
   let s =
-    skyStars([
-      [60, 120, 4],
-      [350, 120, 4],
-    ]) +
-    hills(
-      [
-        [90, 420, 110],
-        [320, 410, 120],
-      ],
-      470,
-      '#2f4a36',
-    ) +
-    groundBand(470, GRASS);
-  s += river(
-    [
-      [330, 620],
-      [280, 590],
-      [340, 560],
-      [300, 520],
-      [330, 490],
-      [300, 472],
-    ],
-    30,
-    5,
-  );
+    skyStars([60, 120, 4, 350, 120, 4]) + hills([90, 420, 110, 320, 410, 120], 470, '#2f4a36') + ground(470, GRASS);
+  s += river([330, 620, 280, 590, 340, 560, 300, 520, 330, 490, 300, 472], 30, 5);
   const H = horse(196, 588, 1.32, { gait: 'walk', fill: WHITE, cloth: BLUE, clothTrim: G });
   s += H.s;
   const [sx, sy] = H.seat,
@@ -2473,11 +2210,7 @@ const cupsKnight = () => {
 };
 // Queen of Cups: on a shell-crowned throne at the sea's edge, gazing into her closed, angel-handled cup.
 const cupsQueen = () => {
-  let s =
-    skyStars([
-      [60, 120, 4],
-      [360, 110, 4],
-    ]) + sea(420, BLUE, 240, 400, 620);
+  let s = skyStars([60, 120, 4, 360, 110, 4]) + sea(420, BLUE, 240, 400, 620);
   s += path('M20 420L250 420Q230 520 270 620L20 620Z', '#3b3542', GD, 1.5);
   s += throneBack(170, 596, 180, 400, STONE, PALE) + shell(170, 210, 50);
   s += waterSpirit(110, 300, 42) + waterSpirit(230, 300, 42) + waterSpirit(70, 420, 34) + waterSpirit(270, 420, 34);
@@ -2485,10 +2218,10 @@ const cupsQueen = () => {
     cx = 170,
     seatY = 470;
   const over =
-    waves(cx - 40, cx + 40, 470, 3, 16, PA, 1.5) +
-    waves(cx - 44, cx + 44, 520, 3, 16, PA, 1.5) +
-    waves(cx - 46, cx + 46, 566, 3, 16, PA, 1.5) +
-    waves(cx - 20, cx + 20, 400, 3, 16, PA, 1.5);
+    wave(cx - 40, cx + 40, 470, 3, 16, PA, 1.5) +
+    wave(cx - 44, cx + 44, 520, 3, 16, PA, 1.5) +
+    wave(cx - 46, cx + 46, 566, 3, 16, PA, 1.5) +
+    wave(cx - 20, cx + 20, 400, 3, 16, PA, 1.5);
   s += seatedFront(cx, seatY, 600, u, {
     robe: BLUE,
     sleeve: BLUE,
@@ -2527,13 +2260,9 @@ const cupsQueen = () => {
 };
 // King of Cups: calm on a stone throne floating on a rough sea, cup and sceptre, a fish leaping, a ship beyond.
 const cupsKing = () => {
-  let s =
-    skyStars([
-      [60, 120, 4],
-      [360, 120, 4],
-    ]) + roughSea(18, 402, 430, 620, rng(seedOf('cups-king:sea')));
+  let s = skyStars([60, 120, 4, 360, 120, 4]) + roughSea(18, 402, 430, 620, rng(seedOf('cups-king:sea')));
   s += ship(340, 430, 0.8) + fish(70, 440, 44, '#5d9bc8', 1, -50) + stroke('M52 470q-10 10 -4 22', PA, 2);
-  s += rect(120, 540, 180, 40, STONE, PALE, 2) + waves(110, 310, 582, 8, 30, PA, 3);
+  s += rect(120, 540, 180, 40, STONE, PALE, 2) + wave(110, 310, 582, 8, 30, PA, 3);
   // a throne carved from grey stone: a back with a scalloped crest, arms and a seat of
   // heavy blocks whose sides turn away in shadow, a fish carved on its crest
   const side = (x, y, w, h, d) =>
