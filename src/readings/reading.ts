@@ -15,7 +15,7 @@ import { card_face_text } from '../meanings/face-text';
 import { card_face_path, card_back_path } from '../deck/paths';
 import { position_name } from './explanations';
 import { three_cards, spread_of, spread_for, reversed_cards_on, type Spread } from '../spreads/spreads';
-import { spread_stage, show_position_card } from '../spreads/stage';
+import { spread_stage, show_position_card, lay_face } from '../spreads/stage';
 import { state, empty_reading } from '../state';
 import { question_line } from '../journal/question';
 import { is_own_draw } from '../journal/entries';
@@ -253,12 +253,13 @@ export function show_card(p: number, _is_new = true): void {
   state.spread.cards.forEach((_c, i) => set_slot_faded(i, i !== p));
   if (!card.active) {
     card.active = true;
+    if (on_screen !== three_cards) lay_face(on_screen, p, card_face_path(card.id), card.reversed);
     turn_slot(p, `${title_of(p)}: ${card.name}${card.reversed ? ', reversed' : ''}`, face_text(card));
     const turned = state.spread.cards.filter((c) => c.active).length;
     const count = state.spread.cards.length;
     announce(`${title_of(p)}: ${card.name}${card.reversed ? ', reversed' : ''}. ${turned} of ${count} cards turned.`);
   }
-  if (on_screen !== three_cards) show_position_card(p, card);
+  if (on_screen !== three_cards) show_position_card(on_screen, p, card);
   set_markup(insights, render_card_details(card.id, card.reversed, position_caption(p)));
   insights.classList.remove('hidden');
   if (before_all_turned && all_cards_active(state.spread.cards)) {

@@ -69,8 +69,9 @@ describe('a new reading of any spread', () => {
       expect(slots.filter((s) => s.classList.contains('crossing')).map((s) => s.id)).toEqual(
         spread.positions.flatMap((p, i) => (p.crossing ? [`card-slot-${i}`] : [])),
       );
-      // every slot has its place on the stage
+      // every slot has its place on the stage; face down, a card has no face picture yet
       for (const slot of slots) expect(slot.style.left).toMatch(/%$/);
+      expect(document.querySelectorAll('.card-stage img')).toHaveLength(0);
       load_faces();
       vi.advanceTimersByTime(1000);
       expect($('.spread-hint')!.textContent).toBe('Tap the cards to turn them over.');
@@ -80,6 +81,12 @@ describe('a new reading of any spread', () => {
         tap(p === n - 1 ? $(`#spread-position-${p}`) : $(`#card-slot-${p}`));
         expect(caption()).toBe(spread.positions[p]!.title);
         const card = state.spread.cards[p]!;
+        const face = $(`#card-slot-${p} img.card-face`)!;
+        expect([face.getAttribute('src'), face.classList.contains('reversed')]).toEqual([
+          `deck/${card.id}.jpg`,
+          card.reversed,
+        ]);
+        expect($(`#card-slot-${p}`)!.style.backgroundImage).toBe('');
         expect($(`#spread-position-card-${p}`)!.textContent).toBe(`${card.name}${card.reversed ? ' (Reversed)' : ''}`);
         expect($(`#card-slot-${p}`)!.getAttribute('aria-label')).toBe(
           `${spread.positions[p]!.title}: ${card.name}${card.reversed ? ', reversed' : ''}`,
@@ -114,6 +121,8 @@ describe('a new reading of any spread', () => {
     expect($('#spread-position-0')!.classList).toContain('current');
     expect($('#spread-position-3')!.classList).not.toContain('current');
     expect(document.querySelectorAll('.card-slot.turned')).toHaveLength(2);
+    expect(document.querySelectorAll('#card-slot-0 img')).toHaveLength(2);
+    expect(document.querySelectorAll('#spread-position-0 .spread-position-card')).toHaveLength(1);
     expect(Object.keys(new_award)).toEqual([]);
   });
 

@@ -40,8 +40,9 @@ export function card_stage(slots: (StageSlot | null)[], deal: DealStyle, back: s
 }
 
 /**
- * Runs `reveal` once, as soon as any card face in the element has loaded. A face that cannot be
- * loaded reveals the screen as well, so that a missing picture never leaves it blank.
+ * Runs `reveal` once, as soon as any card face in the element has loaded, or at once when it holds
+ * none (cards dealt face down whose faces come when they are turned). A face that cannot be loaded
+ * reveals the screen as well, so that a missing picture never leaves it blank.
  */
 export function when_a_face_loads(root: Element, reveal: () => void): void {
   let done = false;
@@ -50,7 +51,9 @@ export function when_a_face_loads(root: Element, reveal: () => void): void {
     done = true;
     reveal();
   };
-  for (const face of Array.from(root.querySelectorAll<HTMLImageElement>('img.card-face'))) {
+  const faces = Array.from(root.querySelectorAll<HTMLImageElement>('img.card-face'));
+  if (faces.length === 0) once();
+  for (const face of faces) {
     if (face.complete && face.getAttribute('src')) {
       once();
       return;

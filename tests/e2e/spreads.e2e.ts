@@ -48,13 +48,11 @@ interface Box {
   height: number;
 }
 
-/** The boxes of the cards on screen as drawn: a crossing card's box is its turned picture's. */
+/** The boxes of the cards on screen as drawn: a crossing card's box is its turned one. */
 async function card_boxes(page: Page): Promise<Box[]> {
   return page.$$eval('.card-stage .card-slot', (slots) =>
     slots.map((slot) => {
-      const r = (
-        slot.classList.contains('crossing') ? slot.querySelector('.card-flip')! : slot
-      ).getBoundingClientRect();
+      const r = slot.getBoundingClientRect();
       return { x: r.x, y: r.y, width: r.width, height: r.height };
     }),
   );
@@ -73,7 +71,7 @@ async function uncovered_part(page: Page, p: number): Promise<Box> {
   return page.$eval(`#card-slot-${p}`, (slot) => {
     const r = slot.getBoundingClientRect();
     const crossing = slot.nextElementSibling?.classList.contains('crossing')
-      ? slot.nextElementSibling.querySelector('.card-flip')!.getBoundingClientRect()
+      ? slot.nextElementSibling.getBoundingClientRect()
       : undefined;
     if (!crossing) return { x: r.x, y: r.y, width: r.width, height: r.height };
     const above = crossing.top - r.top;
@@ -378,6 +376,38 @@ describe('the layout of every spread', () => {
   );
 });
 
+describe('the keyboard on the Celtic Cross', () => {
+  it('its focus ring follows each card as it lies, the crossing card turned across the first', async () => {
+    const app = await open_app('', { seed });
+    const { page } = app;
+    await deal(
+      page,
+      spreads.find((s) => s.layout === 'celtic-cross-10')!,
+    );
+    await settled(page);
+    const ring = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement;
+        const r = focused.getBoundingClientRect();
+        const style = getComputedStyle(focused);
+        return { id: focused.id, wide: r.width > r.height, ring: style.outlineStyle, transform: style.transform };
+      });
+    let seen = await ring();
+    for (let i = 0; i < 20 && seen.id !== 'card-slot-1'; i++) {
+      await page.keyboard.press('Tab');
+      seen = await ring();
+    }
+    // the focused box is the crossing card's own, lying across, and the ring is drawn around it
+    expect(seen).toMatchObject({ id: 'card-slot-1', wide: true, ring: 'solid' });
+    expect(seen.transform).not.toBe('none');
+    await screenshot(page, 'spread-celtic-cross-10-focus-crossing');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('#card-slot-1.turned img.card-face');
+    expect(await ring()).toMatchObject({ id: 'card-slot-1', wide: true, ring: 'solid' });
+    await app.close();
+  });
+});
+
 const card = (id: string, reversed = false) => ({ id, name: id, reversed, active: true });
 let minute = 10;
 const record = (title: string, count: number, layout?: string) => ({
@@ -468,6 +498,8 @@ describe('reversed cards', () => {
     await page.click('#ux-nav-main');
     const celtic = spreads.find((s) => s.layout === 'celtic-cross-10')!;
     await deal(page, celtic);
+    for (let p = 0; p < celtic.positions.length; p++) await page.click(`#spread-position-${p}`);
+    expect(await page.locator('.card-face').count()).toBe(celtic.positions.length);
     expect(await page.locator('.card-face.reversed').count()).toBe(0);
     await app.close();
   });
