@@ -3,6 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { share_backgrounds } from './tools/share-backgrounds.js';
 import { start_page, inline_styles } from './tools/start-page.js';
 import { no_web_plugins } from './tools/native-plugins.js';
+import { app_chunks } from './tools/chunks.js';
 
 /** The worker's cache storage, which the handler below uses in the worker. */
 declare const caches: { match(address: string, options: { ignoreSearch: boolean }): Promise<Response | undefined> };
@@ -21,6 +22,7 @@ export default defineConfig({
     assetsDir: 'bundle',
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
+    rolldownOptions: { output: { codeSplitting: app_chunks() } },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: false },
 });

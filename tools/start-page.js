@@ -40,18 +40,19 @@ export function draw_into_page(page, render) {
 
 /**
  * The app's own script is imported by the start script only once the first frame is drawn: the
- * page asks for it at once all the same, so that it is there by then.
+ * page asks for it at once all the same, so that it is there by then, and for the files it
+ * imports (the page's own script apart, which the page loads anyway).
  */
 function started_chunk_preload(bundle, module_id) {
-  const chunk = Object.values(bundle ?? {}).find((c) => c.type === 'chunk' && c.facadeModuleId === module_id);
+  const chunks = Object.values(bundle ?? {}).filter((c) => c.type === 'chunk');
+  const chunk = chunks.find((c) => c.facadeModuleId === module_id || Object.keys(c.modules).includes(module_id));
   if (!chunk) return [];
-  return [
-    {
-      tag: 'link',
-      attrs: { rel: 'modulepreload', crossorigin: true, href: './' + chunk.fileName },
-      injectTo: 'head',
-    },
-  ];
+  const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+  return [chunk.fileName, ...chunk.imports.filter((file) => !entries.has(file))].map((file) => ({
+    tag: 'link',
+    attrs: { rel: 'modulepreload', crossorigin: true, href: './' + file },
+    injectTo: 'head',
+  }));
 }
 
 /**

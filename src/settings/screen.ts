@@ -5,14 +5,7 @@ import { links } from '../platform/links';
 import { scroll_to_top } from '../platform/page';
 import { meta } from '../app/meta';
 import { maker, profiles, other_apps, app_store_page, google_play_page } from '../app/config';
-import {
-  flip_notifications,
-  enable_notifications,
-  reminders_blocked,
-  reminder_time,
-  save_settings,
-  reread_settings,
-} from './record';
+import { flip_notifications, enable_notifications, reminders_blocked, reminder_time, save_settings } from './record';
 import { open_reminder_time } from './reminder-time';
 import { not_stored_message } from '../store/persist';
 import { dialogs } from '../platform/dialogs';
@@ -219,11 +212,6 @@ export function mount_settings(entry?: unknown): void {
       if (changed) mount_settings();
     });
   }
-}
-
-/** Another tab changed the settings: the record is read again, and the screen follows where it shows. */
-export function settings_changed(): void {
-  if (reread_settings()) mount_settings();
 }
 
 export function settings_click(section: number, position: number): void {
