@@ -126,13 +126,13 @@ const every_operation = {
   ),
   share_reading: on_screen((s) => s.share_reading()),
   // The whole-spread picture and the list of spreads load their code when first asked for.
-  share_whole_spread: on_screen((s) => void s.spread_picture().then((m) => m.share_whole_spread())),
+  share_whole_spread: on_screen((s) => s.share_whole_spread()),
   // The whole spread with the reading's question over it.
   share_whole_spread_question: on_screen((s) => {
     const question = entry_of(state.spread.timestamp)?.question ?? '';
-    void s.spread_picture().then((m) => m.share_whole_spread(question));
+    s.share_whole_spread(question);
   }),
-  mount_spreads: on_screen((s) => void s.spread_list().then((m) => m.mount_spreads())),
+  mount_spreads: on_screen((s) => s.mount_spreads()),
   // A row of the Settings tab, by its section's and its own position.
   settings_click: on_screen((s, section: number, p: number) => s.settings_click(section, p), whole(0, 9), whole(0, 30)),
   rate_prompt_answer: waits_for(
@@ -145,49 +145,25 @@ const every_operation = {
   edit_question: op(edit_question, one_of('question', 'notes')),
   edit_day_note: op(edit_day_note, day),
   journal_type: op(journal_type, typed),
-  // The journal's screens load on first use.
-  mount_journal: on_screen((s) => void s.journal_screen().then((m) => m.mount_journal())),
+  // The journal's screens come with the screens' chunk.
+  mount_journal: on_screen((s) => s.mount_journal()),
   // Back to the journal as it was left: at once where its screen is loaded, as the history needs.
   journal_back: on_screen((s) => {
-    if (!return_to_journal()) void s.journal_screen().then((m) => m.mount_journal());
+    if (!return_to_journal()) s.mount_journal();
   }),
-  journal_search: on_screen(
-    (s, value: string) => void s.journal_screen().then((m) => m.journal_search(value)),
-    text(200),
-  ),
-  journal_filter: on_screen(
-    (s, value: string) => void s.journal_screen().then((m) => m.journal_filter(value)),
-    card_id,
-  ),
-  journal_more: on_screen((s) => void s.journal_screen().then((m) => m.journal_more())),
-  mount_own_draw: on_screen((s) => void s.own_draw_screen().then((m) => m.mount_own_draw())),
-  own_spread: on_screen((s, value: string) => void s.own_draw_screen().then((m) => m.own_spread(value)), layout),
-  own_search: on_screen(
-    (s, p: number, value: string) => void s.own_draw_screen().then((m) => m.own_search(p, value)),
-    spread_position,
-    text(200),
-  ),
-  own_pick: on_screen(
-    (s, p: number, index: number) => void s.own_draw_screen().then((m) => m.own_pick(p, index)),
-    spread_position,
-    whole(-1, 77),
-  ),
-  own_reversed: on_screen(
-    (s, p: number, reversed: boolean) => void s.own_draw_screen().then((m) => m.own_reversed(p, reversed)),
-    spread_position,
-    bool,
-  ),
-  own_open: on_screen((s) => void s.own_draw_screen().then((m) => m.own_open())),
-  mount_journal_stats: on_screen((s) => void s.stats_screen().then((m) => m.mount_journal_stats())),
-  stats_period: on_screen(
-    (s, p: (typeof periods)[number]) => void s.stats_screen().then((m) => m.stats_period(p)),
-    one_of(...periods),
-  ),
-  stats_kind: on_screen(
-    (s, k: (typeof kinds)[number]) => void s.stats_screen().then((m) => m.stats_kind(k)),
-    one_of(...kinds),
-  ),
-  stats_card: on_screen((s, index: number) => void s.stats_screen().then((m) => m.stats_card(index)), deck_position),
+  journal_search: on_screen((s, value: string) => s.journal_search(value), text(200)),
+  journal_filter: on_screen((s, value: string) => s.journal_filter(value), card_id),
+  journal_more: on_screen((s) => s.journal_more()),
+  mount_own_draw: on_screen((s) => s.mount_own_draw()),
+  own_spread: on_screen((s, value: string) => s.own_spread(value), layout),
+  own_search: on_screen((s, p: number, value: string) => s.own_search(p, value), spread_position, text(200)),
+  own_pick: on_screen((s, p: number, index: number) => s.own_pick(p, index), spread_position, whole(-1, 77)),
+  own_reversed: on_screen((s, p: number, reversed: boolean) => s.own_reversed(p, reversed), spread_position, bool),
+  own_open: on_screen((s) => s.own_open()),
+  mount_journal_stats: on_screen((s) => s.mount_journal_stats()),
+  stats_period: on_screen((s, p: (typeof periods)[number]) => s.stats_period(p), one_of(...periods)),
+  stats_kind: on_screen((s, k: (typeof kinds)[number]) => s.stats_kind(k), one_of(...kinds)),
+  stats_card: on_screen((s, index: number) => s.stats_card(index), deck_position),
   choose_reminder_time: on_screen((s, time: string) => s.choose_reminder_time(time), text(5)),
 } satisfies { [K in keyof OperationTypes]: Operation<OperationTypes[K]> };
 

@@ -1,7 +1,8 @@
 // The screens that the start screen does not show, in one chunk of their own: the reading and the
-// saved list, the card of the day, the Meanings, Awards and Settings tabs, sharing and the award
-// dialog. The app asks for it once it is idle after start (`src/later.ts`); a tap that needs it
-// before then waits for it.
+// saved list, the card of the day, the spreads, the Meanings, Awards and Settings tabs, sharing,
+// the award dialog and the journal's screens. The app asks for it once it is idle after start
+// (`src/later.ts`); a tap that needs it before then waits for it. Learning and the backup file load
+// their own code when first opened.
 
 export { mount_reading, show_card, reset_spread } from './readings/reading';
 export { overlay_timeline_meaning, overlay_reversed_meaning } from './readings/explanations';
@@ -24,7 +25,6 @@ export { settings_click, mount_settings } from './settings/screen';
 export { choose_reminder_time } from './settings/reminder-time';
 export { award_details, mount_awards } from './awards/screen';
 export { award_modal, share_award } from './awards/celebration';
-// The heavier screens opened from these load their own code when first opened.
 export {
   mount_learn,
   learn_new_per_day,
@@ -36,5 +36,8 @@ export {
   quiz_answer,
   quiz_next,
 } from './learn/entry';
-export { journal_screen, own_draw_screen, stats_screen } from './journal/lazy';
-export { spread_picture, spread_list } from './spreads/lazy';
+export { mount_journal, journal_search, journal_filter, journal_more } from './journal/screen';
+export { mount_own_draw, own_spread, own_search, own_pick, own_reversed, own_open } from './journal/own-draw';
+export { share_whole_spread } from './spreads/picture';
+export { mount_spreads } from './spreads/list';
+export { mount_journal_stats, stats_period, stats_kind, stats_card } from './journal/stats-screen';

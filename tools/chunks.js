@@ -2,8 +2,8 @@
 // dynamic imports that reach a module: the start's own code and the screens off the home came as
 // some thirty files, and small files compress worse than one, by several kB in all. The chunks
 // are named here instead: the start's code (what `src/start.ts` imports), the screens off the home
-// (below), and the native shell's code with Capacitor. The heavier screens, which load their code
-// when first opened (statistics, learning, backup), keep chunks of their own.
+// (below), and the native shell's code with Capacitor. Learning and the backup file, which load
+// their code when first opened, keep chunks of their own.
 
 import { resolve } from 'node:path';
 
@@ -12,18 +12,9 @@ const at = (path) => resolve(root, path);
 
 const page = [at('src/main.ts')];
 const start = [at('src/start.ts')];
-// The screens off the home, and with them the fireworks, the rating prompt and the lighter screens
-// opened from them (the journal, a draw from one's own deck, the list of spreads and the
-// whole-spread picture): all fetched at idle after start.
-const screens = [
-  'src/screens.ts',
-  'src/awards/fireworks.ts',
-  'src/settings/rating-dialog.ts',
-  'src/journal/screen.ts',
-  'src/journal/own-draw.ts',
-  'src/spreads/list.ts',
-  'src/spreads/picture.ts',
-].map(at);
+// The screens off the home (with the journal's), the fireworks and the rating prompt: all fetched
+// at idle after start.
+const screens = ['src/screens.ts', 'src/awards/fireworks.ts', 'src/settings/rating-dialog.ts'].map(at);
 const native = [at('src/platform/native/services.ts')];
 
 /**
