@@ -2,8 +2,8 @@
 // dynamic imports that reach a module: the start's own code and the screens off the home came as
 // some thirty files, and small files compress worse than one, by several kB in all. The chunks
 // are named here instead: the start's code (what `src/start.ts` imports), the screens off the home
-// (below), and the native shell's code with Capacitor. Learning and the backup file, which load
-// their code when first opened, keep chunks of their own.
+// (below, `later-*.js`), and the native shell's code with Capacitor. Learning and the backup file,
+// which load their code when first opened, keep chunks of their own.
 
 import { resolve } from 'node:path';
 
@@ -65,7 +65,7 @@ export function app_chunks() {
           if (sets.page.has(id)) return null;
           if (sets.start.has(id)) return 'start';
           if (sets.native.has(id)) return 'native';
-          if (sets.screens.has(id)) return 'screens';
+          if (sets.screens.has(id)) return 'later';
           return null;
         },
         debugName: 'app chunks',
