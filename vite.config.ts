@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { share_backgrounds } from './tools/share-backgrounds.js';
-import { start_page, inline_styles } from './tools/start-page.js';
+import { start_page, inline_styles, without_page_files } from './tools/start-page.js';
 import { no_web_plugins } from './tools/native-plugins.js';
+import { app_chunks } from './tools/chunks.js';
 
 /** The worker's cache storage, which the handler below uses in the worker. */
 declare const caches: { match(address: string, options: { ignoreSearch: boolean }): Promise<Response | undefined> };
@@ -20,7 +21,8 @@ export default defineConfig({
     target: 'es2020',
     assetsDir: 'bundle',
     assetsInlineLimit: 0,
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: without_page_files },
+    rolldownOptions: { output: { codeSplitting: app_chunks() } },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: false },
 });

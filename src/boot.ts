@@ -3,20 +3,17 @@ import { init_system_events, ux_init } from './ux/shell';
 import { reset_nav_state, set_nav_entries, mount_nav } from './ux/nav';
 import { set_operations, install_tap_listener } from './ux/tap';
 import { load_deck_at_idle } from './deck/deck';
-import { load_readings } from './readings/store';
-import { reset_spread } from './readings/reading';
-import { load_seen, reread_seen } from './meanings/panel';
-import { readings_changed, reset_star } from './readings/saved';
+import { load_readings, reread_readings } from './readings/store';
+import { load_seen, reread_seen } from './meanings/seen';
 import { store_events } from './platform/store';
 import { load_featured_cards } from './readings/featured';
 import { check_new_awards } from './awards/flags';
-import { start_awards, deferred_award_check, awards_changed } from './awards/check';
-import { celebrate } from './awards/fanfare';
+import { start_awards, deferred_award_check, awards_changed, use_award_screens } from './awards/check';
+import { celebrate, fireworks } from './awards/fanfare';
 import { nav_entries } from './tabs';
 import { operations } from './operations';
-import { load_settings, watch_reminder_permission } from './settings/record';
-import { mount_settings, settings_changed } from './settings/screen';
-import { rate_app, reset_rating_mark } from './settings/rating';
+import { load_settings, reread_settings, watch_reminder_permission } from './settings/record';
+import { rate_app, rating_dialog, reset_rating_mark } from './settings/rating';
 import { set_modal_hooks } from './ux/modal';
 import { start_offline_app } from './platform/offline';
 import { set_backup_action } from './store/capacity';
@@ -30,6 +27,8 @@ import { reset_diary_told } from './journal/diary';
 import { refresh_question_line } from './journal/question';
 import { redraw_journal_screen, set_journal_redraw } from './journal/redraw';
 import { forget_built_markup } from './ux/html';
+import { after_load_when_idle } from './platform/page';
+import { screens } from './later';
 
 let stop_watching: () => void = () => {};
 
@@ -44,7 +43,8 @@ export function boot(): void {
   // The settings record; the reminder schedule is rebuilt 1000 ms later.
   load_settings();
   // The system's answer on notifications shows beside the reminder switch.
-  watch_reminder_permission(() => mount_settings());
+  // (The Settings screen is drawn only once its code is in; until then there is nothing to redraw.)
+  watch_reminder_permission(() => screens.now()?.mount_settings());
   reset_nav_state();
   // The dialog layer starts closed (the page declares it hidden). A fresh award's dialog opens as
   // a celebration; closing any dialog asks for a rating 300 ms later and announces the next award
@@ -58,8 +58,9 @@ export function boot(): void {
   });
   load_readings();
   load_seen();
-  reset_spread();
-  reset_star();
+  // The reading and saved list keep some state of their own, once their code is in.
+  screens.now()?.reset_spread();
+  screens.now()?.reset_star();
   // A store nearly full offers a backup to a file.
   set_backup_action(() => void back_up_to_file());
   setTimeout(() => check_new_awards(false), 1000);
@@ -71,6 +72,10 @@ export function boot(): void {
   set_journal_redraw(null);
   // The award catalogue, the granted awards and the unread count; the real award check is put in place.
   start_awards();
+  use_award_screens({
+    announce: (award) => screens.then_call((s) => s.award_modal(award, true)),
+    mount_list: () => screens.then_call((s) => s.mount_awards()),
+  });
   set_operations(operations);
   install_tap_listener(document);
   install_input_listener(document);
@@ -86,7 +91,8 @@ export function boot(): void {
   stop_watching = store_events().watch((key) => {
     if (key === null || key === 'readings') {
       const before = saved_ids();
-      readings_changed();
+      reread_readings();
+      screens.now()?.show_changed_readings();
       journal_follow_readings(before);
     }
     if (key === null || key === 'journal') reread_journal();
@@ -97,11 +103,15 @@ export function boot(): void {
     }
     if (key === null || key === 'awarded') awards_changed();
     if (key === null || key === 'seen') reread_seen();
-    if (key === null || key === 'settings') settings_changed();
+    if ((key === null || key === 'settings') && reread_settings()) screens.now()?.settings_changed();
   });
   // In a browser, the service worker that keeps the app for use with no network.
   start_offline_app();
   // The deck's texts, which the start screen does not use, once the page has loaded; whatever
   // reads them before then waits for them.
   load_deck_at_idle();
+  // Then the code of the screens off the home, so that a tab or a first award opens at once.
+  after_load_when_idle(() => {
+    for (const code of [screens, fireworks, rating_dialog]) void code.load().catch(() => {});
+  }, 100);
 }

@@ -6,52 +6,37 @@ import { ux_filter_close, ux_filter_pick } from './ux/filter';
 import { ux_modal_close } from './ux/modal';
 import { list_item_expand } from './ux/list';
 import { mount_main, offer_companion_app } from './readings/home';
-import { mount_reading, show_card } from './readings/reading';
-import { overlay_timeline_meaning, overlay_reversed_meaning } from './readings/explanations';
-import { explain_spread, overlay_position_meaning } from './spreads/explain';
-import { layout_names } from './spreads/spreads';
-import {
-  save_spread,
-  unsave_spread,
-  menu_reading,
-  action_reading_rename,
-  action_reading_delete,
-  mount_saved,
-} from './readings/saved';
-import { mount_featured_card } from './readings/featured';
-import { mount_cards, card_search } from './meanings/cards';
-import { mount_card_details, unmount_card_details, step_card_details } from './meanings/details';
-import { share_card_details, share_reading } from './share/actions';
-import {
-  mount_learn,
-  learn_new_per_day,
-  learn_set_new_per_day,
-  mount_flashcards,
-  flashcard_reveal,
-  flashcard_grade,
-  mount_quiz,
-  quiz_answer,
-  quiz_next,
-} from './learn/entry';
-import { new_per_day_choices } from './learn/record';
-import { settings_click } from './settings/screen';
-import { rate_prompt_answer, rating_answers } from './settings/rating-dialog';
-import { award_details } from './awards/screen';
-import { share_award } from './awards/celebration';
+import { layout_names } from './spreads/layouts';
+import { new_per_day_choices } from './learn/choices';
+import { rating_dialog } from './settings/rating';
+import type { RatingAnswer } from './operation-types';
 import { award_id } from './awards/catalogue';
 import { state } from './state';
 import { deck_pending } from './deck/deck';
 import { entry_of } from './journal/entries';
 import { edit_question, edit_day_note } from './journal/question';
 import { journal_type } from './journal/editor';
-import { journal_screen, own_draw_screen, stats_screen } from './journal/lazy';
 import { return_to_journal } from './journal/redraw';
 import { periods, kinds } from './journal/periods';
-import { choose_reminder_time } from './settings/reminder-time';
+import { screens } from './later';
 
 // Every operation a tap can name, each with the guards of its arguments. A tap whose arguments
 // fail a guard does nothing. The operations that read the deck's texts wait for them when tapped
-// before they have arrived (`deck_first` below).
+// before they have arrived (`deck_first` below); those whose code is in the screens' chunk wait for
+// that (`on_screen`).
+
+type Screens = typeof import('./screens');
+
+/** An operation whose code comes with the screens' chunk: a tap made before it is in runs once it is. */
+function on_screen<A extends unknown[]>(
+  run: (s: Screens, ...args: A) => unknown,
+  ...guards: { [K in keyof A]-?: Guard<A[K]> }
+): Operation<A> {
+  return waits_for(
+    () => screens.pending(),
+    op((...args: A) => run(screens.now()!, ...args), ...guards),
+  );
+}
 
 const tab = whole(0, () => ux_nav.length - 1);
 const saved_reading = whole(0, () => state.readings.length - 1);
@@ -63,11 +48,28 @@ const award: Guard<string> = (value): value is string => typeof value === 'strin
 const day: Guard<string> = (value): value is string => typeof value === 'string' && /^\d{4}-\d\d-\d\d$/.test(value);
 /** The longest text the journal's fields take: a long diary, not a flood. */
 const typed = text(1_000_000);
+const rating_answers: readonly RatingAnswer[] = [
+  'yes',
+  'no',
+  'rate',
+  'later',
+  'decline',
+  'feedback_yes',
+  'feedback_no',
+];
 const card_id: Guard<string> = (value): value is string => typeof value === 'string' && /^[a-z0-9-]{1,40}$/.test(value);
 
 const every_operation = {
   // The Meanings tab lists the cards.
-  ux_container: waits_for((to: number) => (ux_nav[to]?.id === 'cards' ? deck_pending() : null), op(ux_container, tab)),
+  // The Meanings tab lists the cards; every tab but the home comes with the screens' chunk.
+  ux_container: waits_for(
+    (to: number) => {
+      const id = ux_nav[to]?.id;
+      if (id === undefined || id === 'main') return null;
+      return both(screens.pending(), id === 'cards' ? deck_pending() : null);
+    },
+    op(ux_container, tab),
+  ),
   ux_filter_close: op(ux_filter_close),
   ux_filter_pick: op(ux_filter_pick, whole(0, 20)),
   ux_modal_close: op(ux_modal_close),
@@ -75,104 +77,111 @@ const every_operation = {
   mount_main: op(mount_main),
   offer_companion_app: op(offer_companion_app),
   // A new reading (no argument, or the layout's name) or a saved one by its position, and where from.
-  mount_reading: op(
-    (saved?: string | number, from?: 'journal') => mount_reading(saved, undefined, from),
+  mount_reading: on_screen(
+    (s, saved?: string | number, from?: 'journal') => s.mount_reading(saved, undefined, from),
     (value): value is string | number | undefined => value === undefined || layout(value) || saved_reading(value),
     optional(one_of('journal')),
   ),
-  show_card: op(show_card, spread_position, optional(bool)),
-  overlay_spread_meaning: op(explain_spread, layout),
-  overlay_timeline_meaning: op(overlay_timeline_meaning, position),
-  overlay_position_meaning: op(overlay_position_meaning, layout, spread_position),
-  overlay_reversed_meaning: op(overlay_reversed_meaning),
-  save_spread: op(save_spread),
-  unsave_spread: op(unsave_spread),
-  menu_reading: op(menu_reading, saved_reading),
-  action_reading_rename: op(action_reading_rename, saved_reading),
-  action_reading_delete: op(action_reading_delete, saved_reading),
-  mount_saved: op(mount_saved),
-  mount_featured_card: op(mount_featured_card),
+  show_card: on_screen((s, p: number, is_new?: boolean) => s.show_card(p, is_new), spread_position, optional(bool)),
+  overlay_spread_meaning: on_screen((s, name: string) => s.explain_spread(name), layout),
+  overlay_timeline_meaning: on_screen((s, p: number) => s.overlay_timeline_meaning(p), position),
+  overlay_position_meaning: on_screen(
+    (s, name: string, p: number) => s.overlay_position_meaning(name, p),
+    layout,
+    spread_position,
+  ),
+  overlay_reversed_meaning: on_screen((s) => s.overlay_reversed_meaning()),
+  save_spread: on_screen((s) => s.save_spread()),
+  unsave_spread: on_screen((s) => s.unsave_spread()),
+  menu_reading: on_screen((s, p: number) => s.menu_reading(p), saved_reading),
+  action_reading_rename: on_screen((s, p: number) => s.action_reading_rename(p), saved_reading),
+  action_reading_delete: on_screen((s, p: number) => s.action_reading_delete(p), saved_reading),
+  mount_saved: on_screen((s) => s.mount_saved()),
+  mount_featured_card: on_screen((s) => s.mount_featured_card()),
   // Any text is a search; anything else is the full list.
-  mount_cards: op((search?: unknown) => mount_cards(search), anything),
-  card_search: op(() => card_search()),
-  mount_card_details: op(mount_card_details, deck_position, optional(bool)),
-  unmount_card_details: op(() => unmount_card_details()),
-  step_card_details: op(step_card_details, one_of<-1 | 1>(-1, 1)),
-  mount_learn: op(() => mount_learn()),
-  learn_new_per_day: op(learn_new_per_day),
-  learn_set_new_per_day: op(learn_set_new_per_day, one_of(...new_per_day_choices)),
-  mount_flashcards: op(mount_flashcards),
-  flashcard_reveal: op(flashcard_reveal),
-  flashcard_grade: op(flashcard_grade, one_of<1 | 2 | 3 | 4>(1, 2, 3, 4)),
-  mount_quiz: op(mount_quiz),
-  quiz_answer: op(quiz_answer, whole(0, 3)),
-  quiz_next: op(quiz_next),
+  mount_cards: on_screen((s, search?: unknown) => s.mount_cards(search), anything),
+  card_search: on_screen((s) => s.card_search()),
+  mount_card_details: on_screen(
+    (s, index: number, reversed?: boolean | -1) => s.mount_card_details(index, reversed),
+    deck_position,
+    optional(bool),
+  ),
+  unmount_card_details: on_screen((s) => s.unmount_card_details()),
+  step_card_details: on_screen((s, step: -1 | 1) => s.step_card_details(step), one_of<-1 | 1>(-1, 1)),
+  mount_learn: on_screen((s) => s.mount_learn()),
+  learn_new_per_day: on_screen((s) => s.learn_new_per_day()),
+  learn_set_new_per_day: on_screen((s, n: number) => s.learn_set_new_per_day(n), one_of(...new_per_day_choices)),
+  mount_flashcards: on_screen((s) => s.mount_flashcards()),
+  flashcard_reveal: on_screen((s) => s.flashcard_reveal()),
+  flashcard_grade: on_screen((s, grade: 1 | 2 | 3 | 4) => s.flashcard_grade(grade), one_of<1 | 2 | 3 | 4>(1, 2, 3, 4)),
+  mount_quiz: on_screen((s) => s.mount_quiz()),
+  quiz_answer: on_screen((s, choice: number) => s.quiz_answer(choice), whole(0, 3)),
+  quiz_next: on_screen((s) => s.quiz_next()),
   // A card, its orientation (true or false; -1 or none asks which) and the picture's title.
-  share_card_details: op(
-    share_card_details,
+  share_card_details: on_screen(
+    (s, id: string, reversed?: boolean | -1, title?: string) => s.share_card_details(id, reversed, title),
     card_id,
     optional(one_of<boolean | -1>(true, false, -1)),
     optional(text(80)),
   ),
-  share_reading: op(share_reading),
+  share_reading: on_screen((s) => s.share_reading()),
   // The whole-spread picture and the list of spreads load their code when first asked for.
-  share_whole_spread: op(() => void import('./spreads/picture').then((m) => m.share_whole_spread())),
+  share_whole_spread: on_screen((s) => s.share_whole_spread()),
   // The whole spread with the reading's question over it.
-  share_whole_spread_question: op(() => {
+  share_whole_spread_question: on_screen((s) => {
     const question = entry_of(state.spread.timestamp)?.question ?? '';
-    void import('./spreads/picture').then((m) => m.share_whole_spread(question));
+    s.share_whole_spread(question);
   }),
-  mount_spreads: op(() => void import('./spreads/list').then((m) => m.mount_spreads())),
+  mount_spreads: on_screen((s) => s.mount_spreads()),
   // A row of the Settings tab, by its section's and its own position.
-  settings_click: op(settings_click, whole(0, 9), whole(0, 30)),
-  rate_prompt_answer: op(rate_prompt_answer, one_of(...rating_answers)),
+  settings_click: on_screen((s, section: number, p: number) => s.settings_click(section, p), whole(0, 9), whole(0, 30)),
+  rate_prompt_answer: waits_for(
+    () => rating_dialog.pending(),
+    op((answer: RatingAnswer) => rating_dialog.now()!.rate_prompt_answer(answer), one_of(...rating_answers)),
+  ),
   // An award of the catalogue, by its id.
-  award_details: op(award_details, award),
-  share_award: op(share_award, award),
+  award_details: on_screen((s, id: string) => s.award_details(id), award),
+  share_award: on_screen((s, id: string) => s.share_award(id), award),
   edit_question: op(edit_question, one_of('question', 'notes')),
   edit_day_note: op(edit_day_note, day),
   journal_type: op(journal_type, typed),
-  // The journal's screens load on first use.
-  mount_journal: op(() => void journal_screen().then((m) => m.mount_journal())),
+  // The journal's screens come with the screens' chunk.
+  mount_journal: on_screen((s) => s.mount_journal()),
   // Back to the journal as it was left: at once where its screen is loaded, as the history needs.
-  journal_back: op(() => {
-    if (!return_to_journal()) void journal_screen().then((m) => m.mount_journal());
+  journal_back: on_screen((s) => {
+    if (!return_to_journal()) s.mount_journal();
   }),
-  journal_search: op((value: string) => void journal_screen().then((m) => m.journal_search(value)), text(200)),
-  journal_filter: op((value: string) => void journal_screen().then((m) => m.journal_filter(value)), card_id),
-  journal_more: op(() => void journal_screen().then((m) => m.journal_more())),
-  mount_own_draw: op(() => void own_draw_screen().then((m) => m.mount_own_draw())),
-  own_spread: op((value: string) => void own_draw_screen().then((m) => m.own_spread(value)), layout),
-  own_search: op(
-    (p: number, value: string) => void own_draw_screen().then((m) => m.own_search(p, value)),
-    spread_position,
-    text(200),
-  ),
-  own_pick: op(
-    (p: number, index: number) => void own_draw_screen().then((m) => m.own_pick(p, index)),
-    spread_position,
-    whole(-1, 77),
-  ),
-  own_reversed: op(
-    (p: number, reversed: boolean) => void own_draw_screen().then((m) => m.own_reversed(p, reversed)),
-    spread_position,
-    bool,
-  ),
-  own_open: op(() => void own_draw_screen().then((m) => m.own_open())),
-  mount_journal_stats: op(() => void stats_screen().then((m) => m.mount_journal_stats())),
-  stats_period: op(
-    (p: (typeof periods)[number]) => void stats_screen().then((m) => m.stats_period(p)),
-    one_of(...periods),
-  ),
-  stats_kind: op((k: (typeof kinds)[number]) => void stats_screen().then((m) => m.stats_kind(k)), one_of(...kinds)),
-  stats_card: op((index: number) => void stats_screen().then((m) => m.stats_card(index)), deck_position),
-  choose_reminder_time: op(choose_reminder_time, text(5)),
+  journal_search: on_screen((s, value: string) => s.journal_search(value), text(200)),
+  journal_filter: on_screen((s, value: string) => s.journal_filter(value), card_id),
+  journal_more: on_screen((s) => s.journal_more()),
+  mount_own_draw: on_screen((s) => s.mount_own_draw()),
+  own_spread: on_screen((s, value: string) => s.own_spread(value), layout),
+  own_search: on_screen((s, p: number, value: string) => s.own_search(p, value), spread_position, text(200)),
+  own_pick: on_screen((s, p: number, index: number) => s.own_pick(p, index), spread_position, whole(-1, 77)),
+  own_reversed: on_screen((s, p: number, reversed: boolean) => s.own_reversed(p, reversed), spread_position, bool),
+  own_open: on_screen((s) => s.own_open()),
+  mount_journal_stats: on_screen((s) => s.mount_journal_stats()),
+  stats_period: on_screen((s, p: (typeof periods)[number]) => s.stats_period(p), one_of(...periods)),
+  stats_kind: on_screen((s, k: (typeof kinds)[number]) => s.stats_kind(k), one_of(...kinds)),
+  stats_card: on_screen((s, index: number) => s.stats_card(index), deck_position),
+  choose_reminder_time: on_screen((s, time: string) => s.choose_reminder_time(time), text(5)),
 } satisfies { [K in keyof OperationTypes]: Operation<OperationTypes[K]> };
 
-/** The registry with the named operations waiting for the deck's texts until those are in. */
+/** What two waits add up to: null when neither waits. */
+function both(first: Promise<unknown> | null, second: Promise<unknown> | null): Promise<unknown> | null {
+  return first && second ? Promise.all([first, second]) : (first ?? second);
+}
+
+/** The registry with the named operations waiting for the deck's texts until those are in, and for their code. */
 function deck_first<R extends Registry>(registry: R, names: readonly (keyof R & string)[]): R {
-  const ready = () => deck_pending();
-  return { ...registry, ...Object.fromEntries(names.map((name) => [name, { ...registry[name], ready }])) };
+  const waiting = (name: keyof R & string) => {
+    const own = registry[name]?.ready;
+    return {
+      ...registry[name],
+      ready: (...args: unknown[]) => both(own?.(...args) ?? null, deck_pending()),
+    };
+  };
+  return { ...registry, ...Object.fromEntries(names.map((name) => [name, waiting(name)])) };
 }
 
 export const operations = deck_first(every_operation, [

@@ -1,11 +1,11 @@
 import type { UxNavEntry } from './ux/nav';
 import { mount_main } from './readings/home';
-import { mount_cards } from './meanings/cards';
-import { mount_awards } from './awards/screen';
-import { mount_settings } from './settings/screen';
 import { awarded_unread } from './awards/flags';
+import { screens } from './later';
 
 // The app's four tabs, built afresh at every render so that the Awards badge shows the unread count.
+// Only the Readings home is drawn by the start's own code; the other tabs' code comes with the
+// screens' chunk (a tap on such a tab waits for it: see `ux_container` in `src/operations.ts`).
 
 export function nav_entries(): UxNavEntry[] {
   return [
@@ -18,8 +18,19 @@ export function nav_entries(): UxNavEntry[] {
       mount: mount_main,
       active: true,
     },
-    { id: 'cards', name: 'Meanings', icon: 'star', mount: mount_cards },
-    { id: 'awards', name: 'Awards', icon: 'trophy', mount: mount_awards, notification: awarded_unread() },
-    { id: 'settings', name: 'Settings', icon: 'cog', mount: mount_settings },
+    { id: 'cards', name: 'Meanings', icon: 'star', mount: () => screens.then_call((s) => s.mount_cards()) },
+    {
+      id: 'awards',
+      name: 'Awards',
+      icon: 'trophy',
+      mount: () => screens.then_call((s) => s.mount_awards()),
+      notification: awarded_unread(),
+    },
+    {
+      id: 'settings',
+      name: 'Settings',
+      icon: 'cog',
+      mount: (entry) => screens.then_call((s) => s.mount_settings(entry)),
+    },
   ];
 }

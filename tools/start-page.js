@@ -40,18 +40,19 @@ export function draw_into_page(page, render) {
 
 /**
  * The app's own script is imported by the start script only once the first frame is drawn: the
- * page asks for it at once all the same, so that it is there by then.
+ * page asks for it at once all the same, so that it is there by then, and for the files it
+ * imports (the page's own script apart, which the page loads anyway).
  */
 function started_chunk_preload(bundle, module_id) {
-  const chunk = Object.values(bundle ?? {}).find((c) => c.type === 'chunk' && c.facadeModuleId === module_id);
+  const chunks = Object.values(bundle ?? {}).filter((c) => c.type === 'chunk');
+  const chunk = chunks.find((c) => c.facadeModuleId === module_id || Object.keys(c.modules).includes(module_id));
   if (!chunk) return [];
-  return [
-    {
-      tag: 'link',
-      attrs: { rel: 'modulepreload', crossorigin: true, href: './' + chunk.fileName },
-      injectTo: 'head',
-    },
-  ];
+  const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+  return [chunk.fileName, ...chunk.imports.filter((file) => !entries.has(file))].map((file) => ({
+    tag: 'link',
+    attrs: { rel: 'modulepreload', crossorigin: true, href: './' + file },
+    injectTo: 'head',
+  }));
 }
 
 /**
@@ -89,11 +90,10 @@ export function start_page(options = {}) {
  */
 /** The lazy chunks' preload lists still name the stylesheet that now stands in the page, and loading a
  * chunk would ask for a file that is gone (offline, the load fails). Once the files are written, each such
- * name becomes the name of the page's own entry script, which every list holds already and the loader takes
- * once. */
-function forget_inlined(dir, bundle, inlined) {
+ * name becomes the name of the app's own script, which the page preloads and the loader therefore skips. */
+function forget_inlined(dir, bundle, inlined, started) {
   const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-  const entry = chunks.find((chunk) => chunk.isEntry);
+  const entry = chunks.find((chunk) => Object.keys(chunk.modules).includes(started));
   if (!entry || inlined.length === 0) return;
   for (const chunk of chunks) {
     const path = resolve(dir, chunk.fileName);
@@ -115,13 +115,29 @@ function relative_name(from_file, to_file) {
   return rel.startsWith('.') ? rel : `./${rel}`;
 }
 
-export function inline_styles() {
+/**
+ * For the build's `modulePreload.resolveDependencies`: the lazy chunks' preload lists leave out the
+ * page's own script and its stylesheet (`index-*.js`, `index-*.css`), which the page has loaded
+ * already; asking for the script again as a module preload makes Firefox report a failed load.
+ * @param {string} _file
+ * @param {string[]} deps
+ */
+export function without_page_files(_file, deps) {
+  return deps.filter((dep) => !/(^|\/)index-[\w-]+\.(js|css)$/.test(dep));
+}
+
+export function inline_styles(options = {}) {
+  const started = options.started ?? 'src/start.ts';
   const inlined = [];
+  let root = process.cwd();
   return {
     name: 'inline-styles',
     apply: 'build',
-    writeBundle(options, bundle) {
-      forget_inlined(options.dir ?? 'dist', bundle, inlined);
+    configResolved(config) {
+      root = config.root;
+    },
+    writeBundle(output, bundle) {
+      forget_inlined(output.dir ?? 'dist', bundle, inlined, resolve(root, started));
     },
     transformIndexHtml: {
       order: 'post',

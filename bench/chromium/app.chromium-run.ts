@@ -9,7 +9,7 @@ import { find_chromium } from '../../tests/e2e/chromium';
 import { serve_static, type StaticServer } from '../../tests/support/static-server';
 import { lighthouse_chrome, run_lighthouse } from '../../tests/support/lighthouse';
 import { report } from '../measure';
-import { app_started, deck_in } from '../../tests/e2e/browser';
+import { app_started, idle_chunks_in } from '../../tests/e2e/browser';
 
 // The app's own start, its longest lists and its Lighthouse performance score, measured in chromium
 // at a phone's size against the production build, served as a web host would (compressed, long
@@ -242,7 +242,7 @@ it('start, the saved list of 500 and the card list, in chromium', async () => {
     }, reading);
     await page.reload();
     await app_started(page);
-    await deck_in(page);
+    await idle_chunks_in(page);
     const lists = await page.evaluate(() => {
       const rounds = 15;
       const warm = 3;

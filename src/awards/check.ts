@@ -11,8 +11,6 @@ import {
   type Award,
 } from './catalogue';
 import { new_award, clear_award_flags, use_award_check, check_new_awards } from './flags';
-import { award_modal } from './celebration';
-import { mount_awards } from './screen';
 import { state } from '../state';
 
 // The award check: raised flags become granted awards, announced one dialog at a time or granted
@@ -23,6 +21,21 @@ export let award_next_check = false;
 export let award_next_check_type = '';
 
 let pending: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * The award screens, whose code comes after start-up: the dialog that announces a fresh award and
+ * the Awards tab's list. Start-up puts them in place.
+ */
+export interface AwardScreens {
+  announce(award: Award): void;
+  mount_list(): void;
+}
+
+let screens: AwardScreens = { announce() {}, mount_list() {} };
+
+export function use_award_screens(next: AwardScreens): void {
+  screens = next;
+}
 
 /** The awards start: the catalogue, the granted awards and the unread count; no flag raised. */
 export function start_awards(): void {
@@ -61,9 +74,9 @@ function run_award_check(show_overlay: boolean, award_type: string): void {
     // A refused write keeps the grant in memory: it is celebrated, never granted again, and
     // the next write that succeeds stores it.
     save_awarded();
-    if (awards_tab_current()) setTimeout(mount_awards, 10);
+    if (awards_tab_current()) setTimeout(() => screens.mount_list(), 10);
     if (show_overlay) {
-      award_modal(award, true);
+      screens.announce(award);
       award_next_check = true;
       award_next_check_type = award_type;
       return;
@@ -80,7 +93,7 @@ export function awards_changed(): void {
   reread_awarded();
   recount_unread();
   mount_nav(true);
-  if (awards_tab_current()) mount_awards();
+  if (awards_tab_current()) screens.mount_list();
 }
 
 /** On the close of any dialog: the next award waiting to be announced, if any. */

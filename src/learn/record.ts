@@ -3,6 +3,7 @@ import { load_vars, save_vars, is_record } from '../store/persist';
 import { read_list, write_list } from '../store/lists';
 import { deck } from '../deck/deck';
 import { is_card_id } from '../deck/ids';
+import { new_per_day_choices } from './choices';
 
 // What the flashcards keep: one schedule entry a card that has been introduced, under the key
 // "flashcards", and the number of new cards a day under "flashcards_options". Read afresh whenever
@@ -33,9 +34,9 @@ export interface LearnEntry {
   schedule: ScheduleState;
 }
 
+export { new_per_day_choices };
 export const learn_key = 'flashcards';
 export const options_key = 'flashcards_options';
-export const new_per_day_choices = [3, 5, 10, 20] as const;
 const default_new_per_day = 5;
 /** The scheduler's state of a card it has taken past the first steps. */
 const review_state = 2;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Capacitor } from '@capacitor/core';
 import { start_offline_app } from './offline';
+import { pretend_native_shell } from '../test/shell';
 
 function fake_worker_container(refuse = false) {
   const register = vi.fn(() => (refuse ? Promise.reject(new Error('refused')) : Promise.resolve({})));
@@ -14,6 +14,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Reflect.deleteProperty(navigator, 'serviceWorker');
+  pretend_native_shell(null);
   vi.useRealTimers();
 });
 
@@ -44,7 +45,7 @@ describe('the offline web app', () => {
     ['in a development server', false, false],
   ])('registers nothing %s', (_where, built, native) => {
     const register = fake_worker_container();
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    pretend_native_shell(native ? 'android' : null);
     start_offline_app({ built });
     window.dispatchEvent(new Event('load'));
     vi.advanceTimersByTime(1000);

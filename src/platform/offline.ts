@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { after_load_when_idle } from './page';
+import { native_shell } from './shell';
 
 // The offline web app: in a browser the built app registers its service worker, which keeps the
 // whole app and every packaged picture, so that after one visit it starts with no network.
@@ -19,7 +19,7 @@ export interface OfflineOptions {
 
 export function start_offline_app(options: OfflineOptions = {}): void {
   const { built = import.meta.env.MODE === 'production', worker = './sw.js' } = options;
-  if (!built || Capacitor.isNativePlatform()) return;
+  if (!built || native_shell()) return;
   const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
   if (!container) return;
   const register = () => {

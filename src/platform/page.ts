@@ -21,9 +21,16 @@ export function viewport_size(): { width: number; height: number } {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
+/** True once the browser has put a first frame of the page on screen (its paint timing says so). */
+function painted(): boolean {
+  return typeof performance !== 'undefined' && performance.getEntriesByType?.('paint').length > 0;
+}
+
 /**
  * Runs `run` once the page's first frame has been drawn (a frame's callback, then a task after
- * it). A page that draws no frame (opened behind another tab) runs it after a short while anyway.
+ * it; only the task where the frame is on screen already, as it often is by the time the start
+ * script runs). A page that draws no frame (opened behind another tab) runs it after a short
+ * while anyway.
  */
 export function after_first_frame(run: () => void, at_the_latest_ms = 500): void {
   let ran = false;
@@ -32,7 +39,8 @@ export function after_first_frame(run: () => void, at_the_latest_ms = 500): void
     ran = true;
     run();
   };
-  if (typeof window.requestAnimationFrame === 'function') window.requestAnimationFrame(() => setTimeout(once, 0));
+  if (painted()) setTimeout(once, 0);
+  else if (typeof window.requestAnimationFrame === 'function') window.requestAnimationFrame(() => setTimeout(once, 0));
   setTimeout(once, at_the_latest_ms);
 }
 

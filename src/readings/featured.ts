@@ -2,10 +2,8 @@ import { getDayOfYear } from 'date-fns';
 import { load_vars, save_vars, is_record, warn_if_nothing_kept } from '../store/persist';
 import { shuffle } from '../deck/deck';
 import { random } from '../platform/random';
-import { mount_card_details } from '../meanings/details';
 import { state } from '../state';
 import type { ScheduleEntry } from '../records';
-import { open_featured_day } from '../journal/diary';
 
 // The card of the day: a schedule of 366 entries made once, looked up by the local day of the year.
 
@@ -54,12 +52,4 @@ export function load_featured_cards(): void {
 /** The entry for a date: the one at the date's local day of the year minus 1. */
 export function featured_entry(date: Date): ScheduleEntry | undefined {
   return state.featured_cards[getDayOfYear(date) - 1];
-}
-
-export function mount_featured_card(): void {
-  const now = new Date();
-  const entry = featured_entry(now);
-  if (!entry) return;
-  mount_card_details(entry.index, entry.reversed);
-  open_featured_day(now, entry);
 }

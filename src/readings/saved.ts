@@ -18,7 +18,7 @@ import {
   share_action,
   all_cards_active,
 } from './reading';
-import { store_readings, remove_reading, insert_reading, reread_readings } from './store';
+import { store_readings, remove_reading, insert_reading } from './store';
 import { state } from '../state';
 import { journal_reading_saved, journal_reading_removed, is_own_draw } from '../journal/entries';
 
@@ -185,12 +185,11 @@ export function mount_saved(): void {
 }
 
 /**
- * Another tab changed the saved readings: the list is read again, and the screen that shows them
- * follows. A reading on screen keeps its place in the new list, or, when the other tab deleted it,
- * shows as not saved.
+ * Another tab changed the saved readings, and the list has been read again: the screen that shows
+ * them follows. A reading on screen keeps its place in the new list, or, when the other tab
+ * deleted it, shows as not saved.
  */
-export function readings_changed(): void {
-  reread_readings();
+export function show_changed_readings(): void {
   const container = document.getElementById('main-container');
   if (!container) return;
   if (container.querySelector('.saved-readings')) {

@@ -1,6 +1,6 @@
 import { read_list, write_list, reread_list } from '../store/lists';
 import type { Reading } from '../records';
-import { spread_for } from '../spreads/spreads';
+import { known_count } from '../spreads/layouts';
 import { state } from '../state';
 
 // The saved readings, oldest first, as stored under "readings". A reading is known by its time,
@@ -13,7 +13,7 @@ export function is_reading(value: unknown): value is Reading {
     typeof r.title === 'string' &&
     typeof r.timestamp === 'string' &&
     Array.isArray(r.cards) &&
-    spread_for(r.layout, r.cards.length) !== undefined &&
+    known_count(r.cards.length) &&
     r.cards.every((c) => c && typeof c === 'object' && typeof c.id === 'string' && typeof c.reversed === 'boolean')
   );
 }

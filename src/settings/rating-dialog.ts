@@ -45,15 +45,6 @@ export interface RatingPrompt {
 import type { RatingAnswer } from '../operation-types';
 
 export type { RatingAnswer };
-export const rating_answers: readonly RatingAnswer[] = [
-  'yes',
-  'no',
-  'rate',
-  'later',
-  'decline',
-  'feedback_yes',
-  'feedback_no',
-];
 
 type Step = 'enjoy' | 'rate' | 'feedback';
 const step_answers: Record<Step, readonly RatingAnswer[]> = {

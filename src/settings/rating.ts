@@ -1,11 +1,15 @@
 import { store } from '../platform/store';
 import { links } from '../platform/links';
-import { rating, type RatingSettings } from './rating-dialog';
+import type { RatingPrompt, RatingSettings } from './rating-dialog';
+import { chunk } from '../ux/chunk';
 import { meta } from '../app/meta';
 import { feedback_address } from '../app/config';
 
 // The request to rate the app, made 300 ms after every close of a dialog. The first close of an
 // installation shows the prompt at once; after that the prompt goes by its own count of requests.
+// The prompt's code comes in a chunk of its own, fetched after start.
+
+export const rating_dialog = chunk(() => import('./rating-dialog'));
 
 /** Set to the plain text "1" once the prompt has been shown at once. */
 export const prompted_key = 'AppRatePrompted';
@@ -45,7 +49,10 @@ export function reset_rating_mark(): void {
 }
 
 export function rate_app(first_force = false): void {
-  const service = rating();
+  rating_dialog.then_call(({ rating }) => ask_rating(rating(), first_force));
+}
+
+function ask_rating(service: RatingPrompt, first_force: boolean): void {
   service.configure(rating_settings());
   const prompted = store().get(prompted_key);
   if (first_force && (prompted === null || prompted === '') && !prompted_this_run) {

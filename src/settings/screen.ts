@@ -5,14 +5,7 @@ import { links } from '../platform/links';
 import { scroll_to_top } from '../platform/page';
 import { meta } from '../app/meta';
 import { maker, profiles, other_apps, app_store_page, google_play_page } from '../app/config';
-import {
-  flip_notifications,
-  enable_notifications,
-  reminders_blocked,
-  reminder_time,
-  save_settings,
-  reread_settings,
-} from './record';
+import { flip_notifications, enable_notifications, reminders_blocked, reminder_time, save_settings } from './record';
 import { open_reminder_time, reminder_time_follows } from './reminder-time';
 import { not_stored_message } from '../store/persist';
 import { dialogs } from '../platform/dialogs';
@@ -221,9 +214,8 @@ export function mount_settings(entry?: unknown): void {
   }
 }
 
-/** Another tab changed the settings: the record is read again, and the screen follows where it shows. */
+/** Another tab changed the settings, which this page has read again: the screen and an open time follow. */
 export function settings_changed(): void {
-  if (!reread_settings()) return;
   mount_settings();
   reminder_time_follows();
 }

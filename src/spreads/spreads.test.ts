@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { spreads, spread_of, spread_for, spread_extent, three_cards, card_height, known_count } from './spreads';
+import { layout_cards } from './layouts';
 import { picture_boxes, whole_spread_height, label_room } from './picture-layout';
 import { positions as timeline } from '../readings/explanations';
 import { is_reading } from '../readings/store';
@@ -77,6 +78,10 @@ describe('the spreads', () => {
       });
     },
   );
+
+  it('the layouts that a stored reading is checked against are the spreads, with their counts of cards', () => {
+    expect(Object.entries(layout_cards)).toEqual(spreads.map((s) => [s.layout, s.positions.length]));
+  });
 
   it.each([
     ['cards-3', 3, 'cards-3'],

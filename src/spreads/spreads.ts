@@ -318,10 +318,7 @@ export function spread_of(layout: unknown): Spread | undefined {
   return spreads.find((s) => s.layout === layout);
 }
 
-export const layout_names = spreads.map((s) => s.layout);
-
-/** True when `count` is the number of cards of some spread. */
-export const known_count = (count: number): boolean => spreads.some((s) => s.positions.length === count);
+export { layout_names, known_count } from './layouts';
 
 /**
  * The spread a stored reading opens with: its own when the layout is known and the card count

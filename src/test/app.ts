@@ -16,6 +16,7 @@ import { set_notifications, type LocalNotifications, type Reminder } from '../pl
 import { set_rating } from '../settings/rating-dialog';
 import { boot } from '../boot';
 import { load_deck_now } from './deck';
+import { forget_chunks, load_chunks_now } from './chunks';
 import { forget_deck } from '../deck/deck';
 import { reset_told } from '../store/persist';
 import { reset_lists } from '../store/lists';
@@ -198,6 +199,8 @@ export interface BootOptions {
   body?: string;
   /** False starts as a page does, before the deck's texts have arrived; by default they are in. */
   deck?: boolean;
+  /** False starts before the code of the screens off the home has arrived; by default it is in. */
+  chunks?: boolean;
 }
 
 /** The body of the page as index.html declares it, before the build draws its start screen. */
@@ -239,6 +242,8 @@ export function boot_app(options: BootOptions = {}) {
   reset_lists();
   if (options.deck === false) forget_deck();
   else load_deck_now();
+  if (options.chunks === false) forget_chunks();
+  else load_chunks_now();
   boot();
   return { store, bridge, history, dialogs, opened, played, notifications, shared, sheet };
 }

@@ -140,18 +140,19 @@ export async function app_started(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the deck's texts, which the app asks for 100 ms after the page's load when idle, are
- * in: what reads them then acts at once, as in a page that has been open a moment.
+ * Waits until the deck's texts and the code of the screens off the home, which the app asks for
+ * 100 ms after the page's load when idle, are in: what needs them then acts at once, as in a page
+ * that has been open a moment.
  */
-export async function deck_in(page: Page): Promise<void> {
+export async function idle_chunks_in(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    performance
-      .getEntriesByType('resource')
-      .some(
-        (e) => /\/texts-[^/]*\.js$/.test(new URL(e.name).pathname) && (e as PerformanceResourceTiming).responseEnd > 0,
-      ),
+    [/\/texts-[^/]*\.js$/, /\/later-[^/]*\.js$/].every((chunk) =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => chunk.test(new URL(e.name).pathname) && (e as PerformanceResourceTiming).responseEnd > 0),
+    ),
   );
-  // (the chunk is read, and the deck filled, before the next frames)
+  // (the chunks are read, and the deck filled, before the next frames)
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 

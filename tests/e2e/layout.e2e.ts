@@ -50,6 +50,7 @@ describe('a saved reading with a name of 10,000 characters', () => {
     });
     const { page } = app;
     await page.click('#item-3');
+    await page.waitForSelector('.saved-readings .item-name');
     const name = await page.$eval('.saved-readings .item-name', (el) => ({
       height: el.getBoundingClientRect().height,
       font: parseFloat(getComputedStyle(el).fontSize),

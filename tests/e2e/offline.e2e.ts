@@ -139,11 +139,16 @@ describe('the offline web app', () => {
       }
     }
 
-    // Each plugin of the shell has a file of its own, apart from the start-up code.
+    // The shell's plugins and Capacitor's core are in files apart from the start-up code.
     const found = plugin_chunks(dist);
     const plugins = ['App', 'AppLauncher', 'Filesystem', 'LocalNotifications', 'Share'];
     const chunks = new Map(plugins.map((name) => [name, found.get(name)]));
-    expect([...chunks.values()].every((file) => file && !file.startsWith('index-'))).toBe(true);
+    const core = readdirSync(join(dist, 'bundle')).filter((name) =>
+      readFileSync(join(dist, 'bundle', name), 'utf8').includes('isNativePlatform'),
+    );
+    expect(core).toHaveLength(1);
+    chunks.set('core', core[0]);
+    expect([...chunks.values()].every((file) => file && !/^(index|start)-/.test(file))).toBe(true);
     const host = await web_host(dist);
     cleanup.push(() => void host.server.close());
     const { context, problems } = await phone();

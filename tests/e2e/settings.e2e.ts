@@ -69,6 +69,7 @@ describe('the Settings tab', () => {
     });
     const { page } = app;
     await page.click('#ux-nav-settings');
+    await page.waitForSelector('#settings-container .settings-footer');
     const sections = await page.$$eval('#settings-container > *', (els) =>
       els.map((el) => ({
         title: el.querySelector('.settings-title')?.textContent?.trim() ?? '',

@@ -438,6 +438,7 @@ describe('stored readings', () => {
       await page.waitForSelector('.reading-saved');
     };
     await page.click('#item-3');
+    await page.waitForSelector('.saved-readings .item-name');
     const names = await page.locator('.saved-readings .item-name').allTextContents();
     expect(names).toEqual([
       'Horseshoe',

@@ -112,6 +112,8 @@ describe('the store', () => {
     const app = await open_app('', { seed: { ...quiet_seed, readings: cut } });
     const { page } = app;
     await page.click('#item-3');
+    // (the saved list's code may still be on its way, a moment after start)
+    await page.waitForSelector('.saved-readings');
     expect(await page.$$eval('.saved-readings .item-name', (els) => els.map((e) => e.textContent))).toEqual(['One']);
     app.answer_with(() => true);
     await save_reading(page, app.replies, 'Three');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Capacitor } from '@capacitor/core';
+import { pretend_native_shell } from '../../test/shell';
 import { $, boot_app, load_faces, tap } from '../../test/app';
 import { bridge, browser_bridge, set_bridge, start_bridge } from '../bridge';
 import { notifications, set_notifications } from '../notifications';
@@ -12,6 +12,10 @@ import { browser_store, set_store, store } from '../store';
 // A browser never loads a plugin: each plugin module records here when it is loaded.
 const loaded = vi.hoisted(() => [] as string[]);
 
+vi.mock('@capacitor/core', async (core: () => Promise<object>) => {
+  loaded.push('core');
+  return core();
+});
 vi.mock('@capacitor/app', () => {
   loaded.push('app');
   return { App: { addListener: () => Promise.resolve({ remove: () => Promise.resolve() }) } };
@@ -42,6 +46,7 @@ afterEach(() => {
   set_notifications(null);
   set_bridge(null);
   set_store(null);
+  pretend_native_shell(null);
 });
 
 describe('in a browser', () => {
@@ -74,12 +79,12 @@ describe('in a browser', () => {
   });
 
   it('the start step picks the native services in the shell, and they load their plugins only once used', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    pretend_native_shell('ios');
     const restoring = start_platform();
+    expect(restoring).not.toBeNull();
+    await restoring;
     expect([share_sheet(), notifications(), bridge().id]).toEqual([native_share_sheet, native_notifications, 'ios']);
     expect(store()).not.toBe(browser_store);
-    await restoring;
     await vi.dynamicImportSettled();
     // The store's files are read before start-up, and its pending writes go at every pause.
     expect(loaded.sort()).toEqual(['app', 'filesystem']);

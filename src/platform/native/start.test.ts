@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Capacitor } from '@capacitor/core';
+import { pretend_native_shell } from '../../test/shell';
 import { file_text } from '../durable';
 
 // The start script: the app boots once the page's first frame is drawn, and inside the shell only
@@ -48,15 +48,17 @@ beforeEach(() => {
   fake.booted.length = 0;
 });
 
-afterEach(() => localStorage.clear());
+afterEach(() => {
+  localStorage.clear();
+  pretend_native_shell(null);
+});
 
 /** The first import of the whole app takes a while on a busy machine. */
 const start_time = { timeout: 10_000 };
 
 describe('the start script', () => {
   it("inside the shell boots the app once the web view's store has its keys back from the files", async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    pretend_native_shell('android');
     fake.files.set('readings.txt', file_text({ value: readings }));
     await import('../../main');
     await vi.waitFor(() => expect(fake.calls).toContain('readdir'), start_time);
@@ -69,7 +71,7 @@ describe('the start script', () => {
   });
 
   it('in a browser boots once the first frame is drawn and loads no plugin', async () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+    pretend_native_shell(null);
     localStorage.setItem('readings', readings);
     await import('../../main');
     expect(fake.booted).toEqual([]);
