@@ -56,6 +56,33 @@ const strokes = (d, w, fill, st) =>
   `<path d="${d}" fill="none" stroke="${st}" stroke-width="${r1(w + 3)}" stroke-linecap="round" stroke-linejoin="round"/>` +
   `<path d="${d}" fill="none" stroke="${fill}" stroke-width="${r1(w)}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
+/**
+ * A limb through its joints that tapers from w0 at its root to w1 at its end, rounded at each
+ * joint so that an elbow or a knee shows where it bends, outlined; its far (right) side in shade.
+ */
+export function taper(a, w0, w1, fill = PA, st = GD) {
+  a = pts(a);
+  const n = a.length - 1,
+    W = (i) => (w0 + ((w1 - w0) * i) / n) / 2;
+  let d = '',
+    sh = '';
+  for (let i = 0; i < n; i++) {
+    const [x0, y0] = a[i],
+      [x1, y1] = a[i + 1],
+      L = Math.hypot(x1 - x0, y1 - y0) || 1,
+      [nx, ny] = [-(y1 - y0) / L, (x1 - x0) / L],
+      [r0, r2] = [W(i), W(i + 1)],
+      s = nx > 0 ? 1 : -1;
+    d += `M${P([x0 + nx * r0, y0 + ny * r0])}L${P([x1 + nx * r2, y1 + ny * r2])}L${P([x1 - nx * r2, y1 - ny * r2])}L${P([x0 - nx * r0, y0 - ny * r0])}Z`;
+    sh += `M${P([x0 + s * nx * r0, y0 + s * ny * r0])}L${P([x1 + s * nx * r2, y1 + s * ny * r2])}L${P([x1 + s * nx * r2 * 0.3, y1 + s * ny * r2 * 0.3])}L${P([x0 + s * nx * r0 * 0.3, y0 + s * ny * r0 * 0.3])}Z`;
+  }
+  for (let i = 0; i <= n; i++) {
+    const r = W(i) * (i && i < n ? 1.06 : 1);
+    d += `M${P([a[i][0] - r, a[i][1]])}a${r1(r)} ${r1(r)} 0 1 0 ${r1(2 * r)} 0a${r1(r)} ${r1(r)} 0 1 0 ${r1(-2 * r)} 0Z`;
+  }
+  return path(d, st, st, 3) + path(d, fill) + path(sh, '#000000', 'none', 0, ' opacity="0.13"');
+}
+
 /** A limb through its joints, outlined. */
 export const limb = (a, w, fill = PA, st = GD) => strokes(curve(a), w, fill, st);
 
@@ -71,8 +98,8 @@ export function arm(a, w, sleeve = PA, hand = true) {
   a = pts(a);
   const e = a[a.length - 1];
   if (hand && typeof hand === 'object')
-    return limb(a, w, sleeve) + drawHand(e[0], e[1], w * 0.8, { from: a[a.length - 2], ...hand });
-  return limb(a, w, sleeve) + (hand ? circ(e[0], e[1], w * 0.58, PA, GD, 1.5) : '');
+    return taper(a, w * 1.12, w * 0.78, sleeve) + drawHand(e[0], e[1], w * 0.95, { from: a[a.length - 2], ...hand });
+  return taper(a, w * 1.12, w * 0.78, sleeve) + (hand ? circ(e[0], e[1], w * 0.58, PA, GD, 1.5) : '');
 }
 
 /**
@@ -86,21 +113,27 @@ export function arm(a, w, sleeve = PA, hand = true) {
 export function leg(a, w, hose = PA, dir = 1, shoe = null) {
   a = pts(a);
   const e = a[a.length - 1];
-  return (
-    limb(a, w, hose) +
-    path(
-      smooth([
-        [e[0] - dir * w * 0.4, e[1] - w * 0.5],
-        [e[0] + dir * w * 1.5, e[1] - w * 0.2],
-        [e[0] + dir * w * 1.5, e[1] + w * 0.45],
-        [e[0] - dir * w * 0.5, e[1] + w * 0.45],
-      ]),
-      shoe || hose,
-      GD,
-      1.5,
-    )
-  );
+  return taper(a, w * 1.2, w * 0.7, hose) + foot(e[0], e[1], dir, w * 0.7, shoe || hose);
 }
+/** A foot under the ankle at (x, y), w wide at the ankle: a round heel behind, the toe toward dir. */
+export const foot = (x, y, dir, w, fill) =>
+  path(
+    smooth([
+      x - dir * w * 0.5,
+      y - w * 0.7,
+      x - dir * w * 0.8,
+      y + w * 0.55,
+      x + dir * w * 2.4,
+      y + w * 0.8,
+      x + dir * w * 2.2,
+      y + w * 0.05,
+      x + dir * w * 0.6,
+      y - w * 0.35,
+    ]),
+    fill,
+    GD,
+    1.5,
+  );
 
 const INK = '#2a2136',
   BLUSH = '#e0897a';
@@ -216,11 +249,21 @@ export function face(x, y, r, o = {}) {
       s +=
         sw(`M${f(ex - er * 1.4)} ${f(ey)}L${f(ex + er * 1.4)} ${f(ey)}`, lw * 0.7) +
         circ(ex + t * er * 0.5, ey + er * 0.35, er * 0.75, ink);
-    else if (up <= -0.45)
-      // eyes lifted: the white below, the dark of the eye up under the lid
-      s += circ(ex, ey, er * 1.4, '#ffffff', ink, r1(lw * 0.5)) + circ(px, ey - er * 0.55, er * 0.85, ink);
-    else s += circ(px, py, er * (mood === 'resolve' ? 0.95 : 1.05), ink);
+    else {
+      // an almond with its white (on a face big enough), the iris toward the gaze, the upper lid
+      const ew = er * 1.75,
+        top = `M${f(ex - ew)} ${f(ey + er * 0.1)}Q${f(ex)} ${f(ey - er * 1.5)} ${f(ex + ew)} ${f(ey)}`;
+      if (r >= 11) s += path(`${top}Q${f(ex)} ${f(ey + er * 1.3)} ${f(ex - ew)} ${f(ey + er * 0.1)}Z`, '#f8f2e6');
+      s += circ(px, py - (up <= -0.45 ? er * 0.3 : 0), er * (r >= 11 ? 0.78 : 0.95), ink) + sw(top, lw * 0.95);
+    }
   }
+  // the nose of a face turned to us: the shade of one side and the nostrils
+  if (at < 0.3)
+    s += stroke(
+      `M${f(cx + r * 0.05)} ${f(ey + r * 0.08)}q${f(r * 0.1)} ${f(r * 0.18)} ${f(-r * 0.02)} ${f(r * 0.26)}m${f(-r * 0.13)} ${f(-r * 0.02)}h${f(r * 0.04)}`,
+      GD,
+      r1(lw * 0.6),
+    );
   if (mood === 'joy') {
     s += path(
       `M${f(mx - mw * 1.2)} ${f(my - r * 0.05)}Q${f(mx)} ${f(my + r * 0.34)} ${f(mx + mw * 1.2)} ${f(my - r * 0.05)}Z`,
@@ -246,6 +289,11 @@ export function face(x, y, r, o = {}) {
       `M${f(mx - mw)} ${f(my + lift)}Q${f(mx)} ${f(my + bend * r * 1.6)} ${f(mx + mw)} ${f(my - lift * 0.2)}`,
       lw * 0.85,
     );
+    s += stroke(
+      `M${f(mx - mw * 0.45)} ${f(my + r * 0.09)}Q${f(mx)} ${f(my + r * 0.17)} ${f(mx + mw * 0.45)} ${f(my + r * 0.09)}`,
+      '#c27a70',
+      r1(lw * 0.75),
+    );
   }
   if (mood === 'grief' && eyes.length)
     s += path(
@@ -254,6 +302,22 @@ export function face(x, y, r, o = {}) {
     );
   return tip ? g(s, `rotate(${r1(tip)} ${r1(x)} ${r1(y)})`) : s;
 }
+
+/** The shape of a head at (x, y) of radius r: an egg narrowing to the chin, its right side in shade. */
+export const skull = (x, y, r, skin = PA, lw = 2) =>
+  path(
+    `M${xy(x, y - r)}C${xy(x + r * 0.62, y - r)} ${xy(x + r * 0.98, y - r * 0.55)} ${xy(x + r * 0.96, y)}C${xy(x + r * 0.92, y + r * 0.62)} ${xy(x + r * 0.45, y + r * 1.08)} ${xy(x, y + r * 1.08)}C${xy(x - r * 0.45, y + r * 1.08)} ${xy(x - r * 0.92, y + r * 0.62)} ${xy(x - r * 0.96, y)}C${xy(x - r * 0.98, y - r * 0.55)} ${xy(x - r * 0.62, y - r)} ${xy(x, y - r)}Z`,
+    skin,
+    GD,
+    lw,
+  ) +
+  path(
+    `M${xy(x + r * 0.5, y - r * 0.85)}C${xy(x + r * 1.02, y - r * 0.4)} ${xy(x + r * 1.0, y + r * 0.7)} ${xy(x + r * 0.1, y + r * 1.06)}C${xy(x + r * 0.6, y + r * 0.6)} ${xy(x + r * 0.78, y)} ${xy(x + r * 0.5, y - r * 0.85)}Z`,
+    '#5a3040',
+    'none',
+    0,
+    ' opacity="0.13"',
+  );
 
 /** A head: face, a cap of hair turned by tilt degrees (the way the head leans), an optional beard. */
 export function head(x, y, r, o = {}) {
@@ -273,7 +337,7 @@ export function head(x, y, r, o = {}) {
       GD,
       1.5,
     );
-  h += circ(x, y, r, o.skin || PA, GD, 2);
+  h += skull(x, y, r, o.skin);
   if (o.hair)
     h += path(
       `M${r1(x - r * 1.02)} ${r1(y + r * 0.05)}C${r1(x - r * 1.15)} ${r1(y - r * 1.35)} ${r1(x + r * 1.15)} ${r1(y - r * 1.35)} ${r1(x + r * 1.02)} ${r1(y + r * 0.05)}C${r1(x + r * 0.55)} ${r1(y - r * 0.55)} ${r1(x - r * 0.55)} ${r1(y - r * 0.55)} ${r1(x - r * 1.02)} ${r1(y + r * 0.05)}Z`,
@@ -788,62 +852,81 @@ export const creature = {
 };
 
 /**
- * The lap and legs of a figure seated facing us: thighs coming toward us from the hips at
- * seatY to the knees, the robe falling from the knees to the hem at floorY, two feet below.
- * w is the width across the hips. Drawn over the seat and over the foot of the torso, which
- * should reach a little below seatY.
+ * The lap and legs of a figure seated facing us, w across the hips: the thighs foreshortened
+ * toward us from the seat at seatY to the knees, lit from above; the robe falling from the knees
+ * over the shins in the shade they cast, a deep fold hanging between them, to its hem at floorY,
+ * over two feet. Drawn over the seat and the foot of the torso, which should reach below seatY.
  * @param {number} cx
  * @param {number} seatY
  * @param {number} floorY
  * @param {number} w
  * @param {string} fill
- * @param {{ feet?: string, fold?: string, noFeet?: boolean, shins?: boolean }} [o]
+ * @param {{ feet?: string, noFeet?: boolean, shins?: boolean }} [o]
  */
 export function lap(cx, seatY, floorY, w, fill, o = {}) {
   const hw = w / 2,
-    ky = seatY + w * 0.34,
-    P = (x, y) => `${r1(x)} ${r1(y)}`;
-  const fold = o.fold || 'rgba(0,0,0,0.22)';
+    ky = seatY + w * 0.26,
+    hy = floorY - 6,
+    X = (k) => r1(cx + k * hw),
+    dark = shade(fill),
+    deep = mix(dark, '#000000', 0.3);
   let s = '';
-  // feet first, so the hem falls over them
+  // two feet turned a little out, toes toward us, under the hem
   for (const d of o.noFeet ? [] : [-1, 1])
-    s += `<ellipse cx="${r1(cx + d * hw * 0.42)}" cy="${r1(floorY - 5)}" rx="${r1(w * 0.13)}" ry="${r1(w * 0.07)}" fill="${o.feet || GD}" stroke="${GD}" stroke-width="1.5"/>`;
-  if (o.shins !== false) {
-    // the robe over the shins: from below the knees to the hem
     s += path(
-      `M${P(cx - hw * 1.02, ky)}L${P(cx + hw * 1.02, ky)}L${P(cx + hw * 1.1, floorY - 7)}Q${P(cx, floorY - 1)} ${P(cx - hw * 1.1, floorY - 7)}Z`,
-      fill,
+      smooth([
+        cx + d * hw * 0.3,
+        hy - 2,
+        cx + d * hw * 0.72,
+        hy - 3,
+        cx + d * hw * 0.8,
+        floorY + 1,
+        cx + d * hw * 0.24,
+        floorY + 1,
+      ]),
+      o.feet || GD,
+      GD,
+      1.5,
+    );
+  if (o.shins !== false) {
+    // the robe hanging behind and between the shins, its hem breaking over the feet
+    let hem = '';
+    for (let k = 4; k >= -4; k--)
+      hem += `Q${X(k * 0.27 + 0.135)} ${r1(hy + (k % 2 ? 5 : -1))} ${X(k * 0.27)} ${r1(hy + (k % 2 ? 2 : 3))}`;
+    s += path(
+      `M${X(-1.04)} ${r1(ky - 4)}L${X(1.04)} ${r1(ky - 4)}L${X(1.14)} ${r1(hy)}${hem}L${X(-1.14)} ${r1(hy)}Z`,
+      deep,
       GD,
       2,
     );
-    s += stroke(`M${P(cx, ky + w * 0.12)}L${P(cx, floorY - 8)}`, fold, Math.max(2, w * 0.03));
-    s += path(
-      `M${P(cx - hw * 1.02, ky)}L${P(cx + hw * 1.02, ky)}L${P(cx + hw * 1.1, floorY - 7)}Q${P(cx, floorY - 1)} ${P(cx - hw * 1.1, floorY - 7)}Z`,
-      'rgba(0,0,0,0.12)',
-    );
+    // the two shins in front of it, lit on the left, the knees' shade across their tops
+    for (const d of [-1, 1])
+      s +=
+        path(
+          `M${X(d * 0.5 - 0.46)} ${r1(ky)}L${X(d * 0.52 - 0.36)} ${r1(hy + 2)}Q${X(d * 0.52)} ${r1(hy + 5)} ${X(d * 0.52 + 0.36)} ${r1(hy + 2)}L${X(d * 0.5 + 0.46)} ${r1(ky)}Z`,
+          dark,
+        ) +
+        stroke(
+          `M${X(d * 0.5 - 0.26)} ${r1(ky + w * 0.14)}L${X(d * 0.52 - 0.22)} ${r1(hy - 2)}`,
+          'rgba(255,255,255,0.16)',
+          r1(w * 0.06),
+        ) +
+        stroke(`M${X(d * 0.5 + 0.3)} ${r1(ky + w * 0.2)}L${X(d * 0.52 + 0.28)} ${r1(hy - 2)}`, deep, 1.5);
+    s += path(`M${X(-1.07)} ${r1(ky)}H${X(1.07)}L${X(1.08)} ${r1(ky + w * 0.2)}H${X(-1.08)}Z`, 'rgba(0,0,0,0.22)');
   }
-  // the thighs seen end on: a band across the lap, rounded over the two knees
-  s += path(
-    `M${P(cx - hw * 0.92, seatY - 6)}L${P(cx + hw * 0.92, seatY - 6)}Q${P(cx + hw * 1.14, seatY)} ${P(cx + hw * 1.1, ky)}` +
-      `Q${P(cx + hw * 1.06, ky + w * 0.14)} ${P(cx + hw * 0.52, ky + w * 0.13)}Q${P(cx + hw * 0.08, ky + w * 0.12)} ${P(cx, ky + w * 0.06)}` +
-      `Q${P(cx - hw * 0.08, ky + w * 0.12)} ${P(cx - hw * 0.52, ky + w * 0.13)}Q${P(cx - hw * 1.06, ky + w * 0.14)} ${P(cx - hw * 1.1, ky)}` +
-      `Q${P(cx - hw * 1.14, seatY)} ${P(cx - hw * 0.92, seatY - 6)}Z`,
-    fill,
-    GD,
+  // the two thighs coming toward us from the seat, their lit tops ending in the round knees
+  for (const d of [-1, 1])
+    s += path(
+      `M${X(d * 0.04)} ${r1(seatY - 6)}L${X(d * 0.95)} ${r1(seatY - 6)}Q${X(d * 1.12)} ${r1(seatY)} ${X(d * 1.02)} ${r1(ky)}Q${X(d * 0.98)} ${r1(ky + w * 0.12)} ${X(d * 0.5)} ${r1(ky + w * 0.12)}Q${X(d * 0.03)} ${r1(ky + w * 0.12)} ${X(d * 0.02)} ${r1(ky)}Z`,
+      mix(fill, '#ffffff', d < 0 ? 0.12 : 0.04),
+      GD,
+      2,
+    );
+  s += stroke(
+    `M${X(-0.8)} ${r1(ky + w * 0.03)}Q${X(-0.5)} ${r1(ky - w * 0.03)} ${X(-0.2)} ${r1(ky + w * 0.04)}`,
+    'rgba(255,255,255,0.3)',
     2,
   );
-  // the light on the two knees and the dip between them
-  s += stroke(
-    `M${P(cx - hw * 0.9, ky + w * 0.02)}Q${P(cx - hw * 0.5, ky - w * 0.06)} ${P(cx - hw * 0.12, ky + w * 0.02)}`,
-    'rgba(255,255,255,0.35)',
-    2.5,
-  );
-  s += stroke(
-    `M${P(cx + hw * 0.12, ky + w * 0.02)}Q${P(cx + hw * 0.5, ky - w * 0.06)} ${P(cx + hw * 0.9, ky + w * 0.02)}`,
-    'rgba(255,255,255,0.35)',
-    2.5,
-  );
-  s += stroke(`M${P(cx, seatY + 2)}L${P(cx, ky + w * 0.05)}`, fold, 2);
   return s;
 }
 
@@ -1002,17 +1085,14 @@ export function person(x, fy, h, o = {}) {
   // o.handN / o.handF: a hand of hands.js (its kind and angle) in place of the plain round one
   const handOf = (k, r, fill) =>
     o['hand' + k]
-      ? drawHand(...at('hand' + k), r * (o.handScale || 1.25), { from: at('elb' + k), skin: fill, ...o['hand' + k] })
+      ? drawHand(...at('hand' + k), r * (o.handScale || 1.55), { from: at('elb' + k), skin: fill, ...o['hand' + k] })
       : circ(...at('hand' + k), r, fill, GD, 1.5);
   const legPts = (s) => [
     J['hip' + s] ? at('hip' + s) : at('hip').map((v, i) => v + (i ? 0 : d * (s === 'N' ? 0.02 : -0.02) * h)),
     at('knee' + s),
     at('foot' + s),
   ];
-  const foot = (s, fill) => {
-    const [fx, fy2] = at('foot' + s);
-    return ell(fx + d * h * 0.025, fy2 - h * 0.012, h * 0.04, h * 0.018, fill, GD, 1.5);
-  };
+  const feet = (s, fill) => foot(at('foot' + s)[0], at('foot' + s)[1] - h * 0.014, d, h * 0.025, fill);
   const legFill = dress === 'lap' ? robe : legs;
   let skirtSvg = '';
   if (dress === 'lap') {
@@ -1038,53 +1118,67 @@ export function person(x, fy, h, o = {}) {
       );
   }
   if (!far.includes('legF') && dress !== 'lap')
-    back += bar(legPts('F'), lw, shade(legFill)) + foot('F', o.feet || shade(legFill));
-  else if (!far.includes('legF') && o.pose !== 'front') back += foot('F', o.feet || shade(legFill));
+    back += taper(legPts('F'), lw * 1.25, lw * 0.7, shade(legFill)) + feet('F', o.feet || shade(legFill));
+  else if (!far.includes('legF') && o.pose !== 'front') back += feet('F', o.feet || shade(legFill));
   const armF = far.includes('armF')
     ? ''
-    : bar(
+    : taper(
         [J.shF ? at('shF') : [nx - d * sw * 0.5, ny + h * 0.03], at('elbF'), at('handF')],
-        aw,
+        aw * 1.2,
+        aw * 0.75,
         o.armsFront ? sleeve : shade(sleeve),
       ) + (o.noHandF ? '' : handOf('F', h * 0.03, shade(skin)));
   if (!o.armsFront) back += armF;
   // the body
-  const shL = [nx + px * sw, ny + py * sw],
-    shR = [nx - px * sw, ny - py * sw];
+  // the shoulders slope down from the neck
+  const shL = [nx + px * sw + ux * h * 0.03, ny + py * sw + uy * h * 0.03],
+    shR = [nx - px * sw + ux * h * 0.03, ny - py * sw + uy * h * 0.03];
   const wL = [hx + px * ww, hy + py * ww],
     wR = [hx - px * ww, hy - py * ww];
   if (o.cape) body += o.cape;
+  // the garment from the shoulders, rounded over them and drawn in to the waist, to its hem:
+  // long over the feet (a gown), short above the knees (a tunic), or to the seat (a lap)
+  let bL, bR, hemC;
   if (dress === 'gown') {
     const [hc, hemY, hw] = o.hemAt || [(at('footN')[0] + at('footF')[0]) / 2, oy - h * 0.012, h * (o.hem || 0.17)];
     // the hem across the legs: level under a standing figure, upright under a lying one
     const lying = o.pose === 'lie',
       [ex, ey] = lying ? [px * 0.5, py * 0.5] : [Math.sign(px || 1), 0],
       hy0 = lying ? hy : hemY;
-    const hL = [hc + ex * hw, hy0 + ey * hw],
-      hR = [hc - ex * hw, hy0 - ey * hw];
-    body += path(
-      `M${xy(...shL)}Q${xy(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${xy(...shR)}L${xy(...wR)}L${xy(...hR)}Q${xy(hc + (lying ? ux : 0) * h * 0.02, hy0 + (lying ? uy : 1) * h * 0.02)} ${xy(...hL)}L${xy(...wL)}Z`,
-      robe,
-      GD,
-      2,
-    );
+    bL = [hc + ex * hw, hy0 + ey * hw];
+    bR = [hc - ex * hw, hy0 - ey * hw];
+    hemC = [hc + (lying ? ux : 0) * h * 0.02, hy0 + (lying ? uy : 1) * h * 0.02];
   } else {
     if (!far.includes('legN') && dress === 'lap') {
-      front += foot('N', o.feet || legFill) + (o.pose === 'front' ? foot('F', o.feet || legFill) : '');
+      front += feet('N', o.feet || legFill) + (o.pose === 'front' ? feet('F', o.feet || legFill) : '');
     } else if (!far.includes('legN'))
       // the near leg too goes under the tunic, which covers it down to the hem
-      back += bar(legPts('N'), lw, legFill) + foot('N', o.feet || legFill);
+      back += taper(legPts('N'), lw * 1.25, lw * 0.7, legFill) + feet('N', o.feet || legFill);
     const sk = dress === 'tunic' ? o.skirt || 0.15 : 0.05,
-      sx = hx + ux * h * sk,
-      sy = hy + uy * h * sk;
-    const sww = h * (dress === 'tunic' ? 0.105 : 0.08);
-    body += path(
-      `M${xy(...shL)}Q${xy(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${xy(...shR)}L${xy(...wR)}L${xy(sx - px * sww, sy - py * sww)}L${xy(sx + px * sww, sy + py * sww)}L${xy(...wL)}Z`,
-      robe,
-      GD,
-      2,
-    );
+      sww = h * (dress === 'tunic' ? 0.105 : 0.08);
+    hemC = [hx + ux * h * sk, hy + uy * h * sk];
+    bL = [hemC[0] + px * sww, hemC[1] + py * sww];
+    bR = [hemC[0] - px * sww, hemC[1] - py * sww];
+    hemC = [hemC[0] + ux * h * 0.015, hemC[1] + uy * h * 0.015];
   }
+  const sideOf = (k) => [nx + k * px * sw * 1.04 + ux * h * 0.12, ny + k * py * sw * 1.04 + uy * h * 0.12],
+    hipOf = (k, b) => [(hx + b[0]) / 2 + k * px * h * 0.012, (hy + b[1]) / 2 + k * py * h * 0.012],
+    top = [nx - ux * h * 0.02, ny - uy * h * 0.02],
+    mid = (k) => [(k ? hemC : [nx, ny])[0], (k ? hemC : [nx, ny])[1]];
+  const right = `Q${xy(...sideOf(-1))} ${xy(...wR)}Q${xy(...hipOf(-1, bR))} ${xy(...bR)}`;
+  body += path(
+    `M${xy(...shL)}Q${xy(...top)} ${xy(...shR)}${right}Q${xy(...hemC)} ${xy(...bL)}Q${xy(...hipOf(1, bL))} ${xy(...wL)}Q${xy(...sideOf(1))} ${xy(...shL)}Z`,
+    robe,
+    GD,
+    2,
+  );
+  // the shaded side away from the light, the folds falling from the waist, the lit edge
+  body += path(`M${xy(...mid(0))}L${xy(...shR)}${right}L${xy(...mid(1))}Z`, '#000000', 'none', 0, ' opacity="0.12"');
+  let folds = '';
+  for (const k of [-0.55, 0.1, 0.6])
+    folds += `M${xy(hx + px * ww * k * 0.5, hy + py * ww * k * 0.5)}Q${xy((hx + hemC[0]) / 2 + px * ww * k, (hy + hemC[1]) / 2 + py * ww * k)} ${xy(hemC[0] + (bL[0] - hemC[0]) * k * 0.9, hemC[1] + (bL[1] - hemC[1]) * k * 0.9)}`;
+  body += stroke(folds, shade(robe), r1(Math.max(1.2, h * 0.008)));
+  body += stroke(`M${xy(...shL)}Q${xy(...sideOf(1))} ${xy(...wL)}`, '#ffffff', r1(h * 0.012), ' opacity="0.22"');
   if (skirtSvg) body += skirtSvg;
   if (o.belt)
     body += limb(
@@ -1102,6 +1196,17 @@ export function person(x, fy, h, o = {}) {
   const [qx, qy] = at('head'),
     rr = h * 0.068;
   let head = typeof o.hatBack === 'function' ? o.hatBack(qx, qy, rr) : '';
+  // the neck, from under the jaw into the collar
+  if (!o.back)
+    body += taper(
+      [
+        [qx, qy + rr * 0.5],
+        [nx, ny + h * 0.01],
+      ],
+      rr * 0.72,
+      rr * 0.8,
+      skin,
+    );
   // the hair behind the head, toward the back of it (all round it on a figure seen from behind)
   if (o.hair) head += circ(qx - (o.back ? 0 : look * rr * 0.3), qy - rr * 0.12, rr * 1.04, o.hair, GD, 1.5);
   if (o.windHair)
@@ -1110,7 +1215,7 @@ export function person(x, fy, h, o = {}) {
       o.hair || GD,
       rr * 0.35,
     );
-  head += circ(qx + look * rr * 0.06, qy, rr, skin, GD, 2);
+  head += skull(qx + look * rr * 0.06, qy, rr, skin);
   if (o.hair)
     head += path(
       `M${xy(qx - rr * 0.9, qy - rr * 0.4)}A${r1(rr)} ${r1(rr)} 0 0 1 ${xy(qx + rr * 0.9, qy - rr * 0.4)}Q${xy(qx + look * rr * 0.1, qy - rr * 0.7)} ${xy(qx - rr * 0.9, qy - rr * 0.4)}Z`,
@@ -1129,7 +1234,12 @@ export function person(x, fy, h, o = {}) {
   if (o.tilt) head = g(head, `rotate(${r1(o.tilt * d)} ${r1(qx)} ${r1(qy + rr)})`);
   if (o.armsFront) front += armF;
   if (!far.includes('armN'))
-    front += bar([J.shN ? at('shN') : [nx + d * sw * 0.5, ny + h * 0.03], at('elbN'), at('handN')], aw, sleeve);
+    front += taper(
+      [J.shN ? at('shN') : [nx + d * sw * 0.5, ny + h * 0.03], at('elbN'), at('handN')],
+      aw * 1.2,
+      aw * 0.75,
+      sleeve,
+    );
   const handN = far.includes('armN') || o.noHandN ? '' : handOf('N', h * 0.032, skin),
     handF = far.includes('armF') ? '' : handOf('F', h * 0.03, shade(skin));
   const order =
@@ -1250,7 +1360,7 @@ export function cloaked(x, by, h, fill, bow = 0.5, dir = 1) {
   );
   s += stroke(`M${xy(X(-0.08), Y(0.7))}Q${xy(X(-0.1), Y(0.3))} ${xy(X(0.06), Y(0.04))}`, shade(fill), 2);
   s +=
-    circ(hx, hy, r, PA, GD, 1.5) +
+    skull(hx, hy, r, PA, 1.5) +
     path(
       `M${xy(hx - dir * r * 1.3, hy + r * 1.2)}Q${xy(hx - dir * r * 1.5, hy - r * 1.6)} ${xy(hx + dir * r * 0.3, hy - r * 1.3)}Q${xy(hx + dir * r * 1.3, hy - r * 0.9)} ${xy(hx + dir * r * 1.2, hy + r * 0.2)}Q${xy(hx + dir * r * 0.2, hy - r * 0.6)} ${xy(hx - dir * r * 0.2, hy + r * 1.2)}Z`,
       fill,
@@ -1315,7 +1425,7 @@ export function posed(o) {
     noHandF: armF?.noHand,
     handN: armN?.hand,
     handF: armF?.hand,
-    handScale: 1.06,
+    handScale: 1.35,
     sleeve: armN?.col || o.sleeve || robe,
     legs: legN?.col || o.hose || GD,
     feet: legN?.shoe || '#2c2844',
