@@ -58,30 +58,34 @@ const strokes = (d, w, fill, st) =>
 
 /**
  * A limb through its joints that tapers from w0 at its root to w1 at its end, rounded at each
- * joint so that an elbow or a knee shows where it bends, outlined; its far (right) side in shade.
+ * joint so that an elbow or a knee shows where it bends, outlined, in the deck's light.
  */
 export function taper(a, w0, w1, fill = PA, st = GD) {
   a = pts(a);
   const n = a.length - 1,
     W = (i) => (w0 + ((w1 - w0) * i) / n) / 2;
-  let d = '',
-    sh = '';
+  let d = '';
   for (let i = 0; i < n; i++) {
     const [x0, y0] = a[i],
       [x1, y1] = a[i + 1],
       L = Math.hypot(x1 - x0, y1 - y0) || 1,
       [nx, ny] = [-(y1 - y0) / L, (x1 - x0) / L],
-      [r0, r2] = [W(i), W(i + 1)],
-      s = nx > 0 ? 1 : -1;
+      [r0, r2] = [W(i), W(i + 1)];
     d += `M${P([x0 + nx * r0, y0 + ny * r0])}L${P([x1 + nx * r2, y1 + ny * r2])}L${P([x1 - nx * r2, y1 - ny * r2])}L${P([x0 - nx * r0, y0 - ny * r0])}Z`;
-    sh += `M${P([x0 + s * nx * r0, y0 + s * ny * r0])}L${P([x1 + s * nx * r2, y1 + s * ny * r2])}L${P([x1 + s * nx * r2 * 0.3, y1 + s * ny * r2 * 0.3])}L${P([x0 + s * nx * r0 * 0.3, y0 + s * ny * r0 * 0.3])}Z`;
   }
   for (let i = 0; i <= n; i++) {
     const r = W(i) * (i && i < n ? 1.06 : 1);
     d += `M${P([a[i][0] - r, a[i][1]])}a${r1(r)} ${r1(r)} 0 1 0 ${r1(2 * r)} 0a${r1(r)} ${r1(r)} 0 1 0 ${r1(-2 * r)} 0Z`;
   }
-  return path(d, st, st, 3) + path(d, fill) + path(sh, '#000000', 'none', 0, ' opacity="0.13"');
+  return path(d, st, st, 3) + path(d, fill) + lit(d);
 }
+
+// the deck's one light, from the upper left: laid over a body, a garment or a limb, it lights
+// the left of it and shades the right (every copy of the gradient is the same, so its id is shared)
+const LIT =
+  '<defs><linearGradient id="lit" x1="0" y1="0" x2="1" y2="0.35"><stop offset="0" stop-color="#fff" stop-opacity="0.18"/>' +
+  '<stop offset="0.45" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.26"/></linearGradient></defs>';
+export const lit = (d) => LIT + `<path d="${d}" fill="url(#lit)"/>`;
 
 /** A limb through its joints, outlined. */
 export const limb = (a, w, fill = PA, st = GD) => strokes(curve(a), w, fill, st);
@@ -304,20 +308,10 @@ export function face(x, y, r, o = {}) {
 }
 
 /** The shape of a head at (x, y) of radius r: an egg narrowing to the chin, its right side in shade. */
-export const skull = (x, y, r, skin = PA, lw = 2) =>
-  path(
-    `M${xy(x, y - r)}C${xy(x + r * 0.62, y - r)} ${xy(x + r * 0.98, y - r * 0.55)} ${xy(x + r * 0.96, y)}C${xy(x + r * 0.92, y + r * 0.62)} ${xy(x + r * 0.45, y + r * 1.08)} ${xy(x, y + r * 1.08)}C${xy(x - r * 0.45, y + r * 1.08)} ${xy(x - r * 0.92, y + r * 0.62)} ${xy(x - r * 0.96, y)}C${xy(x - r * 0.98, y - r * 0.55)} ${xy(x - r * 0.62, y - r)} ${xy(x, y - r)}Z`,
-    skin,
-    GD,
-    lw,
-  ) +
-  path(
-    `M${xy(x + r * 0.5, y - r * 0.85)}C${xy(x + r * 1.02, y - r * 0.4)} ${xy(x + r * 1.0, y + r * 0.7)} ${xy(x + r * 0.1, y + r * 1.06)}C${xy(x + r * 0.6, y + r * 0.6)} ${xy(x + r * 0.78, y)} ${xy(x + r * 0.5, y - r * 0.85)}Z`,
-    '#5a3040',
-    'none',
-    0,
-    ' opacity="0.13"',
-  );
+export function skull(x, y, r, skin = PA, lw = 2) {
+  const d = `M${xy(x, y - r)}C${xy(x + r * 0.62, y - r)} ${xy(x + r * 0.98, y - r * 0.55)} ${xy(x + r * 0.96, y)}C${xy(x + r * 0.92, y + r * 0.62)} ${xy(x + r * 0.45, y + r * 1.08)} ${xy(x, y + r * 1.08)}C${xy(x - r * 0.45, y + r * 1.08)} ${xy(x - r * 0.92, y + r * 0.62)} ${xy(x - r * 0.96, y)}C${xy(x - r * 0.98, y - r * 0.55)} ${xy(x - r * 0.62, y - r)} ${xy(x, y - r)}Z`;
+  return path(d, skin, GD, lw) + lit(d);
+}
 
 /** A head: face, a cap of hair turned by tilt degrees (the way the head leans), an optional beard. */
 export function head(x, y, r, o = {}) {
@@ -359,7 +353,7 @@ export function head(x, y, r, o = {}) {
 }
 
 /** A body outline (a tunic, a gown, a bare torso) from its joints, rounded, outlined. */
-export const body = (a, fill = PA, extra = '') => path(smooth(a), fill, GD, 2, extra);
+export const body = (a, fill = PA, extra = '') => path(smooth(a), fill, GD, 2, extra) + lit(smooth(a));
 
 /** A feathered wing from the shoulder (x, y), reaching dir (1 right, -1 left) by len, raised by lift (0 to 1). */
 export function wing(x, y, dir, len, fill = PA, lift = 0.5) {
@@ -899,34 +893,18 @@ export function lap(cx, seatY, floorY, w, fill, o = {}) {
       GD,
       2,
     );
-    // the two shins in front of it, lit on the left, the knees' shade across their tops
-    for (const d of [-1, 1])
-      s +=
-        path(
-          `M${X(d * 0.5 - 0.46)} ${r1(ky)}L${X(d * 0.52 - 0.36)} ${r1(hy + 2)}Q${X(d * 0.52)} ${r1(hy + 5)} ${X(d * 0.52 + 0.36)} ${r1(hy + 2)}L${X(d * 0.5 + 0.46)} ${r1(ky)}Z`,
-          dark,
-        ) +
-        stroke(
-          `M${X(d * 0.5 - 0.26)} ${r1(ky + w * 0.14)}L${X(d * 0.52 - 0.22)} ${r1(hy - 2)}`,
-          'rgba(255,255,255,0.16)',
-          r1(w * 0.06),
-        ) +
-        stroke(`M${X(d * 0.5 + 0.3)} ${r1(ky + w * 0.2)}L${X(d * 0.52 + 0.28)} ${r1(hy - 2)}`, deep, 1.5);
+    // the two shins in front of it in the deck's light, the knees' shade across their tops
+    for (const d of [-1, 1]) {
+      const shin = `M${X(d * 0.5 - 0.44)} ${r1(ky)}L${X(d * 0.52 - 0.36)} ${r1(hy + 2)}Q${X(d * 0.52)} ${r1(hy + 5)} ${X(d * 0.52 + 0.36)} ${r1(hy + 2)}L${X(d * 0.5 + 0.44)} ${r1(ky)}Z`;
+      s += path(shin, dark, deep, 1.2) + lit(shin);
+    }
     s += path(`M${X(-1.07)} ${r1(ky)}H${X(1.07)}L${X(1.08)} ${r1(ky + w * 0.2)}H${X(-1.08)}Z`, 'rgba(0,0,0,0.22)');
   }
-  // the two thighs coming toward us from the seat, their lit tops ending in the round knees
-  for (const d of [-1, 1])
-    s += path(
-      `M${X(d * 0.04)} ${r1(seatY - 6)}L${X(d * 0.95)} ${r1(seatY - 6)}Q${X(d * 1.12)} ${r1(seatY)} ${X(d * 1.02)} ${r1(ky)}Q${X(d * 0.98)} ${r1(ky + w * 0.12)} ${X(d * 0.5)} ${r1(ky + w * 0.12)}Q${X(d * 0.03)} ${r1(ky + w * 0.12)} ${X(d * 0.02)} ${r1(ky)}Z`,
-      mix(fill, '#ffffff', d < 0 ? 0.12 : 0.04),
-      GD,
-      2,
-    );
-  s += stroke(
-    `M${X(-0.8)} ${r1(ky + w * 0.03)}Q${X(-0.5)} ${r1(ky - w * 0.03)} ${X(-0.2)} ${r1(ky + w * 0.04)}`,
-    'rgba(255,255,255,0.3)',
-    2,
-  );
+  // the two thighs coming toward us from the seat, widening to the round knees, lit from above
+  for (const d of [-1, 1]) {
+    const thigh = `M${X(d * 0.1)} ${r1(seatY - 6)}L${X(d * 0.9)} ${r1(seatY - 6)}Q${X(d * 1.08)} ${r1(seatY)} ${X(d * 1.05)} ${r1(ky)}Q${X(d * 1.02)} ${r1(ky + w * 0.15)} ${X(d * 0.53)} ${r1(ky + w * 0.15)}Q${X(d * 0.03)} ${r1(ky + w * 0.15)} ${X(d * 0.02)} ${r1(ky)}Z`;
+    s += path(thigh, mix(fill, '#ffffff', 0.1), GD, 2) + lit(thigh);
+  }
   return s;
 }
 
@@ -1163,17 +1141,11 @@ export function person(x, fy, h, o = {}) {
   }
   const sideOf = (k) => [nx + k * px * sw * 1.04 + ux * h * 0.12, ny + k * py * sw * 1.04 + uy * h * 0.12],
     hipOf = (k, b) => [(hx + b[0]) / 2 + k * px * h * 0.012, (hy + b[1]) / 2 + k * py * h * 0.012],
-    top = [nx - ux * h * 0.02, ny - uy * h * 0.02],
-    mid = (k) => [(k ? hemC : [nx, ny])[0], (k ? hemC : [nx, ny])[1]];
-  const right = `Q${xy(...sideOf(-1))} ${xy(...wR)}Q${xy(...hipOf(-1, bR))} ${xy(...bR)}`;
-  body += path(
-    `M${xy(...shL)}Q${xy(...top)} ${xy(...shR)}${right}Q${xy(...hemC)} ${xy(...bL)}Q${xy(...hipOf(1, bL))} ${xy(...wL)}Q${xy(...sideOf(1))} ${xy(...shL)}Z`,
-    robe,
-    GD,
-    2,
-  );
-  // the shaded side away from the light, the folds falling from the waist, the lit edge
-  body += path(`M${xy(...mid(0))}L${xy(...shR)}${right}L${xy(...mid(1))}Z`, '#000000', 'none', 0, ' opacity="0.12"');
+    top = [nx - ux * h * 0.02, ny - uy * h * 0.02];
+  const right = `Q${xy(...sideOf(-1))} ${xy(...wR)}Q${xy(...hipOf(-1, bR))} ${xy(...bR)}`,
+    cloth = `M${xy(...shL)}Q${xy(...top)} ${xy(...shR)}${right}Q${xy(...hemC)} ${xy(...bL)}Q${xy(...hipOf(1, bL))} ${xy(...wL)}Q${xy(...sideOf(1))} ${xy(...shL)}Z`;
+  // lit from the left, the folds falling from the waist, the lit edge
+  body += path(cloth, robe, GD, 2) + lit(cloth);
   let folds = '';
   for (const k of [-0.55, 0.1, 0.6])
     folds += `M${xy(hx + px * ww * k * 0.5, hy + py * ww * k * 0.5)}Q${xy((hx + hemC[0]) / 2 + px * ww * k, (hy + hemC[1]) / 2 + py * ww * k)} ${xy(hemC[0] + (bL[0] - hemC[0]) * k * 0.9, hemC[1] + (bL[1] - hemC[1]) * k * 0.9)}`;

@@ -59,6 +59,9 @@ import {
   puff,
   bird,
   creature,
+  person,
+  ell,
+  shade,
 } from './figures.js';
 
 const SKIN = PA;
@@ -377,14 +380,14 @@ export const MAJORS = [
       rect(116, 396, 188, 14, GREY, GD, 1.5);
     // seated on the stone bench: the robe to her hips, then her lap with the scroll half hidden in it
     // (a short torso over the seat, so that she sits rather than stands)
-    s += body([186, 286, 234, 286, 250, 336, 262, 414, 158, 414, 170, 336], BLUE);
+    s += body([184, 288, 236, 288, 250, 326, 240, 370, 262, 414, 158, 414, 180, 370, 170, 326], BLUE);
     s +=
       path('M202 288L218 288L220 412L200 412Z', PA, 'none') +
       line(210, 306, 210, 334, GD, 2.5) +
       line(198, 320, 222, 320, GD, 2.5);
     s += lap(210, 404, 552, 124, BLUE, { feet: PA });
     s += path('M200 448L220 448L224 548L196 548Z', PA, 'none');
-    s += head(210, 266, 17, { hair: BLUE, long: true });
+    s += head(210, 266, 19, { hair: BLUE, long: true });
     s += circ(210, 236, 9, PA, GD, 1.5) + crescent(192, 236, 11, PA, 180, 0.45) + crescent(228, 236, 11, PA, 0, 0.45);
     // the scroll: a sheet unrolled between two rolls curled at their ends, a few lines of writing on it
     const roll = (x) =>
@@ -472,10 +475,10 @@ export const MAJORS = [
       leg([172, 478, 168, 516, 166, 546], 18, STEEL, -1) +
       leg([248, 478, 252, 516, 254, 546], 18, STEEL, 1) +
       [-1, 1].map((d) => plates([210 + d * 38, 478, 210 + d * 40, 516, 210 + d * 43, 546], 18)).join('');
-    s += body([184, 252, 236, 252, 262, 320, 268, 446, 152, 446, 158, 320], RED);
+    s += body([182, 254, 238, 254, 260, 304, 246, 380, 268, 446, 152, 446, 174, 380, 160, 304], RED);
     s += lap(210, 436, 556, 128, RED, { shins: false, noFeet: true });
     s += path('M196 256L224 256L222 330L198 330Z', STEEL, GD, 1.5) + line(198, 300, 222, 300, GD, 1.5);
-    s += head(210, 232, 18, { hair: PA, beard: PA }) + crown(210, 214, 18, G);
+    s += head(210, 233, 21, { hair: PA, beard: PA }) + crown(210, 212, 19, G);
     s +=
       rect(92, 388, 52, 70, GREY, GD, 2) + rect(276, 388, 52, 70, GREY, GD, 2) + ram(118, 388, -1) + ram(302, 388, 1);
     s +=
@@ -503,12 +506,12 @@ export const MAJORS = [
     s += rect(130, 220, 160, 320, STONE, GD, 2) + path('M130 220Q210 170 290 220Z', STONE, GD, 2);
     // seated: the throne's seat at his hips, his lap on it and the robe falling to his feet
     s += rect(116, 418, 188, 28, GREY, GD, 2);
-    s += body([186, 244, 234, 244, 252, 322, 262, 442, 158, 442, 168, 322], RED);
+    s += body([184, 246, 236, 246, 252, 296, 240, 370, 262, 442, 158, 442, 180, 370, 168, 296], RED);
     s +=
       path('M200 248L220 248L222 440L198 440Z', PA) +
       [300, 360, 410].map((y) => line(210, y - 8, 210, y + 8, RED, 3) + line(202, y, 218, y, RED, 3)).join('');
     s += lap(210, 432, 548, 116, RED, { feet: PA });
-    s += head(210, 224, 17, { hair: PA });
+    s += head(210, 225, 20, { hair: PA });
     s +=
       path('M194 210L226 210L222 196L198 196Z', G, GD, 1.5) +
       path('M197 194L223 194L219 180L201 180Z', G, GD, 1.5) +
@@ -538,30 +541,39 @@ export const MAJORS = [
     // the two followers kneel before him, the soles of their feet showing, their faces lifted
     // to him: a tonsure on the crown, one robe strewn with roses, one with lilies
     const kneel = (x, d, robe, flower) =>
-      body(
-        [
-          [x - 36, 604],
-          [x - 32, 556],
-          [x - 28, 536],
-          [x - 12, 530],
-          [x + 12, 530],
-          [x + 28, 536],
-          [x + 32, 556],
-          [x + 36, 604],
-        ],
+      person(x, 604, 150, {
+        pose: 'kneel',
+        dir: d,
+        dress: 'tunic',
+        skirt: 0.1,
         robe,
-      ) +
-      [
-        [x - 14, 560],
-        [x + 12, 578],
-        [x - 6, 590],
-      ]
-        .map(([fx, fy]) => (flower === 'rose' ? rose(fx, fy, 6, RED, GD) : lily(fx, fy, 0.55)))
-        .join('') +
-      `<ellipse cx="${x - 18}" cy="${603}" rx="9" ry="5" fill="${SKIN}" stroke="${GD}" stroke-width="1.5"/>` +
-      `<ellipse cx="${x + 18}" cy="${603}" rx="9" ry="5" fill="${SKIN}" stroke="${GD}" stroke-width="1.5"/>` +
-      head(x + d * 4, 516, 14, { hair: GD, at: [210, 236], mood: 'calm' }) +
-      `<ellipse cx="${x + d * 1}" cy="503" rx="6" ry="3" fill="${SKIN}" stroke="${GD}" stroke-width="1"/>`;
+        legs: shade(robe),
+        feet: SKIN,
+        hair: GD,
+        gaze: [210, 236],
+        hat: (hx, hy, r) => ell(hx, hy - r * 0.8, r * 0.5, r * 0.22, SKIN, GD, 1),
+        handN: { kind: 'open', angle: -70 },
+        j: {
+          hip: [-0.06, 0.32],
+          kneeN: [0.1, 0.04],
+          footN: [-0.2, 0.03],
+          kneeF: [0.05, 0.03],
+          footF: [-0.24, 0.02],
+          neck: [0.02, 0.64],
+          head: [0.05, 0.74],
+          elbN: [0.1, 0.5],
+          handN: [0.14, 0.6],
+        },
+        pattern: (at) =>
+          [
+            [-0.03, 0.55],
+            [0.02, 0.42],
+            [-0.06, 0.33],
+          ]
+            .map(([fx, fy]) => [at('hip')[0] + d * fx * 150, 604 - fy * 150])
+            .map(([fx, fy]) => (flower === 'rose' ? rose(fx, fy, 6, RED, GD) : lily(fx, fy, 0.55)))
+            .join(''),
+      }).svg;
     s += kneel(112, 1, GD, 'rose') + kneel(308, -1, MIST, 'lily');
     return s;
   },
@@ -798,13 +810,13 @@ export const MAJORS = [
     s += rect(134, 230, 152, 330, STONE, GD, 2);
     // the seat's front at her hips, her lap on it and the robe falling to one white shoe
     s += rect(118, 424, 184, 30, GREY, GD, 2) + rect(118, 454, 184, 104, STONE, GD, 2);
-    s += body([186, 252, 234, 252, 252, 330, 262, 450, 158, 450, 168, 330], RED);
+    s += body([184, 254, 236, 254, 252, 300, 240, 376, 262, 450, 158, 450, 180, 376, 168, 300], RED);
     s += lap(210, 440, 562, 112, RED, { feet: RED });
     s +=
       path('M168 556Q180 544 196 550L198 564L164 564Z', PA, GD, 1.5) +
       path('M200 254L220 254L216 300L204 300Z', GREEN, GD, 1.5) +
       circ(210, 304, 6, G, GD, 1.5);
-    s += head(210, 232, 17, { hair: G, long: true });
+    s += head(210, 233, 20, { hair: G, long: true });
     s +=
       rect(192, 198, 36, 18, G, GD, 1.5) +
       [194, 204, 214, 224].map((x) => rect(x, 190, 6, 8, G)).join('') +

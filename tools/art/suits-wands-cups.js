@@ -2496,7 +2496,9 @@ const cupsQueen = () => {
     hat: crownOn(G, BLUE),
     hair: G,
     look: 0,
-    h: [cx, seatY - 5.8 * u - 20],
+    h: [cx, seatY - 5.8 * u - 18],
+    // her head bowed over the cup, her eyes on it
+    tilt: 14,
     gaze: [cx, seatY - 2.4 * u],
     over,
     arms: [
@@ -2564,8 +2566,27 @@ const cupsKing = () => {
     // composed: his feelings held steady above the rough water
     mood: 'level',
     over:
-      path(`M${cx - 1.4 * u} ${seatY - 5.8 * u}L${cx - 2.7 * u} 540L${cx - 1.8 * u} 540Z`, G, GD, 1) +
-      path(`M${cx + 1.4 * u} ${seatY - 5.8 * u}L${cx + 2.7 * u} 540L${cx + 1.8 * u} 540Z`, G, GD, 1) +
+      // the gold mantle falling from his shoulders in heavy folds to the step
+      [-1, 1]
+        .map((d, i) =>
+          [G, '#b8914c']
+            .map((f, k) =>
+              k
+                ? stroke(
+                    `M${cx + d * 1.7 * u} ${seatY - 4.6 * u}q${d * 0.9 * u} ${3 * u} ${d * 0.5 * u} ${5.4 * u}`,
+                    f,
+                    1.5,
+                  )
+                : path(
+                    `M${cx + d * 1.3 * u} ${seatY - 5.9 * u}Q${cx + d * 3.3 * u} ${seatY - 3 * u} ${cx + d * 2.9 * u} 540Q${cx + d * 2.3 * u} ${544 - i * 4} ${cx + d * 1.6 * u} 540Q${cx + d * 2 * u} ${seatY - 3 * u} ${cx + d * 1.3 * u} ${seatY - 5.9 * u}Z`,
+                    f,
+                    GD,
+                    1.5,
+                  ),
+            )
+            .join(''),
+        )
+        .join('') +
       line(cx - 12, seatY - 5.6 * u, cx, seatY - 3.6 * u, G, 1.5) +
       line(cx + 12, seatY - 5.6 * u, cx, seatY - 3.6 * u, G, 1.5) +
       fish(cx, seatY - 3.2 * u, 22, G, 1, 90),
