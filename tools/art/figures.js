@@ -139,6 +139,15 @@ export const foot = (x, y, dir, w, fill) =>
     1.5,
   );
 
+// the brows of each mood: the heights of their outer and inner ends, in head radii
+const BROWS = {
+  calm: [0, -0.02],
+  grief: [0.04, -0.14],
+  joy: [-0.06, -0.08],
+  resolve: [-0.03, 0.05],
+  fear: [-0.12, -0.2],
+};
+Object.assign(BROWS, { wonder: [-0.14, -0.12], sleep: [0.02, 0], wary: [-0.02, 0.07], weary: [0.04, -0.1] });
 const INK = '#2a2136',
   BLUSH = '#e0897a';
 /**
@@ -183,20 +192,28 @@ export function face(x, y, r, o = {}) {
     mw = r * (prof ? 0.16 : 0.26);
   const sw = (d, w = lw) => stroke(d, ink, r1(w));
   const f = (v) => r1(v);
+  // a curve from (x0, y0) to (x1, y1) bent toward (qx, qy): a lid, a brow, a lip
+  const q = (x0, y0, qx, qy, x1, y1) => `M${f(x0)} ${f(y0)}Q${f(qx)} ${f(qy)} ${f(x1)} ${f(y1)}`;
   // eyes cast down: lids lowered over them (unless the mood closes or widens them)
   const down = up >= 0.45 && !['sleep', 'grief', 'joy', 'fear', 'wonder'].includes(mood);
   let s = '';
   if (prof) {
     // the nose out of the outline, the skin's fill covering the head's edge behind it
-    const d =
-      `M${P([x + side * r * 0.95, y - r * 0.22])}Q${P([x + side * r * 1.08, y - r * 0.04])} ${P([x + side * r * 1.19, y + r * 0.12])}` +
-      `Q${P([x + side * r * 1.14, y + r * 0.27])} ${P([x + side * r * 0.92, y + r * 0.3])}`;
+    const k = (a, b) => P([x + side * r * a, y + r * b]),
+      d = `M${k(0.95, -0.22)}Q${k(1.08, -0.04)} ${k(1.19, 0.12)}Q${k(1.14, 0.27)} ${k(0.92, 0.3)}`;
     s += path(d + 'Z', o.skin || PA) + stroke(d, GD, 1.5);
   } else if (at >= 0.3)
     // three-quarter: the ridge of the nose on the turned side
     s += sw(
-      `M${f(cx + side * r * 0.08)} ${f(ey + r * 0.04)}Q${f(cx + side * r * 0.3)} ${f(ey + r * 0.26)} ${f(cx + side * r * 0.1)} ${f(ey + r * 0.3)}`,
+      q(cx + side * r * 0.08, ey + r * 0.04, cx + side * r * 0.3, ey + r * 0.26, cx + side * r * 0.1, ey + r * 0.3),
       lw * 0.6,
+    );
+  else
+    // turned to us: the shade of one side of the nose and the nostrils
+    s += stroke(
+      `${q(cx + r * 0.05, ey + r * 0.08, cx + r * 0.15, ey + r * 0.26, cx + r * 0.03, ey + r * 0.34)}m${f(-r * 0.13)} ${f(-r * 0.02)}h${f(r * 0.04)}`,
+      GD,
+      r1(lw * 0.6),
     );
   for (const [i, ex] of eyes.entries()) {
     // which side of the face this eye is on (-1 the viewer's left), for the slant of the brow
@@ -204,23 +221,9 @@ export function face(x, y, r, o = {}) {
     const bw = r * 0.2,
       by = ey - r * 0.3 - (up <= -0.45 ? r * 0.08 : 0);
     // brows: [height of the outer end, height of the inner end] above the line by
-    const brow = {
-      calm: [0, -0.02],
-      level: [0, 0],
-      grief: [0.04, -0.14],
-      joy: [-0.06, -0.08],
-      resolve: [-0.03, 0.05],
-      fear: [-0.12, -0.2],
-      wonder: [-0.14, -0.12],
-      sleep: [0.02, 0],
-      sly: es > 0 ? [-0.12, -0.06] : [0, 0.06],
-      wary: [-0.02, 0.07],
-      weary: [0.04, -0.1],
-    }[mood] || [0, 0];
-    const ox = ex + es * bw,
-      ix = ex - es * bw * 0.9;
+    const [bo, bi] = mood === 'sly' ? (es > 0 ? [-0.12, -0.06] : [0, 0.06]) : BROWS[mood] || [0, 0];
     s += sw(
-      `M${f(ox)} ${f(by + brow[0] * r)}Q${f(ex)} ${f(by - r * 0.08 + (brow[0] + brow[1]) * r * 0.5)} ${f(ix)} ${f(by + brow[1] * r)}`,
+      q(ex + es * bw, by + bo * r, ex, by - r * 0.08 + (bo + bi) * r * 0.5, ex - es * bw * 0.9, by + bi * r),
       lw * 0.8,
     );
     const er = r * 0.1;
@@ -229,72 +232,51 @@ export function face(x, y, r, o = {}) {
       py = ey + up * er * 0.45;
     if (mood === 'sleep' || mood === 'grief')
       // closed or downcast: a lid curving down
-      s += sw(`M${f(ex - er * 1.5)} ${f(ey)}Q${f(ex)} ${f(ey + er * 1.6)} ${f(ex + er * 1.5)} ${f(ey)}`, lw * 0.8);
+      s += sw(q(ex - er * 1.5, ey, ex, ey + er * 1.6, ex + er * 1.5, ey), lw * 0.8);
     else if (mood === 'joy')
       // smiling eyes: an arch
-      s += sw(
-        `M${f(ex - er * 1.5)} ${f(ey + er * 0.5)}Q${f(ex)} ${f(ey - er * 1.5)} ${f(ex + er * 1.5)} ${f(ey + er * 0.5)}`,
-        lw * 0.8,
-      );
+      s += sw(q(ex - er * 1.5, ey + er * 0.5, ex, ey - er * 1.5, ex + er * 1.5, ey + er * 0.5), lw * 0.8);
     else if (down)
       // lowered lids: a heavy line with the dark of the eye half showing below it
       s +=
         path(
           `M${f(ex - er * 1.1)} ${f(ey - er * 0.1)}A${f(er * 1.1)} ${f(er * 1.1)} 0 0 0 ${f(ex + er * 1.1)} ${f(ey - er * 0.1)}Z`,
           ink,
-        ) +
-        sw(
-          `M${f(ex - er * 1.6)} ${f(ey - er * 0.5)}Q${f(ex)} ${f(ey - er * 0.2)} ${f(ex + er * 1.6)} ${f(ey - er * 0.5)}`,
-          lw * 0.9,
-        );
+        ) + sw(q(ex - er * 1.6, ey - er * 0.5, ex, ey - er * 0.2, ex + er * 1.6, ey - er * 0.5), lw * 0.9);
     else if (mood === 'fear' || mood === 'wonder')
       s += circ(ex, ey, er * 1.55, '#ffffff', ink, r1(lw * 0.55)) + circ(px, ey + up * er * 0.7, er * 0.8, ink);
     else if (mood === 'sly' || mood === 'wary' || mood === 'weary')
       s +=
-        sw(`M${f(ex - er * 1.4)} ${f(ey)}L${f(ex + er * 1.4)} ${f(ey)}`, lw * 0.7) +
+        sw(`M${f(ex - er * 1.4)} ${f(ey)}H${f(ex + er * 1.4)}`, lw * 0.7) +
         circ(ex + t * er * 0.5, ey + er * 0.35, er * 0.75, ink);
     else {
       // an almond with its white (on a face big enough), the iris toward the gaze, the upper lid
       const ew = er * 1.75,
-        top = `M${f(ex - ew)} ${f(ey + er * 0.1)}Q${f(ex)} ${f(ey - er * 1.5)} ${f(ex + ew)} ${f(ey)}`;
+        top = q(ex - ew, ey + er * 0.1, ex, ey - er * 1.5, ex + ew, ey);
       if (r >= 11) s += path(`${top}Q${f(ex)} ${f(ey + er * 1.3)} ${f(ex - ew)} ${f(ey + er * 0.1)}Z`, '#f8f2e6');
       s += circ(px, py - (up <= -0.45 ? er * 0.3 : 0), er * (r >= 11 ? 0.78 : 0.95), ink) + sw(top, lw * 0.95);
     }
   }
-  // the nose of a face turned to us: the shade of one side and the nostrils
-  if (at < 0.3)
-    s += stroke(
-      `M${f(cx + r * 0.05)} ${f(ey + r * 0.08)}q${f(r * 0.1)} ${f(r * 0.18)} ${f(-r * 0.02)} ${f(r * 0.26)}m${f(-r * 0.13)} ${f(-r * 0.02)}h${f(r * 0.04)}`,
-      GD,
-      r1(lw * 0.6),
-    );
   if (mood === 'joy') {
     s += path(
-      `M${f(mx - mw * 1.2)} ${f(my - r * 0.05)}Q${f(mx)} ${f(my + r * 0.34)} ${f(mx + mw * 1.2)} ${f(my - r * 0.05)}Z`,
+      q(mx - mw * 1.2, my - r * 0.05, mx, my + r * 0.34, mx + mw * 1.2, my - r * 0.05) + 'Z',
       '#7a2e34',
       ink,
       r1(lw * 0.6),
     );
     if (eyes.length === 2)
       for (const ex of eyes) s += circ(ex, ey + r * 0.3, r * 0.12, BLUSH, 'none', 0, ' opacity="0.55"');
-  } else if (mood === 'fear' || mood === 'wonder')
-    s += path(
-      `M${f(mx - mw * 0.45)} ${f(my)}a${f(mw * 0.45)} ${f(mw * (mood === 'fear' ? 0.65 : 0.5))} 0 1 0 ${f(mw * 0.9)} 0a${f(mw * 0.45)} ${f(mw * (mood === 'fear' ? 0.65 : 0.5))} 0 1 0 ${f(-mw * 0.9)} 0Z`,
-      '#5a2630',
-      ink,
-      r1(lw * 0.5),
-    );
-  else {
-    // bend of the mouth: positive smiles, negative frowns
+  } else if (mood === 'fear' || mood === 'wonder') {
+    const a = `a${f(mw * 0.45)} ${f(mw * (mood === 'fear' ? 0.65 : 0.5))} 0 1 0 `;
+    s += path(`M${f(mx - mw * 0.45)} ${f(my)}${a}${f(mw * 0.9)} 0${a}${f(-mw * 0.9)} 0Z`, '#5a2630', ink, r1(lw * 0.5));
+  } else {
+    // bend of the mouth: positive smiles, negative frowns; the lower lip under it
     const bend =
       { calm: 0.05, level: 0, grief: -0.16, resolve: 0, sleep: 0.03, sly: 0.1, wary: -0.04, weary: -0.1 }[mood] ?? 0.05;
     const lift = mood === 'sly' ? -r * 0.08 : 0;
-    s += sw(
-      `M${f(mx - mw)} ${f(my + lift)}Q${f(mx)} ${f(my + bend * r * 1.6)} ${f(mx + mw)} ${f(my - lift * 0.2)}`,
-      lw * 0.85,
-    );
+    s += sw(q(mx - mw, my + lift, mx, my + bend * r * 1.6, mx + mw, my - lift * 0.2), lw * 0.85);
     s += stroke(
-      `M${f(mx - mw * 0.45)} ${f(my + r * 0.09)}Q${f(mx)} ${f(my + r * 0.17)} ${f(mx + mw * 0.45)} ${f(my + r * 0.09)}`,
+      q(mx - mw * 0.45, my + r * 0.09, mx, my + r * 0.17, mx + mw * 0.45, my + r * 0.09),
       '#c27a70',
       r1(lw * 0.75),
     );
@@ -315,37 +297,26 @@ export function skull(x, y, r, skin = PA, lw = 2) {
 
 /** A head: face, a cap of hair turned by tilt degrees (the way the head leans), an optional beard. */
 export function head(x, y, r, o = {}) {
-  let s = '';
-  if (o.halo) s += circ(x, y, r * 1.9, G, 'none', 0, ' opacity="0.22"') + circ(x, y, r * 1.9, 'none', G, 2);
-  let h = '';
+  const k = (a, b) => xy(x + a * r, y + b * r),
+    locks = (d) => stroke(d, shade(o.hair), r1(Math.max(1, r * 0.08))),
+    hair = (d) => path(d, o.hair, GD, 1.5);
+  let s = o.halo ? circ(x, y, r * 1.9, G, 'none', 0, ' opacity="0.22"') + circ(x, y, r * 1.9, 'none', G, 2) : '',
+    h = '';
+  // long hair falling behind the shoulders in locks, the cap of hair over the brow, a beard
   if (o.long)
-    h += path(
-      smooth([
-        [x - r * 1.05, y - r * 0.4],
-        [x - r * 1.25, y + r * 1.7],
-        [x + r * 1.25, y + r * 1.7],
-        [x + r * 1.05, y - r * 0.4],
-        [x, y - r * 1.2],
-      ]),
-      o.hair,
-      GD,
-      1.5,
-    );
+    h +=
+      hair(
+        `M${k(-1.05, -0.4)}Q${k(-1.45, 0.7)} ${k(-1.2, 1.7)}L${k(1.2, 1.7)}Q${k(1.45, 0.7)} ${k(1.05, -0.4)}Q${k(0, -1.5)} ${k(-1.05, -0.4)}Z`,
+      ) + locks(`M${k(-0.9, 0.4)}Q${k(-1.1, 1.1)} ${k(-0.8, 1.6)}M${k(0.9, 0.4)}Q${k(1.1, 1.1)} ${k(0.8, 1.6)}`);
   h += skull(x, y, r, o.skin);
   if (o.hair)
-    h += path(
-      `M${r1(x - r * 1.02)} ${r1(y + r * 0.05)}C${r1(x - r * 1.15)} ${r1(y - r * 1.35)} ${r1(x + r * 1.15)} ${r1(y - r * 1.35)} ${r1(x + r * 1.02)} ${r1(y + r * 0.05)}C${r1(x + r * 0.55)} ${r1(y - r * 0.55)} ${r1(x - r * 0.55)} ${r1(y - r * 0.55)} ${r1(x - r * 1.02)} ${r1(y + r * 0.05)}Z`,
-      o.hair,
-      GD,
-      1.5,
-    );
-  if (o.beard)
-    h += path(
-      `M${r1(x - r * 0.85)} ${r1(y + r * 0.15)}Q${r1(x - r * 0.7)} ${r1(y + r * 2.1)} ${r1(x)} ${r1(y + r * 2.3)}Q${r1(x + r * 0.7)} ${r1(y + r * 2.1)} ${r1(x + r * 0.85)} ${r1(y + r * 0.15)}Q${r1(x)} ${r1(y + r * 0.9)} ${r1(x - r * 0.85)} ${r1(y + r * 0.15)}Z`,
-      o.beard,
-      GD,
-      1.5,
-    );
+    h +=
+      hair(
+        `M${k(-1.02, 0.05)}C${k(-1.15, -1.35)} ${k(1.15, -1.35)} ${k(1.02, 0.05)}C${k(0.55, -0.55)} ${k(-0.55, -0.55)} ${k(-1.02, 0.05)}Z`,
+      ) +
+      locks(`M${k(-0.2, -0.95)}Q${k(-0.6, -0.7)} ${k(-0.8, -0.2)}M${k(0.25, -0.95)}Q${k(0.6, -0.75)} ${k(0.75, -0.3)}`);
+  const beard = `M${k(-0.85, 0.15)}Q${k(-0.7, 2.1)} ${k(0, 2.3)}Q${k(0.7, 2.1)} ${k(0.85, 0.15)}Q${k(0, 0.9)} ${k(-0.85, 0.15)}Z`;
+  if (o.beard) h += path(beard, o.beard, GD, 1.5);
   if (!o.back)
     h += face(x, y, r, { mood: o.closed ? 'sleep' : o.mood, turn: o.turn, up: o.up, at: o.at, skin: o.skin });
   s += o.tilt ? g(h, `rotate(${o.tilt} ${r1(x)} ${r1(y)})`) : h;
@@ -868,16 +839,7 @@ export function lap(cx, seatY, floorY, w, fill, o = {}) {
   // two feet turned a little out, toes toward us, under the hem
   for (const d of o.noFeet ? [] : [-1, 1])
     s += path(
-      smooth([
-        cx + d * hw * 0.3,
-        hy - 2,
-        cx + d * hw * 0.72,
-        hy - 3,
-        cx + d * hw * 0.8,
-        floorY + 1,
-        cx + d * hw * 0.24,
-        floorY + 1,
-      ]),
+      smooth([X(d * 0.3), hy - 2, X(d * 0.72), hy - 3, X(d * 0.8), floorY + 1, X(d * 0.24), floorY + 1]),
       o.feet || GD,
       GD,
       1.5,
@@ -887,12 +849,8 @@ export function lap(cx, seatY, floorY, w, fill, o = {}) {
     let hem = '';
     for (let k = 4; k >= -4; k--)
       hem += `Q${X(k * 0.27 + 0.135)} ${r1(hy + (k % 2 ? 5 : -1))} ${X(k * 0.27)} ${r1(hy + (k % 2 ? 2 : 3))}`;
-    s += path(
-      `M${X(-1.04)} ${r1(ky - 4)}L${X(1.04)} ${r1(ky - 4)}L${X(1.14)} ${r1(hy)}${hem}L${X(-1.14)} ${r1(hy)}Z`,
-      deep,
-      GD,
-      2,
-    );
+    const fall = `M${X(-1.04)} ${r1(ky - 4)}L${X(1.04)} ${r1(ky - 4)}L${X(1.14)} ${r1(hy)}${hem}L${X(-1.14)} ${r1(hy)}Z`;
+    s += path(fall, deep, GD, 2);
     // the two shins in front of it in the deck's light, the knees' shade across their tops
     for (const d of [-1, 1]) {
       const shin = `M${X(d * 0.5 - 0.44)} ${r1(ky)}L${X(d * 0.52 - 0.36)} ${r1(hy + 2)}Q${X(d * 0.52)} ${r1(hy + 5)} ${X(d * 0.52 + 0.36)} ${r1(hy + 2)}L${X(d * 0.5 + 0.44)} ${r1(ky)}Z`;
@@ -1023,41 +981,34 @@ export function person(x, fy, h, o = {}) {
   const sw = h * (o.shoulders || 0.1),
     ww = h * (o.waist || 0.075);
   let back = o.behind || '',
-    body = '',
+    torso = '',
     front = '';
   // a cloak behind the body, blown out behind by o.wind
   if (o.cloak && o.pose === 'front') {
     const [fa] = at('footN'),
       [fb] = at('footF'),
       cy = Math.max(at('footN')[1], at('footF')[1]);
-    back += path(
-      closed([
-        [nx - sw * 1.05, ny + h * 0.02],
-        [nx + sw * 1.05, ny + h * 0.02],
-        [Math.max(fa, fb) + h * 0.14, cy - h * 0.1],
-        [Math.min(fa, fb) - h * 0.14, cy - h * 0.1],
-      ]),
-      o.cloak,
-      GD,
-      2,
-    );
+    const c = [nx - sw * 1.05, ny + h * 0.02, nx + sw * 1.05, ny + h * 0.02, Math.max(fa, fb) + h * 0.14, cy - h * 0.1];
+    back += path(closed([...c, Math.min(fa, fb) - h * 0.14, cy - h * 0.1]), o.cloak, GD, 2);
   } else if (o.cloak) {
     const wnd = o.wind || 0,
       bx = -d;
-    const cl = [
-      [nx + bx * sw * 0.6, ny + h * 0.01],
-      [nx - bx * sw * 0.4, ny + h * 0.02],
-      [hx + bx * h * (0.1 + wnd * 0.12), hy + h * 0.12],
-      [hx + bx * h * (0.18 + wnd * 0.3), hy + h * (0.3 - wnd * 0.12)],
-      [hx + bx * h * (0.26 + wnd * 0.42), hy + h * (0.12 - wnd * 0.1)],
-      [nx + bx * h * (0.2 + wnd * 0.25), ny + h * 0.18],
-    ];
-    back += path(
-      `M${xy(...cl[0])}L${xy(...cl[1])}L${xy(...cl[2])}Q${xy(...cl[3])} ${xy(...cl[4])}Q${xy(...cl[5])} ${xy(...cl[0])}Z`,
-      o.cloak,
-      GD,
-      2,
+    const [a, b, c, e, f, k] = pts([nx + bx * sw * 0.6, ny + h * 0.01, nx - bx * sw * 0.4, ny + h * 0.02]).concat(
+      pts([
+        hx + bx * h * (0.1 + wnd * 0.12),
+        hy + h * 0.12,
+        hx + bx * h * (0.18 + wnd * 0.3),
+        hy + h * (0.3 - wnd * 0.12),
+      ]),
+      pts([
+        hx + bx * h * (0.26 + wnd * 0.42),
+        hy + h * (0.12 - wnd * 0.1),
+        nx + bx * h * (0.2 + wnd * 0.25),
+        ny + h * 0.18,
+      ]),
     );
+    const cloak = `M${xy(...a)}L${xy(...b)}L${xy(...c)}Q${xy(...e)} ${xy(...f)}Q${xy(...k)} ${xy(...a)}Z`;
+    back += path(cloak, o.cloak, GD, 2);
   }
   const far = o.hide || [];
   // o.handN / o.handF: a hand of hands.js (its kind and angle) in place of the plain round one
@@ -1080,20 +1031,13 @@ export function person(x, fy, h, o = {}) {
     if (o.pose === 'front')
       // seated facing us: a lap over the knees and the robe falling to the feet
       skirtSvg = lap(hx, hy + h * 0.01, Math.max(fy3, fy4) + h * 0.012, h * 0.25, robe, { noFeet: true });
-    else
-      skirtSvg = path(
-        closed([
-          [hx - d * h * 0.1, hy - h * 0.05],
-          [kx + d * h * 0.05, ky - h * 0.06],
-          [fx2 + d * h * 0.09, fy3 - h * 0.02],
-          [fx2 - d * h * 0.13, fy3 - h * 0.02],
-          [kx - d * h * 0.06, ky + h * 0.07],
-          [hx - d * h * 0.1, hy + h * 0.07],
-        ]),
-        robe,
-        GD,
-        2,
-      );
+    else {
+      // seated in profile: the robe over the thigh and down the shin
+      const [k0, k1] = [kx + d * h * 0.05, kx - d * h * 0.06],
+        heel = [fx2 + d * h * 0.09, fy3 - h * 0.02, fx2 - d * h * 0.13, fy3 - h * 0.02],
+        hip = [hx - d * h * 0.1, hy - h * 0.05];
+      skirtSvg = body([...hip, k0, ky - h * 0.06, ...heel, k1, ky + h * 0.07, hip[0], hy + h * 0.07], robe);
+    }
   }
   if (!far.includes('legF') && dress !== 'lap')
     back += taper(legPts('F'), lw * 1.25, lw * 0.7, shade(legFill)) + feet('F', o.feet || shade(legFill));
@@ -1107,13 +1051,9 @@ export function person(x, fy, h, o = {}) {
         o.armsFront ? sleeve : shade(sleeve),
       ) + (o.noHandF ? '' : handOf('F', h * 0.03, shade(skin)));
   if (!o.armsFront) back += armF;
-  // the body
-  // the shoulders slope down from the neck
-  const shL = [nx + px * sw + ux * h * 0.03, ny + py * sw + uy * h * 0.03],
-    shR = [nx - px * sw + ux * h * 0.03, ny - py * sw + uy * h * 0.03];
   const wL = [hx + px * ww, hy + py * ww],
     wR = [hx - px * ww, hy - py * ww];
-  if (o.cape) body += o.cape;
+  if (o.cape) torso += o.cape;
   // the garment from the shoulders, rounded over them and drawn in to the waist, to its hem:
   // long over the feet (a gown), short above the knees (a tunic), or to the seat (a lap)
   let bL, bR, hemC;
@@ -1139,21 +1079,29 @@ export function person(x, fy, h, o = {}) {
     bR = [hemC[0] - px * sww, hemC[1] - py * sww];
     hemC = [hemC[0] + ux * h * 0.015, hemC[1] + uy * h * 0.015];
   }
-  const sideOf = (k) => [nx + k * px * sw * 1.04 + ux * h * 0.12, ny + k * py * sw * 1.04 + uy * h * 0.12],
-    hipOf = (k, b) => [(hx + b[0]) / 2 + k * px * h * 0.012, (hy + b[1]) / 2 + k * py * h * 0.012],
-    top = [nx - ux * h * 0.02, ny - uy * h * 0.02];
-  const right = `Q${xy(...sideOf(-1))} ${xy(...wR)}Q${xy(...hipOf(-1, bR))} ${xy(...bR)}`,
-    cloth = `M${xy(...shL)}Q${xy(...top)} ${xy(...shR)}${right}Q${xy(...hemC)} ${xy(...bL)}Q${xy(...hipOf(1, bL))} ${xy(...wL)}Q${xy(...sideOf(1))} ${xy(...shL)}Z`;
+  // a point k shoulder-widths to the side of the neck and t heights down the body
+  const on = (k, t) => [nx + k * px * sw + ux * h * t, ny + k * py * sw + uy * h * t],
+    hipOf = (k, b) => [(hx + b[0]) / 2 + k * px * h * 0.012, (hy + b[1]) / 2 + k * py * h * 0.012];
+  // from the neck round each shoulder and down the side, drawn in to the waist
+  const side = (k) =>
+    `Q${xy(...on(k, 0.005))} ${xy(...on(k * 1.02, 0.06))}Q${xy(...on(k, 0.16))} ${xy(...(k < 0 ? wR : wL))}`;
+  const right = `${side(-1)}Q${xy(...hipOf(-1, bR))} ${xy(...bR)}`,
+    cloth = `M${xy(...on(0.42, -0.01))}Q${xy(...on(0, -0.03))} ${xy(...on(-0.42, -0.01))}${right}Q${xy(...hemC)} ${xy(...bL)}Q${xy(...hipOf(1, bL))} ${xy(...wL)}Q${xy(...on(1, 0.16))} ${xy(...on(1.02, 0.06))}Q${xy(...on(1, 0.005))} ${xy(...on(0.42, -0.01))}Z`;
   // lit from the left, the folds falling from the waist, the lit edge
-  body += path(cloth, robe, GD, 2) + lit(cloth);
+  torso += path(cloth, robe, GD, 2) + lit(cloth);
   let folds = '';
   for (const k of [-0.55, 0.1, 0.6])
     folds += `M${xy(hx + px * ww * k * 0.5, hy + py * ww * k * 0.5)}Q${xy((hx + hemC[0]) / 2 + px * ww * k, (hy + hemC[1]) / 2 + py * ww * k)} ${xy(hemC[0] + (bL[0] - hemC[0]) * k * 0.9, hemC[1] + (bL[1] - hemC[1]) * k * 0.9)}`;
-  body += stroke(folds, shade(robe), r1(Math.max(1.2, h * 0.008)));
-  body += stroke(`M${xy(...shL)}Q${xy(...sideOf(1))} ${xy(...wL)}`, '#ffffff', r1(h * 0.012), ' opacity="0.22"');
-  if (skirtSvg) body += skirtSvg;
+  torso += stroke(folds, shade(robe), r1(Math.max(1.2, h * 0.008)));
+  torso += stroke(
+    `M${xy(...on(1.02, 0.06))}Q${xy(...on(1, 0.16))} ${xy(...wL)}`,
+    '#ffffff',
+    r1(h * 0.012),
+    ' opacity="0.22"',
+  );
+  if (skirtSvg) torso += skirtSvg;
   if (o.belt)
-    body += limb(
+    torso += limb(
       [
         [hx + px * ww * 1.05 - ux * h * 0.05, hy + py * ww - uy * h * 0.05],
         [hx - px * ww * 1.05 - ux * h * 0.05, hy - py * ww - uy * h * 0.05],
@@ -1162,15 +1110,15 @@ export function person(x, fy, h, o = {}) {
       o.belt,
       GD,
     );
-  if (o.pattern) body += o.pattern(at);
-  if (o.over) body += o.over;
+  if (o.pattern) torso += o.pattern(at);
+  if (o.over) torso += o.over;
   // head, hair and headgear
   const [qx, qy] = at('head'),
     rr = h * 0.068;
   let head = typeof o.hatBack === 'function' ? o.hatBack(qx, qy, rr) : '';
   // the neck, from under the jaw into the collar
   if (!o.back)
-    body += taper(
+    torso += taper(
       [
         [qx, qy + rr * 0.5],
         [nx, ny + h * 0.01],
@@ -1215,133 +1163,70 @@ export function person(x, fy, h, o = {}) {
   const handN = far.includes('armN') || o.noHandN ? '' : handOf('N', h * 0.032, skin),
     handF = far.includes('armF') ? '' : handOf('F', h * 0.03, shade(skin));
   const order =
-    (o.armBehindHead ? back + body + front + handN + head : back + body + head + front + handN) + (o.front || '');
+    (o.armBehindHead ? back + torso + front + handN + head : back + torso + head + front + handN) + (o.front || '');
   return { svg: order, at, hands: handN + handF, handN, head: [qx, qy, rr] };
 }
 
 export function headgear(kind, x, y, r, look, o) {
-  if (!kind) return '';
-  const col = o.hatFill;
+  const col = o.hatFill,
+    // outlines through points in head radii about the head's centre, turned the way it looks
+    at = (a) => pts(a).map(([dx, dy]) => [x + dx * r * look, y + dy * r]),
+    sharp = (a, fill, st = GD, w = 1.5) => path(closed(at(a)), fill, st, w),
+    round = (a, fill, st = GD, w = 1.5) => path(smooth(at(a)), fill, st, w),
+    // a white band round the head, its loose ends hanging behind
+    band = (a, tail) => round(a, '#ffffff', MIST, 1.2) + sharp(tail, '#ffffff', MIST, 1);
   if (kind === 'crown')
-    return path(
-      `M${xy(x - r * 0.85, y - r * 0.55)}L${xy(x - r * 0.95, y - r * 1.45)}L${xy(x - r * 0.45, y - r * 1.0)}L${xy(x, y - r * 1.65)}L${xy(x + r * 0.45, y - r * 1.0)}L${xy(x + r * 0.95, y - r * 1.45)}L${xy(x + r * 0.85, y - r * 0.55)}Z`,
-      G,
-      GD,
-      1.5,
-    );
+    return sharp([-0.85, -0.55, -0.95, -1.45, -0.45, -1, 0, -1.65, 0.45, -1, 0.95, -1.45, 0.85, -0.55], G);
   if (kind === 'cap')
     return (
-      path(
-        `M${xy(x - r * 1.05, y - r * 0.25)}Q${xy(x - r * 0.9, y - r * 1.3)} ${xy(x + look * r * 0.3, y - r * 1.2)}Q${xy(x + look * r * 1.4, y - r * 0.9)} ${xy(x + r * 1.05, y - r * 0.25)}Z`,
-        col || RED,
-        GD,
-        1.5,
-      ) +
-      stroke(
-        `M${xy(x - look * r * 0.6, y - r * 1.0)}q${r1(-look * r * 0.8)} ${r1(-r * 0.9)} ${r1(-look * r * 1.7)} ${r1(-r * 0.7)}`,
-        PA,
-        r * 0.22,
-      )
+      round([-1.05, -0.2, -1.1, -0.8, -0.6, -1.3, 0.4, -1.35, 1.3, -0.9, 1.1, -0.2], col || RED) +
+      stroke(curve(at([-0.6, -1, -1.4, -1.9, -2.3, -1.7])), PA, r * 0.22)
     );
   if (kind === 'tallhat')
     return (
-      path(
-        `M${xy(x - r * 1.5, y - r * 0.55)}L${xy(x + r * 1.5, y - r * 0.55)}L${xy(x + r * 0.9, y - r * 0.95)}L${xy(x + r * 1.3, y - r * 2.6)}Q${xy(x, y - r * 3.1)} ${xy(x - r * 1.3, y - r * 2.6)}L${xy(x - r * 0.9, y - r * 0.95)}Z`,
+      sharp(
+        [-1.5, -0.55, 1.5, -0.55, 0.9, -0.95, 1.3, -2.6, 0.6, -2.95, -0.6, -2.95, -1.3, -2.6, -0.9, -0.95],
         col || RED,
-        GD,
-        1.5,
       ) + rect(x - r * 0.95, y - r * 1.15, r * 1.9, r * 0.3, G)
     );
   if (kind === 'helmet')
     return (
-      path(
-        `M${xy(x - r * 1.08, y + r * 0.15)}Q${xy(x - r * 1.15, y - r * 1.25)} ${xy(x, y - r * 1.2)}Q${xy(x + r * 1.15, y - r * 1.25)} ${xy(x + r * 1.08, y + r * 0.15)}L${xy(x + look * r * 1.1, y + r * 0.5)}L${xy(x - look * r * 0.3, y + r * 0.9)}Z`,
-        col || STEEL,
-        STEEL_D,
-        1.5,
-      ) +
+      round([-1.1, 0.3, -1.15, -1.3, 1.15, -1.3, 1.1, 0.2, 1.15, 0.55, 0.6, 0.7, -0.3, 0.95], col || STEEL, STEEL_D) +
       rect(x - r * 0.1 + look * r * 0.3, y - r * 0.25, r * 0.8, r * 0.16, N) +
-      (o.plume
-        ? path(
-            `M${xy(x, y - r * 1.15)}q${r1(-look * r * 1.2)} ${r1(-r * 1.2)} ${r1(-look * r * 2.6)} ${r1(-r * 0.2)}q${r1(look * r * 1.2)} ${r1(-r * 0.2)} ${r1(look * r * 2.6)} ${r1(r * 0.4)}Z`,
-            o.plume,
-            GD,
-            1,
-          )
-        : '')
+      (o.plume ? round([0, -1.15, -1.2, -2.35, -2.7, -1.4, -1.4, -1.5, 0, -0.9], o.plume, GD, 1) : '')
     );
   if (kind === 'hood')
-    return path(
-      `M${xy(x - r * 1.35, y + r * 1.1)}Q${xy(x - r * 1.5, y - r * 1.6)} ${xy(x + look * r * 0.2, y - r * 1.45)}Q${xy(x + r * 1.5, y - r * 1.5)} ${xy(x + r * 1.35, y + r * 1.1)}L${xy(x + look * r * 0.9, y + r * 0.9)}Q${xy(x + look * r * 1.1, y - r * 0.6)} ${xy(x - look * r * 0.1, y - r * 0.85)}Q${xy(x - look * r * 0.9, y - r * 0.6)} ${xy(x - look * r * 0.8, y + r * 0.9)}Z`,
+    return round(
+      [-1.35, 1.1, -1.5, -1.5, 0.2, -1.55, 1.5, -1.5, 1.35, 1.1, 0.9, 0.9, 1, -0.6, -0.1, -0.85, -0.9, -0.6, -0.8, 0.9],
       col || BROWN,
-      GD,
-      1.5,
     );
   if (kind === 'bandage')
-    return (
-      path(
-        `M${xy(x - r * 1.0, y - r * 0.25)}Q${xy(x, y - r * 0.7)} ${xy(x + r * 1.0, y - r * 0.25)}L${xy(x + r * 0.95, y - r * 0.65)}Q${xy(x, y - r * 1.05)} ${xy(x - r * 0.95, y - r * 0.65)}Z`,
-        '#ffffff',
-        MIST,
-        1.2,
-      ) +
-      path(
-        `M${xy(x - look * r * 0.9, y - r * 0.45)}l${r1(-look * r * 0.6)} ${r1(r * 0.4)}l${r1(look * r * 0.2)} ${r1(r * 0.3)}Z`,
-        '#ffffff',
-        MIST,
-        1,
-      )
+    return band(
+      [-1, -0.2, 0, -0.62, 1, -0.2, 0.98, -0.68, 0, -1.1, -0.98, -0.68],
+      [-0.9, -0.45, -1.5, -0.05, -1.3, 0.25],
     );
   if (kind === 'blindfold')
-    return (
-      path(
-        `M${xy(x - r * 1.02, y - r * 0.35)}L${xy(x + r * 1.02, y - r * 0.35)}L${xy(x + r * 1.0, y + r * 0.1)}L${xy(x - r * 1.0, y + r * 0.1)}Z`,
-        '#ffffff',
-        MIST,
-        1.2,
-      ) +
-      path(
-        `M${xy(x - look * r * 0.95, y - r * 0.2)}l${r1(-look * r * 0.8)} ${r1(r * 0.3)}l${r1(look * r * 0.1)} ${r1(r * 0.35)}Z`,
-        '#ffffff',
-        MIST,
-        1,
-      )
-    );
-  if (kind === 'veil')
-    return path(
-      `M${xy(x - r * 1.1, y - r * 0.3)}Q${xy(x, y - r * 1.7)} ${xy(x + r * 1.1, y - r * 0.3)}L${xy(x - look * r * 0.4, y + r * 2.2)}Z`,
-      col || PA,
-      GD,
-      1.2,
-    );
+    return band([-1.03, -0.36, 1.03, -0.36, 1.01, 0.11, -1.01, 0.11], [-0.95, -0.2, -1.75, 0.1, -1.65, 0.45]);
   return '';
 }
 
-/** A seated figure wrapped in a cloak, seen from the side and facing dir, its base at (x, by), height h; bow (0..1) lowers the head. */
-export function cloaked(x, by, h, fill, bow = 0.5, dir = 1) {
-  const X = (dx) => x + dir * dx * h,
-    Y = (dy) => by - dy * h;
-  const hx = X(0.12 + bow * 0.12),
-    hy = Y(0.86 - bow * 0.14),
-    r = h * 0.1;
-  let s = path(
-    `M${xy(X(-0.3), Y(0))}Q${xy(X(-0.34), Y(0.6))} ${xy(X(-0.04), Y(0.8))}Q${xy(X(0.2), Y(0.86 - bow * 0.1))} ${xy(X(0.26), Y(0.6))}Q${xy(X(0.3), Y(0.3))} ${xy(X(0.36), Y(0))}Z`,
-    fill,
-    GD,
-    2,
-  );
-  s += stroke(`M${xy(X(-0.08), Y(0.7))}Q${xy(X(-0.1), Y(0.3))} ${xy(X(0.06), Y(0.04))}`, shade(fill), 2);
-  s +=
-    skull(hx, hy, r, PA, 1.5) +
-    path(
-      `M${xy(hx - dir * r * 1.3, hy + r * 1.2)}Q${xy(hx - dir * r * 1.5, hy - r * 1.6)} ${xy(hx + dir * r * 0.3, hy - r * 1.3)}Q${xy(hx + dir * r * 1.3, hy - r * 0.9)} ${xy(hx + dir * r * 1.2, hy + r * 0.2)}Q${xy(hx + dir * r * 0.2, hy - r * 0.6)} ${xy(hx - dir * r * 0.2, hy + r * 1.2)}Z`,
-      fill,
-      GD,
-      1.5,
-    ) +
-    face(hx, hy, r, { turn: dir * 0.85 });
-  return s;
-}
+/** A figure seated low (in a boat, on the ground) wrapped in a hooded cloak, seen from the side and facing
+ * dir, its base at (x, by), h high from the base to the top of its head; bow (0..1) lowers the head. */
+export const cloaked = (x, by, h, fill, bow = 0.5, dir = 1) =>
+  person(x, by + h * 0.95, h * 1.8, {
+    dir,
+    hide: ['legN', 'legF'],
+    dress: 'tunic',
+    skirt: 0.02,
+    robe: fill,
+    hat: 'hood',
+    hatFill: fill,
+    tilt: bow * 28,
+    mood: 'weary',
+    up: bow,
+    turn: 0.9,
+    j: { elbN: [0.1, 0.6], handN: [0.16, 0.68], elbF: [0.06, 0.6], handF: [0.12, 0.66] },
+  }).svg;
 
 /**
  * The person of person() posed by its key points in card coordinates, drawn: o.n the neck (top of the torso), o.p the

@@ -60,6 +60,7 @@ import {
   bird,
   creature,
   person,
+  posed,
   ell,
   shade,
 } from './figures.js';
@@ -668,39 +669,48 @@ export const MAJORS = [
         y = LS * ly;
       return [HX + x * Math.cos(R) - y * Math.sin(R), LY + x * Math.sin(R) + y * Math.cos(R)];
     };
-    const F = [104, 650],
-      K = 0.92,
-      A = (6 * Math.PI) / 180;
-    const T = ([x, y]) => {
-      const dx = (x - 128) * K,
-        dy = (y - 582) * K;
-      return [F[0] + dx * Math.cos(A) - dy * Math.sin(A), F[1] + dx * Math.sin(A) + dy * Math.cos(A)];
-    };
-    let her = body([146, 262, 186, 270, 198, 330, 190, 420, 190, 582, 66, 582, 86, 420, 112, 320], PA);
-    her +=
-      stroke('M104 340Q150 356 194 338', GREEN, 5) +
-      [116, 136, 156, 176].map((x, i) => circ(x, 347 + (i % 2) * 4, 5, RED, GD, 1)).join('') +
-      stroke('M190 344Q200 420 186 500', GREEN, 3);
-    her += head(172, 244, 17, { hair: G, long: true, tilt: 10, turn: 0.5, up: 1, mood: 'calm' });
-    her += [152, 164, 176, 188]
-      .map((x, i) => circ(x + 2, 229 + (i === 0 ? 10 : i === 3 ? -2 : 2), 5, RED, GD, 1))
-      .join('');
+    // she stands firm behind it, one foot forward, bending from the waist toward its head
+    const n = [190, 376],
+      pv = [130, 458],
+      u = 19,
+      hd = [212, 352];
+    s += posed({
+      u,
+      n,
+      p: pv,
+      h: hd,
+      face: 1,
+      robe: PA,
+      dress: 'robe',
+      hem: [128, 606, 58],
+      hair: G,
+      mood: 'calm',
+      tilt: 8,
+      legs: [
+        { s: -1, k: [108, 532], f: [94, 602] },
+        { s: 1, k: [150, 534], f: [166, 604] },
+      ],
+      hat: (x, y, r) =>
+        [-0.9, -0.45, 0, 0.45, 0.9]
+          .map((k) => circ(x + k * r, y - r * (0.95 - k * k * 0.4), r * 0.26, RED, GD, 1))
+          .join(''),
+      over:
+        stroke('M114 452Q138 462 164 440', GREEN, 5) +
+        [120, 134, 148, 160].map((x, i) => circ(x, 454 - (x - 120) * 0.3 + (i % 2) * 4, 5, RED, GD, 1)).join('') +
+        stroke('M160 446Q172 500 160 560', GREEN, 3),
+    });
+    s += g(lion(LX, LY, LS, -1, { open: true }), `rotate(12 ${r1(HX)} ${LY})`);
+    // both hands on its jaws over its head: the far one under the lower jaw, the near one over the muzzle
     const lower = jaw(80, -50),
       upper = jaw(76, -74);
-    const shB = T([150, 280]),
-      shF = T([182, 276]);
-    s += g(her, `translate(${r1(F[0])} ${r1(F[1])}) rotate(6) scale(${K}) translate(-128 -582)`);
-    s += g(lion(LX, LY, LS, -1, { open: true }), `rotate(12 ${r1(HX)} ${LY})`);
-    // one hand under the lower jaw, the other over the muzzle, both open and gentle
     s +=
-      arm([shB, [shB[0] + 10, shB[1] + 56], lower], 10, PA, false) +
-      hand(lower[0] + 2, lower[1] + 3, 8, { kind: 'cradle', dir: -1 });
+      arm([[n[0] + 8, n[1] + 12], [222, 450], lower], 12, shade(PA), false) +
+      hand(lower[0] + 2, lower[1] + 3, 11, { kind: 'cradle', dir: 1 });
     s +=
-      arm([shF, [shF[0] + 30, shF[1] + 34], upper], 10, PA, false) +
-      hand(upper[0] + 1, upper[1] - 3, 8, { kind: 'open', angle: 160 });
+      arm([[n[0] - 6, n[1] + 10], [226, 420], upper], 12, PA, false) +
+      hand(upper[0] + 1, upper[1] - 3, 11, { kind: 'open', angle: 40 });
     // the sign of infinity above her head
-    const hd = T([172, 244]);
-    s += lemniscate(hd[0], hd[1] - 50, 20, '#8a6a2c');
+    s += lemniscate(hd[0], hd[1] - 48, 20, '#8a6a2c');
     return s;
   },
   // IX The Hermit: an old man in a long grey cloak alone on a snowy peak, a lantern with a six-pointed star held up

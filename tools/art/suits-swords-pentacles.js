@@ -856,13 +856,7 @@ S['swords-8'] = () => {
     mood: 'weary',
     tilt: 5,
     shoulders: 0.11,
-    j: {
-      head: [0.02, 0.91],
-      elbN: [0.115, 0.66],
-      handN: [0.11, 0.52],
-      elbF: [-0.115, 0.66],
-      handF: [-0.11, 0.52],
-    },
+    j: { head: [0.02, 0.91], elbN: [0.115, 0.66], handN: [0.11, 0.52], elbF: [-0.115, 0.66], handF: [-0.11, 0.52] },
   });
   s += p.svg + p.hands;
   // loose ropes wound round arms and body: each turn passes behind at the sides (darker)
