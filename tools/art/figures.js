@@ -83,8 +83,8 @@ export function taper(a, w0, w1, fill = PA, st = GD) {
 // the deck's one light, from the upper left: laid over a body, a garment or a limb, it lights
 // the left of it and shades the right (every copy of the gradient is the same, so its id is shared)
 const LIT =
-  '<defs><linearGradient id="lit" x1="0" y1="0" x2="1" y2="0.35"><stop offset="0" stop-color="#fff" stop-opacity="0.14"/>' +
-  '<stop offset="0.45" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.24"/></linearGradient></defs>';
+  '<defs><linearGradient id="lit" x1="0" y1="0" x2="1" y2="0.35"><stop offset="0" stop-color="#fff" stop-opacity="0.1"/>' +
+  '<stop offset="0.45" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.22"/></linearGradient></defs>';
 export const lit = (d) => LIT + `<path d="${d}" fill="url(#lit)"/>`;
 
 /** A limb through its joints, outlined. */
@@ -1092,7 +1092,7 @@ export function person(x, fy, h, o = {}) {
   let folds = '';
   for (const k of [-0.5, 0.45])
     folds += `M${xy(hx + px * ww * k * 0.5, hy + py * ww * k * 0.5)}Q${xy((hx + hemC[0]) / 2 + px * ww * k, (hy + hemC[1]) / 2 + py * ww * k)} ${xy(hemC[0] + (bL[0] - hemC[0]) * k * 0.9, hemC[1] + (bL[1] - hemC[1]) * k * 0.9)}`;
-  torso += stroke(folds, mix(robe, '#000000', 0.12), r1(Math.max(1.5, h * 0.01)));
+  if (dress === 'gown') torso += stroke(folds, mix(robe, '#000000', 0.12), r1(Math.max(1.5, h * 0.01)));
   if (skirtSvg) torso += skirtSvg;
   if (o.belt)
     torso += limb(

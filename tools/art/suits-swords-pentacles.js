@@ -541,18 +541,18 @@ S['swords-2'] = () => {
     hat: 'blindfold',
     hair: GD,
     anchor: [210, 480, 'hip'],
-    // arms folded tight, the hands (and the swords' hilts) at her chest, below her chin
-    j: { elbN: [0.13, 0.54], handN: [-0.05, 0.57], elbF: [-0.13, 0.54], handF: [0.05, 0.57] },
+    // arms crossed on her breast, each fist on a hilt at the opposite shoulder
+    j: { elbN: [0.12, 0.55], handN: [-0.085, 0.665], elbF: [-0.12, 0.55], handF: [0.085, 0.665] },
   });
   s += p.svg;
   const [ax, ay] = p.at('handN'),
     [bx, by] = p.at('handF');
   s +=
-    swordAt(ax, ay, 290, -42) +
-    swordAt(bx, by, 290, 42) +
+    swordAt(ax, ay, 270, -38, 0.08) +
+    swordAt(bx, by, 270, 38, 0.08) +
     // her fists closed round the two grips, the forearms crossed
-    hand(ax, ay, 12, { kind: 'grip', angle: -42, from: p.at('elbN') }) +
-    hand(bx, by, 12, { kind: 'grip', angle: 42, from: p.at('elbF') });
+    hand(ax, ay, 15, { kind: 'grip', angle: -38, from: p.at('elbN') }) +
+    hand(bx, by, 15, { kind: 'grip', angle: 38, from: p.at('elbF') });
   return s;
 };
 S['swords-3'] = (card) => {
@@ -904,17 +904,16 @@ S['swords-9'] = () => {
     turn: 1,
     tilt: 16,
     mood: 'grief',
-    armBehindHead: false,
+    armsFront: true,
     handN: { kind: 'open', angle: -70 },
-    handF: { kind: 'open', angle: -85, flip: true },
+    handF: { kind: 'open', angle: -95, flip: true },
     j: {
       head: [0.19, 0.77],
       neck: [0.12, 0.78],
-      hip: [0, 0.5],
-      elbN: [0.3, 0.6],
-      handN: [0.235, 0.75],
-      elbF: [0.28, 0.62],
-      handF: [0.215, 0.77],
+      elbN: [0.31, 0.62],
+      handN: [0.252, 0.755],
+      elbF: [0.3, 0.66],
+      handF: [0.222, 0.815],
     },
   });
   s += p.svg;

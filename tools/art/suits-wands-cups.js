@@ -22,7 +22,7 @@ import {
   roughSea,
   earth,
 } from './shapes.js';
-import { face, lap, curve, poly, closed, horse, lionHead, bird, bar, ell, posed, wing } from './figures.js';
+import { face, lap, curve, poly, closed, horse, lionHead, bird, bar, ell, posed, person, wing } from './figures.js';
 import { hand, gripOn } from './hands.js';
 import { lotus } from './props.js';
 
@@ -1287,29 +1287,28 @@ function caduceus(cx, top, h) {
   return s + lionHead(cx, top + 14, 17, G);
 }
 /** A black cloak over a bowed figure, hood and all, standing on fy and facing left (dir -1). */
-function mourner(x, fy, h, dir = -1) {
-  const b =
-    path(
-      `M${-h * 0.2} ${-h * 0.74}C${-h * 0.34} ${-h * 0.78} ${-h * 0.36} ${-h * 0.92} ${-h * 0.22} ${-h * 0.98}C${-h * 0.08} ${-h * 1.02} ${h * 0.06} ${-h * 0.96} ${h * 0.12} ${-h * 0.86}` +
-        `C${h * 0.26} ${-h * 0.7} ${h * 0.3} ${-h * 0.3} ${h * 0.34} 0L${-h * 0.3} 0C${-h * 0.3} ${-h * 0.3} ${-h * 0.28} ${-h * 0.56} ${-h * 0.2} ${-h * 0.74}Z`,
-      '#17131f',
-      GD,
-      2,
-    ) +
-    path(
-      `M${-h * 0.27} ${-h * 0.84}C${-h * 0.26} ${-h * 0.9} ${-h * 0.2} ${-h * 0.93} ${-h * 0.14} ${-h * 0.9}C${-h * 0.12} ${-h * 0.84} ${-h * 0.18} ${-h * 0.78} ${-h * 0.24} ${-h * 0.78}Z`,
-      SKIN,
-      GD,
-      1,
-    ) +
-    face(-h * 0.205, -h * 0.85, h * 0.065, { mood: 'grief', turn: -0.9, up: 1 }) +
-    stroke(
-      `M${-h * 0.08} ${-h * 0.8}C${-h * 0.02} ${-h * 0.5} ${0} ${-h * 0.3} ${h * 0.02} ${-h * 0.04}M${h * 0.14} ${-h * 0.7}C${h * 0.18} ${-h * 0.5} ${h * 0.2} ${-h * 0.3} ${h * 0.22} ${-h * 0.04}`,
-      '#2c2640',
-      2,
-    );
-  return g(b, `translate(${r1(x)} ${r1(fy)}) scale(${-dir} 1)`);
-}
+/** A tall figure in a black hooded cloak facing dir, shoulders bowed and head hung over the ground. */
+const mourner = (x, fy, h, dir = -1) =>
+  person(x, fy, h, {
+    dir,
+    robe: '#17131f',
+    hat: 'hood',
+    hatFill: '#17131f',
+    hem: 0.24,
+    shoulders: 0.11,
+    tilt: 26,
+    mood: 'grief',
+    turn: 0.9,
+    up: 1,
+    j: {
+      neck: [0.04, 0.79],
+      head: [0.1, 0.88],
+      elbN: [0.14, 0.6],
+      handN: [0.1, 0.72],
+      elbF: [0.09, 0.6],
+      handF: [0.06, 0.7],
+    },
+  }).svg;
 const spill = (x, y, w, col = BLUE) =>
   path(
     `M${x} ${y}C${x + w * 0.2} ${y - 8} ${x + w * 0.6} ${y - 6} ${x + w} ${y + 2}C${x + w * 0.8} ${y + 10} ${x + w * 0.3} ${y + 10} ${x} ${y}Z`,
