@@ -878,64 +878,27 @@ export const op = (body, o) => `<g opacity="${o}">${body}</g>`;
 // ---- figures ----
 // Joints in units of the figure's height h: x towards the side it faces, y upwards from its feet.
 const BASE = {
-  head: [0, 0.925],
-  neck: [0, 0.82],
-  hip: [0, 0.5],
-  kneeN: [0.02, 0.26],
-  footN: [0.04, 0],
-  kneeF: [-0.02, 0.26],
-  footF: [-0.05, 0],
-  elbN: [0.05, 0.64],
-  handN: [0.07, 0.48],
-  elbF: [-0.05, 0.64],
-  handF: [-0.07, 0.48],
+  ...{ head: [0, 0.925], neck: [0, 0.82], hip: [0, 0.5], elbN: [0.05, 0.64], handN: [0.07, 0.48] },
+  ...{ kneeN: [0.02, 0.26], footN: [0.04, 0], kneeF: [-0.02, 0.26], footF: [-0.05, 0] },
+  ...{ elbF: [-0.05, 0.64], handF: [-0.07, 0.48] },
 };
+// the trunk of a seated figure, of a kneeling one and of one lying on its back
+const SEAT = { hip: [0, 0.42], neck: [0, 0.745], head: [0, 0.85] },
+  KNELT = { hip: [0, 0.32], neck: [0.02, 0.62], head: [0.04, 0.72] },
+  LAID = { head: [0.93, 0.07], neck: [0.82, 0.06], hip: [0.5, 0.06] };
 const POSES = {
   stand: {},
   walk: { kneeN: [0.09, 0.27], footN: [0.14, 0], kneeF: [-0.05, 0.25], footF: [-0.13, 0.02] },
   // seated in profile: thighs forward, shins down
-  sit: {
-    hip: [0, 0.42],
-    kneeN: [0.2, 0.42],
-    footN: [0.21, 0.02],
-    kneeF: [0.18, 0.43],
-    footF: [0.17, 0.02],
-    neck: [-0.01, 0.74],
-    head: [0, 0.845],
-  },
+  sit: { ...SEAT, kneeN: [0.2, 0.42], footN: [0.21, 0.02], kneeF: [0.18, 0.43], footF: [0.17, 0.02] },
   // seated facing out of the card
-  front: {
-    hip: [0, 0.42],
-    kneeN: [0.08, 0.34],
-    footN: [0.085, 0.01],
-    kneeF: [-0.08, 0.34],
-    footF: [-0.085, 0.01],
-    neck: [0, 0.75],
-    head: [0, 0.855],
-  },
-  kneel: {
-    hip: [0, 0.32],
-    kneeN: [0.14, 0.08],
-    footN: [0.15, 0],
-    kneeF: [-0.02, 0.02],
-    footF: [-0.2, 0.01],
-    neck: [0.02, 0.62],
-    head: [0.04, 0.72],
-  },
+  front: { ...SEAT, kneeN: [0.08, 0.34], footN: [0.085, 0.01], kneeF: [-0.08, 0.34], footF: [-0.085, 0.01] },
+  kneel: { ...KNELT, kneeN: [0.14, 0.08], footN: [0.15, 0], kneeF: [-0.02, 0.02], footF: [-0.2, 0.01] },
   ride: { hip: [0, 0.5], kneeN: [0.12, 0.34], footN: [0.06, 0.16], kneeF: [0.1, 0.34], footF: [0.04, 0.16] },
   // lying on the back along the ground, the head the way the figure faces, the feet at (x, fy)
   lie: {
-    head: [0.93, 0.07],
-    neck: [0.82, 0.06],
-    hip: [0.5, 0.06],
-    kneeN: [0.26, 0.08],
-    footN: [0.02, 0.06],
-    kneeF: [0.26, 0.05],
-    footF: [0.02, 0.03],
-    elbN: [0.66, 0.03],
-    handN: [0.52, 0.02],
-    elbF: [0.68, 0.08],
-    handF: [0.56, 0.1],
+    ...{ ...LAID, kneeN: [0.26, 0.08], footN: [0.02, 0.06], kneeF: [0.26, 0.05], footF: [0.02, 0.03] },
+    ...{ elbN: [0.66, 0.03], handN: [0.52, 0.02], elbF: [0.68, 0.08], handF: [0.56, 0.1] },
   },
 };
 
@@ -1208,17 +1171,8 @@ export function headgear(kind, x, y, r, look, o) {
  * dir, its base at (x, by), h high from the base to the top of its head; bow (0..1) lowers the head. */
 export const cloaked = (x, by, h, fill, bow = 0.5, dir = 1) =>
   person(x, by + h * 0.95, h * 1.8, {
-    dir,
-    hide: ['legN', 'legF'],
-    dress: 'tunic',
-    skirt: 0.02,
-    robe: fill,
-    hat: 'hood',
-    hatFill: fill,
-    tilt: bow * 28,
-    mood: 'weary',
-    up: bow,
-    turn: 0.9,
+    ...{ dir, hide: ['legN', 'legF'], dress: 'tunic', skirt: 0.02, robe: fill, hat: 'hood', hatFill: fill },
+    ...{ tilt: bow * 28, mood: 'weary', up: bow, turn: 0.9 },
     j: { elbN: [0.1, 0.6], handN: [0.16, 0.68], elbF: [0.06, 0.6], handF: [0.12, 0.66] },
   }).svg;
 
@@ -1266,27 +1220,12 @@ export function posed(o) {
   const robe = o.robe || PA;
   return person(px, fy, h, {
     ...o,
-    dir: d,
-    look: o.look === 0 ? 1 : (o.look ?? d) * d,
-    turn: o.look === 0 ? 0 : 0.85,
-    j,
-    hide,
-    armsFront: !!armF && !armF.back,
-    noHandN: armN?.noHand,
-    noHandF: armF?.noHand,
-    handN: armN?.hand,
-    handF: armF?.hand,
-    handScale: 1.35,
-    sleeve: armN?.col || o.sleeve || robe,
-    legs: legN?.col || o.hose || GD,
-    feet: legN?.shoe || '#2c2844',
+    ...{ dir: d, j, hide, pose: 'stand', handScale: 1.35, armW: 0.72 * 0.068, legW: 0.85 * 0.068, hemAt: o.hem },
+    ...{ look: o.look === 0 ? 1 : (o.look ?? d) * d, turn: o.look === 0 ? 0 : 0.85, tilt: (o.tilt || 0) * d },
+    ...{ armsFront: !!armF && !armF.back, noHandN: armN?.noHand, noHandF: armF?.noHand },
+    ...{ handN: armN?.hand, handF: armF?.hand, sleeve: armN?.col || o.sleeve || robe },
+    ...{ legs: legN?.col || o.hose || GD, feet: legN?.shoe || '#2c2844', skirt: (o.skirt ?? 1.7) * 0.068 },
     dress: o.dress === 'robe' ? 'gown' : 'tunic',
-    hemAt: o.hem,
-    skirt: (o.skirt ?? 1.7) * 0.068,
     belt: o.dress !== 'robe' && o.belt !== false ? o.belt || GD : undefined,
-    armW: 0.72 * 0.068,
-    legW: 0.85 * 0.068,
-    tilt: (o.tilt || 0) * d,
-    pose: 'stand',
   }).svg;
 }

@@ -565,12 +565,9 @@ export const MAJORS = [
           elbN: [0.1, 0.5],
           handN: [0.14, 0.6],
         },
+        // the robe strewn with roses or lilies
         pattern: (at) =>
-          [
-            [-0.03, 0.55],
-            [0.02, 0.42],
-            [-0.06, 0.33],
-          ]
+          pts([-0.03, 0.55, 0.02, 0.42, -0.06, 0.33])
             .map(([fx, fy]) => [at('hip')[0] + d * fx * 150, 604 - fy * 150])
             .map(([fx, fy]) => (flower === 'rose' ? rose(fx, fy, 6, RED, GD) : lily(fx, fy, 0.55)))
             .join(''),
