@@ -218,10 +218,19 @@ function nude(x, top, h, o = {}) {
       pts[14],
       pts[15],
     ];
-    return path(closed(t), SKIN, GD, 2);
+    return body(t, SKIN);
   }
+  // rounded, in the deck's light, with the shade of the inner legs and, on a woman, her breasts
+  const breasts = f
+    ? stroke(
+        `M${r1(x - 16 * k)} ${r1(top + 52 * k)}q${r1(8 * k)} ${r1(8 * k)} ${r1(15 * k)} 0m${r1(2 * k)} 0q${r1(7 * k)} ${r1(8 * k)} ${r1(15 * k)} 0`,
+        GD,
+        1.2,
+      )
+    : '';
   return (
-    path(closed(pts), SKIN, GD, 2) +
+    body(pts, SKIN) +
+    breasts +
     path(
       `M${r1(x - 15 * k)} ${r1(top + 250 * k)}l${r1(-8 * k)} 0l0 ${r1(-8 * k)}ZM${r1(x + 15 * k)} ${r1(top + 250 * k)}l${r1(8 * k)} 0l0 ${r1(-8 * k)}Z`,
       SKIN,
@@ -1166,22 +1175,24 @@ export const MAJORS = [
     // (knees given twice stay sharp bends): the near knee down on the grass, its shin flat behind,
     // the far leg stepping forward with its foot in the pool among ripples
     s +=
-      leg([200, 466, 242, 468, 242, 468, 256, 540], 14, SKIN, 1) +
-      `<ellipse cx="262" cy="546" rx="26" ry="6" fill="none" stroke="${PA}" stroke-width="1.8" opacity="0.8"/>` +
-      `<ellipse cx="262" cy="546" rx="40" ry="10" fill="none" stroke="${PA}" stroke-width="1.2" opacity="0.5"/>` +
-      leg([184, 470, 192, 534, 192, 534, 134, 536], 14, SKIN, -1) +
-      circ(192, 534, 8, SKIN, GD, 1.5);
-    s += path(smooth([176, 396, 206, 392, 214, 430, 208, 474, 168, 478, 166, 432]), SKIN, GD, 2);
-    s += head(206, 374, 15, { hair: G, long: true, tilt: 38 });
+      leg([210, 444, 246, 438, 256, 514], 15, SKIN, 1) +
+      `<ellipse cx="262" cy="520" rx="26" ry="6" fill="none" stroke="${PA}" stroke-width="1.8" opacity="0.8"/>` +
+      `<ellipse cx="262" cy="520" rx="40" ry="10" fill="none" stroke="${PA}" stroke-width="1.2" opacity="0.5"/>` +
+      leg([192, 440, 188, 468, 146, 466], 15, SKIN, -1);
+    // her body upright from the kneeling leg, drawn in at the waist, turned a little to the pool
+    s += body([186, 388, 226, 388, 224, 408, 214, 422, 222, 446, 202, 456, 182, 448, 190, 422, 186, 406], SKIN);
     s +=
-      arm([178, 402, 150, 434, 132, 454], 9, SKIN, false) +
+      stroke('M190 410q7 7 14 0m2 0q7 7 14 0', GD, 1.2) +
+      head(210, 366, 16, { hair: G, long: true, tilt: 14, up: 0.7 });
+    s +=
+      arm([190, 396, 158, 428, 132, 454], 10, SKIN, false) +
       jug(126, 462, -120) +
-      hand(132, 454, 7.5, { kind: 'grip', angle: -120, from: [150, 434] }) +
+      hand(132, 454, 9, { kind: 'grip', angle: -120, from: [158, 428] }) +
       stroke('M116 474Q110 500 114 528', '#9fd0f0', 4);
     s +=
-      arm([204, 402, 234, 428, 258, 444], 9, SKIN, false) +
+      arm([222, 396, 242, 426, 258, 444], 10, SKIN, false) +
       jug(268, 450, 70) +
-      hand(258, 444, 7.5, { kind: 'grip', angle: 70, from: [234, 428] }) +
+      hand(258, 444, 9, { kind: 'grip', angle: 70, from: [242, 426] }) +
       stroke('M280 460Q292 490 290 530', '#9fd0f0', 4);
     return s;
   },
@@ -1352,33 +1363,31 @@ export const MAJORS = [
         GD,
         2,
       ) + rect(x - w / 2, y - 6, w, 8, '#5a5470', GD, 1.5);
-    const riser = (x, y, h, o) =>
-      nude(x, y, h, { ...o, torso: true }) +
-      arm(
-        [
-          [x - 0.09 * h, y + 4],
-          [x - 0.2 * h, y - 0.2 * h],
-          [x - 0.22 * h, y - 0.42 * h],
-        ],
-        0.07 * h,
-        SKIN,
-        { kind: 'open', angle: -100 },
-      ) +
-      arm(
-        [
-          [x + 0.09 * h, y + 4],
-          [x + 0.2 * h, y - 0.2 * h],
-          [x + 0.22 * h, y - 0.42 * h],
-        ],
-        0.07 * h,
-        SKIN,
-        { kind: 'open', angle: -80, flip: true },
-      ) +
-      head(x, y - 0.08 * h, 0.065 * h, { hair: o.hair, long: o.fem, back: o.back });
+    // each risen figure lifts its arms its own way: the man flung wide, the woman reaching up to
+    // the angel, the child (a larger head on a small body) with its arms out to her
+    // arms: the elbow and the hand of each (dx, dy in heights from the neck, dx outward)
+    const riser = (x, y, h, o) => {
+      const { arms, kid } = o,
+        look = { hair: o.hair, long: o.fem, back: o.back, beard: o.beard, up: -1, mood: 'wonder' };
+      let f = nude(x, y, h, { ...o, torso: true });
+      for (const d of [-1, 1]) {
+        const [ex, ey, wx, wy] = arms.slice(d < 0 ? 0 : 4),
+          hand = { kind: 'open', angle: (Math.atan2(wy - ey, d * (wx - ex)) * 180) / Math.PI, flip: d > 0 };
+        f += arm(
+          [x + d * 0.09 * h, y + 4, x + d * ex * h, y + ey * h, x + d * wx * h, y + wy * h],
+          0.07 * h,
+          SKIN,
+          hand,
+        );
+      }
+      return f + head(x, y - 0.08 * h * (kid ? 1.1 : 1), 0.065 * h * (kid ? 1.3 : 1), look);
+    };
+    const wide = [0.24, -0.16, 0.36, -0.38, 0.24, -0.16, 0.36, -0.38];
     // the one in the far coffin seen from behind, the others turned to us with their eyes lifted
-    s += riser(210, 470, 80, { hair: GD, back: true }) + coffin(210, 500, 130);
-    s += riser(96, 520, 110, { hair: G, fem: true }) + riser(128, 548, 70, { hair: GD }) + coffin(110, 566, 130);
-    s += riser(320, 526, 110, { hair: GD }) + coffin(320, 570, 110);
+    s += riser(210, 470, 80, { hair: GD, back: true, arms: wide }) + coffin(210, 500, 130);
+    s += riser(96, 520, 110, { hair: G, fem: true, arms: [0.16, -0.24, 0.1, -0.48, 0.2, -0.22, 0.2, -0.46] });
+    s += riser(132, 550, 64, { hair: '#7a5a33', kid: true, arms: [0.26, -0.08, 0.4, -0.18, 0.22, -0.14, 0.34, -0.3] });
+    s += coffin(110, 566, 130) + riser(320, 526, 110, { hair: GD, beard: GD, arms: wide }) + coffin(320, 570, 110);
     return s;
   },
   // XXI The World: a dancing figure in a loose purple sash within an oval wreath of green leaves tied with red
