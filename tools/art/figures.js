@@ -341,42 +341,22 @@ export function wing(x, y, dir, len, fill = PA, lift = 0.5) {
   let s = '';
   // the long flight feathers, outermost first, hanging from the edge and fanning outward
   for (let i = 0; i < 10; i++) {
-    const t = 1 - i * 0.075,
-      [rx, ry] = edge(t),
-      L = len * (0.62 - i * 0.035);
-    let vx = dir * (0.7 - i * 0.075),
-      vy = 1;
-    const n = Math.hypot(vx, vy);
-    vx /= n;
-    vy /= n;
+    const [rx, ry] = edge(1 - i * 0.075),
+      L = len * (0.62 - i * 0.035),
+      n = Math.hypot(dir * (0.7 - i * 0.075), 1),
+      [vx, vy] = [(dir * (0.7 - i * 0.075)) / n, 1 / n];
     const [ex, ey] = [rx + vx * L, ry + vy * L],
       w = len * 0.11,
       [mx, my] = [(rx + ex) / 2, (ry + ey) / 2];
-    s += path(
-      `M${P([rx - vy * w * 0.6, ry + vx * w * 0.6])}Q${P([mx - vy * w, my + vx * w])} ${P([ex, ey])}Q${P([mx + vy * w, my - vx * w])} ${P([rx + vy * w * 0.6, ry - vx * w * 0.6])}Z`,
-      i % 2 ? fill : light,
-      GD,
-      1.2,
-    );
+    const d = `M${P([rx - vy * w * 0.6, ry + vx * w * 0.6])}Q${P([mx - vy * w, my + vx * w])} ${P([ex, ey])}Q${P([mx + vy * w, my - vx * w])} ${P([rx + vy * w * 0.6, ry - vx * w * 0.6])}Z`;
+    s += path(d, i % 2 ? fill : light, GD, 1.2);
   }
   // the small covert feathers along the edge, in a scalloped band
-  const top = [],
-    low = [];
-  for (let k = 0; k <= 8; k++) {
-    const t = k / 8,
-      [ex, ey] = edge(t);
-    top.push([ex, ey]);
-    low.push([ex + dir * len * 0.02, ey + len * (0.3 - t * 0.14)]);
-  }
-  let d =
-    `M${P(top[0])}` +
-    top
-      .slice(1)
-      .map((p) => `L${P(p)}`)
-      .join('');
+  const top = [0, 1, 2, 3, 4, 5, 6, 7, 8].map((k) => edge(k / 8)),
+    low = top.map(([ex, ey], k) => [ex + dir * len * 0.02, ey + len * (0.3 - (k / 8) * 0.14)]);
+  let d = 'M' + top.map(P).join('L');
   for (let k = 8; k > 0; k--) {
-    const a = low[k],
-      b = low[k - 1];
+    const [a, b] = [low[k], low[k - 1]];
     d += `Q${P([(a[0] + b[0]) / 2, (a[1] + b[1]) / 2 + len * 0.05])} ${P(b)}`;
   }
   s += path(d + 'Z', fill, GD, 1.5);

@@ -727,7 +727,12 @@ const wands2 = () => {
       // seen from behind, gazing out over the sea: hair for a face, the cloak over his back
       back: true,
       look: 0,
-      hat: (hx, hy, hu) => hairCap('#5a3a1c')(hx, hy, hu) + brimHat(RED, -1)(hx, hy, hu),
+      // three-quarters from behind: the edge of his cheek and an ear turned to the sea on our right
+      hat: (hx, hy, hu) =>
+        hairCap('#5a3a1c')(hx, hy, hu) +
+        ell(hx + 0.66 * hu, hy + 0.3 * hu, 0.3 * hu, 0.62 * hu, SKIN, GD, 1.2, -12) +
+        ell(hx + 0.5 * hu, hy + 0.22 * hu, 0.16 * hu, 0.26 * hu, SKIN, GD, 1) +
+        brimHat(RED, -1)(hx, hy, hu),
       // seen from behind, so his right hand (with the globe) is on our right, the wand in his left
       arms: [
         [-1, -1.7, 3.4, -2.7, 4.4],
@@ -735,7 +740,14 @@ const wands2 = () => {
       ],
       head: [0.3, 0],
       lean: 0.2,
-      over: path('M166 302Q140 420 130 560L270 560Q262 420 236 302Z', PURPLE, G, 1.5),
+      // his mantle over the shoulders, hanging in folds to the ground
+      over:
+        path(
+          'M170 350Q184 326 204 328Q224 326 238 350Q258 430 270 562Q200 572 130 562Q142 430 170 350Z',
+          PURPLE,
+          G,
+          1.5,
+        ) + stroke('M184 352Q176 460 168 556M210 350Q212 460 206 560M232 352Q244 460 246 556', '#4a2f5e', 2),
     };
   const wh = handAt(x, fy, u, o, -2.7, 4.4);
   s += standing(x, fy, u, o) + rod(wh[0], 490, wh[0], 226, 12, 3, 2);
