@@ -432,10 +432,10 @@ function rodThrough(h1, h2, e1, e2, w = 10, leaves = 2, seed = 0) {
   return rod(h1[0] - dx * e1, h1[1] - dy * e1, h2[0] + dx * e2, h2[1] + dy * e2, w, leaves, seed);
 }
 /** Fists at the points of list closed round a straight thing running from p to q (a wand, a staff). */
-const gripsOn = (list, u, p, q) => list.map(([x, y]) => gripOn(x, y, u * 0.5, p, q)).join('');
+const gripsOn = (list, u, p, q) => list.map(([x, y]) => gripOn(x, y, u * 0.66, p, q)).join('');
 /** Fists closed round held things: each [x, y, angle of the held thing, elbow x, elbow y]. */
 const fists = (list, u) =>
-  list.map(([x, y, angle, ex, ey]) => hand(x, y, u * 0.5, { kind: 'grip', angle, from: [ex, ey] })).join('');
+  list.map(([x, y, angle, ex, ey]) => hand(x, y, u * 0.66, { kind: 'grip', angle, from: [ex, ey] })).join('');
 /** A soft band of gold light rising from a horizon at y (a dusk glow), as a gradient. */
 const skyGlow = (y, h, o = 0.45, col = G) =>
   `<defs><linearGradient id="wcGlow" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${col}" stop-opacity="0"/><stop offset="1" stop-color="${col}" stop-opacity="${o}"/></linearGradient></defs>` +
@@ -1942,8 +1942,9 @@ const cups9 = () => {
     hat: (x, y, uu) =>
       path(`M${x - uu * 1.05} ${y - uu * 0.3}Q${x} ${y - uu * 2} ${x + uu * 1.05} ${y - uu * 0.3}Z`, RED, GD, 1.5),
     legs: [
-      { s: -1, k: [cx - 40, py + 24], f: [cx - 50, py + 66], face: -1 },
-      { s: 1, k: [cx + 40, py + 24], f: [cx + 50, py + 66], face: 1 },
+      // planted apart: the thighs coming toward us to the knees, the shins straight down
+      { s: -1, k: [cx - 36, py + 12], f: [cx - 38, py + 68], face: -1 },
+      { s: 1, k: [cx + 36, py + 12], f: [cx + 38, py + 68], face: 1 },
     ],
     over:
       ell(cx, py - 24, 34, 26, '#7b3f2a', GD, 2) +
