@@ -317,7 +317,7 @@ export const MAJORS = [
     s += body([226, 262, 256, 262, 270, 302, 280, 392, 238, 398, 202, 392, 212, 302], 'url(#foolPat)');
     s += rect(210, 318, 64, 8, G, GD, 1.5, 3) + path('M226 262L256 262L250 280L232 280Z', PA, GD, 1.5);
     s +=
-      head(240, 240, 17, { hair: G, tilt: 6, at: [100, 170] }) +
+      head(240, 240, 17, { hair: G, tilt: 16, turn: -0.5, up: -1 }) +
       g(
         path('M230 226Q236 204 258 212L262 222Q246 214 234 230Z', RED, GD, 1.5) +
           stroke('M258 212Q280 198 286 214', PA, 3),
@@ -742,8 +742,11 @@ export const MAJORS = [
     s +=
       `<ellipse cx="186" cy="514" rx="15" ry="6" fill="${STONE}" stroke="${GD}" stroke-width="1.5"/>` +
       `<ellipse cx="236" cy="512" rx="15" ry="6" fill="${STONE}" stroke="${GD}" stroke-width="1.5"/>`;
-    s += body([176, 246, 230, 244, 250, 330, 266, 504, 150, 508, 160, 330], MIST);
-    s += stroke('M156 496Q208 486 262 492', GD, 1.5) + stroke('M200 340Q196 420 204 500', GD, 1.5, ' opacity="0.6"');
+    // the cloak from his bowed shoulders, heavy, in long folds to a hem that breaks on the snow
+    s += body([178, 252, 204, 240, 232, 250, 250, 290, 248, 360, 268, 504, 150, 508, 166, 360, 160, 290], MIST);
+    s +=
+      stroke('M156 496Q208 486 262 492', GD, 1.5) +
+      stroke('M184 300Q170 400 170 500M206 300Q200 420 206 500M232 306Q240 410 246 498', '#6f6d80', 2.2);
     s += path('M160 250Q170 200 208 196Q246 204 236 262Q216 234 178 262Z', MIST, GD, 2);
     s +=
       head(204, 248, 16, { beard: PA, tilt: -10, turn: -0.8, up: 1, mood: 'sleep' }) +
