@@ -1414,21 +1414,21 @@ export const MAJORS = [
     s += bow(166) + bow(558);
     // the free leg bent at a sharp knee, its foot crossed behind the standing knee; hips joining
     // both legs to the torso
-    s += leg([216, 364, 248, 424, 248, 424, 206, 452], 13, SKIN, -1) + leg([203, 364, 200, 448, 207, 536], 13, SKIN, 1);
+    s += leg([218, 386, 250, 432, 250, 432, 206, 466], 14, SKIN, -1) + leg([203, 386, 200, 462, 207, 536], 14, SKIN, 1);
     s +=
-      nude(210, 284, 140, { fem: true, torso: true }) + `<ellipse cx="210" cy="366" rx="17" ry="11" fill="${SKIN}"/>`;
+      nude(210, 290, 176, { fem: true, torso: true }) + `<ellipse cx="210" cy="388" rx="19" ry="11" fill="${SKIN}"/>`;
     s +=
-      path('M196 286Q240 300 232 340Q222 380 236 430L222 440Q204 380 196 340Q188 310 196 286Z', VIOLET, GD, 1.5) +
-      path('M190 400Q170 440 176 480L190 470Q188 440 200 410Z', VIOLET, GD, 1.5);
+      path('M196 292Q242 306 234 350Q224 394 238 446L224 456Q204 394 196 350Q188 316 196 292Z', VIOLET, GD, 1.5) +
+      path('M190 420Q170 460 176 500L190 490Q188 460 200 430Z', VIOLET, GD, 1.5);
     s +=
-      arm([198, 292, 166, 318, 150, 350], 8, SKIN, false) +
+      arm([196, 300, 166, 322, 150, 350], 9, SKIN, false) +
       line(146, 314, 154, 392, G, 3.5) +
       gripOn(150, 350, 7, [146, 314], [154, 392], [166, 318]);
     s +=
-      arm([222, 292, 254, 276, 272, 250], 8, SKIN, false) +
+      arm([224, 300, 254, 278, 272, 250], 9, SKIN, false) +
       line(268, 212, 276, 290, G, 3.5) +
       gripOn(272, 250, 7, [268, 212], [276, 290], [254, 276]);
-    s += head(210, 270, 14, { hair: G, long: true, tilt: -14 });
+    s += head(210, 272, 16, { hair: G, long: true, tilt: -14 });
     s +=
       puff(62, 150, 24, PA, 0.9) +
       creature.angel(62, 132, 1.2) +
