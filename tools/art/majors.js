@@ -1018,8 +1018,10 @@ export const MAJORS = [
       rect(150, 420, 120, 100, '#2a2440', GD, 2) +
       rect(140, 410, 140, 14, '#2a2440', GD, 2) +
       circ(210, 470, 10, 'none', STEEL, 3);
-    s += limb([190, 350, 160, 390, 176, 414], 16, '#6b4a3a') + limb([230, 350, 260, 390, 244, 414], 16, '#6b4a3a');
-    s += path('M168 414L186 414L188 420L162 420Z', G) + path('M236 414L254 414L258 420L232 420Z', G);
+    // squatting on the pedestal: thighs out to the sides, knees up level with his hips, shins down to the claws
+    s +=
+      leg([192, 352, 148, 346, 166, 412], 17, '#6b4a3a', -1, G) +
+      leg([228, 352, 272, 346, 254, 412], 17, '#6b4a3a', 1, G);
     s += body([188, 250, 232, 250, 238, 310, 232, 360, 188, 360, 182, 310], '#6b4a3a');
     s += arm([190, 260, 154, 258, 144, 214], 12, '#6b4a3a', { kind: 'open', angle: -95, skin: '#8a6448' });
     s +=
