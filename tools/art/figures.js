@@ -985,14 +985,14 @@ export function person(x, fy, h, o = {}) {
   if (!far.includes('legF') && dress !== 'lap')
     back += taper(legPts('F'), lw * 1.25, lw * 0.7, shade(legFill)) + feet('F', o.feet || shade(legFill));
   else if (!far.includes('legF') && o.pose !== 'front') back += feet('F', o.feet || shade(legFill));
+  // an arm from its shoulder (on the side k) through the elbow to the wrist
+  const armOf = (k, fill) => {
+    const sh = J['sh' + k] ? at('sh' + k) : [nx + (k === 'N' ? d : -d) * sw * 0.5, ny + h * 0.03];
+    return taper([sh, at('elb' + k), at('hand' + k)], aw * 1.2, aw * 0.75, fill);
+  };
   const armF = far.includes('armF')
     ? ''
-    : taper(
-        [J.shF ? at('shF') : [nx - d * sw * 0.5, ny + h * 0.03], at('elbF'), at('handF')],
-        aw * 1.2,
-        aw * 0.75,
-        o.armsFront ? sleeve : shade(sleeve),
-      ) + (o.noHandF ? '' : handOf('F', h * 0.03, shade(skin)));
+    : armOf('F', o.armsFront ? sleeve : shade(sleeve)) + (o.noHandF ? '' : handOf('F', h * 0.03, shade(skin)));
   if (!o.armsFront) back += armF;
   const wL = [hx + px * ww, hy + py * ww],
     wR = [hx - px * ww, hy - py * ww];
@@ -1090,13 +1090,7 @@ export function person(x, fy, h, o = {}) {
   // o.tilt bows (toward the way the figure faces) or lifts the head, in degrees
   if (o.tilt) head = g(head, `rotate(${r1(o.tilt * d)} ${r1(qx)} ${r1(qy + rr)})`);
   if (o.armsFront) front += armF;
-  if (!far.includes('armN'))
-    front += taper(
-      [J.shN ? at('shN') : [nx + d * sw * 0.5, ny + h * 0.03], at('elbN'), at('handN')],
-      aw * 1.2,
-      aw * 0.75,
-      sleeve,
-    );
+  if (!far.includes('armN')) front += armOf('N', sleeve);
   const handN = far.includes('armN') || o.noHandN ? '' : handOf('N', h * 0.032, skin),
     handF = far.includes('armF') ? '' : handOf('F', h * 0.03, shade(skin));
   const order =

@@ -1031,7 +1031,11 @@ const wands6 = () => {
         1.5,
       ) +
       circ(x, 572, 12, SKIN, GD, 1.5) +
-      circ(x, 566, 11, '#5a3a1c', GD, 1) +
+      // some turned to us, cheering up at the rider; the rest seen from behind
+      ([50, 186, 364].includes(x)
+        ? path(`M${x - 12} 570Q${x} 546 ${x + 12} 570Q${x} 560 ${x - 12} 570Z`, '#5a3a1c') +
+          face(x, 573, 12, { mood: 'joy', up: -0.8, turn: (210 - x) / 200 })
+        : circ(x, 566, 11, '#5a3a1c', GD, 1)) +
       circ(hx, hy, 6, SKIN, GD, 1.5);
   }
   return s + g(crowd, 'translate(0 -26)');
