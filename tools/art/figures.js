@@ -1029,7 +1029,7 @@ export function person(x, fy, h, o = {}) {
   const side = (k) =>
     `Q${xy(...on(k, 0.005))} ${xy(...on(k * 1.02, 0.06))}Q${xy(...on(k, 0.16))} ${xy(...(k < 0 ? wR : wL))}`;
   const right = `${side(-1)}Q${xy(...hipOf(-1, bR))} ${xy(...bR)}`,
-    cloth = `M${xy(...on(0.42, -0.01))}Q${xy(...on(0, -0.03))} ${xy(...on(-0.42, -0.01))}${right}Q${xy(...hemC)} ${xy(...bL)}Q${xy(...hipOf(1, bL))} ${xy(...wL)}Q${xy(...on(1, 0.16))} ${xy(...on(1.02, 0.06))}Q${xy(...on(1, 0.005))} ${xy(...on(0.42, -0.01))}Z`;
+    cloth = `M${xy(...on(0.42, -0.01))}Q${xy(...on(0, 0.05))} ${xy(...on(-0.42, -0.01))}${right}Q${xy(...hemC)} ${xy(...bL)}Q${xy(...hipOf(1, bL))} ${xy(...wL)}Q${xy(...on(1, 0.16))} ${xy(...on(1.02, 0.06))}Q${xy(...on(1, 0.005))} ${xy(...on(0.42, -0.01))}Z`;
   // lit from the left, the folds falling from the waist
   torso += path(cloth, robe, GD, 2) + lit(cloth);
   let folds = '';
@@ -1053,17 +1053,8 @@ export function person(x, fy, h, o = {}) {
   const [qx, qy] = at('head'),
     rr = h * 0.068;
   let head = typeof o.hatBack === 'function' ? o.hatBack(qx, qy, rr) : '';
-  // the neck, from under the jaw into the collar
-  if (!o.back)
-    torso += taper(
-      [
-        [qx, qy + rr * 0.5],
-        [nx, ny + h * 0.01],
-      ],
-      rr * 0.72,
-      rr * 0.8,
-      skin,
-    );
+  // the neck, from under the jaw into the collar, which covers its foot
+  if (!o.back) back += taper([qx, qy + rr * 0.5, nx, ny + h * 0.03], rr * 0.72, rr * 0.8, skin);
   // the hair behind the head, toward the back of it (all round it on a figure seen from behind)
   if (o.hair) head += circ(qx - (o.back ? 0 : look * rr * 0.3), qy - rr * 0.12, rr * 1.04, o.hair, GD, 1.5);
   if (o.windHair)
