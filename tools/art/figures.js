@@ -1078,8 +1078,11 @@ export function person(x, fy, h, o = {}) {
       skin,
     });
   head += typeof o.hat === 'function' ? o.hat(qx, qy, rr) : headgear(o.hat, qx, qy, rr, look, o);
-  // o.tilt bows (toward the way the figure faces) or lifts the head, in degrees
-  if (o.tilt) head = g(head, `rotate(${r1(o.tilt * d)} ${r1(qx)} ${r1(qy + rr)})`);
+  // o.tilt bows (toward the way the figure faces) or lifts the head, in degrees; by default the
+  // head bows or lifts a little toward what the figure looks at
+  const gz = o.gaze && [o.gaze[0] - qx, o.gaze[1] - qy],
+    tilt = o.tilt ?? (gz ? (16 * gz[1]) / (Math.hypot(...gz) || 1) : 0);
+  if (tilt) head = g(head, `rotate(${r1(tilt * d)} ${r1(qx)} ${r1(qy + rr)})`);
   if (o.armsFront) front += armF;
   if (!far.includes('armN')) front += armOf('N', sleeve);
   const handN = far.includes('armN') || o.noHandN ? '' : handOf('N', h * 0.032, skin),
@@ -1186,7 +1189,7 @@ export function posed(o) {
   return person(px, fy, h, {
     ...o,
     ...{ dir: d, j, hide, pose: 'stand', handScale: 1.35, armW: 0.72 * 0.068, legW: 0.85 * 0.068, hemAt: o.hem },
-    ...{ look: o.look === 0 ? 1 : (o.look ?? d) * d, turn: o.look === 0 ? 0 : 0.85, tilt: (o.tilt || 0) * d },
+    ...{ look: o.look === 0 ? 1 : (o.look ?? d) * d, turn: o.look === 0 ? 0 : 0.85, tilt: o.tilt && o.tilt * d },
     ...{ armsFront: !!armF && !armF.back, noHandN: armN?.noHand, noHandF: armF?.noHand },
     ...{ handN: armN?.hand, handF: armF?.hand, sleeve: armN?.col || o.sleeve || robe },
     ...{ legs: legN?.col || o.hose || GD, feet: legN?.shoe || '#2c2844', skirt: (o.skirt ?? 1.7) * 0.068 },

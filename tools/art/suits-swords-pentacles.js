@@ -1978,8 +1978,8 @@ S['pentacles-10'] = () => {
   s += hound(236, 598, 0.7, -1, { lift: 30 }) + hound(196, 610, 0.85, -1, { lift: 30 }) + o.hands;
   // the couple talking and the child peeking at the dogs
   // the couple turned to each other, talking, his hand open as he speaks
-  s += person(300, 600, 260, {
-    dir: -1,
+  s += person(296, 600, 260, {
+    dir: 1,
     robe: BLUE,
     dress: 'tunic',
     legs: GD,
@@ -1987,7 +1987,7 @@ S['pentacles-10'] = () => {
     mood: 'calm',
     gaze: [350, 352],
     handN: { kind: 'open', angle: -30 },
-    j: { elbN: [0.14, 0.66], handN: [0.22, 0.62] },
+    j: { elbN: [0.1, 0.62], handN: [0.15, 0.63] },
   }).svg;
   s += person(346, 600, 240, {
     dir: -1,
