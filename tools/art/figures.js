@@ -1057,12 +1057,19 @@ export function person(x, fy, h, o = {}) {
   if (!o.back) back += taper([qx, qy + rr * 0.5, nx, ny + h * 0.03], rr * 0.72, rr * 0.8, skin);
   // the hair behind the head, toward the back of it (all round it on a figure seen from behind)
   if (o.hair) head += circ(qx - (o.back ? 0 : look * rr * 0.3), qy - rr * 0.12, rr * 1.04, o.hair, GD, 1.5);
-  if (o.windHair)
-    head += stroke(
-      `M${xy(qx - look * rr * 0.6, qy - rr * 0.6)}q${r1(-look * rr * 1.2)} ${r1(-rr * 0.2)} ${r1(-look * rr * 2.2)} ${r1(rr * 0.3)}M${xy(qx - look * rr * 0.8, qy)}q${r1(-look * rr)} ${r1(rr * 0.1)} ${r1(-look * rr * 2)} ${r1(rr * 0.6)}`,
-      o.hair || GD,
-      rr * 0.35,
-    );
+  // hair streaming out behind in the wind, in three locks that taper to their tips
+  for (const [y0, l, c] of o.windHair
+    ? [
+        [-0.75, 3, -0.6],
+        [-0.25, 3.5, 0],
+        [0.25, 2.8, 0.6],
+      ]
+    : []) {
+    const X = (k) => r1(qx - look * rr * (0.4 + k)),
+      Y = (k) => r1(qy + rr * k);
+    const d = `M${X(0)} ${Y(y0 - 0.6)}Q${X(l * 0.55)} ${Y(y0 + c * 0.3 - 0.6)} ${X(l)} ${Y(y0 + c)}Q${X(l * 0.45)} ${Y(y0 + c * 0.5 + 0.4)} ${X(0)} ${Y(y0 + 0.6)}Z`;
+    head += path(d, o.hair || GD, GD, 1.2);
+  }
   head += skull(qx + look * rr * 0.06, qy, rr, skin);
   if (o.hair)
     head += path(
