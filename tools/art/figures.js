@@ -1051,7 +1051,7 @@ export function person(x, fy, h, o = {}) {
   if (o.over) torso += o.over;
   // head, hair and headgear
   const [qx, qy] = at('head'),
-    rr = h * 0.068;
+    rr = h * 0.068 * (o.headScale || 1);
   let head = typeof o.hatBack === 'function' ? o.hatBack(qx, qy, rr) : '';
   // the neck, from under the jaw into the collar, which covers its foot
   if (!o.back) back += taper([qx, qy + rr * 0.5, nx, ny + h * 0.03], rr * 0.72, rr * 0.8, skin);

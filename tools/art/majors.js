@@ -915,9 +915,10 @@ export const MAJORS = [
       stroke('M150 318Q160 300 178 304', RED, 3);
     s += arm([140, 378, 150, 420, 174, 430], 11, N);
     // the child looks up, the woman turns away, the bishop pleads
-    s +=
-      body([236, 520, 258, 520, 264, 566, 230, 566], PA) +
-      head(248, 506, 11, { hair: G, tilt: 10, mood: 'calm', at: [160, 380] });
+    s += person(248, 572, 88, {
+      ...{ dir: -1, dress: 'tunic', robe: PA, legs: SKIN, hair: G, gaze: [160, 380], mood: 'wonder', headScale: 1.5 },
+      ...{ shoulders: 0.1, waist: 0.085, j: { head: [0, 0.84], neck: [0, 0.7], hip: [0, 0.4], kneeN: [0.02, 0.2] } },
+    }).svg;
     s +=
       body([278, 470, 306, 466, 322, 520, 326, 566, 274, 568, 280, 520], '#cfe0ee') +
       head(312, 452, 13, { hair: G, long: true, tilt: 20, turn: 1, up: 0.5, mood: 'fear' }) +
