@@ -1332,11 +1332,12 @@ S['pentacles-2'] = () => {
     hatFill: RED,
     hair: GD,
     j: {
-      hip: [0.02, 0.5],
-      kneeN: [0.14, 0.3],
-      footN: [0.1, 0.14],
-      kneeF: [-0.02, 0.25],
-      footF: [-0.04, 0],
+      // dancing: the standing knee bent, the other foot lifted high behind the knee
+      hip: [0.02, 0.47],
+      kneeN: [0.17, 0.34],
+      footN: [0.08, 0.2],
+      kneeF: [0.05, 0.24],
+      footF: [-0.02, 0],
       elbN: [0.2, 0.66],
       handN: [0.3, 0.76],
       elbF: [-0.2, 0.6],
