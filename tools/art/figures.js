@@ -57,6 +57,37 @@ const strokes = (d, w, fill, st) =>
   `<path d="${d}" fill="none" stroke="${st}" stroke-width="${r1(w + 3)}" stroke-linecap="round" stroke-linejoin="round"/>` +
   `<path d="${d}" fill="none" stroke="${fill}" stroke-width="${r1(w)}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
+/**
+ * A limb through its joints that tapers from w0 at its root to w1 at its end, rounded at each
+ * joint so that an elbow or a knee shows where it bends, outlined, in the deck's light.
+ */
+export function taper(a, w0, w1, fill = PA, st = GD) {
+  a = pts(a);
+  const n = a.length - 1,
+    W = (i) => (w0 + ((w1 - w0) * i) / n) / 2;
+  let d = '';
+  for (let i = 0; i < n; i++) {
+    const [x0, y0] = a[i],
+      [x1, y1] = a[i + 1],
+      L = Math.hypot(x1 - x0, y1 - y0) || 1,
+      [nx, ny] = [-(y1 - y0) / L, (x1 - x0) / L],
+      [r0, r2] = [W(i), W(i + 1)];
+    d += `M${P([x0 + nx * r0, y0 + ny * r0])}L${P([x1 + nx * r2, y1 + ny * r2])}L${P([x1 - nx * r2, y1 - ny * r2])}L${P([x0 - nx * r0, y0 - ny * r0])}Z`;
+  }
+  for (let i = 0; i <= n; i++) {
+    const r = W(i) * (i && i < n ? 1.06 : 1);
+    d += `M${P([a[i][0] - r, a[i][1]])}a${r1(r)} ${r1(r)} 0 1 0 ${r1(2 * r)} 0a${r1(r)} ${r1(r)} 0 1 0 ${r1(-2 * r)} 0Z`;
+  }
+  return path(d, st, st, 3) + path(d, fill) + lit(d);
+}
+
+// the deck's one light, from the upper left: laid over a body, a garment or a limb, it lights
+// the left of it and shades the right (every copy of the gradient is the same, so its id is shared)
+const LIT =
+  '<defs><linearGradient id="lit" x1="0" y1="0" x2="1" y2="0.35"><stop offset="0" stop-color="#fff" stop-opacity="0.1"/>' +
+  '<stop offset="0.45" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.22"/></linearGradient></defs>';
+export const lit = (d) => LIT + `<path d="${d}" fill="url(#lit)"/>`;
+
 /** A limb through its joints, outlined. */
 export const limb = (a, w, fill = PA, st = GD) => strokes(curve(a), w, fill, st);
 
@@ -72,8 +103,8 @@ export function arm(a, w, sleeve = PA, hand = true) {
   a = pts(a);
   const e = a[a.length - 1];
   if (hand && typeof hand === 'object')
-    return limb(a, w, sleeve) + drawHand(e[0], e[1], w * 0.8, { from: a[a.length - 2], ...hand });
-  return limb(a, w, sleeve) + (hand ? circ(e[0], e[1], w * 0.58, PA, GD, 1.5) : '');
+    return taper(a, w * 1.12, w * 0.78, sleeve) + drawHand(e[0], e[1], w * 0.95, { from: a[a.length - 2], ...hand });
+  return taper(a, w * 1.12, w * 0.78, sleeve) + (hand ? circ(e[0], e[1], w * 0.58, PA, GD, 1.5) : '');
 }
 
 /**
@@ -87,22 +118,37 @@ export function arm(a, w, sleeve = PA, hand = true) {
 export function leg(a, w, hose = PA, dir = 1, shoe = null) {
   a = pts(a);
   const e = a[a.length - 1];
-  return (
-    limb(a, w, hose) +
-    path(
-      smooth([
-        [e[0] - dir * w * 0.4, e[1] - w * 0.5],
-        [e[0] + dir * w * 1.5, e[1] - w * 0.2],
-        [e[0] + dir * w * 1.5, e[1] + w * 0.45],
-        [e[0] - dir * w * 0.5, e[1] + w * 0.45],
-      ]),
-      shoe || hose,
-      GD,
-      1.5,
-    )
-  );
+  return taper(a, w * 1.2, w * 0.7, hose) + foot(e[0], e[1], dir, w * 0.7, shoe || hose);
 }
+/** A foot under the ankle at (x, y), w wide at the ankle: a round heel behind, the toe toward dir. */
+export const foot = (x, y, dir, w, fill) =>
+  path(
+    smooth([
+      x - dir * w * 0.5,
+      y - w * 0.7,
+      x - dir * w * 0.8,
+      y + w * 0.55,
+      x + dir * w * 2.4,
+      y + w * 0.8,
+      x + dir * w * 2.2,
+      y + w * 0.05,
+      x + dir * w * 0.6,
+      y - w * 0.35,
+    ]),
+    fill,
+    GD,
+    1.5,
+  );
 
+// the brows of each mood: the heights of their outer and inner ends, in head radii
+const BROWS = {
+  calm: [0, -0.02],
+  grief: [0.04, -0.14],
+  joy: [-0.06, -0.08],
+  resolve: [-0.03, 0.05],
+  fear: [-0.12, -0.2],
+};
+Object.assign(BROWS, { wonder: [-0.14, -0.12], sleep: [0.02, 0], wary: [-0.02, 0.07], weary: [0.04, -0.1] });
 const INK = '#2a2136',
   BLUSH = '#e0897a';
 /**
@@ -147,20 +193,28 @@ export function face(x, y, r, o = {}) {
     mw = r * (prof ? 0.16 : 0.26);
   const sw = (d, w = lw) => stroke(d, ink, r1(w));
   const f = (v) => r1(v);
+  // a curve from (x0, y0) to (x1, y1) bent toward (qx, qy): a lid, a brow, a lip
+  const q = (x0, y0, qx, qy, x1, y1) => `M${f(x0)} ${f(y0)}Q${f(qx)} ${f(qy)} ${f(x1)} ${f(y1)}`;
   // eyes cast down: lids lowered over them (unless the mood closes or widens them)
   const down = up >= 0.45 && !['sleep', 'grief', 'joy', 'fear', 'wonder'].includes(mood);
   let s = '';
   if (prof) {
     // the nose out of the outline, the skin's fill covering the head's edge behind it
-    const d =
-      `M${P([x + side * r * 0.95, y - r * 0.22])}Q${P([x + side * r * 1.08, y - r * 0.04])} ${P([x + side * r * 1.19, y + r * 0.12])}` +
-      `Q${P([x + side * r * 1.14, y + r * 0.27])} ${P([x + side * r * 0.92, y + r * 0.3])}`;
+    const k = (a, b) => P([x + side * r * a, y + r * b]),
+      d = `M${k(0.95, -0.22)}Q${k(1.08, -0.04)} ${k(1.19, 0.12)}Q${k(1.14, 0.27)} ${k(0.92, 0.3)}`;
     s += path(d + 'Z', o.skin || PA) + stroke(d, GD, 1.5);
   } else if (at >= 0.3)
     // three-quarter: the ridge of the nose on the turned side
     s += sw(
-      `M${f(cx + side * r * 0.08)} ${f(ey + r * 0.04)}Q${f(cx + side * r * 0.3)} ${f(ey + r * 0.26)} ${f(cx + side * r * 0.1)} ${f(ey + r * 0.3)}`,
+      q(cx + side * r * 0.08, ey + r * 0.04, cx + side * r * 0.3, ey + r * 0.26, cx + side * r * 0.1, ey + r * 0.3),
       lw * 0.6,
+    );
+  else
+    // turned to us: the shade of one side of the nose and the nostrils
+    s += stroke(
+      `${q(cx + r * 0.05, ey + r * 0.08, cx + r * 0.15, ey + r * 0.26, cx + r * 0.03, ey + r * 0.34)}m${f(-r * 0.13)} ${f(-r * 0.02)}h${f(r * 0.04)}`,
+      GD,
+      r1(lw * 0.6),
     );
   for (const [i, ex] of eyes.entries()) {
     // which side of the face this eye is on (-1 the viewer's left), for the slant of the brow
@@ -168,23 +222,9 @@ export function face(x, y, r, o = {}) {
     const bw = r * 0.2,
       by = ey - r * 0.3 - (up <= -0.45 ? r * 0.08 : 0);
     // brows: [height of the outer end, height of the inner end] above the line by
-    const brow = {
-      calm: [0, -0.02],
-      level: [0, 0],
-      grief: [0.04, -0.14],
-      joy: [-0.06, -0.08],
-      resolve: [-0.03, 0.05],
-      fear: [-0.12, -0.2],
-      wonder: [-0.14, -0.12],
-      sleep: [0.02, 0],
-      sly: es > 0 ? [-0.12, -0.06] : [0, 0.06],
-      wary: [-0.02, 0.07],
-      weary: [0.04, -0.1],
-    }[mood] || [0, 0];
-    const ox = ex + es * bw,
-      ix = ex - es * bw * 0.9;
+    const [bo, bi] = mood === 'sly' ? (es > 0 ? [-0.12, -0.06] : [0, 0.06]) : BROWS[mood] || [0, 0];
     s += sw(
-      `M${f(ox)} ${f(by + brow[0] * r)}Q${f(ex)} ${f(by - r * 0.08 + (brow[0] + brow[1]) * r * 0.5)} ${f(ix)} ${f(by + brow[1] * r)}`,
+      q(ex + es * bw, by + bo * r, ex, by - r * 0.08 + (bo + bi) * r * 0.5, ex - es * bw * 0.9, by + bi * r),
       lw * 0.8,
     );
     const er = r * 0.1;
@@ -193,59 +233,53 @@ export function face(x, y, r, o = {}) {
       py = ey + up * er * 0.45;
     if (mood === 'sleep' || mood === 'grief')
       // closed or downcast: a lid curving down
-      s += sw(`M${f(ex - er * 1.5)} ${f(ey)}Q${f(ex)} ${f(ey + er * 1.6)} ${f(ex + er * 1.5)} ${f(ey)}`, lw * 0.8);
+      s += sw(q(ex - er * 1.5, ey, ex, ey + er * 1.6, ex + er * 1.5, ey), lw * 0.8);
     else if (mood === 'joy')
       // smiling eyes: an arch
-      s += sw(
-        `M${f(ex - er * 1.5)} ${f(ey + er * 0.5)}Q${f(ex)} ${f(ey - er * 1.5)} ${f(ex + er * 1.5)} ${f(ey + er * 0.5)}`,
-        lw * 0.8,
-      );
+      s += sw(q(ex - er * 1.5, ey + er * 0.5, ex, ey - er * 1.5, ex + er * 1.5, ey + er * 0.5), lw * 0.8);
     else if (down)
       // lowered lids: a heavy line with the dark of the eye half showing below it
       s +=
         path(
           `M${f(ex - er * 1.1)} ${f(ey - er * 0.1)}A${f(er * 1.1)} ${f(er * 1.1)} 0 0 0 ${f(ex + er * 1.1)} ${f(ey - er * 0.1)}Z`,
           ink,
-        ) +
-        sw(
-          `M${f(ex - er * 1.6)} ${f(ey - er * 0.5)}Q${f(ex)} ${f(ey - er * 0.2)} ${f(ex + er * 1.6)} ${f(ey - er * 0.5)}`,
-          lw * 0.9,
-        );
+        ) + sw(q(ex - er * 1.6, ey - er * 0.5, ex, ey - er * 0.2, ex + er * 1.6, ey - er * 0.5), lw * 0.9);
     else if (mood === 'fear' || mood === 'wonder')
       s += circ(ex, ey, er * 1.55, '#ffffff', ink, r1(lw * 0.55)) + circ(px, ey + up * er * 0.7, er * 0.8, ink);
     else if (mood === 'sly' || mood === 'wary' || mood === 'weary')
       s +=
-        sw(`M${f(ex - er * 1.4)} ${f(ey)}L${f(ex + er * 1.4)} ${f(ey)}`, lw * 0.7) +
+        sw(`M${f(ex - er * 1.4)} ${f(ey)}H${f(ex + er * 1.4)}`, lw * 0.7) +
         circ(ex + t * er * 0.5, ey + er * 0.35, er * 0.75, ink);
-    else if (up <= -0.45)
-      // eyes lifted: the white below, the dark of the eye up under the lid
-      s += circ(ex, ey, er * 1.4, '#ffffff', ink, r1(lw * 0.5)) + circ(px, ey - er * 0.55, er * 0.85, ink);
-    else s += circ(px, py, er * (mood === 'resolve' ? 0.95 : 1.05), ink);
+    else {
+      // an almond with its white (on a face big enough), the iris toward the gaze, the upper lid
+      const ew = er * 1.75,
+        top = q(ex - ew, ey + er * 0.1, ex, ey - er * 1.5, ex + ew, ey);
+      if (r >= 11) s += path(`${top}Q${f(ex)} ${f(ey + er * 1.3)} ${f(ex - ew)} ${f(ey + er * 0.1)}Z`, '#f8f2e6');
+      s += circ(px, py - (up <= -0.45 ? er * 0.3 : 0), er * (r >= 11 ? 0.78 : 0.95), ink) + sw(top, lw * 0.95);
+    }
   }
   if (mood === 'joy') {
     s += path(
-      `M${f(mx - mw * 1.2)} ${f(my - r * 0.05)}Q${f(mx)} ${f(my + r * 0.34)} ${f(mx + mw * 1.2)} ${f(my - r * 0.05)}Z`,
+      q(mx - mw * 1.2, my - r * 0.05, mx, my + r * 0.34, mx + mw * 1.2, my - r * 0.05) + 'Z',
       '#7a2e34',
       ink,
       r1(lw * 0.6),
     );
     if (eyes.length === 2)
       for (const ex of eyes) s += circ(ex, ey + r * 0.3, r * 0.12, BLUSH, 'none', 0, ' opacity="0.55"');
-  } else if (mood === 'fear' || mood === 'wonder')
-    s += path(
-      `M${f(mx - mw * 0.45)} ${f(my)}a${f(mw * 0.45)} ${f(mw * (mood === 'fear' ? 0.65 : 0.5))} 0 1 0 ${f(mw * 0.9)} 0a${f(mw * 0.45)} ${f(mw * (mood === 'fear' ? 0.65 : 0.5))} 0 1 0 ${f(-mw * 0.9)} 0Z`,
-      '#5a2630',
-      ink,
-      r1(lw * 0.5),
-    );
-  else {
-    // bend of the mouth: positive smiles, negative frowns
+  } else if (mood === 'fear' || mood === 'wonder') {
+    const a = `a${f(mw * 0.45)} ${f(mw * (mood === 'fear' ? 0.65 : 0.5))} 0 1 0 `;
+    s += path(`M${f(mx - mw * 0.45)} ${f(my)}${a}${f(mw * 0.9)} 0${a}${f(-mw * 0.9)} 0Z`, '#5a2630', ink, r1(lw * 0.5));
+  } else {
+    // bend of the mouth: positive smiles, negative frowns; the lower lip under it
     const bend =
       { calm: 0.05, level: 0, grief: -0.16, resolve: 0, sleep: 0.03, sly: 0.1, wary: -0.04, weary: -0.1 }[mood] ?? 0.05;
     const lift = mood === 'sly' ? -r * 0.08 : 0;
-    s += sw(
-      `M${f(mx - mw)} ${f(my + lift)}Q${f(mx)} ${f(my + bend * r * 1.6)} ${f(mx + mw)} ${f(my - lift * 0.2)}`,
-      lw * 0.85,
+    s += sw(q(mx - mw, my + lift, mx, my + bend * r * 1.6, mx + mw, my - lift * 0.2), lw * 0.85);
+    s += stroke(
+      q(mx - mw * 0.45, my + r * 0.09, mx, my + r * 0.17, mx + mw * 0.45, my + r * 0.09),
+      '#c27a70',
+      r1(lw * 0.75),
     );
   }
   if (mood === 'grief' && eyes.length)
@@ -256,39 +290,34 @@ export function face(x, y, r, o = {}) {
   return tip ? g(s, `rotate(${r1(tip)} ${r1(x)} ${r1(y)})`) : s;
 }
 
+/** The shape of a head at (x, y) of radius r: an egg narrowing to the chin, its right side in shade. */
+export function skull(x, y, r, skin = PA, lw = 2) {
+  const d = `M${xy(x, y - r)}C${xy(x + r * 0.62, y - r)} ${xy(x + r * 0.98, y - r * 0.55)} ${xy(x + r * 0.96, y)}C${xy(x + r * 0.92, y + r * 0.62)} ${xy(x + r * 0.45, y + r * 1.08)} ${xy(x, y + r * 1.08)}C${xy(x - r * 0.45, y + r * 1.08)} ${xy(x - r * 0.92, y + r * 0.62)} ${xy(x - r * 0.96, y)}C${xy(x - r * 0.98, y - r * 0.55)} ${xy(x - r * 0.62, y - r)} ${xy(x, y - r)}Z`;
+  return path(d, skin, GD, lw) + lit(d);
+}
+
 /** A head: face, a cap of hair turned by tilt degrees (the way the head leans), an optional beard. */
 export function head(x, y, r, o = {}) {
-  let s = '';
-  if (o.halo) s += circ(x, y, r * 1.9, G, 'none', 0, ' opacity="0.22"') + circ(x, y, r * 1.9, 'none', G, 2);
-  let h = '';
+  const k = (a, b) => xy(x + a * r, y + b * r),
+    locks = (d) => stroke(d, shade(o.hair), r1(Math.max(1, r * 0.08))),
+    hair = (d) => path(d, o.hair, GD, 1.5);
+  let s = o.halo ? circ(x, y, r * 1.9, G, 'none', 0, ' opacity="0.22"') + circ(x, y, r * 1.9, 'none', G, 2) : '',
+    h = '';
+  // long hair falling behind the shoulders in locks, the cap of hair over the brow, a beard
   if (o.long)
-    h += path(
-      smooth([
-        [x - r * 1.05, y - r * 0.4],
-        [x - r * 1.25, y + r * 1.7],
-        [x + r * 1.25, y + r * 1.7],
-        [x + r * 1.05, y - r * 0.4],
-        [x, y - r * 1.2],
-      ]),
-      o.hair,
-      GD,
-      1.5,
-    );
-  h += circ(x, y, r, o.skin || PA, GD, 2);
+    h +=
+      hair(
+        `M${k(-1.05, -0.4)}Q${k(-1.45, 0.7)} ${k(-1.2, 1.7)}L${k(1.2, 1.7)}Q${k(1.45, 0.7)} ${k(1.05, -0.4)}Q${k(0, -1.5)} ${k(-1.05, -0.4)}Z`,
+      ) + locks(`M${k(-0.9, 0.4)}Q${k(-1.1, 1.1)} ${k(-0.8, 1.6)}M${k(0.9, 0.4)}Q${k(1.1, 1.1)} ${k(0.8, 1.6)}`);
+  h += skull(x, y, r, o.skin);
   if (o.hair)
-    h += path(
-      `M${r1(x - r * 1.02)} ${r1(y + r * 0.05)}C${r1(x - r * 1.15)} ${r1(y - r * 1.35)} ${r1(x + r * 1.15)} ${r1(y - r * 1.35)} ${r1(x + r * 1.02)} ${r1(y + r * 0.05)}C${r1(x + r * 0.55)} ${r1(y - r * 0.55)} ${r1(x - r * 0.55)} ${r1(y - r * 0.55)} ${r1(x - r * 1.02)} ${r1(y + r * 0.05)}Z`,
-      o.hair,
-      GD,
-      1.5,
-    );
-  if (o.beard)
-    h += path(
-      `M${r1(x - r * 0.85)} ${r1(y + r * 0.15)}Q${r1(x - r * 0.7)} ${r1(y + r * 2.1)} ${r1(x)} ${r1(y + r * 2.3)}Q${r1(x + r * 0.7)} ${r1(y + r * 2.1)} ${r1(x + r * 0.85)} ${r1(y + r * 0.15)}Q${r1(x)} ${r1(y + r * 0.9)} ${r1(x - r * 0.85)} ${r1(y + r * 0.15)}Z`,
-      o.beard,
-      GD,
-      1.5,
-    );
+    h +=
+      hair(
+        `M${k(-1.02, 0.05)}C${k(-1.15, -1.35)} ${k(1.15, -1.35)} ${k(1.02, 0.05)}C${k(0.55, -0.55)} ${k(-0.55, -0.55)} ${k(-1.02, 0.05)}Z`,
+      ) +
+      locks(`M${k(-0.2, -0.95)}Q${k(-0.6, -0.7)} ${k(-0.8, -0.2)}M${k(0.25, -0.95)}Q${k(0.6, -0.75)} ${k(0.75, -0.3)}`);
+  const beard = `M${k(-0.85, 0.15)}Q${k(-0.7, 2.1)} ${k(0, 2.3)}Q${k(0.7, 2.1)} ${k(0.85, 0.15)}Q${k(0, 0.9)} ${k(-0.85, 0.15)}Z`;
+  if (o.beard) h += path(beard, o.beard, GD, 1.5);
   if (!o.back)
     h += face(x, y, r, { mood: o.closed ? 'sleep' : o.mood, turn: o.turn, up: o.up, at: o.at, skin: o.skin });
   s += o.tilt ? g(h, `rotate(${o.tilt} ${r1(x)} ${r1(y)})`) : h;
@@ -296,7 +325,7 @@ export function head(x, y, r, o = {}) {
 }
 
 /** A body outline (a tunic, a gown, a bare torso) from its joints, rounded, outlined. */
-export const body = (a, fill = PA, extra = '') => path(smooth(a), fill, GD, 2, extra);
+export const body = (a, fill = PA, extra = '') => path(smooth(a), fill, GD, 2, extra) + lit(smooth(a));
 
 /** A feathered wing from the shoulder (x, y), reaching dir (1 right, -1 left) by len, raised by lift (0 to 1). */
 export function wing(x, y, dir, len, fill = PA, lift = 0.5) {
@@ -313,42 +342,22 @@ export function wing(x, y, dir, len, fill = PA, lift = 0.5) {
   let s = '';
   // the long flight feathers, outermost first, hanging from the edge and fanning outward
   for (let i = 0; i < 10; i++) {
-    const t = 1 - i * 0.075,
-      [rx, ry] = edge(t),
-      L = len * (0.62 - i * 0.035);
-    let vx = dir * (0.7 - i * 0.075),
-      vy = 1;
-    const n = Math.hypot(vx, vy);
-    vx /= n;
-    vy /= n;
+    const [rx, ry] = edge(1 - i * 0.075),
+      L = len * (0.62 - i * 0.035),
+      n = Math.hypot(dir * (0.7 - i * 0.075), 1),
+      [vx, vy] = [(dir * (0.7 - i * 0.075)) / n, 1 / n];
     const [ex, ey] = [rx + vx * L, ry + vy * L],
       w = len * 0.11,
       [mx, my] = [(rx + ex) / 2, (ry + ey) / 2];
-    s += path(
-      `M${P([rx - vy * w * 0.6, ry + vx * w * 0.6])}Q${P([mx - vy * w, my + vx * w])} ${P([ex, ey])}Q${P([mx + vy * w, my - vx * w])} ${P([rx + vy * w * 0.6, ry - vx * w * 0.6])}Z`,
-      i % 2 ? fill : light,
-      GD,
-      1.2,
-    );
+    const d = `M${P([rx - vy * w * 0.6, ry + vx * w * 0.6])}Q${P([mx - vy * w, my + vx * w])} ${P([ex, ey])}Q${P([mx + vy * w, my - vx * w])} ${P([rx + vy * w * 0.6, ry - vx * w * 0.6])}Z`;
+    s += path(d, i % 2 ? fill : light, GD, 1.2);
   }
   // the small covert feathers along the edge, in a scalloped band
-  const top = [],
-    low = [];
-  for (let k = 0; k <= 8; k++) {
-    const t = k / 8,
-      [ex, ey] = edge(t);
-    top.push([ex, ey]);
-    low.push([ex + dir * len * 0.02, ey + len * (0.3 - t * 0.14)]);
-  }
-  let d =
-    `M${P(top[0])}` +
-    top
-      .slice(1)
-      .map((p) => `L${P(p)}`)
-      .join('');
+  const top = [0, 1, 2, 3, 4, 5, 6, 7, 8].map((k) => edge(k / 8)),
+    low = top.map(([ex, ey], k) => [ex + dir * len * 0.02, ey + len * (0.3 - (k / 8) * 0.14)]);
+  let d = 'M' + top.map(P).join('L');
   for (let k = 8; k > 0; k--) {
-    const a = low[k],
-      b = low[k - 1];
+    const [a, b] = [low[k], low[k - 1]];
     d += `Q${P([(a[0] + b[0]) / 2, (a[1] + b[1]) / 2 + len * 0.05])} ${P(b)}`;
   }
   s += path(d + 'Z', fill, GD, 1.5);
@@ -845,62 +854,52 @@ export const creature = {
 };
 
 /**
- * The lap and legs of a figure seated facing us: thighs coming toward us from the hips at
- * seatY to the knees, the robe falling from the knees to the hem at floorY, two feet below.
- * w is the width across the hips. Drawn over the seat and over the foot of the torso, which
- * should reach a little below seatY.
+ * The lap and legs of a figure seated facing us, w across the hips: the thighs foreshortened
+ * toward us from the seat at seatY to the knees, lit from above; the robe falling from the knees
+ * over the shins in the shade they cast, a deep fold hanging between them, to its hem at floorY,
+ * over two feet. Drawn over the seat and the foot of the torso, which should reach below seatY.
  * @param {number} cx
  * @param {number} seatY
  * @param {number} floorY
  * @param {number} w
  * @param {string} fill
- * @param {{ feet?: string, fold?: string, noFeet?: boolean, shins?: boolean }} [o]
+ * @param {{ feet?: string, noFeet?: boolean, shins?: boolean }} [o]
  */
 export function lap(cx, seatY, floorY, w, fill, o = {}) {
   const hw = w / 2,
-    ky = seatY + w * 0.34,
-    P = (x, y) => `${r1(x)} ${r1(y)}`;
-  const fold = o.fold || 'rgba(0,0,0,0.22)';
+    ky = seatY + w * 0.26,
+    hy = floorY - 6,
+    X = (k) => r1(cx + k * hw),
+    dark = shade(fill),
+    deep = mix(dark, '#000000', 0.3);
   let s = '';
-  // feet first, so the hem falls over them
+  // two feet turned a little out, toes toward us, under the hem
   for (const d of o.noFeet ? [] : [-1, 1])
-    s += `<ellipse cx="${r1(cx + d * hw * 0.42)}" cy="${r1(floorY - 5)}" rx="${r1(w * 0.13)}" ry="${r1(w * 0.07)}" fill="${o.feet || GD}" stroke="${GD}" stroke-width="1.5"/>`;
-  if (o.shins !== false) {
-    // the robe over the shins: from below the knees to the hem
     s += path(
-      `M${P(cx - hw * 1.02, ky)}L${P(cx + hw * 1.02, ky)}L${P(cx + hw * 1.1, floorY - 7)}Q${P(cx, floorY - 1)} ${P(cx - hw * 1.1, floorY - 7)}Z`,
-      fill,
+      smooth([X(d * 0.3), hy - 2, X(d * 0.72), hy - 3, X(d * 0.8), floorY + 1, X(d * 0.24), floorY + 1]),
+      o.feet || GD,
       GD,
-      2,
+      1.5,
     );
-    s += stroke(`M${P(cx, ky + w * 0.12)}L${P(cx, floorY - 8)}`, fold, Math.max(2, w * 0.03));
-    s += path(
-      `M${P(cx - hw * 1.02, ky)}L${P(cx + hw * 1.02, ky)}L${P(cx + hw * 1.1, floorY - 7)}Q${P(cx, floorY - 1)} ${P(cx - hw * 1.1, floorY - 7)}Z`,
-      'rgba(0,0,0,0.12)',
-    );
+  if (o.shins !== false) {
+    // the robe hanging behind and between the shins, its hem breaking over the feet
+    let hem = '';
+    for (let k = 4; k >= -4; k--)
+      hem += `Q${X(k * 0.27 + 0.135)} ${r1(hy + (k % 2 ? 5 : -1))} ${X(k * 0.27)} ${r1(hy + (k % 2 ? 2 : 3))}`;
+    const fall = `M${X(-1.04)} ${r1(ky - 4)}L${X(1.04)} ${r1(ky - 4)}L${X(1.14)} ${r1(hy)}${hem}L${X(-1.14)} ${r1(hy)}Z`;
+    s += path(fall, deep, GD, 2);
+    // the two shins in front of it in the deck's light, the knees' shade across their tops
+    for (const d of [-1, 1]) {
+      const shin = `M${X(d * 0.5 - 0.44)} ${r1(ky)}L${X(d * 0.52 - 0.36)} ${r1(hy + 2)}Q${X(d * 0.52)} ${r1(hy + 5)} ${X(d * 0.52 + 0.36)} ${r1(hy + 2)}L${X(d * 0.5 + 0.44)} ${r1(ky)}Z`;
+      s += path(shin, dark, deep, 1.2) + lit(shin);
+    }
+    s += path(`M${X(-1.07)} ${r1(ky)}H${X(1.07)}L${X(1.08)} ${r1(ky + w * 0.2)}H${X(-1.08)}Z`, 'rgba(0,0,0,0.22)');
   }
-  // the thighs seen end on: a band across the lap, rounded over the two knees
-  s += path(
-    `M${P(cx - hw * 0.92, seatY - 6)}L${P(cx + hw * 0.92, seatY - 6)}Q${P(cx + hw * 1.14, seatY)} ${P(cx + hw * 1.1, ky)}` +
-      `Q${P(cx + hw * 1.06, ky + w * 0.14)} ${P(cx + hw * 0.52, ky + w * 0.13)}Q${P(cx + hw * 0.08, ky + w * 0.12)} ${P(cx, ky + w * 0.06)}` +
-      `Q${P(cx - hw * 0.08, ky + w * 0.12)} ${P(cx - hw * 0.52, ky + w * 0.13)}Q${P(cx - hw * 1.06, ky + w * 0.14)} ${P(cx - hw * 1.1, ky)}` +
-      `Q${P(cx - hw * 1.14, seatY)} ${P(cx - hw * 0.92, seatY - 6)}Z`,
-    fill,
-    GD,
-    2,
-  );
-  // the light on the two knees and the dip between them
-  s += stroke(
-    `M${P(cx - hw * 0.9, ky + w * 0.02)}Q${P(cx - hw * 0.5, ky - w * 0.06)} ${P(cx - hw * 0.12, ky + w * 0.02)}`,
-    'rgba(255,255,255,0.35)',
-    2.5,
-  );
-  s += stroke(
-    `M${P(cx + hw * 0.12, ky + w * 0.02)}Q${P(cx + hw * 0.5, ky - w * 0.06)} ${P(cx + hw * 0.9, ky + w * 0.02)}`,
-    'rgba(255,255,255,0.35)',
-    2.5,
-  );
-  s += stroke(`M${P(cx, seatY + 2)}L${P(cx, ky + w * 0.05)}`, fold, 2);
+  // the two thighs coming toward us from the seat, widening to the round knees, lit from above
+  for (const d of [-1, 1]) {
+    const thigh = `M${X(d * 0.1)} ${r1(seatY - 6)}L${X(d * 0.9)} ${r1(seatY - 6)}Q${X(d * 1.08)} ${r1(seatY)} ${X(d * 1.05)} ${r1(ky)}Q${X(d * 1.02)} ${r1(ky + w * 0.15)} ${X(d * 0.53)} ${r1(ky + w * 0.15)}Q${X(d * 0.03)} ${r1(ky + w * 0.15)} ${X(d * 0.02)} ${r1(ky)}Z`;
+    s += path(thigh, mix(fill, '#ffffff', 0.1), GD, 2) + lit(thigh);
+  }
   return s;
 }
 
@@ -916,64 +915,27 @@ export const op = (body, o) => `<g opacity="${o}">${body}</g>`;
 // ---- figures ----
 // Joints in units of the figure's height h: x towards the side it faces, y upwards from its feet.
 const BASE = {
-  head: [0, 0.925],
-  neck: [0, 0.82],
-  hip: [0, 0.5],
-  kneeN: [0.02, 0.26],
-  footN: [0.04, 0],
-  kneeF: [-0.02, 0.26],
-  footF: [-0.05, 0],
-  elbN: [0.05, 0.64],
-  handN: [0.07, 0.48],
-  elbF: [-0.05, 0.64],
-  handF: [-0.07, 0.48],
+  ...{ head: [0, 0.925], neck: [0, 0.82], hip: [0, 0.5], elbN: [0.05, 0.64], handN: [0.07, 0.48] },
+  ...{ kneeN: [0.02, 0.26], footN: [0.04, 0], kneeF: [-0.02, 0.26], footF: [-0.05, 0] },
+  ...{ elbF: [-0.05, 0.64], handF: [-0.07, 0.48] },
 };
+// the trunk of a seated figure, of a kneeling one and of one lying on its back
+const SEAT = { hip: [0, 0.42], neck: [0, 0.745], head: [0, 0.85] },
+  KNELT = { hip: [0, 0.32], neck: [0.02, 0.62], head: [0.04, 0.72] },
+  LAID = { head: [0.93, 0.07], neck: [0.82, 0.06], hip: [0.5, 0.06] };
 const POSES = {
   stand: {},
   walk: { kneeN: [0.09, 0.27], footN: [0.14, 0], kneeF: [-0.05, 0.25], footF: [-0.13, 0.02] },
   // seated in profile: thighs forward, shins down
-  sit: {
-    hip: [0, 0.42],
-    kneeN: [0.2, 0.42],
-    footN: [0.21, 0.02],
-    kneeF: [0.18, 0.43],
-    footF: [0.17, 0.02],
-    neck: [-0.01, 0.74],
-    head: [0, 0.845],
-  },
+  sit: { ...SEAT, kneeN: [0.2, 0.42], footN: [0.21, 0.02], kneeF: [0.18, 0.43], footF: [0.17, 0.02] },
   // seated facing out of the card
-  front: {
-    hip: [0, 0.42],
-    kneeN: [0.08, 0.34],
-    footN: [0.085, 0.01],
-    kneeF: [-0.08, 0.34],
-    footF: [-0.085, 0.01],
-    neck: [0, 0.75],
-    head: [0, 0.855],
-  },
-  kneel: {
-    hip: [0, 0.32],
-    kneeN: [0.14, 0.08],
-    footN: [0.15, 0],
-    kneeF: [-0.02, 0.02],
-    footF: [-0.2, 0.01],
-    neck: [0.02, 0.62],
-    head: [0.04, 0.72],
-  },
+  front: { ...SEAT, kneeN: [0.08, 0.34], footN: [0.085, 0.01], kneeF: [-0.08, 0.34], footF: [-0.085, 0.01] },
+  kneel: { ...KNELT, kneeN: [0.14, 0.08], footN: [0.15, 0], kneeF: [-0.02, 0.02], footF: [-0.2, 0.01] },
   ride: { hip: [0, 0.5], kneeN: [0.12, 0.34], footN: [0.06, 0.16], kneeF: [0.1, 0.34], footF: [0.04, 0.16] },
   // lying on the back along the ground, the head the way the figure faces, the feet at (x, fy)
   lie: {
-    head: [0.93, 0.07],
-    neck: [0.82, 0.06],
-    hip: [0.5, 0.06],
-    kneeN: [0.26, 0.08],
-    footN: [0.02, 0.06],
-    kneeF: [0.26, 0.05],
-    footF: [0.02, 0.03],
-    elbN: [0.66, 0.03],
-    handN: [0.52, 0.02],
-    elbF: [0.68, 0.08],
-    handF: [0.56, 0.1],
+    ...{ ...LAID, kneeN: [0.26, 0.08], footN: [0.02, 0.06], kneeF: [0.26, 0.05], footF: [0.02, 0.03] },
+    ...{ elbN: [0.66, 0.03], handN: [0.52, 0.02], elbF: [0.68, 0.08], handF: [0.56, 0.1] },
   },
 };
 
@@ -1019,57 +981,47 @@ export function person(x, fy, h, o = {}) {
   const sw = h * (o.shoulders || 0.1),
     ww = h * (o.waist || 0.075);
   let back = o.behind || '',
-    body = '',
+    torso = '',
     front = '';
   // a cloak behind the body, blown out behind by o.wind
   if (o.cloak && o.pose === 'front') {
     const [fa] = at('footN'),
       [fb] = at('footF'),
       cy = Math.max(at('footN')[1], at('footF')[1]);
-    back += path(
-      closed([
-        [nx - sw * 1.05, ny + h * 0.02],
-        [nx + sw * 1.05, ny + h * 0.02],
-        [Math.max(fa, fb) + h * 0.14, cy - h * 0.1],
-        [Math.min(fa, fb) - h * 0.14, cy - h * 0.1],
-      ]),
-      o.cloak,
-      GD,
-      2,
-    );
+    const c = [nx - sw * 1.05, ny + h * 0.02, nx + sw * 1.05, ny + h * 0.02, Math.max(fa, fb) + h * 0.14, cy - h * 0.1];
+    back += path(closed([...c, Math.min(fa, fb) - h * 0.14, cy - h * 0.1]), o.cloak, GD, 2);
   } else if (o.cloak) {
     const wnd = o.wind || 0,
       bx = -d;
-    const cl = [
-      [nx + bx * sw * 0.6, ny + h * 0.01],
-      [nx - bx * sw * 0.4, ny + h * 0.02],
-      [hx + bx * h * (0.1 + wnd * 0.12), hy + h * 0.12],
-      [hx + bx * h * (0.18 + wnd * 0.3), hy + h * (0.3 - wnd * 0.12)],
-      [hx + bx * h * (0.26 + wnd * 0.42), hy + h * (0.12 - wnd * 0.1)],
-      [nx + bx * h * (0.2 + wnd * 0.25), ny + h * 0.18],
-    ];
-    back += path(
-      `M${xy(...cl[0])}L${xy(...cl[1])}L${xy(...cl[2])}Q${xy(...cl[3])} ${xy(...cl[4])}Q${xy(...cl[5])} ${xy(...cl[0])}Z`,
-      o.cloak,
-      GD,
-      2,
+    const [a, b, c, e, f, k] = pts([nx + bx * sw * 0.6, ny + h * 0.01, nx - bx * sw * 0.4, ny + h * 0.02]).concat(
+      pts([
+        hx + bx * h * (0.1 + wnd * 0.12),
+        hy + h * 0.12,
+        hx + bx * h * (0.18 + wnd * 0.3),
+        hy + h * (0.3 - wnd * 0.12),
+      ]),
+      pts([
+        hx + bx * h * (0.26 + wnd * 0.42),
+        hy + h * (0.12 - wnd * 0.1),
+        nx + bx * h * (0.2 + wnd * 0.25),
+        ny + h * 0.18,
+      ]),
     );
+    const cloak = `M${xy(...a)}L${xy(...b)}L${xy(...c)}Q${xy(...e)} ${xy(...f)}Q${xy(...k)} ${xy(...a)}Z`;
+    back += path(cloak, o.cloak, GD, 2);
   }
   const far = o.hide || [];
   // o.handN / o.handF: a hand of hands.js (its kind and angle) in place of the plain round one
   const handOf = (k, r, fill) =>
     o['hand' + k]
-      ? drawHand(...at('hand' + k), r * (o.handScale || 1.25), { from: at('elb' + k), skin: fill, ...o['hand' + k] })
+      ? drawHand(...at('hand' + k), r * (o.handScale || 1.55), { from: at('elb' + k), skin: fill, ...o['hand' + k] })
       : circ(...at('hand' + k), r, fill, GD, 1.5);
   const legPts = (s) => [
     J['hip' + s] ? at('hip' + s) : at('hip').map((v, i) => v + (i ? 0 : d * (s === 'N' ? 0.02 : -0.02) * h)),
     at('knee' + s),
     at('foot' + s),
   ];
-  const foot = (s, fill) => {
-    const [fx, fy2] = at('foot' + s);
-    return ell(fx + d * h * 0.025, fy2 - h * 0.012, h * 0.04, h * 0.018, fill, GD, 1.5);
-  };
+  const feet = (s, fill) => foot(at('foot' + s)[0], at('foot' + s)[1] - h * 0.014, d, h * 0.025, fill);
   const legFill = dress === 'lap' ? robe : legs;
   let skirtSvg = '';
   if (dress === 'lap') {
@@ -1079,72 +1031,71 @@ export function person(x, fy, h, o = {}) {
     if (o.pose === 'front')
       // seated facing us: a lap over the knees and the robe falling to the feet
       skirtSvg = lap(hx, hy + h * 0.01, Math.max(fy3, fy4) + h * 0.012, h * 0.25, robe, { noFeet: true });
-    else
-      skirtSvg = path(
-        closed([
-          [hx - d * h * 0.1, hy - h * 0.05],
-          [kx + d * h * 0.05, ky - h * 0.06],
-          [fx2 + d * h * 0.09, fy3 - h * 0.02],
-          [fx2 - d * h * 0.13, fy3 - h * 0.02],
-          [kx - d * h * 0.06, ky + h * 0.07],
-          [hx - d * h * 0.1, hy + h * 0.07],
-        ]),
-        robe,
-        GD,
-        2,
-      );
+    else {
+      // seated in profile: the robe over the thigh and down the shin
+      const [k0, k1] = [kx + d * h * 0.05, kx - d * h * 0.06],
+        heel = [fx2 + d * h * 0.09, fy3 - h * 0.02, fx2 - d * h * 0.13, fy3 - h * 0.02],
+        hip = [hx - d * h * 0.1, hy - h * 0.05];
+      skirtSvg = body([...hip, k0, ky - h * 0.06, ...heel, k1, ky + h * 0.07, hip[0], hy + h * 0.07], robe);
+    }
   }
   if (!far.includes('legF') && dress !== 'lap')
-    back += bar(legPts('F'), lw, shade(legFill)) + foot('F', o.feet || shade(legFill));
-  else if (!far.includes('legF') && o.pose !== 'front') back += foot('F', o.feet || shade(legFill));
+    back += taper(legPts('F'), lw * 1.25, lw * 0.7, shade(legFill)) + feet('F', o.feet || shade(legFill));
+  else if (!far.includes('legF') && o.pose !== 'front') back += feet('F', o.feet || shade(legFill));
+  // an arm from its shoulder (on the side k) through the elbow to the wrist
+  const armOf = (k, fill) => {
+    const sh = J['sh' + k] ? at('sh' + k) : [nx + (k === 'N' ? d : -d) * sw * 0.5, ny + h * 0.03];
+    return taper([sh, at('elb' + k), at('hand' + k)], aw * 1.2, aw * 0.75, fill);
+  };
   const armF = far.includes('armF')
     ? ''
-    : bar(
-        [J.shF ? at('shF') : [nx - d * sw * 0.5, ny + h * 0.03], at('elbF'), at('handF')],
-        aw,
-        o.armsFront ? sleeve : shade(sleeve),
-      ) + (o.noHandF ? '' : handOf('F', h * 0.03, shade(skin)));
+    : armOf('F', o.armsFront ? sleeve : shade(sleeve)) + (o.noHandF ? '' : handOf('F', h * 0.03, shade(skin)));
   if (!o.armsFront) back += armF;
-  // the body
-  const shL = [nx + px * sw, ny + py * sw],
-    shR = [nx - px * sw, ny - py * sw];
   const wL = [hx + px * ww, hy + py * ww],
     wR = [hx - px * ww, hy - py * ww];
-  if (o.cape) body += o.cape;
+  if (o.cape) torso += o.cape;
+  // the garment from the shoulders, rounded over them and drawn in to the waist, to its hem:
+  // long over the feet (a gown), short above the knees (a tunic), or to the seat (a lap)
+  let bL, bR, hemC;
   if (dress === 'gown') {
     const [hc, hemY, hw] = o.hemAt || [(at('footN')[0] + at('footF')[0]) / 2, oy - h * 0.012, h * (o.hem || 0.17)];
     // the hem across the legs: level under a standing figure, upright under a lying one
     const lying = o.pose === 'lie',
       [ex, ey] = lying ? [px * 0.5, py * 0.5] : [Math.sign(px || 1), 0],
       hy0 = lying ? hy : hemY;
-    const hL = [hc + ex * hw, hy0 + ey * hw],
-      hR = [hc - ex * hw, hy0 - ey * hw];
-    body += path(
-      `M${xy(...shL)}Q${xy(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${xy(...shR)}L${xy(...wR)}L${xy(...hR)}Q${xy(hc + (lying ? ux : 0) * h * 0.02, hy0 + (lying ? uy : 1) * h * 0.02)} ${xy(...hL)}L${xy(...wL)}Z`,
-      robe,
-      GD,
-      2,
-    );
+    bL = [hc + ex * hw, hy0 + ey * hw];
+    bR = [hc - ex * hw, hy0 - ey * hw];
+    hemC = [hc + (lying ? ux : 0) * h * 0.02, hy0 + (lying ? uy : 1) * h * 0.02];
   } else {
     if (!far.includes('legN') && dress === 'lap') {
-      front += foot('N', o.feet || legFill) + (o.pose === 'front' ? foot('F', o.feet || legFill) : '');
+      front += feet('N', o.feet || legFill) + (o.pose === 'front' ? feet('F', o.feet || legFill) : '');
     } else if (!far.includes('legN'))
       // the near leg too goes under the tunic, which covers it down to the hem
-      back += bar(legPts('N'), lw, legFill) + foot('N', o.feet || legFill);
+      back += taper(legPts('N'), lw * 1.25, lw * 0.7, legFill) + feet('N', o.feet || legFill);
     const sk = dress === 'tunic' ? o.skirt || 0.15 : 0.05,
-      sx = hx + ux * h * sk,
-      sy = hy + uy * h * sk;
-    const sww = h * (dress === 'tunic' ? 0.105 : 0.08);
-    body += path(
-      `M${xy(...shL)}Q${xy(nx - ux * h * 0.03, ny - uy * h * 0.03)} ${xy(...shR)}L${xy(...wR)}L${xy(sx - px * sww, sy - py * sww)}L${xy(sx + px * sww, sy + py * sww)}L${xy(...wL)}Z`,
-      robe,
-      GD,
-      2,
-    );
+      sww = h * (dress === 'tunic' ? 0.105 : 0.08);
+    hemC = [hx + ux * h * sk, hy + uy * h * sk];
+    bL = [hemC[0] + px * sww, hemC[1] + py * sww];
+    bR = [hemC[0] - px * sww, hemC[1] - py * sww];
+    hemC = [hemC[0] + ux * h * 0.015, hemC[1] + uy * h * 0.015];
   }
-  if (skirtSvg) body += skirtSvg;
+  // a point k shoulder-widths to the side of the neck and t heights down the body
+  const on = (k, t) => [nx + k * px * sw + ux * h * t, ny + k * py * sw + uy * h * t],
+    hipOf = (k, b) => [(hx + b[0]) / 2 + k * px * h * 0.012, (hy + b[1]) / 2 + k * py * h * 0.012];
+  // from the neck round each shoulder and down the side, drawn in to the waist
+  const side = (k) =>
+    `Q${xy(...on(k, 0.005))} ${xy(...on(k * 1.02, 0.06))}Q${xy(...on(k, 0.16))} ${xy(...(k < 0 ? wR : wL))}`;
+  const right = `${side(-1)}Q${xy(...hipOf(-1, bR))} ${xy(...bR)}`,
+    cloth = `M${xy(...on(0.42, -0.01))}Q${xy(...on(0, 0.05))} ${xy(...on(-0.42, -0.01))}${right}Q${xy(...hemC)} ${xy(...bL)}Q${xy(...hipOf(1, bL))} ${xy(...wL)}Q${xy(...on(1, 0.16))} ${xy(...on(1.02, 0.06))}Q${xy(...on(1, 0.005))} ${xy(...on(0.42, -0.01))}Z`;
+  // lit from the left, the folds falling from the waist
+  torso += path(cloth, robe, GD, 2) + lit(cloth);
+  let folds = '';
+  for (const k of [-0.5, 0.45])
+    folds += `M${xy(hx + px * ww * k * 0.5, hy + py * ww * k * 0.5)}Q${xy((hx + hemC[0]) / 2 + px * ww * k, (hy + hemC[1]) / 2 + py * ww * k)} ${xy(hemC[0] + (bL[0] - hemC[0]) * k * 0.9, hemC[1] + (bL[1] - hemC[1]) * k * 0.9)}`;
+  if (dress === 'gown') torso += stroke(folds, mix(robe, '#000000', 0.12), r1(Math.max(1.5, h * 0.01)));
+  if (skirtSvg) torso += skirtSvg;
   if (o.belt)
-    body += limb(
+    torso += limb(
       [
         [hx + px * ww * 1.05 - ux * h * 0.05, hy + py * ww - uy * h * 0.05],
         [hx - px * ww * 1.05 - ux * h * 0.05, hy - py * ww - uy * h * 0.05],
@@ -1153,21 +1104,30 @@ export function person(x, fy, h, o = {}) {
       o.belt,
       GD,
     );
-  if (o.pattern) body += o.pattern(at);
-  if (o.over) body += o.over;
+  if (o.pattern) torso += o.pattern(at);
+  if (o.over) torso += o.over;
   // head, hair and headgear
   const [qx, qy] = at('head'),
-    rr = h * 0.068;
+    rr = h * 0.068 * (o.headScale || 1);
   let head = typeof o.hatBack === 'function' ? o.hatBack(qx, qy, rr) : '';
+  // the neck, from under the jaw into the collar, which covers its foot
+  if (!o.back) back += taper([qx, qy + rr * 0.5, nx, ny + h * 0.03], rr * 0.72, rr * 0.8, skin);
   // the hair behind the head, toward the back of it (all round it on a figure seen from behind)
   if (o.hair) head += circ(qx - (o.back ? 0 : look * rr * 0.3), qy - rr * 0.12, rr * 1.04, o.hair, GD, 1.5);
-  if (o.windHair)
-    head += stroke(
-      `M${xy(qx - look * rr * 0.6, qy - rr * 0.6)}q${r1(-look * rr * 1.2)} ${r1(-rr * 0.2)} ${r1(-look * rr * 2.2)} ${r1(rr * 0.3)}M${xy(qx - look * rr * 0.8, qy)}q${r1(-look * rr)} ${r1(rr * 0.1)} ${r1(-look * rr * 2)} ${r1(rr * 0.6)}`,
-      o.hair || GD,
-      rr * 0.35,
-    );
-  head += circ(qx + look * rr * 0.06, qy, rr, skin, GD, 2);
+  // hair streaming out behind in the wind, in three locks that taper to their tips
+  for (const [y0, l, c] of o.windHair
+    ? [
+        [-0.75, 3, -0.6],
+        [-0.25, 3.5, 0],
+        [0.25, 2.8, 0.6],
+      ]
+    : []) {
+    const X = (k) => r1(qx - look * rr * (0.4 + k)),
+      Y = (k) => r1(qy + rr * k);
+    const d = `M${X(0)} ${Y(y0 - 0.6)}Q${X(l * 0.55)} ${Y(y0 + c * 0.3 - 0.6)} ${X(l)} ${Y(y0 + c)}Q${X(l * 0.45)} ${Y(y0 + c * 0.5 + 0.4)} ${X(0)} ${Y(y0 + 0.6)}Z`;
+    head += path(d, o.hair || GD, GD, 1.2);
+  }
+  head += skull(qx + look * rr * 0.06, qy, rr, skin);
   if (o.hair)
     head += path(
       `M${xy(qx - rr * 0.9, qy - rr * 0.4)}A${r1(rr)} ${r1(rr)} 0 0 1 ${xy(qx + rr * 0.9, qy - rr * 0.4)}Q${xy(qx + look * rr * 0.1, qy - rr * 0.7)} ${xy(qx - rr * 0.9, qy - rr * 0.4)}Z`,
@@ -1182,141 +1142,71 @@ export function person(x, fy, h, o = {}) {
       skin,
     });
   head += typeof o.hat === 'function' ? o.hat(qx, qy, rr) : headgear(o.hat, qx, qy, rr, look, o);
-  // o.tilt bows (toward the way the figure faces) or lifts the head, in degrees
-  if (o.tilt) head = g(head, `rotate(${r1(o.tilt * d)} ${r1(qx)} ${r1(qy + rr)})`);
+  // o.tilt bows (toward the way the figure faces) or lifts the head, in degrees; by default the
+  // head bows or lifts a little toward what the figure looks at
+  const gz = o.gaze && [o.gaze[0] - qx, o.gaze[1] - qy],
+    tilt = o.tilt ?? (gz ? (16 * gz[1]) / (Math.hypot(...gz) || 1) : 0);
+  if (tilt) head = g(head, `rotate(${r1(tilt * d)} ${r1(qx)} ${r1(qy + rr)})`);
   if (o.armsFront) front += armF;
-  if (!far.includes('armN'))
-    front += bar([J.shN ? at('shN') : [nx + d * sw * 0.5, ny + h * 0.03], at('elbN'), at('handN')], aw, sleeve);
+  if (!far.includes('armN')) front += armOf('N', sleeve);
   const handN = far.includes('armN') || o.noHandN ? '' : handOf('N', h * 0.032, skin),
     handF = far.includes('armF') ? '' : handOf('F', h * 0.03, shade(skin));
   const order =
-    (o.armBehindHead ? back + body + front + handN + head : back + body + head + front + handN) + (o.front || '');
+    (o.armBehindHead ? back + torso + front + handN + head : back + torso + head + front + handN) + (o.front || '');
   return { svg: order, at, hands: handN + handF, handN, head: [qx, qy, rr] };
 }
 
 export function headgear(kind, x, y, r, look, o) {
-  if (!kind) return '';
-  const col = o.hatFill;
+  const col = o.hatFill,
+    // outlines through points in head radii about the head's centre, turned the way it looks
+    at = (a) => pts(a).map(([dx, dy]) => [x + dx * r * look, y + dy * r]),
+    sharp = (a, fill, st = GD, w = 1.5) => path(closed(at(a)), fill, st, w),
+    round = (a, fill, st = GD, w = 1.5) => path(smooth(at(a)), fill, st, w),
+    // a white band round the head, its loose ends hanging behind
+    band = (a, tail) => round(a, '#ffffff', MIST, 1.2) + sharp(tail, '#ffffff', MIST, 1);
   if (kind === 'crown')
-    return path(
-      `M${xy(x - r * 0.85, y - r * 0.55)}L${xy(x - r * 0.95, y - r * 1.45)}L${xy(x - r * 0.45, y - r * 1.0)}L${xy(x, y - r * 1.65)}L${xy(x + r * 0.45, y - r * 1.0)}L${xy(x + r * 0.95, y - r * 1.45)}L${xy(x + r * 0.85, y - r * 0.55)}Z`,
-      G,
-      GD,
-      1.5,
-    );
+    return sharp([-0.85, -0.55, -0.95, -1.45, -0.45, -1, 0, -1.65, 0.45, -1, 0.95, -1.45, 0.85, -0.55], G);
   if (kind === 'cap')
     return (
-      path(
-        `M${xy(x - r * 1.05, y - r * 0.25)}Q${xy(x - r * 0.9, y - r * 1.3)} ${xy(x + look * r * 0.3, y - r * 1.2)}Q${xy(x + look * r * 1.4, y - r * 0.9)} ${xy(x + r * 1.05, y - r * 0.25)}Z`,
-        col || RED,
-        GD,
-        1.5,
-      ) +
-      stroke(
-        `M${xy(x - look * r * 0.6, y - r * 1.0)}q${r1(-look * r * 0.8)} ${r1(-r * 0.9)} ${r1(-look * r * 1.7)} ${r1(-r * 0.7)}`,
-        PA,
-        r * 0.22,
-      )
+      round([-1.05, -0.2, -1.1, -0.8, -0.6, -1.3, 0.4, -1.35, 1.3, -0.9, 1.1, -0.2], col || RED) +
+      stroke(curve(at([-0.6, -1, -1.4, -1.9, -2.3, -1.7])), PA, r * 0.22)
     );
   if (kind === 'tallhat')
     return (
-      path(
-        `M${xy(x - r * 1.5, y - r * 0.55)}L${xy(x + r * 1.5, y - r * 0.55)}L${xy(x + r * 0.9, y - r * 0.95)}L${xy(x + r * 1.3, y - r * 2.6)}Q${xy(x, y - r * 3.1)} ${xy(x - r * 1.3, y - r * 2.6)}L${xy(x - r * 0.9, y - r * 0.95)}Z`,
+      sharp(
+        [-1.5, -0.55, 1.5, -0.55, 0.9, -0.95, 1.3, -2.6, 0.6, -2.95, -0.6, -2.95, -1.3, -2.6, -0.9, -0.95],
         col || RED,
-        GD,
-        1.5,
       ) + rect(x - r * 0.95, y - r * 1.15, r * 1.9, r * 0.3, G)
     );
   if (kind === 'helmet')
     return (
-      path(
-        `M${xy(x - r * 1.08, y + r * 0.15)}Q${xy(x - r * 1.15, y - r * 1.25)} ${xy(x, y - r * 1.2)}Q${xy(x + r * 1.15, y - r * 1.25)} ${xy(x + r * 1.08, y + r * 0.15)}L${xy(x + look * r * 1.1, y + r * 0.5)}L${xy(x - look * r * 0.3, y + r * 0.9)}Z`,
-        col || STEEL,
-        STEEL_D,
-        1.5,
-      ) +
+      round([-1.1, 0.3, -1.15, -1.3, 1.15, -1.3, 1.1, 0.2, 1.15, 0.55, 0.6, 0.7, -0.3, 0.95], col || STEEL, STEEL_D) +
       rect(x - r * 0.1 + look * r * 0.3, y - r * 0.25, r * 0.8, r * 0.16, N) +
-      (o.plume
-        ? path(
-            `M${xy(x, y - r * 1.15)}q${r1(-look * r * 1.2)} ${r1(-r * 1.2)} ${r1(-look * r * 2.6)} ${r1(-r * 0.2)}q${r1(look * r * 1.2)} ${r1(-r * 0.2)} ${r1(look * r * 2.6)} ${r1(r * 0.4)}Z`,
-            o.plume,
-            GD,
-            1,
-          )
-        : '')
+      (o.plume ? round([0, -1.15, -1.2, -2.35, -2.7, -1.4, -1.4, -1.5, 0, -0.9], o.plume, GD, 1) : '')
     );
   if (kind === 'hood')
-    return path(
-      `M${xy(x - r * 1.35, y + r * 1.1)}Q${xy(x - r * 1.5, y - r * 1.6)} ${xy(x + look * r * 0.2, y - r * 1.45)}Q${xy(x + r * 1.5, y - r * 1.5)} ${xy(x + r * 1.35, y + r * 1.1)}L${xy(x + look * r * 0.9, y + r * 0.9)}Q${xy(x + look * r * 1.1, y - r * 0.6)} ${xy(x - look * r * 0.1, y - r * 0.85)}Q${xy(x - look * r * 0.9, y - r * 0.6)} ${xy(x - look * r * 0.8, y + r * 0.9)}Z`,
+    return round(
+      [-1.35, 1.1, -1.5, -1.5, 0.2, -1.55, 1.5, -1.5, 1.35, 1.1, 0.9, 0.9, 1, -0.6, -0.1, -0.85, -0.9, -0.6, -0.8, 0.9],
       col || BROWN,
-      GD,
-      1.5,
     );
   if (kind === 'bandage')
-    return (
-      path(
-        `M${xy(x - r * 1.0, y - r * 0.25)}Q${xy(x, y - r * 0.7)} ${xy(x + r * 1.0, y - r * 0.25)}L${xy(x + r * 0.95, y - r * 0.65)}Q${xy(x, y - r * 1.05)} ${xy(x - r * 0.95, y - r * 0.65)}Z`,
-        '#ffffff',
-        MIST,
-        1.2,
-      ) +
-      path(
-        `M${xy(x - look * r * 0.9, y - r * 0.45)}l${r1(-look * r * 0.6)} ${r1(r * 0.4)}l${r1(look * r * 0.2)} ${r1(r * 0.3)}Z`,
-        '#ffffff',
-        MIST,
-        1,
-      )
+    return band(
+      [-1, -0.2, 0, -0.62, 1, -0.2, 0.98, -0.68, 0, -1.1, -0.98, -0.68],
+      [-0.9, -0.45, -1.5, -0.05, -1.3, 0.25],
     );
   if (kind === 'blindfold')
-    return (
-      path(
-        `M${xy(x - r * 1.02, y - r * 0.35)}L${xy(x + r * 1.02, y - r * 0.35)}L${xy(x + r * 1.0, y + r * 0.1)}L${xy(x - r * 1.0, y + r * 0.1)}Z`,
-        '#ffffff',
-        MIST,
-        1.2,
-      ) +
-      path(
-        `M${xy(x - look * r * 0.95, y - r * 0.2)}l${r1(-look * r * 0.8)} ${r1(r * 0.3)}l${r1(look * r * 0.1)} ${r1(r * 0.35)}Z`,
-        '#ffffff',
-        MIST,
-        1,
-      )
-    );
-  if (kind === 'veil')
-    return path(
-      `M${xy(x - r * 1.1, y - r * 0.3)}Q${xy(x, y - r * 1.7)} ${xy(x + r * 1.1, y - r * 0.3)}L${xy(x - look * r * 0.4, y + r * 2.2)}Z`,
-      col || PA,
-      GD,
-      1.2,
-    );
+    return band([-1.03, -0.36, 1.03, -0.36, 1.01, 0.11, -1.01, 0.11], [-0.95, -0.2, -1.75, 0.1, -1.65, 0.45]);
   return '';
 }
 
-/** A seated figure wrapped in a cloak, seen from the side and facing dir, its base at (x, by), height h; bow (0..1) lowers the head. */
-export function cloaked(x, by, h, fill, bow = 0.5, dir = 1) {
-  const X = (dx) => x + dir * dx * h,
-    Y = (dy) => by - dy * h;
-  const hx = X(0.12 + bow * 0.12),
-    hy = Y(0.86 - bow * 0.14),
-    r = h * 0.1;
-  let s = path(
-    `M${xy(X(-0.3), Y(0))}Q${xy(X(-0.34), Y(0.6))} ${xy(X(-0.04), Y(0.8))}Q${xy(X(0.2), Y(0.86 - bow * 0.1))} ${xy(X(0.26), Y(0.6))}Q${xy(X(0.3), Y(0.3))} ${xy(X(0.36), Y(0))}Z`,
-    fill,
-    GD,
-    2,
-  );
-  s += stroke(`M${xy(X(-0.08), Y(0.7))}Q${xy(X(-0.1), Y(0.3))} ${xy(X(0.06), Y(0.04))}`, shade(fill), 2);
-  s +=
-    circ(hx, hy, r, PA, GD, 1.5) +
-    path(
-      `M${xy(hx - dir * r * 1.3, hy + r * 1.2)}Q${xy(hx - dir * r * 1.5, hy - r * 1.6)} ${xy(hx + dir * r * 0.3, hy - r * 1.3)}Q${xy(hx + dir * r * 1.3, hy - r * 0.9)} ${xy(hx + dir * r * 1.2, hy + r * 0.2)}Q${xy(hx + dir * r * 0.2, hy - r * 0.6)} ${xy(hx - dir * r * 0.2, hy + r * 1.2)}Z`,
-      fill,
-      GD,
-      1.5,
-    ) +
-    face(hx, hy, r, { turn: dir * 0.85 });
-  return s;
-}
+/** A figure seated low (in a boat, on the ground) wrapped in a hooded cloak, seen from the side and facing
+ * dir, its base at (x, by), h high from the base to the top of its head; bow (0..1) lowers the head. */
+export const cloaked = (x, by, h, fill, bow = 0.5, dir = 1) =>
+  person(x, by + h * 0.95, h * 1.8, {
+    ...{ dir, hide: ['legN', 'legF'], dress: 'tunic', skirt: 0.02, robe: fill, hat: 'hood', hatFill: fill },
+    ...{ tilt: bow * 28, mood: 'weary', up: bow, turn: 0.9 },
+    j: { elbN: [0.1, 0.6], handN: [0.16, 0.68], elbF: [0.06, 0.6], handF: [0.12, 0.66] },
+  }).svg;
 
 /**
  * The person of person() posed by its key points in card coordinates, drawn: o.n the neck (top of the torso), o.p the
@@ -1362,27 +1252,12 @@ export function posed(o) {
   const robe = o.robe || PA;
   return person(px, fy, h, {
     ...o,
-    dir: d,
-    look: o.look === 0 ? 1 : (o.look ?? d) * d,
-    turn: o.look === 0 ? 0 : 0.85,
-    j,
-    hide,
-    armsFront: !!armF && !armF.back,
-    noHandN: armN?.noHand,
-    noHandF: armF?.noHand,
-    handN: armN?.hand,
-    handF: armF?.hand,
-    handScale: 1.06,
-    sleeve: armN?.col || o.sleeve || robe,
-    legs: legN?.col || o.hose || GD,
-    feet: legN?.shoe || '#2c2844',
+    ...{ dir: d, j, hide, pose: 'stand', handScale: 1.35, armW: 0.72 * 0.068, legW: 0.85 * 0.068, hemAt: o.hem },
+    ...{ look: o.look === 0 ? 1 : (o.look ?? d) * d, turn: o.look === 0 ? 0 : 0.85, tilt: o.tilt && o.tilt * d },
+    ...{ armsFront: !!armF && !armF.back, noHandN: armN?.noHand, noHandF: armF?.noHand },
+    ...{ handN: armN?.hand, handF: armF?.hand, sleeve: armN?.col || o.sleeve || robe },
+    ...{ legs: legN?.col || o.hose || GD, feet: legN?.shoe || '#2c2844', skirt: (o.skirt ?? 1.7) * 0.068 },
     dress: o.dress === 'robe' ? 'gown' : 'tunic',
-    hemAt: o.hem,
-    skirt: (o.skirt ?? 1.7) * 0.068,
     belt: o.dress !== 'robe' && o.belt !== false ? o.belt || GD : undefined,
-    armW: 0.72 * 0.068,
-    legW: 0.85 * 0.068,
-    tilt: (o.tilt || 0) * d,
-    pose: 'stand',
   }).svg;
 }

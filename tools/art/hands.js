@@ -68,18 +68,12 @@ export function hand(x, y, s, o = {}) {
       kind === 'open'
         ? bar(-s * 0.1, -s * 0.35, s * 0.45, -s * 0.78, fw * 0.85, skin, lw * 0.8)
         : bar(-s * 0.1, -s * 0.35, s * 0.35, s * 0.12, fw * 0.85, skin, lw * 0.8);
-    b += crease(
-      `M${r1(-s * 0.35)} ${r1(s * 0.18)}Q${r1(-s * 0.05)} ${r1(s * 0.05)} ${r1(s * 0.25)} ${r1(s * 0.2)}`,
-      lw,
-    );
+    const line = `M${r1(-s * 0.35)} ${r1(s * 0.18)}Q${r1(-s * 0.05)} ${r1(s * 0.05)} ${r1(s * 0.25)} ${r1(s * 0.2)}`;
+    b += crease(line, lw);
   } else if (kind === 'cradle') {
     // palm up: a shallow cup of a hand, the fingers curling up at +x, the thumb at the back
-    b += path(
-      `M${r1(-s * 0.8)} ${r1(-s * 0.1)}Q${r1(-s * 0.75)} ${r1(s * 0.45)} ${r1(0)} ${r1(s * 0.45)}Q${r1(s * 0.85)} ${r1(s * 0.45)} ${r1(s * 0.95)} ${r1(-s * 0.2)}L${r1(s * 0.55)} ${r1(-s * 0.05)}Q${r1(0)} ${r1(s * 0.05)} ${r1(-s * 0.55)} ${r1(-s * 0.05)}Z`,
-      skin,
-      GD,
-      r1(lw),
-    );
+    const cup = `M${r1(-s * 0.8)} ${r1(-s * 0.1)}Q${r1(-s * 0.75)} ${r1(s * 0.45)} ${r1(0)} ${r1(s * 0.45)}Q${r1(s * 0.85)} ${r1(s * 0.45)} ${r1(s * 0.95)} ${r1(-s * 0.2)}L${r1(s * 0.55)} ${r1(-s * 0.05)}Q${r1(0)} ${r1(s * 0.05)} ${r1(-s * 0.55)} ${r1(-s * 0.05)}Z`;
+    b += path(cup, skin, GD, r1(lw));
     for (const k of [0.3, 0.55, 0.78])
       b += crease(`M${r1(s * k)} ${r1(s * 0.42 - k * s * 0.3)}l${r1(s * 0.12)} ${r1(-s * 0.28)}`, lw);
     b += bar(-s * 0.6, -s * 0.05, -s * 0.35, -s * 0.42, fw * 0.8, skin, lw * 0.8);

@@ -62,6 +62,10 @@ import {
   puff,
   bird,
   creature,
+  person,
+  posed,
+  ell,
+  shade,
 } from './figures.js';
 
 const SKIN = PA;
@@ -213,10 +217,19 @@ function nude(x, top, h, o = {}) {
       pts[14],
       pts[15],
     ];
-    return path(closed(t), SKIN, GD, 2);
+    return body(t, SKIN);
   }
+  // rounded, in the deck's light, with the shade of the inner legs and, on a woman, her breasts
+  const breasts = f
+    ? stroke(
+        `M${r1(x - 16 * k)} ${r1(top + 52 * k)}q${r1(8 * k)} ${r1(8 * k)} ${r1(15 * k)} 0m${r1(2 * k)} 0q${r1(7 * k)} ${r1(8 * k)} ${r1(15 * k)} 0`,
+        GD,
+        1.2,
+      )
+    : '';
   return (
-    path(closed(pts), SKIN, GD, 2) +
+    body(pts, SKIN) +
+    breasts +
     path(
       `M${r1(x - 15 * k)} ${r1(top + 250 * k)}l${r1(-8 * k)} 0l0 ${r1(-8 * k)}ZM${r1(x + 15 * k)} ${r1(top + 250 * k)}l${r1(8 * k)} 0l0 ${r1(-8 * k)}Z`,
       SKIN,
@@ -299,7 +312,7 @@ export const MAJORS = [
     s += body([226, 262, 256, 262, 270, 302, 280, 392, 238, 398, 202, 392, 212, 302], 'url(#foolPat)');
     s += rect(210, 318, 64, 8, G, GD, 1.5, 3) + path('M226 262L256 262L250 280L232 280Z', PA, GD, 1.5);
     s +=
-      head(240, 240, 17, { hair: G, tilt: 6, at: [100, 170] }) +
+      head(240, 240, 17, { hair: G, tilt: 16, turn: -0.5, up: -1 }) +
       g(
         path('M230 226Q236 204 258 212L262 222Q246 214 234 230Z', RED, GD, 1.5) +
           stroke('M258 212Q280 198 286 214', PA, 3),
@@ -378,14 +391,14 @@ export const MAJORS = [
       rect(116, 396, 188, 14, GREY, GD, 1.5);
     // seated on the stone bench: the robe to her hips, then her lap with the scroll half hidden in it
     // (a short torso over the seat, so that she sits rather than stands)
-    s += body([186, 286, 234, 286, 250, 336, 262, 414, 158, 414, 170, 336], BLUE);
+    s += body([184, 288, 236, 288, 250, 326, 240, 370, 262, 414, 158, 414, 180, 370, 170, 326], BLUE);
     s +=
       path('M202 288L218 288L220 412L200 412Z', PA, 'none') +
       line(210, 306, 210, 334, GD, 2.5) +
       line(198, 320, 222, 320, GD, 2.5);
     s += lap(210, 404, 552, 124, BLUE, { feet: PA });
     s += path('M200 448L220 448L224 548L196 548Z', PA, 'none');
-    s += head(210, 266, 17, { hair: BLUE, long: true });
+    s += head(210, 266, 19, { hair: BLUE, long: true });
     s += circ(210, 236, 9, PA, GD, 1.5) + crescent(192, 236, 11, PA, 180, 0.45) + crescent(228, 236, 11, PA, 0, 0.45);
     // the scroll: a sheet unrolled between two rolls curled at their ends, a few lines of writing on it
     const roll = (x) =>
@@ -479,10 +492,10 @@ export const MAJORS = [
       leg([172, 478, 168, 516, 166, 546], 18, STEEL, -1) +
       leg([248, 478, 252, 516, 254, 546], 18, STEEL, 1) +
       [-1, 1].map((d) => plates([210 + d * 38, 478, 210 + d * 40, 516, 210 + d * 43, 546], 18)).join('');
-    s += body([184, 252, 236, 252, 262, 320, 268, 446, 152, 446, 158, 320], RED);
+    s += body([182, 254, 238, 254, 260, 304, 246, 380, 268, 446, 152, 446, 174, 380, 160, 304], RED);
     s += lap(210, 436, 556, 128, RED, { shins: false, noFeet: true });
     s += path('M196 256L224 256L222 330L198 330Z', STEEL, GD, 1.5) + line(198, 300, 222, 300, GD, 1.5);
-    s += head(210, 232, 18, { hair: PA, beard: PA }) + crown(210, 214, 18, G);
+    s += head(210, 233, 21, { hair: PA, beard: PA }) + crown(210, 212, 19, G);
     s +=
       rect(92, 388, 52, 70, GREY, GD, 2) + rect(276, 388, 52, 70, GREY, GD, 2) + ram(118, 388, -1) + ram(302, 388, 1);
     s +=
@@ -510,12 +523,12 @@ export const MAJORS = [
     s += rect(130, 220, 160, 320, STONE, GD, 2) + path('M130 220Q210 170 290 220Z', STONE, GD, 2);
     // seated: the throne's seat at his hips, his lap on it and the robe falling to his feet
     s += rect(116, 418, 188, 28, GREY, GD, 2);
-    s += body([186, 244, 234, 244, 252, 322, 262, 442, 158, 442, 168, 322], RED);
+    s += body([184, 246, 236, 246, 252, 296, 240, 370, 262, 442, 158, 442, 180, 370, 168, 296], RED);
     s +=
       path('M200 248L220 248L222 440L198 440Z', PA) +
       [300, 360, 410].map((y) => line(210, y - 8, 210, y + 8, RED, 3) + line(202, y, 218, y, RED, 3)).join('');
     s += lap(210, 432, 548, 116, RED, { feet: PA });
-    s += head(210, 224, 17, { hair: PA });
+    s += head(210, 225, 20, { hair: PA });
     s +=
       path('M194 210L226 210L222 196L198 196Z', G, GD, 1.5) +
       path('M197 194L223 194L219 180L201 180Z', G, GD, 1.5) +
@@ -545,30 +558,36 @@ export const MAJORS = [
     // the two followers kneel before him, the soles of their feet showing, their faces lifted
     // to him: a tonsure on the crown, one robe strewn with roses, one with lilies
     const kneel = (x, d, robe, flower) =>
-      body(
-        [
-          [x - 36, 604],
-          [x - 32, 556],
-          [x - 28, 536],
-          [x - 12, 530],
-          [x + 12, 530],
-          [x + 28, 536],
-          [x + 32, 556],
-          [x + 36, 604],
-        ],
+      person(x, 604, 150, {
+        pose: 'kneel',
+        dir: d,
+        dress: 'tunic',
+        skirt: 0.1,
         robe,
-      ) +
-      [
-        [x - 14, 560],
-        [x + 12, 578],
-        [x - 6, 590],
-      ]
-        .map(([fx, fy]) => (flower === 'rose' ? rose(fx, fy, 6, RED, GD) : lily(fx, fy, 0.55)))
-        .join('') +
-      `<ellipse cx="${x - 18}" cy="${603}" rx="9" ry="5" fill="${SKIN}" stroke="${GD}" stroke-width="1.5"/>` +
-      `<ellipse cx="${x + 18}" cy="${603}" rx="9" ry="5" fill="${SKIN}" stroke="${GD}" stroke-width="1.5"/>` +
-      head(x + d * 4, 516, 14, { hair: GD, at: [210, 236], mood: 'calm' }) +
-      `<ellipse cx="${x + d * 1}" cy="503" rx="6" ry="3" fill="${SKIN}" stroke="${GD}" stroke-width="1"/>`;
+        legs: shade(robe),
+        feet: SKIN,
+        hair: GD,
+        gaze: [210, 236],
+        hat: (hx, hy, r) => ell(hx, hy - r * 0.8, r * 0.5, r * 0.22, SKIN, GD, 1),
+        handN: { kind: 'open', angle: -70 },
+        j: {
+          hip: [-0.06, 0.32],
+          kneeN: [0.1, 0.04],
+          footN: [-0.2, 0.03],
+          kneeF: [0.05, 0.03],
+          footF: [-0.24, 0.02],
+          neck: [0.02, 0.64],
+          head: [0.05, 0.74],
+          elbN: [0.1, 0.5],
+          handN: [0.14, 0.6],
+        },
+        // the robe strewn with roses or lilies
+        pattern: (at) =>
+          pts([-0.03, 0.55, 0.02, 0.42, -0.06, 0.33])
+            .map(([fx, fy]) => [at('hip')[0] + d * fx * 150, 604 - fy * 150])
+            .map(([fx, fy]) => (flower === 'rose' ? rose(fx, fy, 6, RED, GD) : lily(fx, fy, 0.55)))
+            .join(''),
+      }).svg;
     s += kneel(112, 1, GD, 'rose') + kneel(308, -1, MIST, 'lily');
     return s;
   },
@@ -665,39 +684,48 @@ export const MAJORS = [
         y = LS * ly;
       return [HX + x * Math.cos(R) - y * Math.sin(R), LY + x * Math.sin(R) + y * Math.cos(R)];
     };
-    const F = [104, 650],
-      K = 0.92,
-      A = (6 * Math.PI) / 180;
-    const T = ([x, y]) => {
-      const dx = (x - 128) * K,
-        dy = (y - 582) * K;
-      return [F[0] + dx * Math.cos(A) - dy * Math.sin(A), F[1] + dx * Math.sin(A) + dy * Math.cos(A)];
-    };
-    let her = body([146, 262, 186, 270, 198, 330, 190, 420, 190, 582, 66, 582, 86, 420, 112, 320], PA);
-    her +=
-      stroke('M104 340Q150 356 194 338', GREEN, 5) +
-      [116, 136, 156, 176].map((x, i) => circ(x, 347 + (i % 2) * 4, 5, RED, GD, 1)).join('') +
-      stroke('M190 344Q200 420 186 500', GREEN, 3);
-    her += head(172, 244, 17, { hair: G, long: true, tilt: 10, turn: 0.5, up: 1, mood: 'calm' });
-    her += [152, 164, 176, 188]
-      .map((x, i) => circ(x + 2, 229 + (i === 0 ? 10 : i === 3 ? -2 : 2), 5, RED, GD, 1))
-      .join('');
+    // she stands firm behind it, one foot forward, bending from the waist toward its head
+    const n = [190, 376],
+      pv = [130, 458],
+      u = 19,
+      hd = [212, 352];
+    s += posed({
+      u,
+      n,
+      p: pv,
+      h: hd,
+      face: 1,
+      robe: PA,
+      dress: 'robe',
+      hem: [128, 606, 58],
+      hair: G,
+      mood: 'calm',
+      tilt: 8,
+      legs: [
+        { s: -1, k: [108, 532], f: [94, 602] },
+        { s: 1, k: [150, 534], f: [166, 604] },
+      ],
+      hat: (x, y, r) =>
+        [-0.9, -0.45, 0, 0.45, 0.9]
+          .map((k) => circ(x + k * r, y - r * (0.95 - k * k * 0.4), r * 0.26, RED, GD, 1))
+          .join(''),
+      over:
+        stroke('M114 452Q138 462 164 440', GREEN, 5) +
+        [120, 134, 148, 160].map((x, i) => circ(x, 454 - (x - 120) * 0.3 + (i % 2) * 4, 5, RED, GD, 1)).join('') +
+        stroke('M160 446Q172 500 160 560', GREEN, 3),
+    });
+    s += g(lion(LX, LY, LS, -1, { open: true }), `rotate(12 ${r1(HX)} ${LY})`);
+    // both hands on its jaws over its head: the far one under the lower jaw, the near one over the muzzle
     const lower = jaw(80, -50),
       upper = jaw(76, -74);
-    const shB = T([150, 280]),
-      shF = T([182, 276]);
-    s += g(her, `translate(${r1(F[0])} ${r1(F[1])}) rotate(6) scale(${K}) translate(-128 -582)`);
-    s += g(lion(LX, LY, LS, -1, { open: true }), `rotate(12 ${r1(HX)} ${LY})`);
-    // one hand under the lower jaw, the other over the muzzle, both open and gentle
     s +=
-      arm([shB, [shB[0] + 10, shB[1] + 56], lower], 10, PA, false) +
-      hand(lower[0] + 2, lower[1] + 3, 8, { kind: 'cradle', dir: -1 });
+      arm([[n[0] + 8, n[1] + 12], [222, 450], lower], 12, shade(PA), false) +
+      hand(lower[0] + 2, lower[1] + 3, 11, { kind: 'cradle', dir: 1 });
     s +=
-      arm([shF, [shF[0] + 30, shF[1] + 34], upper], 10, PA, false) +
-      hand(upper[0] + 1, upper[1] - 3, 8, { kind: 'open', angle: 160 });
+      arm([[n[0] - 6, n[1] + 10], [226, 420], upper], 12, PA, false) +
+      hand(upper[0] + 1, upper[1] - 3, 11, { kind: 'open', angle: 40 });
     // the sign of infinity above her head
-    const hd = T([172, 244]);
-    s += lemniscate(hd[0], hd[1] - 50, 20, '#8a6a2c');
+    s += lemniscate(hd[0], hd[1] - 48, 20, '#8a6a2c');
     return s;
   },
   // IX The Hermit: an old man in a long grey cloak alone on a snowy peak, a lantern with a six-pointed star held up
@@ -715,8 +743,11 @@ export const MAJORS = [
     s +=
       `<ellipse cx="186" cy="514" rx="15" ry="6" fill="${STONE}" stroke="${GD}" stroke-width="1.5"/>` +
       `<ellipse cx="236" cy="512" rx="15" ry="6" fill="${STONE}" stroke="${GD}" stroke-width="1.5"/>`;
-    s += body([176, 246, 230, 244, 250, 330, 266, 504, 150, 508, 160, 330], MIST);
-    s += stroke('M156 496Q208 486 262 492', GD, 1.5) + stroke('M200 340Q196 420 204 500', GD, 1.5, ' opacity="0.6"');
+    // the cloak from his bowed shoulders, heavy, in long folds to a hem that breaks on the snow
+    s += body([178, 252, 204, 240, 232, 250, 250, 290, 248, 360, 268, 504, 150, 508, 166, 360, 160, 290], MIST);
+    s +=
+      stroke('M156 496Q208 486 262 492', GD, 1.5) +
+      stroke('M184 300Q170 400 170 500M206 300Q200 420 206 500M232 306Q240 410 246 498', '#6f6d80', 2.2);
     s += path('M160 250Q170 200 208 196Q246 204 236 262Q216 234 178 262Z', MIST, GD, 2);
     s +=
       head(204, 248, 16, { beard: PA, tilt: -10, turn: -0.8, up: 1, mood: 'sleep' }) +
@@ -800,13 +831,13 @@ export const MAJORS = [
     s += rect(134, 230, 152, 330, STONE, GD, 2);
     // the seat's front at her hips, her lap on it and the robe falling to one white shoe
     s += rect(118, 424, 184, 30, GREY, GD, 2) + rect(118, 454, 184, 104, STONE, GD, 2);
-    s += body([186, 252, 234, 252, 252, 330, 262, 450, 158, 450, 168, 330], RED);
+    s += body([184, 254, 236, 254, 252, 300, 240, 376, 262, 450, 158, 450, 180, 376, 168, 300], RED);
     s += lap(210, 440, 562, 112, RED, { feet: RED });
     s +=
       path('M168 556Q180 544 196 550L198 564L164 564Z', PA, GD, 1.5) +
       path('M200 254L220 254L216 300L204 300Z', GREEN, GD, 1.5) +
       circ(210, 304, 6, G, GD, 1.5);
-    s += head(210, 232, 17, { hair: G, long: true });
+    s += head(210, 233, 20, { hair: G, long: true });
     s +=
       rect(192, 198, 36, 18, G, GD, 1.5) +
       [194, 204, 214, 224].map((x) => rect(x, 190, 6, 8, G)).join('') +
@@ -898,9 +929,10 @@ export const MAJORS = [
       stroke('M150 318Q160 300 178 304', RED, 3);
     s += arm([140, 378, 150, 420, 174, 430], 11, N);
     // the child looks up, the woman turns away, the bishop pleads
-    s +=
-      body([236, 520, 258, 520, 264, 566, 230, 566], PA) +
-      head(248, 506, 11, { hair: G, tilt: 10, mood: 'calm', at: [160, 380] });
+    s += person(248, 572, 88, {
+      ...{ dir: -1, dress: 'tunic', robe: PA, legs: SKIN, hair: G, gaze: [160, 380], mood: 'wonder', headScale: 1.5 },
+      ...{ shoulders: 0.1, waist: 0.085, j: { head: [0, 0.84], neck: [0, 0.7], hip: [0, 0.4], kneeN: [0.02, 0.2] } },
+    }).svg;
     s +=
       body([278, 470, 306, 466, 322, 520, 326, 566, 274, 568, 280, 520], '#cfe0ee') +
       head(312, 452, 13, { hair: G, long: true, tilt: 20, turn: 1, up: 0.5, mood: 'fear' }) +
@@ -991,8 +1023,10 @@ export const MAJORS = [
       rect(150, 420, 120, 100, '#2a2440', GD, 2) +
       rect(140, 410, 140, 14, '#2a2440', GD, 2) +
       circ(210, 470, 10, 'none', STEEL, 3);
-    s += limb([190, 350, 160, 390, 176, 414], 16, '#6b4a3a') + limb([230, 350, 260, 390, 244, 414], 16, '#6b4a3a');
-    s += path('M168 414L186 414L188 420L162 420Z', G) + path('M236 414L254 414L258 420L232 420Z', G);
+    // squatting on the pedestal: thighs out to the sides, knees up level with his hips, shins down to the claws
+    s +=
+      leg([192, 352, 148, 346, 166, 412], 17, '#6b4a3a', -1, G) +
+      leg([228, 352, 272, 346, 254, 412], 17, '#6b4a3a', 1, G);
     s += body([188, 250, 232, 250, 238, 310, 232, 360, 188, 360, 182, 310], '#6b4a3a');
     s += arm([190, 260, 154, 258, 144, 214], 12, '#6b4a3a', { kind: 'open', angle: -95, skin: '#8a6448' });
     s +=
@@ -1158,22 +1192,24 @@ export const MAJORS = [
     // (knees given twice stay sharp bends): the near knee down on the grass, its shin flat behind,
     // the far leg stepping forward with its foot in the pool among ripples
     s +=
-      leg([200, 466, 242, 468, 242, 468, 256, 540], 14, SKIN, 1) +
-      `<ellipse cx="262" cy="546" rx="26" ry="6" fill="none" stroke="${PA}" stroke-width="1.8" opacity="0.8"/>` +
-      `<ellipse cx="262" cy="546" rx="40" ry="10" fill="none" stroke="${PA}" stroke-width="1.2" opacity="0.5"/>` +
-      leg([184, 470, 192, 534, 192, 534, 134, 536], 14, SKIN, -1) +
-      circ(192, 534, 8, SKIN, GD, 1.5);
-    s += path(smooth([176, 396, 206, 392, 214, 430, 208, 474, 168, 478, 166, 432]), SKIN, GD, 2);
-    s += head(206, 374, 15, { hair: G, long: true, tilt: 38 });
+      leg([210, 444, 246, 438, 256, 514], 15, SKIN, 1) +
+      `<ellipse cx="262" cy="520" rx="26" ry="6" fill="none" stroke="${PA}" stroke-width="1.8" opacity="0.8"/>` +
+      `<ellipse cx="262" cy="520" rx="40" ry="10" fill="none" stroke="${PA}" stroke-width="1.2" opacity="0.5"/>` +
+      leg([192, 440, 188, 468, 146, 466], 15, SKIN, -1);
+    // her body upright from the kneeling leg, drawn in at the waist, turned a little to the pool
+    s += body([186, 388, 226, 388, 224, 408, 214, 422, 222, 446, 202, 456, 182, 448, 190, 422, 186, 406], SKIN);
     s +=
-      arm([178, 402, 150, 434, 132, 454], 9, SKIN, false) +
+      stroke('M190 410q7 7 14 0m2 0q7 7 14 0', GD, 1.2) +
+      head(210, 366, 16, { hair: G, long: true, tilt: 14, up: 0.7 });
+    s +=
+      arm([190, 396, 158, 428, 132, 454], 10, SKIN, false) +
       jug(126, 462, -120) +
-      hand(132, 454, 7.5, { kind: 'grip', angle: -120, from: [150, 434] }) +
+      hand(132, 454, 9, { kind: 'grip', angle: -120, from: [158, 428] }) +
       stroke('M116 474Q110 500 114 528', '#9fd0f0', 4);
     s +=
-      arm([204, 402, 234, 428, 258, 444], 9, SKIN, false) +
+      arm([222, 396, 242, 426, 258, 444], 10, SKIN, false) +
       jug(268, 450, 70) +
-      hand(258, 444, 7.5, { kind: 'grip', angle: 70, from: [234, 428] }) +
+      hand(258, 444, 9, { kind: 'grip', angle: 70, from: [242, 426] }) +
       stroke('M280 460Q292 490 290 530', '#9fd0f0', 4);
     return s;
   },
@@ -1336,33 +1372,31 @@ export const MAJORS = [
         GD,
         2,
       ) + rect(x - w / 2, y - 6, w, 8, '#5a5470', GD, 1.5);
-    const riser = (x, y, h, o) =>
-      nude(x, y, h, { ...o, torso: true }) +
-      arm(
-        [
-          [x - 0.09 * h, y + 4],
-          [x - 0.2 * h, y - 0.2 * h],
-          [x - 0.22 * h, y - 0.42 * h],
-        ],
-        0.07 * h,
-        SKIN,
-        { kind: 'open', angle: -100 },
-      ) +
-      arm(
-        [
-          [x + 0.09 * h, y + 4],
-          [x + 0.2 * h, y - 0.2 * h],
-          [x + 0.22 * h, y - 0.42 * h],
-        ],
-        0.07 * h,
-        SKIN,
-        { kind: 'open', angle: -80, flip: true },
-      ) +
-      head(x, y - 0.08 * h, 0.065 * h, { hair: o.hair, long: o.fem, back: o.back });
+    // each risen figure lifts its arms its own way: the man flung wide, the woman reaching up to
+    // the angel, the child (a larger head on a small body) with its arms out to her
+    // arms: the elbow and the hand of each (dx, dy in heights from the neck, dx outward)
+    const riser = (x, y, h, o) => {
+      const { arms, kid } = o,
+        look = { hair: o.hair, long: o.fem, back: o.back, beard: o.beard, up: -1, mood: 'wonder' };
+      let f = nude(x, y, h, { ...o, torso: true });
+      for (const d of [-1, 1]) {
+        const [ex, ey, wx, wy] = arms.slice(d < 0 ? 0 : 4),
+          hand = { kind: 'open', angle: (Math.atan2(wy - ey, d * (wx - ex)) * 180) / Math.PI, flip: d > 0 };
+        f += arm(
+          [x + d * 0.09 * h, y + 4, x + d * ex * h, y + ey * h, x + d * wx * h, y + wy * h],
+          0.07 * h,
+          SKIN,
+          hand,
+        );
+      }
+      return f + head(x, y - 0.08 * h * (kid ? 1.1 : 1), 0.065 * h * (kid ? 1.3 : 1), look);
+    };
+    const wide = [0.24, -0.16, 0.36, -0.38, 0.24, -0.16, 0.36, -0.38];
     // the one in the far coffin seen from behind, the others turned to us with their eyes lifted
-    s += riser(210, 470, 80, { hair: GD, back: true }) + coffin(210, 500, 130);
-    s += riser(96, 520, 110, { hair: G, fem: true }) + riser(128, 548, 70, { hair: GD }) + coffin(110, 566, 130);
-    s += riser(320, 526, 110, { hair: GD }) + coffin(320, 570, 110);
+    s += riser(210, 470, 80, { hair: GD, back: true, arms: wide }) + coffin(210, 500, 130);
+    s += riser(96, 520, 110, { hair: G, fem: true, arms: [0.16, -0.24, 0.1, -0.48, 0.2, -0.22, 0.2, -0.46] });
+    s += riser(132, 550, 64, { hair: '#7a5a33', kid: true, arms: [0.26, -0.08, 0.4, -0.18, 0.22, -0.14, 0.34, -0.3] });
+    s += coffin(110, 566, 130) + riser(320, 526, 110, { hair: GD, beard: GD, arms: wide }) + coffin(320, 570, 110);
     return s;
   },
   // XXI The World: a dancing figure in a loose purple sash within an oval wreath of green leaves tied with red
@@ -1386,21 +1420,21 @@ export const MAJORS = [
     s += bow(166) + bow(558);
     // the free leg bent at a sharp knee, its foot crossed behind the standing knee; hips joining
     // both legs to the torso
-    s += leg([216, 364, 248, 424, 248, 424, 206, 452], 13, SKIN, -1) + leg([203, 364, 200, 448, 207, 536], 13, SKIN, 1);
+    s += leg([218, 386, 250, 432, 250, 432, 206, 466], 14, SKIN, -1) + leg([203, 386, 200, 462, 207, 536], 14, SKIN, 1);
     s +=
-      nude(210, 284, 140, { fem: true, torso: true }) + `<ellipse cx="210" cy="366" rx="17" ry="11" fill="${SKIN}"/>`;
+      nude(210, 290, 176, { fem: true, torso: true }) + `<ellipse cx="210" cy="388" rx="19" ry="11" fill="${SKIN}"/>`;
     s +=
-      path('M196 286Q240 300 232 340Q222 380 236 430L222 440Q204 380 196 340Q188 310 196 286Z', VIOLET, GD, 1.5) +
-      path('M190 400Q170 440 176 480L190 470Q188 440 200 410Z', VIOLET, GD, 1.5);
+      path('M196 292Q242 306 234 350Q224 394 238 446L224 456Q204 394 196 350Q188 316 196 292Z', VIOLET, GD, 1.5) +
+      path('M190 420Q170 460 176 500L190 490Q188 460 200 430Z', VIOLET, GD, 1.5);
     s +=
-      arm([198, 292, 166, 318, 150, 350], 8, SKIN, false) +
+      arm([196, 300, 166, 322, 150, 350], 9, SKIN, false) +
       line(146, 314, 154, 392, G, 3.5) +
       gripOn(150, 350, 7, [146, 314], [154, 392], [166, 318]);
     s +=
-      arm([222, 292, 254, 276, 272, 250], 8, SKIN, false) +
+      arm([224, 300, 254, 278, 272, 250], 9, SKIN, false) +
       line(268, 212, 276, 290, G, 3.5) +
       gripOn(272, 250, 7, [268, 212], [276, 290], [254, 276]);
-    s += head(210, 270, 14, { hair: G, long: true, tilt: -14 });
+    s += head(210, 272, 16, { hair: G, long: true, tilt: -14 });
     s +=
       puff(62, 150, 24, PA, 0.9) +
       creature.angel(62, 132, 1.2) +

@@ -501,18 +501,18 @@ S['swords-2'] = () => {
     hat: 'blindfold',
     hair: GD,
     anchor: [210, 480, 'hip'],
-    // arms folded tight, the hands (and the swords' hilts) at her chest, below her chin
-    j: { elbN: [0.13, 0.54], handN: [-0.05, 0.57], elbF: [-0.13, 0.54], handF: [0.05, 0.57] },
+    // arms crossed on her breast, each fist on a hilt at the opposite shoulder
+    j: { elbN: [0.12, 0.55], handN: [-0.085, 0.665], elbF: [-0.12, 0.55], handF: [0.085, 0.665] },
   });
   s += p.svg;
   const [ax, ay] = p.at('handN'),
     [bx, by] = p.at('handF');
   s +=
-    swordAt(ax, ay, 290, -42) +
-    swordAt(bx, by, 290, 42) +
+    swordAt(ax, ay, 270, -38, 0.08) +
+    swordAt(bx, by, 270, 38, 0.08) +
     // her fists closed round the two grips, the forearms crossed
-    hand(ax, ay, 12, { kind: 'grip', angle: -42, from: p.at('elbN') }) +
-    hand(bx, by, 12, { kind: 'grip', angle: 42, from: p.at('elbF') });
+    hand(ax, ay, 15, { kind: 'grip', angle: -38, from: p.at('elbN') }) +
+    hand(bx, by, 15, { kind: 'grip', angle: 38, from: p.at('elbF') });
   return s;
 };
 S['swords-3'] = (card) => {
@@ -725,10 +725,10 @@ S['swords-7'] = () => {
       head: [0.13, 0.9],
       neck: [0.1, 0.8],
       hip: [0.02, 0.5],
-      kneeN: [0.18, 0.29],
-      footN: [0.11, 0.04],
-      kneeF: [-0.06, 0.27],
-      footF: [-0.2, 0.12],
+      kneeN: [0.13, 0.28],
+      footN: [0.08, 0.04],
+      kneeF: [-0.04, 0.27],
+      footF: [-0.12, 0.1],
       elbN: [0.16, 0.6],
       handN: [0.06, 0.58],
       elbF: [0.04, 0.58],
@@ -778,13 +778,7 @@ S['swords-8'] = () => {
     mood: 'weary',
     tilt: 5,
     shoulders: 0.11,
-    j: {
-      head: [0.02, 0.91],
-      elbN: [0.115, 0.66],
-      handN: [0.11, 0.52],
-      elbF: [-0.115, 0.66],
-      handF: [-0.11, 0.52],
-    },
+    j: { head: [0.02, 0.91], elbN: [0.115, 0.66], handN: [0.11, 0.52], elbF: [-0.115, 0.66], handF: [-0.11, 0.52] },
   });
   s += p.svg + p.hands;
   // loose ropes wound round arms and body: each turn passes behind at the sides (darker)
@@ -832,17 +826,16 @@ S['swords-9'] = () => {
     turn: 1,
     tilt: 16,
     mood: 'grief',
-    armBehindHead: false,
+    armsFront: true,
     handN: { kind: 'open', angle: -70 },
-    handF: { kind: 'open', angle: -85, flip: true },
+    handF: { kind: 'open', angle: -95, flip: true },
     j: {
       head: [0.19, 0.77],
       neck: [0.12, 0.78],
-      hip: [0, 0.5],
-      elbN: [0.3, 0.6],
-      handN: [0.235, 0.75],
-      elbF: [0.28, 0.62],
-      handF: [0.215, 0.77],
+      elbN: [0.31, 0.62],
+      handN: [0.252, 0.755],
+      elbF: [0.3, 0.66],
+      handF: [0.222, 0.815],
     },
   });
   s += p.svg;
@@ -1206,11 +1199,12 @@ S['pentacles-2'] = () => {
     hatFill: RED,
     hair: GD,
     j: {
-      hip: [0.02, 0.5],
-      kneeN: [0.14, 0.3],
-      footN: [0.1, 0.14],
-      kneeF: [-0.02, 0.25],
-      footF: [-0.04, 0],
+      // dancing: the standing knee bent, the other foot lifted high behind the knee
+      hip: [0.02, 0.47],
+      kneeN: [0.17, 0.34],
+      footN: [0.08, 0.2],
+      kneeF: [0.05, 0.24],
+      footF: [-0.02, 0],
       elbN: [0.2, 0.66],
       handN: [0.3, 0.76],
       elbF: [-0.2, 0.6],
@@ -1821,8 +1815,8 @@ S['pentacles-10'] = () => {
   s += hound(236, 598, 0.7, -1, { lift: 30 }) + hound(196, 610, 0.85, -1, { lift: 30 }) + o.hands;
   // the couple talking and the child peeking at the dogs
   // the couple turned to each other, talking, his hand open as he speaks
-  s += person(300, 600, 260, {
-    dir: -1,
+  s += person(296, 600, 260, {
+    dir: 1,
     robe: BLUE,
     dress: 'tunic',
     legs: GD,
@@ -1830,7 +1824,7 @@ S['pentacles-10'] = () => {
     mood: 'calm',
     gaze: [350, 352],
     handN: { kind: 'open', angle: -30 },
-    j: { elbN: [0.14, 0.66], handN: [0.22, 0.62] },
+    j: { elbN: [0.1, 0.62], handN: [0.15, 0.63] },
   }).svg;
   s += person(346, 600, 240, {
     dir: -1,

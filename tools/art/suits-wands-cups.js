@@ -29,7 +29,7 @@ import {
   groups,
   shadow,
 } from './shapes.js';
-import { face, lap, curve, poly, closed, horse, lionHead, bird, bar, ell, posed, wing } from './figures.js';
+import { face, lap, curve, poly, closed, horse, lionHead, bird, bar, ell, posed, person, wing } from './figures.js';
 import { hand, gripOn } from './hands.js';
 import { lotus } from './props.js';
 
@@ -379,10 +379,10 @@ function rodThrough(h1, h2, e1, e2, w = 10, leaves = 2, seed = 0) {
   return rod(h1[0] - dx * e1, h1[1] - dy * e1, h2[0] + dx * e2, h2[1] + dy * e2, w, leaves, seed);
 }
 /** Fists at the points of list closed round a straight thing running from p to q (a wand, a staff). */
-const gripsOn = (list, u, p, q) => list.map(([x, y]) => gripOn(x, y, u * 0.5, p, q)).join('');
+const gripsOn = (list, u, p, q) => list.map(([x, y]) => gripOn(x, y, u * 0.66, p, q)).join('');
 /** Fists closed round held things: each [x, y, angle of the held thing, elbow x, elbow y]. */
 const fists = (list, u) =>
-  list.map(([x, y, angle, ex, ey]) => hand(x, y, u * 0.5, { kind: 'grip', angle, from: [ex, ey] })).join('');
+  list.map(([x, y, angle, ex, ey]) => hand(x, y, u * 0.66, { kind: 'grip', angle, from: [ex, ey] })).join('');
 /** A soft band of gold light rising from a horizon at y (a dusk glow), as a gradient. */
 const skyGlow = (y, h, o = 0.45, col = G) =>
   `<defs><linearGradient id="wcGlow" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${col}" stop-opacity="0"/><stop offset="1" stop-color="${col}" stop-opacity="${o}"/></linearGradient></defs>` +
@@ -632,7 +632,12 @@ const wands2 = () => {
       // seen from behind, gazing out over the sea: hair for a face, the cloak over his back
       back: true,
       look: 0,
-      hat: (hx, hy, hu) => hairCap('#5a3a1c')(hx, hy, hu) + brimHat(RED, -1)(hx, hy, hu),
+      // three-quarters from behind: the edge of his cheek and an ear turned to the sea on our right
+      hat: (hx, hy, hu) =>
+        hairCap('#5a3a1c')(hx, hy, hu) +
+        ell(hx + 0.66 * hu, hy + 0.3 * hu, 0.3 * hu, 0.62 * hu, SKIN, GD, 1.2, -12) +
+        ell(hx + 0.5 * hu, hy + 0.22 * hu, 0.16 * hu, 0.26 * hu, SKIN, GD, 1) +
+        brimHat(RED, -1)(hx, hy, hu),
       // seen from behind, so his right hand (with the globe) is on our right, the wand in his left
       arms: [
         [-1, -1.7, 3.4, -2.7, 4.4],
@@ -640,7 +645,14 @@ const wands2 = () => {
       ],
       head: [0.3, 0],
       lean: 0.2,
-      over: path('M166 302Q140 420 130 560L270 560Q262 420 236 302Z', PURPLE, G, 1.5),
+      // his mantle over the shoulders, hanging in folds to the ground
+      over:
+        path(
+          'M170 350Q184 326 204 328Q224 326 238 350Q258 430 270 562Q200 572 130 562Q142 430 170 350Z',
+          PURPLE,
+          G,
+          1.5,
+        ) + stroke('M184 352Q176 460 168 556M210 350Q212 460 206 560M232 352Q244 460 246 556', '#4a2f5e', 2),
     };
   const wh = handAt(x, fy, u, o, -2.7, 4.4);
   s += standing(x, fy, u, o) + rod(wh[0], 490, wh[0], 226, 12, 3, 2);
@@ -892,7 +904,11 @@ const wands6 = () => {
         1.5,
       ) +
       circ(x, 572, 12, SKIN, GD, 1.5) +
-      circ(x, 566, 11, '#5a3a1c', GD, 1) +
+      // some turned to us, cheering up at the rider; the rest seen from behind
+      ([50, 186, 364].includes(x)
+        ? path(`M${x - 12} 570Q${x} 546 ${x + 12} 570Q${x} 560 ${x - 12} 570Z`, '#5a3a1c') +
+          face(x, 573, 12, { mood: 'joy', up: -0.8, turn: (210 - x) / 200 })
+        : circ(x, 566, 11, '#5a3a1c', GD, 1)) +
       circ(hx, hy, 6, SKIN, GD, 1.5);
   }
   return s + g(crowd, 'translate(0 -26)');
@@ -1125,29 +1141,28 @@ function caduceus(cx, top, h) {
   return s + lionHead(cx, top + 14, 17, G);
 }
 /** A black cloak over a bowed figure, hood and all, standing on fy and facing left (dir -1). */
-function mourner(x, fy, h, dir = -1) {
-  const b =
-    path(
-      `M${-h * 0.2} ${-h * 0.74}C${-h * 0.34} ${-h * 0.78} ${-h * 0.36} ${-h * 0.92} ${-h * 0.22} ${-h * 0.98}C${-h * 0.08} ${-h * 1.02} ${h * 0.06} ${-h * 0.96} ${h * 0.12} ${-h * 0.86}` +
-        `C${h * 0.26} ${-h * 0.7} ${h * 0.3} ${-h * 0.3} ${h * 0.34} 0L${-h * 0.3} 0C${-h * 0.3} ${-h * 0.3} ${-h * 0.28} ${-h * 0.56} ${-h * 0.2} ${-h * 0.74}Z`,
-      '#17131f',
-      GD,
-      2,
-    ) +
-    path(
-      `M${-h * 0.27} ${-h * 0.84}C${-h * 0.26} ${-h * 0.9} ${-h * 0.2} ${-h * 0.93} ${-h * 0.14} ${-h * 0.9}C${-h * 0.12} ${-h * 0.84} ${-h * 0.18} ${-h * 0.78} ${-h * 0.24} ${-h * 0.78}Z`,
-      SKIN,
-      GD,
-      1,
-    ) +
-    face(-h * 0.205, -h * 0.85, h * 0.065, { mood: 'grief', turn: -0.9, up: 1 }) +
-    stroke(
-      `M${-h * 0.08} ${-h * 0.8}C${-h * 0.02} ${-h * 0.5} ${0} ${-h * 0.3} ${h * 0.02} ${-h * 0.04}M${h * 0.14} ${-h * 0.7}C${h * 0.18} ${-h * 0.5} ${h * 0.2} ${-h * 0.3} ${h * 0.22} ${-h * 0.04}`,
-      '#2c2640',
-      2,
-    );
-  return g(b, `translate(${r1(x)} ${r1(fy)}) scale(${-dir} 1)`);
-}
+/** A tall figure in a black hooded cloak facing dir, shoulders bowed and head hung over the ground. */
+const mourner = (x, fy, h, dir = -1) =>
+  person(x, fy, h, {
+    dir,
+    robe: '#17131f',
+    hat: 'hood',
+    hatFill: '#17131f',
+    hem: 0.24,
+    shoulders: 0.11,
+    tilt: 26,
+    mood: 'grief',
+    turn: 0.9,
+    up: 1,
+    j: {
+      neck: [0.04, 0.79],
+      head: [0.1, 0.88],
+      elbN: [0.14, 0.6],
+      handN: [0.1, 0.72],
+      elbF: [0.09, 0.6],
+      handF: [0.06, 0.7],
+    },
+  }).svg;
 const spill = (x, y, w, col = BLUE) =>
   path(
     `M${x} ${y}C${x + w * 0.2} ${y - 8} ${x + w * 0.6} ${y - 6} ${x + w} ${y + 2}C${x + w * 0.8} ${y + 10} ${x + w * 0.3} ${y + 10} ${x} ${y}Z`,
@@ -1730,8 +1745,9 @@ const cups9 = () => {
     hat: (x, y, uu) =>
       path(`M${x - uu * 1.05} ${y - uu * 0.3}Q${x} ${y - uu * 2} ${x + uu * 1.05} ${y - uu * 0.3}Z`, RED, GD, 1.5),
     legs: [
-      { s: -1, k: [cx - 40, py + 24], f: [cx - 50, py + 66], face: -1 },
-      { s: 1, k: [cx + 40, py + 24], f: [cx + 50, py + 66], face: 1 },
+      // planted apart: the thighs coming toward us to the knees, the shins straight down
+      { s: -1, k: [cx - 36, py + 12], f: [cx - 38, py + 68], face: -1 },
+      { s: 1, k: [cx + 36, py + 12], f: [cx + 38, py + 68], face: 1 },
     ],
     over:
       ell(cx, py - 24, 34, 26, '#7b3f2a', GD, 2) +
@@ -2229,7 +2245,9 @@ const cupsQueen = () => {
     hat: crownOn(G, BLUE),
     hair: G,
     look: 0,
-    h: [cx, seatY - 5.8 * u - 20],
+    h: [cx, seatY - 5.8 * u - 18],
+    // her head bowed over the cup, her eyes on it
+    tilt: 14,
     gaze: [cx, seatY - 2.4 * u],
     over,
     arms: [
@@ -2293,8 +2311,27 @@ const cupsKing = () => {
     // composed: his feelings held steady above the rough water
     mood: 'level',
     over:
-      path(`M${cx - 1.4 * u} ${seatY - 5.8 * u}L${cx - 2.7 * u} 540L${cx - 1.8 * u} 540Z`, G, GD, 1) +
-      path(`M${cx + 1.4 * u} ${seatY - 5.8 * u}L${cx + 2.7 * u} 540L${cx + 1.8 * u} 540Z`, G, GD, 1) +
+      // the gold mantle falling from his shoulders in heavy folds to the step
+      [-1, 1]
+        .map((d, i) =>
+          [G, '#b8914c']
+            .map((f, k) =>
+              k
+                ? stroke(
+                    `M${cx + d * 1.7 * u} ${seatY - 4.6 * u}q${d * 0.9 * u} ${3 * u} ${d * 0.5 * u} ${5.4 * u}`,
+                    f,
+                    1.5,
+                  )
+                : path(
+                    `M${cx + d * 1.3 * u} ${seatY - 5.9 * u}Q${cx + d * 3.3 * u} ${seatY - 3 * u} ${cx + d * 2.9 * u} 540Q${cx + d * 2.3 * u} ${544 - i * 4} ${cx + d * 1.6 * u} 540Q${cx + d * 2 * u} ${seatY - 3 * u} ${cx + d * 1.3 * u} ${seatY - 5.9 * u}Z`,
+                    f,
+                    GD,
+                    1.5,
+                  ),
+            )
+            .join(''),
+        )
+        .join('') +
       line(cx - 12, seatY - 5.6 * u, cx, seatY - 3.6 * u, G, 1.5) +
       line(cx + 12, seatY - 5.6 * u, cx, seatY - 3.6 * u, G, 1.5) +
       fish(cx, seatY - 3.2 * u, 22, G, 1, 90),
