@@ -18,7 +18,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const ASSETS = join(root, 'assets');
 
 // JPEG quality of the faces and the back: flat art at 4:2:0 keeps the 79 files within 5 MB
-const FACE_Q = 79;
+const FACE_Q = 77;
 
 /** @typedef {Record<string, () => Promise<Buffer | string> | Buffer | string>} Pictures */
 /** The groups of pictures, each giving its pictures by their path under assets/. @type {Record<string, () => Promise<Pictures>>} */
