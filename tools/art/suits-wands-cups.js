@@ -418,11 +418,12 @@ function standing(x, fy, U, o = {}) {
       shoe: o.shoes?.[1],
     },
   ];
-  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back]) => ({
+  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back, hand]) => ({
     s: sd,
     e: [n[0] + ex * u, n[1] + ey * u],
     w: [n[0] + wx * u, n[1] + wy * u],
     back,
+    hand,
   }));
   const hem = o.hem || [p[0] + (o.hemShift || 0) * u, fy - 0.35 * u, (o.hemW || 2.3) * u];
   return posed({ ...o, u: U, n, p, h: c < 1 ? [h[0], h[1] - (U - u) * 0.9] : h, legs, arms, hem, face });
@@ -672,15 +673,17 @@ const wands2 = () => {
 };
 // Three: seen from behind on a cliff, one hand on a planted wand, ships on a golden sea.
 const wands3 = () => {
-  let s = skyGlow(390, 200, 0.55) + skyStars([80, 120, 4, 340, 140, 5]);
-  s += rect(20, 390, 380, 230, '#5b4727') + line(20, 390, 400, 390, G, 1.5);
-  for (let i = 0; i < 9; i++)
-    s += wave(20 + (i % 2) * 13, 400, 406 + i * 24, 3, 26, G, 1.5, ` opacity="${r1(0.9 - i * 0.07)}"`);
-  s += ship(330, 430, 0.6) + ship(266, 484, 0.8) + ship(352, 540, 0.95);
-  s += hills([60, 380, 60], 392, DU);
-  s += path('M20 470L150 440L220 452L240 480L226 520L250 560L236 620L20 620Z', DARKSTONE, GD, 2);
+  // seen from high on a headland: a gold-lit sea far below, its ships small, the cliff face lit
+  let s = skyGlow(330, 200, 0.6) + skyStars([80, 120, 4, 340, 140, 5]);
+  s += rect(20, 330, 380, 290, '#a9803a') + rect(20, 330, 380, 40, '#e0b560', 'none', 0, 0, ' opacity="0.6"');
+  for (let i = 0; i < 11; i++)
+    s += wave(20 + (i % 2) * 13, 400, 338 + i * i * 2.6, 3, 14 + i * 2, PA, 1.2, ` opacity="${r1(0.85 - i * 0.05)}"`);
+  s += ship(318, 352, 0.28) + ship(250, 382, 0.36) + ship(352, 420, 0.45);
+  s += path('M20 470L150 462L240 468L262 490L252 530L276 570L266 620L20 620Z', '#8a6238', GD, 2);
+  s += path('M20 470L150 462L240 468L236 486L150 480L20 488Z', DARKSTONE, GD, 1.5);
+  s += stroke('M246 500L232 540M262 560L240 600M214 510L204 560', GD, 1.5) + wave(258, 400, 606, 3, 16, PA, 1.5);
   const u = 18;
-  s += rod(62, 470, 62, 214, 12, 3, 1) + rod(104, 460, 104, 200, 12, 3, 4);
+  s += rod(62, 472, 62, 214, 12, 3, 1) + rod(104, 466, 104, 200, 12, 3, 4);
   const o = {
     robe: RED,
     dress: 'robe',
@@ -688,7 +691,7 @@ const wands3 = () => {
     hat: hairCap('#5a3a1c'),
     arms: [
       [1, 1.8, 3.2, 3.1, 5.5],
-      [-1, -1.7, 3.0, -2.2, 5.4],
+      [-1, -1.7, 3.0, -2.2, 5.4, false, { kind: 'open', angle: 100 }],
     ],
   };
   const n = handAt(180, 470, u, o, 0, 0);
@@ -1526,11 +1529,12 @@ function child(x, fy, u, o = {}) {
     k: [x + sd * (0.45 + stride * 0.4) * u, fy - 2.1 * u],
     f: [x + sd * (0.55 + stride * 0.8) * u, fy - 0.35 * u],
   }));
-  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back]) => ({
+  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back, hand]) => ({
     s: sd,
     e: [n[0] + ex * u, n[1] + ey * u],
     w: [n[0] + wx * u, n[1] + wy * u],
     back,
+    hand,
   }));
   const hem = [p[0], fy - 0.3 * u, (o.hemW || 2) * u];
   // narrower shoulders and waist than a grown figure's (in units of its height, as posed() takes them)
@@ -1840,18 +1844,20 @@ const flame = (cx, by, h, fill = RED, rot = 0) =>
     `translate(${r1(cx)} ${r1(by)}) rotate(${rot})`,
   );
 /** Salamanders scattered over a garment whose neck is at n. */
-const salamanderPattern = (n, list) => list.map(([dx, dy, r]) => salamander(n[0] + dx, n[1] + dy, 26, RED, r)).join('');
+const salamanderPattern = (n, list, len = 26) =>
+  list.map(([dx, dy, r]) => salamander(n[0] + dx, n[1] + dy, len, RED, r)).join('');
 
 const fishPattern = (n, list) => list.map(([dx, dy, d]) => fish(n[0] + dx, n[1] + dy, 20, PA, d)).join('');
 /** A figure seated facing the viewer: seat top at seatY, feet on floorY; arms as in standing(). */
 function seatedFront(cx, seatY, floorY, u, o = {}) {
   const n = [cx, seatY - 5.8 * u],
     p = [cx, seatY - 0.4 * u];
-  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back]) => ({
+  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back, hand]) => ({
     s: sd,
     e: [n[0] + ex * u, n[1] + ey * u],
     w: [n[0] + wx * u, n[1] + wy * u],
     back,
+    hand,
   }));
   const legs = [
     { s: -1, k: [cx - 1.2 * u, seatY + 1.5 * u], f: [cx - 1.3 * u, floorY - 0.4 * u], face: -1, shoe: o.shoe },
@@ -1932,7 +1938,7 @@ const wingedHelm = (x, y, u) =>
   wing(x - u * 0.2, y - u * 0.9, -1, u * 2.1, '#e6e0d0', 0.55) +
   helmet('#b9c8d8')(x, y, u) +
   wing(x - u * 0.55, y - u * 0.5, -1, u * 2.4, WHITE, 0.45);
-const heelWing = (x, y, u, d = -1) => wing(x, y, d, u * 1.5, WHITE, 0.3);
+const heelWing = (x, y, u, d = -1) => wing(x, y, d, u * 1.8, G, 1.1);
 const flameHelm = (x, y, u) =>
   helmet(STEEL)(x, y, u) +
   flame(x - u * 0.5, y - u * 1.1, u * 2.4, RED, -30) +
@@ -1960,9 +1966,10 @@ const wandsPage = () => {
     look: 1,
     lean: -0.3,
     head: [0.3, -0.1],
-    tilt: -35,
+    tilt: -14,
     hair: '#5a3a1c',
-    hat: capFeather(G, RED),
+    // the cap set back on the crown, clear of the brows of his lifted face
+    hat: (hx, hy, hu) => capFeather(G, RED)(hx - hu * 0.15, hy - hu * 0.4, hu),
     arms: [
       [1, 1.9, 2.6, 4.0, 1.4],
       [-1, 0.4, 3.6, 3.9, 4.2],
@@ -1971,11 +1978,17 @@ const wandsPage = () => {
   };
   const h1 = handAt(x, fy, u, o, 4.0, 1.4),
     h2 = handAt(x, fy, u, o, 3.9, 4.2);
-  o.over = salamanderPattern(handAt(x, fy, u, o, 0, 0), [
-    [-10, 34, 30],
-    [8, 66, -20],
-    [-12, 100, 10],
-  ]);
+  o.gaze = [h1[0] + 8, 150];
+  // three large lizards across the tunic, bold enough to read at a glance
+  o.over = salamanderPattern(
+    handAt(x, fy, u, o, 0, 0),
+    [
+      [6, 20, -10],
+      [-8, 108, 4],
+      [8, 132, -4],
+    ],
+    38,
+  );
   s += standing(x, fy, u, o);
   s +=
     rod(h1[0] + 2, fy + 4, h1[0] + 8, 140, 14, 3, 2) +
@@ -2210,7 +2223,7 @@ const cupsKnight = () => {
     sleeve: '#b9c8d8',
     hose: '#b9c8d8',
     hat: wingedHelm,
-    legs: [{ s: 1, k: [sx + 22, sy + 20], f: [sx + 14, sy + 54], face: 1 }],
+    legs: [{ s: 1, k: [sx + 26, sy + 30], f: [sx + 16, sy + 78], face: 1 }],
     arms: [
       { s: 1, e: [n[0] + 30, n[1] + 26], w: [n[0] + 64, n[1] + 22] },
       { s: -1, e: [n[0] - 14, n[1] + 40], w: [n[0] + 12, n[1] + 48], back: true },
@@ -2220,7 +2233,9 @@ const cupsKnight = () => {
       [-4, 62, -1],
     ]),
   });
-  s += heelWing(sx + 8, sy + 56, u, -1);
+  // the reins from his lowered hand to the bit, the wing bound to his heel by a gold strap
+  s += stroke(`M${n[0] + 12} ${n[1] + 48}L${r1(H.mouth[0])} ${r1(H.mouth[1])}`, '#7a3a24', 2.5);
+  s += heelWing(sx + 10, sy + 74, u, -1) + stroke(`M${sx + 8} ${sy + 70}l14 5`, G, 3.5);
   s += cupIn(n[0] + 68, n[1] + 22, 64, u);
   return s;
 };
