@@ -859,20 +859,23 @@ const wands6 = () => {
     u = 15;
   s += posed({
     u,
-    p: [sx, sy - 4],
+    p: [sx, sy],
     n: [sx + 4, sy - 78],
     robe: RED,
     sleeve: RED,
     hose: GD,
     hat: wreath(GREEN),
     hair: '#5a3a1c',
-    legs: [{ s: 1, k: [sx + 20, sy + 22], f: [sx + 12, sy + 56], face: 1 }],
+    legs: [{ s: 1, k: [sx + 26, sy + 28], f: [sx + 16, sy + 76], face: 1 }],
     arms: [
       { s: 1, e: [sx + 28, sy - 50], w: [sx + 42, sy - 76] },
-      { s: -1, e: [sx - 18, sy - 40], w: [sx + 4, sy - 30], back: true },
+      { s: -1, e: [sx + 12, sy - 34], w: [sx + 30, sy - 22], hand: { kind: 'grip', angle: 70 } },
     ],
   });
-  s += rod(sx + 46, sy + 40, sx + 40, sy - 230, 11, 2, 6) + circ(sx + 42, sy - 76, u * 0.42, SKIN, GD, 1.5);
+  s += stroke(`M${sx + 32} ${sy - 22}L${r1(H.mouth[0])} ${r1(H.mouth[1])}`, '#7a3a24', 2.5);
+  s +=
+    rod(sx + 46, sy + 40, sx + 40, sy - 230, 11, 2, 6) +
+    gripsOn([[sx + 42, sy - 76]], u, [sx + 46, sy + 40], [sx + 40, sy - 230]);
   s +=
     circ(sx + 40, sy - 236, 16, 'none', GREEN, 6) +
     circ(sx + 40, sy - 236, 16, 'none', '#4b7a3e', 2) +
@@ -1661,19 +1664,19 @@ const cups8 = () => {
     s += wave(20 + (i % 2) * 13, 400, 540 + i * 20, 3, 26, PA, 1.5, ` opacity="${0.6 - i * 0.1}"`);
   // a path winding up from the shore into the barren hills
   s +=
-    stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#7a7488', 10) +
-    stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#5d586c', 4);
+    stroke('M200 510Q252 496 276 478Q304 460 312 446Q328 428 318 408Q310 390 328 368', '#7a7488', 10) +
+    stroke('M200 510Q252 496 276 478Q304 460 312 446Q328 428 318 408Q310 390 328 368', '#5d586c', 4);
   // the traveller on the path, seen from behind, striding away into the hills, his fist on
   // the staff he walks with
   const u = 8.4,
-    tx = 312,
-    ty = 450,
+    tx = 268,
+    ty = 488,
     tr = {
       robe: RED,
       skirt: 3.2,
       flare: 1.6,
       hose: '#5a3a1c',
-      stride: 1.2,
+      stride: 0.8,
       lean: 0.5,
       back: true,
       hat: hoodOn(RED),
@@ -1682,7 +1685,11 @@ const cups8 = () => {
   const sh = handAt(tx, ty, u, tr, 2.7, 2.4),
     top = [sh[0] - 2, sh[1] - 40],
     foot = [sh[0] + 8, ty + 2];
-  s += line(...top, ...foot, WOOD, 4) + standing(tx, ty, u, tr) + gripOn(sh[0], sh[1], u * 0.5, top, foot);
+  s +=
+    ell(tx + 6, ty, 20, 4, '#1e2620') +
+    line(...top, ...foot, WOOD, 4) +
+    standing(tx, ty, u, tr) +
+    gripOn(sh[0], sh[1], u * 0.5, top, foot);
   // five cups below and three above, a gap where the fourth should be
   s += path('M20 512L250 512L250 530L20 530Z', '#3b3542', GD, 1.5);
   [45, 87, 129, 171, 213].forEach((x) => {
@@ -2026,20 +2033,21 @@ const wandsKnight = () => {
     hose: STEEL,
     hat: flameHelm,
     face: 1,
-    legs: [{ s: 1, k: [sx + 26, sy + 16], f: [sx + 14, sy + 50], face: 1 }],
+    legs: [{ s: 1, k: [sx + 30, sy + 22], f: [sx + 22, sy + 62], face: 1 }],
     arms: [
       { s: -1, e: [n[0] - 26, n[1] - 4], w: [n[0] - 34, n[1] - 46] },
-      { s: 1, e: [n[0] + 22, n[1] + 34], w: [n[0] + 46, n[1] + 26] },
+      { s: 1, e: [n[0] + 22, n[1] + 34], w: [n[0] + 46, n[1] + 26], hand: { kind: 'grip', angle: 60 } },
     ],
     over:
       salamanderPattern(n, [
         [-6, 30, 60],
         [6, 60, -30],
       ]) +
-      flame(n[0] + 28, n[1] + 36, 16, RED, 110) +
-      flame(n[0] + 30, n[1] + 30, 12, G, 80),
+      flame(n[0] + 28, n[1] + 38, 26, RED, 120) +
+      flame(n[0] + 30, n[1] + 32, 18, G, 90),
   });
-  s += flame(n[0] - 30, n[1] - 4, 18, RED, -60) + flame(n[0] - 34, n[1] + 2, 14, G, -90);
+  s += flame(n[0] - 30, n[1] - 4, 26, RED, -60) + flame(n[0] - 34, n[1] + 2, 18, G, -90);
+  s += stroke(`M${n[0] + 48} ${n[1] + 26}L${r1(H.mouth[0])} ${r1(H.mouth[1])}`, '#3a2418', 2.5);
   s +=
     rod(n[0] - 30, n[1] + 20, n[0] - 42, n[1] - 230, 12, 3, 4) +
     gripsOn([[n[0] - 34, n[1] - 46]], u, [n[0] - 30, n[1] + 20], [n[0] - 42, n[1] - 230]);
