@@ -1005,14 +1005,15 @@ const wands9 = () => {
     look: -1,
     hat: bandage,
     hair: '#5a3a1c',
+    // his weight on the wand through the near arm, the far arm hanging loose at his side
     arms: [
-      [1, 2.0, 2.6, 2.9, 1.2],
-      [-1, 0.6, 3.4, 2.9, 2.4],
+      [1, 2.1, 2.5, 2.9, 1.6],
+      [-1, -2.0, 2.8, -2.4, 5.2, true, { kind: 'grip', angle: 20 }],
     ],
   };
-  const hp = handAt(x, fy, u, o, 2.9, 1.2);
+  const hp = handAt(x, fy, u, o, 2.9, 1.6);
   s += rod(hp[0] + 2, fy, hp[0] + 2, 210, 15, 3, 5);
-  s += standing(x, fy, u, o) + gripsOn([hp, handAt(x, fy, u, o, 2.9, 2.4)], u, [hp[0] + 2, fy], [hp[0] + 2, 210]);
+  s += standing(x, fy, u, o) + gripsOn([hp], u, [hp[0] + 2, fy], [hp[0] + 2, 210]);
   return s;
 };
 // Ten: bent under ten wands clutched to his chest, walking to a village across fertile fields.
