@@ -1747,8 +1747,8 @@ const cups9 = () => {
     p: [cx, py],
     sw: u * 1.9,
     hw: u * 1.7,
-    robe: '#7b3f2a',
-    sleeve: '#7b3f2a',
+    robe: '#7a2438',
+    sleeve: '#7a2438',
     hose: PURPLE,
     skirt: 0.8,
     flare: 1.4,
@@ -1761,19 +1761,25 @@ const cups9 = () => {
       { s: -1, k: [cx - 36, py + 12], f: [cx - 38, py + 68], face: -1 },
       { s: 1, k: [cx + 36, py + 12], f: [cx + 38, py + 68], face: 1 },
     ],
+    // one round body in a crimson coat trimmed with gold, his arms folded over the belly
     over:
-      ell(cx, py - 24, 34, 26, '#7b3f2a', GD, 2) +
+      path(
+        `M${cx - 28} ${ny + 12}C${cx - 60} ${ny + 50} ${cx - 56} ${py - 4} ${cx} ${py - 2}C${cx + 56} ${py - 4} ${cx + 60} ${ny + 50} ${cx + 28} ${ny + 12}Z`,
+        '#7a2438',
+        GD,
+        2,
+      ) +
       stroke(
         poly([
-          [cx - 34, py - 4],
-          [cx + 34, py - 4],
+          [cx, ny + 12],
+          [cx, py - 2],
         ]),
         G,
-        5,
+        4,
       ),
     arms: [
-      { s: -1, e: [cx - 50, ny + 60], w: [cx + 26, ny + 52], noHand: true },
-      { s: 1, e: [cx + 50, ny + 64], w: [cx - 26, ny + 58] },
+      { s: -1, e: [cx - 52, ny + 68], w: [cx + 28, ny + 76], noHand: true },
+      { s: 1, e: [cx + 52, ny + 72], w: [cx - 28, ny + 80], hand: { kind: 'open', angle: 190 } },
     ],
   });
   return s;
