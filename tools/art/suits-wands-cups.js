@@ -1891,6 +1891,21 @@ function seatedFront(cx, seatY, floorY, u, o = {}) {
     over: knees + (o.over || ''),
   });
 }
+/** The gown of a seated figure falling from under its knees to the floor in folds, opaque over the seat. */
+function gownFall(cx, seatY, floorY, u, fill, fold = GD) {
+  const X = (k) => r1(cx + k * u),
+    Y = (k) => r1(seatY + k * u),
+    b = floorY - 8;
+  let s = path(
+    `M${X(-2.6)} ${Y(0.8)}Q${X(-2.3)} ${Y(1.5)} ${X(-1.3)} ${Y(1.5)}Q${X(-0.2)} ${Y(1.5)} ${X(0)} ${Y(1)}Q${X(0.2)} ${Y(1.5)} ${X(1.3)} ${Y(1.5)}Q${X(2.3)} ${Y(1.5)} ${X(2.6)} ${Y(0.8)}L${X(3.2)} ${b}Q${X(0)} ${b + 10} ${X(-3.2)} ${b}Z`,
+    fill,
+    GD,
+    2,
+  );
+  for (const k of [-2.2, -1.3, -0.4, 0.4, 1.3, 2.2])
+    s += stroke(`M${X(k)} ${Y(1.7)}Q${X(k * 1.1)} ${Y(3)} ${X(k * 1.18)} ${b - 2}`, fold, 1.8, ' opacity="0.55"');
+  return s;
+}
 const seatedHand = (cx, seatY, u, dx, dy) => [cx + dx * u, seatY - 5.8 * u + dy * u];
 /** A scallop shell crowning a throne. */
 function shell(cx, cy, r) {
@@ -2086,9 +2101,7 @@ const wandsQueen = () => {
       [-1, -1.9, 2.8, -3.4, 1.4],
       [1, 1.9, 2.8, 3.2, 1.2],
     ],
-    over:
-      path(`M${cx - 1.45 * u} ${seatY - 5.8 * u}L${cx - 2.6 * u} 590L${cx - 1.6 * u} 590Z`, GD, 'none', 0) +
-      path(`M${cx + 1.45 * u} ${seatY - 5.8 * u}L${cx + 2.6 * u} 590L${cx + 1.6 * u} 590Z`, GD, 'none', 0),
+    over: gownFall(cx, seatY, 596, u, G),
   });
   const hl = seatedHand(cx, seatY, u, -3.4, 1.4),
     hr = seatedHand(cx, seatY, u, 3.2, 1.2);
@@ -2263,10 +2276,12 @@ const cupsQueen = () => {
   const u = 19,
     cx = 170,
     seatY = 470;
+  // one gown over the seat, rippling like the sea beside her
   const over =
+    gownFall(cx, seatY, 600, u, BLUE, PA) +
     wave(cx - 40, cx + 40, 470, 3, 16, PA, 1.5) +
-    wave(cx - 44, cx + 44, 520, 3, 16, PA, 1.5) +
-    wave(cx - 46, cx + 46, 566, 3, 16, PA, 1.5) +
+    wave(cx - 50, cx + 50, 528, 4, 14, PA, 2, ' opacity="0.8"') +
+    wave(cx - 56, cx + 56, 572, 4, 14, PA, 2, ' opacity="0.8"') +
     wave(cx - 20, cx + 20, 400, 3, 16, PA, 1.5);
   s += seatedFront(cx, seatY, 600, u, {
     robe: BLUE,
