@@ -1454,14 +1454,21 @@ const cups4 = () => {
   let s = skyStars([70, 120, 4, 240, 110, 3]) + hills([300, 450, 140], 510, '#2f4a36') + ground(510, GRASS);
   s += tree(96, 515, 390, GREEN, { r: 92, w: 20, trunk: WOOD });
   const u = 17,
-    cx = 160,
+    cx = 140,
     py = 520,
     ny = py - 84;
   s += posed({
     u,
-    n: [cx, ny],
+    // his back against the trunk, the tunic draped over the crossed thighs to the knees
+    n: [cx - 8, ny],
     p: [cx, py],
-    h: [cx + 4, ny - 15],
+    h: [cx - 4, ny - 15],
+    over: path(
+      `M${cx - 24} ${py - 16}L${cx - 60} ${py + 8}Q${cx} ${py + 28} ${cx + 60} ${py + 8}L${cx + 24} ${py - 16}Z`,
+      '#7b3f2a',
+      GD,
+      1.5,
+    ),
     robe: '#7b3f2a',
     sleeve: '#7b3f2a',
     hose: GD,
