@@ -2356,13 +2356,14 @@ const cupsKing = () => {
   s += seatedFront(cx, seatY, 544, u, {
     robe: BLUE,
     sleeve: BLUE,
-    lap: G,
+    lap: '#2f6a96',
     hat: crownOn(G, RED),
     hair: '#5a3a1c',
     look: 0,
     // composed: his feelings held steady above the rough water
     mood: 'level',
     over:
+      gownFall(cx, seatY, 544, u, BLUE, PA) +
       // the gold mantle falling from his shoulders in heavy folds to the step
       [-1, 1]
         .map((d, i) =>
