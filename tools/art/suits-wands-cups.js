@@ -931,24 +931,24 @@ const wands7 = () => {
     robe: GREEN,
     sleeve: GREEN,
     hose: GD,
-    stride: 1.2,
-    lean: 0.7,
+    stride: 1.8,
+    lean: 0.3,
     face: 1,
     hair: '#5a3a1c',
     shoes: [DARKSTONE, RED],
-    // the wand held across his body in a guard, one fist high, one low
+    // braced wide, the wand held across his body in a guard, slanting down at the wands below
     arms: [
-      [-1, -2.0, 1.8, -1.2, -0.2],
-      [1, 2.4, 2.6, 3.0, 4.0],
+      [-1, -1.7, 3.2, -1.0, 1.6],
+      [1, 2.2, 3.4, 2.8, 2.8],
     ],
   };
-  const h1 = handAt(x, fy, u, o, -1.2, -0.2),
-    h2 = handAt(x, fy, u, o, 3.0, 4.0);
+  const h1 = handAt(x, fy, u, o, -1.0, 1.6),
+    h2 = handAt(x, fy, u, o, 2.8, 2.8);
   s += standing(x, fy, u, o);
   // the odd shoes: a tall boot on one foot, a low red shoe on the other
   s +=
-    rect(x - 1.9 * u - 6, fy - 2.0 * u, u * 1.2, u * 1.7, DARKSTONE, GD, 1.5, 3) +
-    ell(x + 1.9 * u + 0.35 * u, fy - 0.3 * u, u * 0.7, u * 0.34, RED, GD, 1.5);
+    rect(x - (0.7 + o.stride) * u - 6, fy - 2.0 * u, u * 1.2, u * 1.7, DARKSTONE, GD, 1.5, 3) +
+    ell(x + (0.7 + o.stride) * u + 0.35 * u, fy - 0.3 * u, u * 0.7, u * 0.34, RED, GD, 1.5);
   s += rodThrough(h1, h2, 50, 90, 12, 2, 3) + gripsOn([h1, h2], u, h1, h2);
   // the six thrust up from below the brow of the hill, their tips converging on him
   s += [
