@@ -1588,10 +1588,12 @@ const cups6 = () => {
     rect(310, 536, 60, 10, PALE, GD, 1.5) +
     blossomCup(340, 462, 50);
   // the older child, a head taller, leans to offer the cup; the small one reaches for it
-  const u1 = 14.5,
+  const u1 = 12.6,
     o1 = {
-      // a child, older and taller than the one given the cup
+      // a child, older and taller than the one given the cup: a round head on a slight body
       child: 0.8,
+      headScale: 1.15,
+      shoulders: 0.07,
       robe: RED,
       sleeve: RED,
       hose: GD,
