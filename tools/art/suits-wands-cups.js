@@ -2209,8 +2209,8 @@ const cupsPage = () => {
     hose: PA,
     face: 1,
     look: 1,
-    lean: 0.25,
-    head: [0.35, 0.15],
+    lean: 0.55,
+    head: [0.45, 0.3],
     hair: '#5a3a1c',
     hat: (hx, hy, uu) =>
       capFeather(BLUE)(hx, hy, uu) +
@@ -2237,8 +2237,10 @@ const cupsPage = () => {
   ]
     .map(([dx, dy]) => lotus(n0[0] + dx, n0[1] + dy, 12, '#f0a8b4'))
     .join('');
-  s += standing(x, fy, u, o);
+  // his whole body bent toward the fish, his face turned to it
   const hp = handAt(x, fy, u, o, 3.8, 1.6);
+  o.gaze = [hp[0] + 12, hp[1] - 84];
+  s += standing(x, fy, u, o);
   s += cupIn(hp[0] + 8, hp[1], 110, u) + fish(hp[0] + 12, hp[1] - 84, 44, '#5d9bc8', -1, -70);
   return s;
 };
