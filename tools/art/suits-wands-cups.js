@@ -2145,7 +2145,7 @@ const wandsKing = () => {
     lionHead(352, 512, 17) +
     lionHead(352, 562, 13);
   const u = 19,
-    px = 260,
+    px = 282,
     py = 462,
     n = [px - 34, py - 98];
   // the back of his robe falls onto the seat, not to the floor
@@ -2169,12 +2169,12 @@ const wandsKing = () => {
     face: -1,
     skirt: 1.2,
     legs: [
-      { s: -1, k: [px - 66, py + 6], f: [px - 70, 580], face: -1 },
-      { s: 1, k: [px - 56, py + 14], f: [px - 52, 582], face: -1, back: true },
+      { s: -1, k: [px - 88, py + 6], f: [px - 92, 580], face: -1 },
+      { s: 1, k: [px - 78, py + 14], f: [px - 72, 582], face: -1, back: true },
     ],
     arms: [
       { s: -1, e: [n[0] - 28, n[1] + 44], w: [n[0] - 62, n[1] + 36] },
-      { s: 1, e: [n[0] - 4, n[1] + 60], w: [px - 60, py - 4] },
+      { s: 1, e: [n[0] - 4, n[1] + 60], w: [px - 80, py - 4] },
     ],
   });
   const hp = [n[0] - 62, n[1] + 36];
