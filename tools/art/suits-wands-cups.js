@@ -1161,11 +1161,13 @@ const mourner = (x, fy, h, dir = -1) =>
     mood: 'grief',
     turn: 0.9,
     up: 1,
+    // one hand raised over his bowed face
+    handN: { kind: 'open', angle: -80 },
     j: {
       neck: [0.04, 0.79],
       head: [0.1, 0.88],
-      elbN: [0.14, 0.6],
-      handN: [0.1, 0.72],
+      elbN: [0.17, 0.66],
+      handN: [0.15, 0.83],
       elbF: [0.09, 0.6],
       handF: [0.06, 0.7],
     },
