@@ -8,7 +8,6 @@ import {
   GD,
   PA,
   N,
-  DU,
   path,
   circ,
   rect,
