@@ -8,7 +8,6 @@ import {
   GD,
   PA,
   N,
-  DU,
   path,
   circ,
   rect,
@@ -418,11 +417,12 @@ function standing(x, fy, U, o = {}) {
       shoe: o.shoes?.[1],
     },
   ];
-  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back]) => ({
+  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back, hand]) => ({
     s: sd,
     e: [n[0] + ex * u, n[1] + ey * u],
     w: [n[0] + wx * u, n[1] + wy * u],
     back,
+    hand,
   }));
   const hem = o.hem || [p[0] + (o.hemShift || 0) * u, fy - 0.35 * u, (o.hemW || 2.3) * u];
   return posed({ ...o, u: U, n, p, h: c < 1 ? [h[0], h[1] - (U - u) * 0.9] : h, legs, arms, hem, face });
@@ -672,15 +672,17 @@ const wands2 = () => {
 };
 // Three: seen from behind on a cliff, one hand on a planted wand, ships on a golden sea.
 const wands3 = () => {
-  let s = skyGlow(390, 200, 0.55) + skyStars([80, 120, 4, 340, 140, 5]);
-  s += rect(20, 390, 380, 230, '#5b4727') + line(20, 390, 400, 390, G, 1.5);
-  for (let i = 0; i < 9; i++)
-    s += wave(20 + (i % 2) * 13, 400, 406 + i * 24, 3, 26, G, 1.5, ` opacity="${r1(0.9 - i * 0.07)}"`);
-  s += ship(330, 430, 0.6) + ship(266, 484, 0.8) + ship(352, 540, 0.95);
-  s += hills([60, 380, 60], 392, DU);
-  s += path('M20 470L150 440L220 452L240 480L226 520L250 560L236 620L20 620Z', DARKSTONE, GD, 2);
+  // seen from high on a headland: a gold-lit sea far below, its ships small, the cliff face lit
+  let s = skyGlow(330, 200, 0.6) + skyStars([80, 120, 4, 340, 140, 5]);
+  s += rect(20, 330, 380, 290, '#a9803a') + rect(20, 330, 380, 40, '#e0b560', 'none', 0, 0, ' opacity="0.6"');
+  for (let i = 0; i < 11; i++)
+    s += wave(20 + (i % 2) * 13, 400, 338 + i * i * 2.6, 3, 14 + i * 2, PA, 1.2, ` opacity="${r1(0.85 - i * 0.05)}"`);
+  s += ship(318, 352, 0.28) + ship(250, 382, 0.36) + ship(352, 420, 0.45);
+  s += path('M20 470L150 462L240 468L262 490L252 530L276 570L266 620L20 620Z', '#8a6238', GD, 2);
+  s += path('M20 470L150 462L240 468L236 486L150 480L20 488Z', DARKSTONE, GD, 1.5);
+  s += stroke('M246 500L232 540M262 560L240 600M214 510L204 560', GD, 1.5) + wave(258, 400, 606, 3, 16, PA, 1.5);
   const u = 18;
-  s += rod(62, 470, 62, 214, 12, 3, 1) + rod(104, 460, 104, 200, 12, 3, 4);
+  s += rod(62, 472, 62, 214, 12, 3, 1) + rod(104, 466, 104, 200, 12, 3, 4);
   const o = {
     robe: RED,
     dress: 'robe',
@@ -688,7 +690,7 @@ const wands3 = () => {
     hat: hairCap('#5a3a1c'),
     arms: [
       [1, 1.8, 3.2, 3.1, 5.5],
-      [-1, -1.7, 3.0, -2.2, 5.4],
+      [-1, -1.7, 3.0, -2.2, 5.4, false, { kind: 'open', angle: 100 }],
     ],
   };
   const n = handAt(180, 470, u, o, 0, 0);
@@ -856,20 +858,23 @@ const wands6 = () => {
     u = 15;
   s += posed({
     u,
-    p: [sx, sy - 4],
+    p: [sx, sy],
     n: [sx + 4, sy - 78],
     robe: RED,
     sleeve: RED,
     hose: GD,
     hat: wreath(GREEN),
     hair: '#5a3a1c',
-    legs: [{ s: 1, k: [sx + 20, sy + 22], f: [sx + 12, sy + 56], face: 1 }],
+    legs: [{ s: 1, k: [sx + 26, sy + 28], f: [sx + 16, sy + 76], face: 1 }],
     arms: [
       { s: 1, e: [sx + 28, sy - 50], w: [sx + 42, sy - 76] },
-      { s: -1, e: [sx - 18, sy - 40], w: [sx + 4, sy - 30], back: true },
+      { s: -1, e: [sx + 12, sy - 34], w: [sx + 30, sy - 22], hand: { kind: 'grip', angle: 70 } },
     ],
   });
-  s += rod(sx + 46, sy + 40, sx + 40, sy - 230, 11, 2, 6) + circ(sx + 42, sy - 76, u * 0.42, SKIN, GD, 1.5);
+  s += stroke(`M${sx + 32} ${sy - 22}L${r1(H.mouth[0])} ${r1(H.mouth[1])}`, '#7a3a24', 2.5);
+  s +=
+    rod(sx + 46, sy + 40, sx + 40, sy - 230, 11, 2, 6) +
+    gripsOn([[sx + 42, sy - 76]], u, [sx + 46, sy + 40], [sx + 40, sy - 230]);
   s +=
     circ(sx + 40, sy - 236, 16, 'none', GREEN, 6) +
     circ(sx + 40, sy - 236, 16, 'none', '#4b7a3e', 2) +
@@ -925,24 +930,24 @@ const wands7 = () => {
     robe: GREEN,
     sleeve: GREEN,
     hose: GD,
-    stride: 1.2,
-    lean: 0.7,
+    stride: 1.8,
+    lean: 0.3,
     face: 1,
     hair: '#5a3a1c',
     shoes: [DARKSTONE, RED],
-    // the wand held across his body in a guard, one fist high, one low
+    // braced wide, the wand held across his body in a guard, slanting down at the wands below
     arms: [
-      [-1, -2.0, 1.8, -1.2, -0.2],
-      [1, 2.4, 2.6, 3.0, 4.0],
+      [-1, -1.7, 3.2, -1.0, 1.6],
+      [1, 2.2, 3.4, 2.8, 2.8],
     ],
   };
-  const h1 = handAt(x, fy, u, o, -1.2, -0.2),
-    h2 = handAt(x, fy, u, o, 3.0, 4.0);
+  const h1 = handAt(x, fy, u, o, -1.0, 1.6),
+    h2 = handAt(x, fy, u, o, 2.8, 2.8);
   s += standing(x, fy, u, o);
   // the odd shoes: a tall boot on one foot, a low red shoe on the other
   s +=
-    rect(x - 1.9 * u - 6, fy - 2.0 * u, u * 1.2, u * 1.7, DARKSTONE, GD, 1.5, 3) +
-    ell(x + 1.9 * u + 0.35 * u, fy - 0.3 * u, u * 0.7, u * 0.34, RED, GD, 1.5);
+    rect(x - (0.7 + o.stride) * u - 6, fy - 2.0 * u, u * 1.2, u * 1.7, DARKSTONE, GD, 1.5, 3) +
+    ell(x + (0.7 + o.stride) * u + 0.35 * u, fy - 0.3 * u, u * 0.7, u * 0.34, RED, GD, 1.5);
   s += rodThrough(h1, h2, 50, 90, 12, 2, 3) + gripsOn([h1, h2], u, h1, h2);
   // the six thrust up from below the brow of the hill, their tips converging on him
   s += [
@@ -999,14 +1004,15 @@ const wands9 = () => {
     look: -1,
     hat: bandage,
     hair: '#5a3a1c',
+    // his weight on the wand through the near arm, the far arm hanging loose at his side
     arms: [
-      [1, 2.0, 2.6, 2.9, 1.2],
-      [-1, 0.6, 3.4, 2.9, 2.4],
+      [1, 2.1, 2.5, 2.9, 1.6],
+      [-1, -2.0, 2.8, -2.4, 5.2, true, { kind: 'grip', angle: 20 }],
     ],
   };
-  const hp = handAt(x, fy, u, o, 2.9, 1.2);
+  const hp = handAt(x, fy, u, o, 2.9, 1.6);
   s += rod(hp[0] + 2, fy, hp[0] + 2, 210, 15, 3, 5);
-  s += standing(x, fy, u, o) + gripsOn([hp, handAt(x, fy, u, o, 2.9, 2.4)], u, [hp[0] + 2, fy], [hp[0] + 2, 210]);
+  s += standing(x, fy, u, o) + gripsOn([hp], u, [hp[0] + 2, fy], [hp[0] + 2, 210]);
   return s;
 };
 // Ten: bent under ten wands clutched to his chest, walking to a village across fertile fields.
@@ -1154,11 +1160,13 @@ const mourner = (x, fy, h, dir = -1) =>
     mood: 'grief',
     turn: 0.9,
     up: 1,
+    // one hand raised over his bowed face
+    handN: { kind: 'open', angle: -80 },
     j: {
       neck: [0.04, 0.79],
       head: [0.1, 0.88],
-      elbN: [0.14, 0.6],
-      handN: [0.1, 0.72],
+      elbN: [0.17, 0.66],
+      handN: [0.15, 0.83],
       elbF: [0.09, 0.6],
       handF: [0.06, 0.7],
     },
@@ -1447,14 +1455,21 @@ const cups4 = () => {
   let s = skyStars([70, 120, 4, 240, 110, 3]) + hills([300, 450, 140], 510, '#2f4a36') + ground(510, GRASS);
   s += tree(96, 515, 390, GREEN, { r: 92, w: 20, trunk: WOOD });
   const u = 17,
-    cx = 160,
+    cx = 140,
     py = 520,
     ny = py - 84;
   s += posed({
     u,
-    n: [cx, ny],
+    // his back against the trunk, the tunic draped over the crossed thighs to the knees
+    n: [cx - 8, ny],
     p: [cx, py],
-    h: [cx + 4, ny - 15],
+    h: [cx - 4, ny - 15],
+    over: path(
+      `M${cx - 24} ${py - 16}L${cx - 60} ${py + 8}Q${cx} ${py + 28} ${cx + 60} ${py + 8}L${cx + 24} ${py - 16}Z`,
+      '#7b3f2a',
+      GD,
+      1.5,
+    ),
     robe: '#7b3f2a',
     sleeve: '#7b3f2a',
     hose: GD,
@@ -1526,11 +1541,12 @@ function child(x, fy, u, o = {}) {
     k: [x + sd * (0.45 + stride * 0.4) * u, fy - 2.1 * u],
     f: [x + sd * (0.55 + stride * 0.8) * u, fy - 0.35 * u],
   }));
-  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back]) => ({
+  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back, hand]) => ({
     s: sd,
     e: [n[0] + ex * u, n[1] + ey * u],
     w: [n[0] + wx * u, n[1] + wy * u],
     back,
+    hand,
   }));
   const hem = [p[0], fy - 0.3 * u, (o.hemW || 2) * u];
   // narrower shoulders and waist than a grown figure's (in units of its height, as posed() takes them)
@@ -1573,10 +1589,12 @@ const cups6 = () => {
     rect(310, 536, 60, 10, PALE, GD, 1.5) +
     blossomCup(340, 462, 50);
   // the older child, a head taller, leans to offer the cup; the small one reaches for it
-  const u1 = 14.5,
+  const u1 = 12.6,
     o1 = {
-      // a child, older and taller than the one given the cup
+      // a child, older and taller than the one given the cup: a round head on a slight body
       child: 0.8,
+      headScale: 1.15,
+      shoulders: 0.07,
       robe: RED,
       sleeve: RED,
       hose: GD,
@@ -1657,19 +1675,19 @@ const cups8 = () => {
     s += wave(20 + (i % 2) * 13, 400, 540 + i * 20, 3, 26, PA, 1.5, ` opacity="${0.6 - i * 0.1}"`);
   // a path winding up from the shore into the barren hills
   s +=
-    stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#7a7488', 10) +
-    stroke('M236 472Q296 462 312 446Q328 428 318 408Q310 390 328 368', '#5d586c', 4);
+    stroke('M200 510Q252 496 276 478Q304 460 312 446Q328 428 318 408Q310 390 328 368', '#7a7488', 10) +
+    stroke('M200 510Q252 496 276 478Q304 460 312 446Q328 428 318 408Q310 390 328 368', '#5d586c', 4);
   // the traveller on the path, seen from behind, striding away into the hills, his fist on
   // the staff he walks with
   const u = 8.4,
-    tx = 312,
-    ty = 450,
+    tx = 268,
+    ty = 488,
     tr = {
       robe: RED,
       skirt: 3.2,
       flare: 1.6,
       hose: '#5a3a1c',
-      stride: 1.2,
+      stride: 0.8,
       lean: 0.5,
       back: true,
       hat: hoodOn(RED),
@@ -1678,7 +1696,11 @@ const cups8 = () => {
   const sh = handAt(tx, ty, u, tr, 2.7, 2.4),
     top = [sh[0] - 2, sh[1] - 40],
     foot = [sh[0] + 8, ty + 2];
-  s += line(...top, ...foot, WOOD, 4) + standing(tx, ty, u, tr) + gripOn(sh[0], sh[1], u * 0.5, top, foot);
+  s +=
+    ell(tx + 6, ty, 20, 4, '#1e2620') +
+    line(...top, ...foot, WOOD, 4) +
+    standing(tx, ty, u, tr) +
+    gripOn(sh[0], sh[1], u * 0.5, top, foot);
   // five cups below and three above, a gap where the fourth should be
   s += path('M20 512L250 512L250 530L20 530Z', '#3b3542', GD, 1.5);
   [45, 87, 129, 171, 213].forEach((x) => {
@@ -1735,8 +1757,8 @@ const cups9 = () => {
     p: [cx, py],
     sw: u * 1.9,
     hw: u * 1.7,
-    robe: '#7b3f2a',
-    sleeve: '#7b3f2a',
+    robe: '#7a2438',
+    sleeve: '#7a2438',
     hose: PURPLE,
     skirt: 0.8,
     flare: 1.4,
@@ -1749,19 +1771,25 @@ const cups9 = () => {
       { s: -1, k: [cx - 36, py + 12], f: [cx - 38, py + 68], face: -1 },
       { s: 1, k: [cx + 36, py + 12], f: [cx + 38, py + 68], face: 1 },
     ],
+    // one round body in a crimson coat trimmed with gold, his arms folded over the belly
     over:
-      ell(cx, py - 24, 34, 26, '#7b3f2a', GD, 2) +
+      path(
+        `M${cx - 28} ${ny + 12}C${cx - 60} ${ny + 50} ${cx - 56} ${py - 4} ${cx} ${py - 2}C${cx + 56} ${py - 4} ${cx + 60} ${ny + 50} ${cx + 28} ${ny + 12}Z`,
+        '#7a2438',
+        GD,
+        2,
+      ) +
       stroke(
         poly([
-          [cx - 34, py - 4],
-          [cx + 34, py - 4],
+          [cx, ny + 12],
+          [cx, py - 2],
         ]),
         G,
-        5,
+        4,
       ),
     arms: [
-      { s: -1, e: [cx - 50, ny + 60], w: [cx + 26, ny + 52], noHand: true },
-      { s: 1, e: [cx + 50, ny + 64], w: [cx - 26, ny + 58] },
+      { s: -1, e: [cx - 52, ny + 68], w: [cx + 28, ny + 76], noHand: true },
+      { s: 1, e: [cx + 52, ny + 72], w: [cx - 28, ny + 80], hand: { kind: 'open', angle: 190 } },
     ],
   });
   return s;
@@ -1840,18 +1868,20 @@ const flame = (cx, by, h, fill = RED, rot = 0) =>
     `translate(${r1(cx)} ${r1(by)}) rotate(${rot})`,
   );
 /** Salamanders scattered over a garment whose neck is at n. */
-const salamanderPattern = (n, list) => list.map(([dx, dy, r]) => salamander(n[0] + dx, n[1] + dy, 26, RED, r)).join('');
+const salamanderPattern = (n, list, len = 26) =>
+  list.map(([dx, dy, r]) => salamander(n[0] + dx, n[1] + dy, len, RED, r)).join('');
 
 const fishPattern = (n, list) => list.map(([dx, dy, d]) => fish(n[0] + dx, n[1] + dy, 20, PA, d)).join('');
 /** A figure seated facing the viewer: seat top at seatY, feet on floorY; arms as in standing(). */
 function seatedFront(cx, seatY, floorY, u, o = {}) {
   const n = [cx, seatY - 5.8 * u],
     p = [cx, seatY - 0.4 * u];
-  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back]) => ({
+  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back, hand]) => ({
     s: sd,
     e: [n[0] + ex * u, n[1] + ey * u],
     w: [n[0] + wx * u, n[1] + wy * u],
     back,
+    hand,
   }));
   const legs = [
     { s: -1, k: [cx - 1.2 * u, seatY + 1.5 * u], f: [cx - 1.3 * u, floorY - 0.4 * u], face: -1, shoe: o.shoe },
@@ -1870,6 +1900,21 @@ function seatedFront(cx, seatY, floorY, u, o = {}) {
     legs,
     over: knees + (o.over || ''),
   });
+}
+/** The gown of a seated figure falling from under its knees to the floor in folds, opaque over the seat. */
+function gownFall(cx, seatY, floorY, u, fill, fold = GD) {
+  const X = (k) => r1(cx + k * u),
+    Y = (k) => r1(seatY + k * u),
+    b = floorY - 8;
+  let s = path(
+    `M${X(-2.6)} ${Y(0.8)}Q${X(-2.3)} ${Y(1.5)} ${X(-1.3)} ${Y(1.5)}Q${X(-0.2)} ${Y(1.5)} ${X(0)} ${Y(1)}Q${X(0.2)} ${Y(1.5)} ${X(1.3)} ${Y(1.5)}Q${X(2.3)} ${Y(1.5)} ${X(2.6)} ${Y(0.8)}L${X(3.2)} ${b}Q${X(0)} ${b + 10} ${X(-3.2)} ${b}Z`,
+    fill,
+    GD,
+    2,
+  );
+  for (const k of [-2.2, -1.3, -0.4, 0.4, 1.3, 2.2])
+    s += stroke(`M${X(k)} ${Y(1.7)}Q${X(k * 1.1)} ${Y(3)} ${X(k * 1.18)} ${b - 2}`, fold, 1.8, ' opacity="0.55"');
+  return s;
 }
 const seatedHand = (cx, seatY, u, dx, dy) => [cx + dx * u, seatY - 5.8 * u + dy * u];
 /** A scallop shell crowning a throne. */
@@ -1932,7 +1977,7 @@ const wingedHelm = (x, y, u) =>
   wing(x - u * 0.2, y - u * 0.9, -1, u * 2.1, '#e6e0d0', 0.55) +
   helmet('#b9c8d8')(x, y, u) +
   wing(x - u * 0.55, y - u * 0.5, -1, u * 2.4, WHITE, 0.45);
-const heelWing = (x, y, u, d = -1) => wing(x, y, d, u * 1.5, WHITE, 0.3);
+const heelWing = (x, y, u, d = -1) => wing(x, y, d, u * 1.8, G, 1.1);
 const flameHelm = (x, y, u) =>
   helmet(STEEL)(x, y, u) +
   flame(x - u * 0.5, y - u * 1.1, u * 2.4, RED, -30) +
@@ -1960,9 +2005,10 @@ const wandsPage = () => {
     look: 1,
     lean: -0.3,
     head: [0.3, -0.1],
-    tilt: -35,
+    tilt: -14,
     hair: '#5a3a1c',
-    hat: capFeather(G, RED),
+    // the cap set back on the crown, clear of the brows of his lifted face
+    hat: (hx, hy, hu) => capFeather(G, RED)(hx - hu * 0.15, hy - hu * 0.4, hu),
     arms: [
       [1, 1.9, 2.6, 4.0, 1.4],
       [-1, 0.4, 3.6, 3.9, 4.2],
@@ -1971,11 +2017,17 @@ const wandsPage = () => {
   };
   const h1 = handAt(x, fy, u, o, 4.0, 1.4),
     h2 = handAt(x, fy, u, o, 3.9, 4.2);
-  o.over = salamanderPattern(handAt(x, fy, u, o, 0, 0), [
-    [-10, 34, 30],
-    [8, 66, -20],
-    [-12, 100, 10],
-  ]);
+  o.gaze = [h1[0] + 8, 150];
+  // three large lizards across the tunic, bold enough to read at a glance
+  o.over = salamanderPattern(
+    handAt(x, fy, u, o, 0, 0),
+    [
+      [6, 20, -10],
+      [-8, 108, 4],
+      [8, 132, -4],
+    ],
+    38,
+  );
   s += standing(x, fy, u, o);
   s +=
     rod(h1[0] + 2, fy + 4, h1[0] + 8, 140, 14, 3, 2) +
@@ -2013,20 +2065,21 @@ const wandsKnight = () => {
     hose: STEEL,
     hat: flameHelm,
     face: 1,
-    legs: [{ s: 1, k: [sx + 26, sy + 16], f: [sx + 14, sy + 50], face: 1 }],
+    legs: [{ s: 1, k: [sx + 30, sy + 22], f: [sx + 22, sy + 62], face: 1 }],
     arms: [
       { s: -1, e: [n[0] - 26, n[1] - 4], w: [n[0] - 34, n[1] - 46] },
-      { s: 1, e: [n[0] + 22, n[1] + 34], w: [n[0] + 46, n[1] + 26] },
+      { s: 1, e: [n[0] + 22, n[1] + 34], w: [n[0] + 46, n[1] + 26], hand: { kind: 'grip', angle: 60 } },
     ],
     over:
       salamanderPattern(n, [
         [-6, 30, 60],
         [6, 60, -30],
       ]) +
-      flame(n[0] + 28, n[1] + 36, 16, RED, 110) +
-      flame(n[0] + 30, n[1] + 30, 12, G, 80),
+      flame(n[0] + 28, n[1] + 38, 26, RED, 120) +
+      flame(n[0] + 30, n[1] + 32, 18, G, 90),
   });
-  s += flame(n[0] - 30, n[1] - 4, 18, RED, -60) + flame(n[0] - 34, n[1] + 2, 14, G, -90);
+  s += flame(n[0] - 30, n[1] - 4, 26, RED, -60) + flame(n[0] - 34, n[1] + 2, 18, G, -90);
+  s += stroke(`M${n[0] + 48} ${n[1] + 26}L${r1(H.mouth[0])} ${r1(H.mouth[1])}`, '#3a2418', 2.5);
   s +=
     rod(n[0] - 30, n[1] + 20, n[0] - 42, n[1] - 230, 12, 3, 4) +
     gripsOn([[n[0] - 34, n[1] - 46]], u, [n[0] - 30, n[1] + 20], [n[0] - 42, n[1] - 230]);
@@ -2058,9 +2111,7 @@ const wandsQueen = () => {
       [-1, -1.9, 2.8, -3.4, 1.4],
       [1, 1.9, 2.8, 3.2, 1.2],
     ],
-    over:
-      path(`M${cx - 1.45 * u} ${seatY - 5.8 * u}L${cx - 2.6 * u} 590L${cx - 1.6 * u} 590Z`, GD, 'none', 0) +
-      path(`M${cx + 1.45 * u} ${seatY - 5.8 * u}L${cx + 2.6 * u} 590L${cx + 1.6 * u} 590Z`, GD, 'none', 0),
+    over: gownFall(cx, seatY, 596, u, G),
   });
   const hl = seatedHand(cx, seatY, u, -3.4, 1.4),
     hr = seatedHand(cx, seatY, u, 3.2, 1.2);
@@ -2095,7 +2146,7 @@ const wandsKing = () => {
     lionHead(352, 512, 17) +
     lionHead(352, 562, 13);
   const u = 19,
-    px = 260,
+    px = 282,
     py = 462,
     n = [px - 34, py - 98];
   // the back of his robe falls onto the seat, not to the floor
@@ -2119,12 +2170,12 @@ const wandsKing = () => {
     face: -1,
     skirt: 1.2,
     legs: [
-      { s: -1, k: [px - 66, py + 6], f: [px - 70, 580], face: -1 },
-      { s: 1, k: [px - 56, py + 14], f: [px - 52, 582], face: -1, back: true },
+      { s: -1, k: [px - 88, py + 6], f: [px - 92, 580], face: -1 },
+      { s: 1, k: [px - 78, py + 14], f: [px - 72, 582], face: -1, back: true },
     ],
     arms: [
       { s: -1, e: [n[0] - 28, n[1] + 44], w: [n[0] - 62, n[1] + 36] },
-      { s: 1, e: [n[0] - 4, n[1] + 60], w: [px - 60, py - 4] },
+      { s: 1, e: [n[0] - 4, n[1] + 60], w: [px - 80, py - 4] },
     ],
   });
   const hp = [n[0] - 62, n[1] + 36];
@@ -2159,8 +2210,8 @@ const cupsPage = () => {
     hose: PA,
     face: 1,
     look: 1,
-    lean: 0.25,
-    head: [0.35, 0.15],
+    lean: 0.55,
+    head: [0.45, 0.3],
     hair: '#5a3a1c',
     hat: (hx, hy, uu) =>
       capFeather(BLUE)(hx, hy, uu) +
@@ -2187,8 +2238,10 @@ const cupsPage = () => {
   ]
     .map(([dx, dy]) => lotus(n0[0] + dx, n0[1] + dy, 12, '#f0a8b4'))
     .join('');
-  s += standing(x, fy, u, o);
+  // his whole body bent toward the fish, his face turned to it
   const hp = handAt(x, fy, u, o, 3.8, 1.6);
+  o.gaze = [hp[0] + 12, hp[1] - 84];
+  s += standing(x, fy, u, o);
   s += cupIn(hp[0] + 8, hp[1], 110, u) + fish(hp[0] + 12, hp[1] - 84, 44, '#5d9bc8', -1, -70);
   return s;
 };
@@ -2210,7 +2263,7 @@ const cupsKnight = () => {
     sleeve: '#b9c8d8',
     hose: '#b9c8d8',
     hat: wingedHelm,
-    legs: [{ s: 1, k: [sx + 22, sy + 20], f: [sx + 14, sy + 54], face: 1 }],
+    legs: [{ s: 1, k: [sx + 26, sy + 30], f: [sx + 16, sy + 78], face: 1 }],
     arms: [
       { s: 1, e: [n[0] + 30, n[1] + 26], w: [n[0] + 64, n[1] + 22] },
       { s: -1, e: [n[0] - 14, n[1] + 40], w: [n[0] + 12, n[1] + 48], back: true },
@@ -2220,7 +2273,9 @@ const cupsKnight = () => {
       [-4, 62, -1],
     ]),
   });
-  s += heelWing(sx + 8, sy + 56, u, -1);
+  // the reins from his lowered hand to the bit, the wing bound to his heel by a gold strap
+  s += stroke(`M${n[0] + 12} ${n[1] + 48}L${r1(H.mouth[0])} ${r1(H.mouth[1])}`, '#7a3a24', 2.5);
+  s += heelWing(sx + 10, sy + 74, u, -1) + stroke(`M${sx + 8} ${sy + 70}l14 5`, G, 3.5);
   s += cupIn(n[0] + 68, n[1] + 22, 64, u);
   return s;
 };
@@ -2233,10 +2288,12 @@ const cupsQueen = () => {
   const u = 19,
     cx = 170,
     seatY = 470;
+  // one gown over the seat, rippling like the sea beside her
   const over =
+    gownFall(cx, seatY, 600, u, BLUE, PA) +
     wave(cx - 40, cx + 40, 470, 3, 16, PA, 1.5) +
-    wave(cx - 44, cx + 44, 520, 3, 16, PA, 1.5) +
-    wave(cx - 46, cx + 46, 566, 3, 16, PA, 1.5) +
+    wave(cx - 50, cx + 50, 528, 4, 14, PA, 2, ' opacity="0.8"') +
+    wave(cx - 56, cx + 56, 572, 4, 14, PA, 2, ' opacity="0.8"') +
     wave(cx - 20, cx + 20, 400, 3, 16, PA, 1.5);
   s += seatedFront(cx, seatY, 600, u, {
     robe: BLUE,
@@ -2304,13 +2361,14 @@ const cupsKing = () => {
   s += seatedFront(cx, seatY, 544, u, {
     robe: BLUE,
     sleeve: BLUE,
-    lap: G,
+    lap: '#2f6a96',
     hat: crownOn(G, RED),
     hair: '#5a3a1c',
     look: 0,
     // composed: his feelings held steady above the rough water
     mood: 'level',
     over:
+      gownFall(cx, seatY, 544, u, BLUE, PA) +
       // the gold mantle falling from his shoulders in heavy folds to the step
       [-1, 1]
         .map((d, i) =>
