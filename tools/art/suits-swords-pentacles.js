@@ -198,7 +198,16 @@ function cherub(x, y, s, wingCol = PA) {
       GD,
       1,
     ) +
-    circ(x, y, s * 0.6, G, GD, 1.5)
+    circ(x, y, s * 0.62, G, GD, 1.5) +
+    // the child's face: curls, two eyes and a small smile
+    stroke(
+      `M${P(x - s * 0.5, y - s * 0.3)}q${r1(s * 0.25)} ${r1(-s * 0.45)} ${r1(s * 0.5)} ${r1(-s * 0.2)}q${r1(s * 0.25)} ${r1(-s * 0.3)} ${r1(s * 0.5)} ${r1(0.1 * s)}`,
+      GD,
+      1.6,
+    ) +
+    circ(x - s * 0.22, y - s * 0.02, s * 0.09, N) +
+    circ(x + s * 0.22, y - s * 0.02, s * 0.09, N) +
+    stroke(`M${P(x - s * 0.16, y + s * 0.24)}q${r1(s * 0.16)} ${r1(s * 0.14)} ${r1(s * 0.32)} 0`, '#7e1f24', 1.4)
   );
 }
 /** A carved head on a throne: goat (curved horns) or bull (wide horns). */
@@ -361,14 +370,16 @@ function tent(x, by, w, h, fill, stripe) {
     )
   );
 }
-function furrows(x0, x1, y0, y1, n, fill = EARTH) {
-  let s = path(`M${x0} ${y0}L${x1} ${y0}L${x1} ${y1}L${x0} ${y1}Z`, fill, GD, 1.2),
-    d = '';
-  for (let i = 1; i < n; i++) {
-    const yy = y0 + ((y1 - y0) * i) / n;
-    d += `M${x0} ${r1(yy)}L${x1} ${r1(yy)}`;
+/** A ploughed field in perspective: furrows from its near edge (y1) running back to (vx, vy), cut at y0. */
+function furrows(x0, x1, y0, y1, n, fill = EARTH, vx = (x0 + x1) / 2, vy = y0 - 60) {
+  const k = (y1 - y0) / (y1 - vy),
+    far = (x) => r1(x + (vx - x) * k);
+  let s = path(`M${far(x0)} ${y0}L${far(x1)} ${y0}L${x1} ${y1}L${x0} ${y1}Z`, fill, GD, 1.2);
+  for (let i = 1; i < n * 2; i++) {
+    const x = x0 + ((x1 - x0) * i) / (n * 2);
+    s += path(`M${far(x) - 0.6} ${y0}L${far(x) + 0.6} ${y0}L${r1(x + 3)} ${y1}L${r1(x - 3)} ${y1}Z`, '#4a3828');
   }
-  return s + stroke(d, '#5a4838', 2);
+  return s;
 }
 
 // ---- the hand out of a cloud, for the Aces ----
@@ -780,18 +791,20 @@ S['swords-8'] = () => {
     shoulders: 0.11,
     j: { head: [0.02, 0.91], elbN: [0.115, 0.66], handN: [0.11, 0.52], elbF: [-0.115, 0.66], handF: [-0.11, 0.52] },
   });
-  s += p.svg + p.hands;
-  // loose ropes wound round arms and body: each turn passes behind at the sides (darker)
-  // and in front across the arms, one end hanging free
-  for (const y of [378, 406, 436])
-    s +=
-      stroke(`M${P(170, y - 6)}Q${P(210, y - 16)} ${P(250, y - 6)}`, '#4e3a20', 3) +
-      stroke(
-        `M${P(170, y - 6)}Q${P(166, y + 4)} ${P(172, y + 8)}Q${P(210, y + 20)} ${P(248, y + 8)}Q${P(254, y + 4)} ${P(250, y - 6)}`,
-        BROWN,
-        4,
-      );
-  s += stroke('M248 444q16 20 6 44', BROWN, 3);
+  // slack ropes standing off her body, gaps at her sides: a loose turn round her chest, one
+  // slipped down below her hands and one fallen round her feet, its end trailing on the mud
+  const ropes = [
+    [156, 366, 262, 378, 26],
+    [158, 432, 266, 414, 36],
+    [148, 592, 272, 592, 14],
+  ].map(([x0, y0, x1, y1, sag]) => [
+    `M${x0} ${y0}Q210 ${Math.min(y0, y1) - sag / 2} ${x1} ${y1}`,
+    `M${x0} ${y0}Q210 ${Math.max(y0, y1) + sag * 1.4} ${x1} ${y1}`,
+  ]);
+  s += ropes.map((r) => stroke(r[0], '#4e3a20', 3)).join('') + p.svg + p.hands;
+  s +=
+    ropes.map((r) => stroke(r[1], BROWN, 4)).join('') +
+    stroke('M260 596q30 4 40 -8q6 -12 -10 -12q-14 2 -6 12', BROWN, 3);
   s += pts
     .slice(6)
     .map(([x, y]) => swordIn(x, y, 200, 0, 0.13))
@@ -903,22 +916,6 @@ S['swords-10'] = () => {
         13,
         STEEL_D,
       ) + ell(390, by + dy + 2, 5, 9, GD, GD, 1.2, 10);
-  // the ten swords driven into his back: drawn first, so that the cloth over him hides their
-  // points and the blades come out of it; each upright enough to stand clear of the next
-  [
-    [96, -8],
-    [122, -3],
-    [147, -6],
-    [172, 1],
-    [197, -2],
-    [222, 3],
-    [247, 0],
-    [272, 5],
-    [297, 2],
-    [322, 7],
-  ].forEach(([x, lean]) => {
-    s += swordIn(x, by - 4 - Math.sin((x - bx) / 90) * 12, 130 + ((x * 7) % 30), lean, 0.085);
-  });
   // the cloth over him takes the shape of the body beneath: shoulders, the small of the back,
   // the hips and the legs
   s += path(
@@ -934,6 +931,22 @@ S['swords-10'] = () => {
     1.2,
     ' opacity="0.6"',
   );
+  // the ten swords driven into his back at different depths and angles, fanning out along it,
+  // each point sunk in the cloth where it is pulled into a dark slit
+  [
+    [96, 542, -14, 118],
+    [122, 546, -11, 132],
+    [147, 548, -8, 108],
+    [172, 556, -5, 140],
+    [197, 548, -2, 124],
+    [222, 546, 2, 112],
+    [247, 542, 5, 136],
+    [272, 550, 8, 120],
+    [297, 552, 11, 128],
+    [322, 558, 14, 104],
+  ].forEach(([x, y, lean, h]) => {
+    s += swordIn(x, y, h, lean, 0.085) + ell(x, y, 5.5, 2.6, '#4a1012', GD, 1, lean);
+  });
   return s;
 };
 S['swords-page'] = (card) => {
@@ -1012,10 +1025,10 @@ S['swords-knight'] = () => {
     // eyes on the way ahead, the head bowed into the wind
     gaze: [20, 400],
     tilt: 14,
-    // bent low over the horse's neck, sword arm up and forward
+    // leaning forward in the saddle, his head clear above the horse's neck, sword arm up and forward
     j: {
-      neck: [0.31, 0.65],
-      head: [0.42, 0.72],
+      neck: [0.16, 0.74],
+      head: [0.17, 0.9],
       kneeN: [0.16, 0.36],
       footN: [0.1, 0.18],
       elbN: [0.22, 0.9],
@@ -1043,7 +1056,7 @@ S['swords-queen'] = () => {
     w: 130,
     top: 160,
     carve: (cx, top) =>
-      cherub(cx, top + 32, 16) +
+      cherub(cx, top + 34, 20) +
       butterfly(cx - 36, top + 90, 12, STEEL) +
       butterfly(cx + 36, top + 90, 12, STEEL) +
       butterfly(cx - 36, top + 150, 10, STEEL),
@@ -1065,7 +1078,11 @@ S['swords-queen'] = () => {
     handN: { kind: 'grip' },
     j: { elbN: [0.2, 0.58], handN: [0.3, 0.62], elbF: [0.1, 0.6], handF: [0.17, 0.78] },
   });
-  s += p.svg;
+  // the near thigh and shin parted from the far one by a fold, the knee rounded
+  const [kx, ky] = p.at('kneeN'),
+    [ax, ay] = p.at('footN');
+  s +=
+    p.svg + stroke(`M${P(kx - 50, ky + 10)}Q${P(kx - 6, ky + 4)} ${P(kx - 4, ky + 16)}L${P(ax - 8, ay - 12)}`, GD, 2);
   // her left arm raised before her, the palm open
   const [sx, sy] = p.at('neck'),
     [ex, ey] = p.at('elbF'),
@@ -1873,7 +1890,7 @@ S['pentacles-page'] = (card) => {
     ]
       .map(([x, y, h]) => tree(x, y, h))
       .join('');
-  s += ground(420, '#263a22') + furrows(220, 402, 420, 470, 5);
+  s += ground(420, '#263a22') + furrows(150, 402, 420, 484, 5, EARTH, 300, 372);
   for (let i = 0; i < 24; i++) {
     const x = 30 + rand() * 360,
       y = 480 + rand() * 130;
@@ -1903,9 +1920,14 @@ S['pentacles-page'] = (card) => {
   return s;
 };
 S['pentacles-knight'] = () => {
-  let s = glow('pe-kn-sky', 120, 430, G, 0.5) + hill([18, 410, 140, 396, 402, 420], 430, '#4f6a3a');
+  // a clear sky glowing yellow down to the fields, without a cloud
+  let s =
+    `<defs><linearGradient id="pe-kn-clear" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${N}"/><stop offset="0.16" stop-color="#d9a64a"/><stop offset="1" stop-color="#fbe8a6"/></linearGradient></defs>` +
+    rect(18, 90, 384, 345, 'url(#pe-kn-clear)') +
+    glow('pe-kn-sky', 120, 430, G, 0.5) +
+    hill([18, 410, 140, 396, 402, 420], 430, '#4f6a3a');
   // fields lit by the yellow sky, light enough for the black horse to stand out against them
-  s += furrows(18, 402, 430, 500, 6, '#8a6a44') + ground(500, '#6f8a4a');
+  s += furrows(18, 402, 430, 500, 6, '#8a6a44', 210, 380) + ground(500, '#6f8a4a');
   // the heavy black horse, standing quite still; the rider holding the coin before him
   const h = horse(200, 590, 1.5, {
     gait: 'stand',
@@ -1993,16 +2015,15 @@ S['pentacles-queen'] = () => {
     hat: 'crown',
     hair: GD,
     anchor: [190, 470, 'hip'],
-    // her head bowed to the coin in her lap, turned to it in profile, the gaze cast down on it
+    // sitting upright at ease, her head bent a little to the coin, the gaze cast down on it
     mood: 'calm',
     turn: 0.8,
     up: 1,
-    tilt: 32,
+    tilt: 12,
     handN: { kind: 'grip' },
     handF: { kind: 'grip' },
     j: {
-      head: [0.14, 0.76],
-      neck: [0.06, 0.73],
+      head: [0.06, 0.88],
       elbN: [0.22, 0.58],
       handN: [0.29, 0.48],
       elbF: [0.04, 0.58],
@@ -2069,7 +2090,8 @@ S['pentacles-king'] = (card) => {
     },
     j: { elbN: [0.18, 0.6], handN: [0.2, 0.72], elbF: [-0.18, 0.56], handF: [-0.14, 0.46] },
   });
-  s += p.svg;
+  // the throne's arms either side of his lap, so that he sits well back in it
+  s += p.svg + [80, 274].map((x) => rect(x, 404, 26, 72, '#3a3450', G, 2, 6)).join('');
   // the vines twining over his robe, then growing out of its hem into the garden, in leaf
   const [nx0, ny0] = p.at('neck');
   s += stroke(
@@ -2100,12 +2122,19 @@ S['pentacles-king'] = (card) => {
   s += coin(fx - 30, fy - 6, 70) + p.hands;
   // the armoured foot under the hem
   const [ax, ay] = p.at('footN');
-  s += path(
-    `M${P(ax - 12, ay - 12)}L${P(ax + 12, ay - 12)}L${P(ax + 22, ay + 2)}L${P(ax - 12, ay + 2)}Z`,
-    STEEL,
-    STEEL_D,
-    1.5,
-  );
+  s +=
+    path(
+      `M${P(ax - 14, ay - 16)}L${P(ax + 10, ay - 16)}Q${P(ax + 34, ay - 4)} ${P(ax + 38, ay + 4)}L${P(ax - 14, ay + 4)}Z`,
+      STEEL,
+      STEEL_D,
+      1.5,
+    ) +
+    stroke(
+      `M${P(ax - 2, ay - 16)}q6 10 0 20M${P(ax + 10, ay - 14)}q6 9 0 18M${P(ax + 22, ay - 8)}q4 6 0 12`,
+      STEEL_D,
+      1.5,
+    ) +
+    stroke(`M${P(ax - 10, ay - 12)}L${P(ax + 8, ay - 12)}`, '#e8eef4', 1.5);
   return s;
 };
 
