@@ -746,17 +746,18 @@ S['swords-7'] = () => {
       handF: [-0.02, 0.6],
     },
   });
-  // the five swords gathered in his arms, hilts at his chest, blades fanned out behind him
-  // far enough apart to count
+  // the five swords cradled in a sheaf, his arms round them: the hilts stacked one above the
+  // other before his chest, far enough apart to count, the blades laid back along his arms
   const [hx, hy] = t.at('handN');
   let fan = '';
-  for (let i = 0; i < 5; i++) fan += swordAt(hx + 2 + i * 2, hy + 4 - i * 2, 190, 28 + i * 17);
+  for (let i = 0; i < 5; i++) fan += swordAt(hx - 30 + i * 2, hy - 34 + i * 13, 190, 68 + i * 4, 0.065);
   // the near leg bent, its heel raised and only the toes touching the ground
   const [kx, ky] = t.at('kneeN'),
     [ax, ay] = t.at('footN'),
     [px, py] = t.at('hip');
   const toes = bar([px - 5, py, kx, ky, ax, ay - 6], 18, GD) + ell(ax - 8, ay - 5, 13, 6, GD, GD, 1.5, -38);
-  s += toes + t.svg + fan + t.hands;
+  const [ex, ey] = t.at('elbN');
+  s += toes + t.svg + fan + bar([ex, ey, hx, hy], 272 * 0.05, RED) + t.hands;
   return s;
 };
 S['swords-8'] = () => {
