@@ -1130,7 +1130,8 @@ S['swords-king'] = () => {
     anchor: [210, 470, 'hip'],
     j: { elbN: [0.16, 0.56], handN: [0.15, 0.5], elbF: [-0.16, 0.56], handF: [-0.12, 0.44] },
   });
-  s += p.svg;
+  // the throne's arms either side of his lap, so that he sits well back in it
+  s += p.svg + [104, 290].map((x) => rect(x, 404, 26, 72, STONE_L, GD, 2, 6)).join('');
   const [hx, hy] = p.at('handN');
   s += swordAt(hx, hy, 300, 8) + p.handN;
   return s;
@@ -1596,24 +1597,25 @@ S['pentacles-7'] = () => {
     hat: 'cap',
     hatFill: GREEN,
     j: {
-      head: [0.08, 0.86],
-      neck: [0.04, 0.8],
-      hip: [-0.02, 0.5],
-      kneeN: [0.04, 0.26],
+      // his weight thrown forward onto the hoe, the hands one over the other on its top
+      head: [0.16, 0.84],
+      neck: [0.1, 0.78],
+      hip: [-0.04, 0.5],
+      kneeN: [0.03, 0.26],
       footN: [0.06, 0],
-      kneeF: [-0.06, 0.26],
-      footF: [-0.1, 0],
-      elbN: [0.14, 0.64],
-      handN: [0.16, 0.74],
-      elbF: [0.12, 0.56],
-      handF: [0.16, 0.7],
+      kneeF: [-0.08, 0.25],
+      footF: [-0.15, 0],
+      elbN: [0.1, 0.6],
+      handN: [0.21, 0.66],
+      elbF: [0.08, 0.62],
+      handF: [0.21, 0.62],
     },
   });
   const [hx, hy] = f.at('handN');
   // the hoe planted before him, its broad blade turned forward on the soil, lit along its top
-  const [bx, by] = [hx + 44, 600];
+  const [bx, by] = [hx + 36, 600];
   s +=
-    line(hx + 10, hy - 20, bx, by, BROWN, 6) +
+    line(hx, hy - 10, bx, by, BROWN, 6) +
     path(
       `M${P(bx - 4, by - 10)}L${P(bx + 42, by - 2)}L${P(bx + 40, by + 12)}L${P(bx - 2, by + 6)}Z`,
       STEEL,
