@@ -1346,11 +1346,14 @@ S['pentacles-4'] = (card) => {
     hat: 'crown',
     hair: GD,
     anchor: [210, 456, 'hip'],
+    // hunched over the coin, head sunk between his shoulders, elbows clamped to his sides
     j: {
-      elbN: [0.15, 0.6],
-      handN: [0.1, 0.56],
-      elbF: [-0.15, 0.6],
-      handF: [-0.1, 0.56],
+      head: [0, 0.85],
+      neck: [0, 0.76],
+      elbN: [0.13, 0.56],
+      handN: [0.1, 0.6],
+      elbF: [-0.13, 0.56],
+      handF: [-0.1, 0.6],
       footN: [0.13, 0],
       footF: [-0.13, 0],
       kneeN: [0.1, 0.34],
@@ -1359,8 +1362,8 @@ S['pentacles-4'] = (card) => {
   });
   s += p.svg;
   const [hx, hy, hr] = p.head;
-  // the top coin set down on the crown, between its points
-  s += coin(hx, hy - hr * 2.05, 48) + coin(210, p.at('handN')[1] - 8, 76) + p.hands;
+  // the top coin resting on the crown's points, the points showing round it
+  s += coin(hx, hy - hr * 2.38, 40) + coin(210, p.at('handN')[1] - 8, 76) + p.hands;
   const [lx, ly] = p.at('footN'),
     [rx, ry] = p.at('footF');
   s += coinFlat(lx, ly + 12, 62, 0.4) + coinFlat(rx, ry + 12, 62, 0.4);
@@ -1501,10 +1504,10 @@ S['pentacles-6'] = () => {
   // both kneel upright on the two knees, shins along the ground behind them
   const knees = {
     hip: [-0.02, 0.3],
-    kneeN: [0.08, 0.04],
-    footN: [-0.12, 0.01],
-    kneeF: [0.02, 0.03],
-    footF: [-0.17, 0.01],
+    kneeN: [0.1, 0.04],
+    footN: [-0.14, 0.01],
+    kneeF: [-0.01, 0.035],
+    footF: [-0.22, 0.01],
     neck: [0.02, 0.62],
   };
   const b1 = person(hx - 66, 596, 200, {
@@ -1530,7 +1533,7 @@ S['pentacles-6'] = () => {
   ]
     .map(([x, y]) => ell(x, y, 7, 4, G, GD, 1))
     .join('');
-  const b2 = person(hx - 114, 598, 190, {
+  const b2 = person(hx - 128, 598, 190, {
     pose: 'kneel',
     dir: 1,
     dress: 'tunic',
