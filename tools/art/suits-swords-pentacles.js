@@ -613,7 +613,8 @@ S['swords-5'] = () => {
     dress: 'tunic',
     legs: GD,
     hair: GD,
-    j: { head: [0.08, 0.85], neck: [0.04, 0.8], elbN: [0.13, 0.72], handN: [0.1, 0.86] },
+    tilt: 22,
+    j: { head: [0.12, 0.8], neck: [0.07, 0.77], elbN: [0.15, 0.68], handN: [0.15, 0.8] },
   }).svg;
   s += person(140, 500, 150, {
     dir: -1,
@@ -622,7 +623,8 @@ S['swords-5'] = () => {
     dress: 'tunic',
     legs: GD,
     hair: GD,
-    j: { head: [0.09, 0.84], neck: [0.04, 0.79], handN: [0.04, 0.46], handF: [-0.02, 0.46] },
+    tilt: 22,
+    j: { head: [0.14, 0.79], neck: [0.08, 0.76], handN: [0.05, 0.44], handF: [-0.01, 0.44] },
   }).svg;
   // the winner: chin up, two swords on his shoulder, one in his hand, two more at his feet
   // the two he has won lie on the ground at his feet, crossed before them
@@ -638,8 +640,9 @@ S['swords-5'] = () => {
     legs: STEEL_D,
     hair: GD,
     j: {
-      head: [-0.03, 0.935],
-      neck: [-0.01, 0.825],
+      head: [-0.06, 0.93],
+      neck: [-0.04, 0.825],
+      hip: [-0.03, 0.5],
       elbN: [0.1, 0.6],
       handN: [0.06, 0.7],
       elbF: [-0.14, 0.6],
@@ -665,6 +668,11 @@ S['swords-6'] = () => {
   for (let i = 0; i < 8; i++) s += wave(250 + (i % 2) * 12, 402, 360 + i * 30, 4 + i, 20 + i * 2, PA, 2);
   // the boat going left, the ferryman poling at the stern
   const by = 500;
+  // upright in the prow, standing down inside the hull, spaced so that each reads, every other
+  // one shorter, clear of the passengers
+  [0, 1, 2, 3, 4, 5].forEach((i) => {
+    s += swordIn(74 + i * 21, by + 26, i % 2 ? 116 : 136, -3 + i * 1.2, 0.085);
+  });
   s +=
     path(
       `M${P(60, by)}L${P(340, by)}Q${P(330, by + 44)} ${P(290, by + 50)}L${P(110, by + 50)}Q${P(72, by + 40)} ${P(60, by)}Z`,
@@ -672,10 +680,6 @@ S['swords-6'] = () => {
       GD,
       2,
     ) + line(64, by + 12, 334, by + 12, '#5a4024', 2);
-  // upright in the prow, spaced so that each reads, every other one shorter, clear of the passengers
-  [0, 1, 2, 3, 4, 5].forEach((i) => {
-    s += swordIn(62 + i * 22, by + 4, i % 2 ? 96 : 116, -3 + i * 1.2, 0.085);
-  });
   s += cloaked(246, by + 6, 130, MIST, 0.9, -1) + cloaked(194, by + 6, 80, STEEL, 0.3, -1);
   const f = person(300, by + 6, 230, {
     dir: -1,
