@@ -978,9 +978,9 @@ S['swords-page'] = (card) => {
     dress: 'tunic',
     legs: GD,
     hair: GD,
+    // the wind from the left: the hair streams out to the right, the cloak hangs still behind him
     windHair: true,
     cloak: BLUE,
-    wind: 0.45,
     j: {
       head: [-0.02, 0.925],
       kneeN: [0.08, 0.26],
