@@ -503,7 +503,10 @@ S['swords-2'] = () => {
   s +=
     rect(110, 476, 200, 24, STONE_L, GD, 2, 3) +
     rect(126, 500, 26, 60, STONE_L, GD, 2) +
-    rect(268, 500, 26, 60, STONE_L, GD, 2);
+    rect(268, 500, 26, 60, STONE_L, GD, 2) +
+    // the bench cut from blocks of stone: its joints, a lit top edge and a chipped corner
+    stroke('M154 477v22M206 477v22M262 477v22M127 526h24M269 532h24M127 544l10 -6', GD, 1.4) +
+    line(113, 479.5, 307, 479.5, PA, 2, ' opacity="0.3"');
   // blindfolded, upright, the swords crossed at her wrists over her folded arms
   const p = person(210, 580, 300, {
     pose: 'front',
