@@ -2008,8 +2008,8 @@ S['pentacles-queen'] = () => {
     carve: (cx, top) =>
       beastHead(cx - 40, top + 36, 16, 'goat') +
       beastHead(cx + 40, top + 36, 16, 'goat') +
-      cherub(cx - 36, top + 100, 12) +
-      cherub(cx + 36, top + 100, 12) +
+      cherub(cx - 38, top + 74, 15) +
+      cherub(cx + 38, top + 74, 15) +
       [
         [-36, 170],
         [0, 160],
