@@ -1659,7 +1659,8 @@ S['pentacles-8'] = (card) => {
     dress: 'tunic',
     dir: -1,
     robe: STEEL_D,
-    legs: BROWN,
+    // dark hose, so that his legs stand out from the wood of bench and table
+    legs: '#3a3450',
     hair: GD,
     anchor: [290, 500, 'hip'],
     // his head bent over the coin he carves, his eyes on it
@@ -1674,8 +1675,8 @@ S['pentacles-8'] = (card) => {
         closed([
           [a - 18, b + 30],
           [a + 16, b + 30],
-          [c2 + 20, d2 + 30],
-          [c2 - 22, d2 + 30],
+          [c2 + 20, d2 + 12],
+          [c2 - 22, d2 + 12],
         ]),
         BROWN,
         GD,
