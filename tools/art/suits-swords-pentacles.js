@@ -198,7 +198,16 @@ function cherub(x, y, s, wingCol = PA) {
       GD,
       1,
     ) +
-    circ(x, y, s * 0.6, G, GD, 1.5)
+    circ(x, y, s * 0.62, G, GD, 1.5) +
+    // the child's face: curls, two eyes and a small smile
+    stroke(
+      `M${P(x - s * 0.5, y - s * 0.3)}q${r1(s * 0.25)} ${r1(-s * 0.45)} ${r1(s * 0.5)} ${r1(-s * 0.2)}q${r1(s * 0.25)} ${r1(-s * 0.3)} ${r1(s * 0.5)} ${r1(0.1 * s)}`,
+      GD,
+      1.6,
+    ) +
+    circ(x - s * 0.22, y - s * 0.02, s * 0.09, N) +
+    circ(x + s * 0.22, y - s * 0.02, s * 0.09, N) +
+    stroke(`M${P(x - s * 0.16, y + s * 0.24)}q${r1(s * 0.16)} ${r1(s * 0.14)} ${r1(s * 0.32)} 0`, '#7e1f24', 1.4)
   );
 }
 /** A carved head on a throne: goat (curved horns) or bull (wide horns). */
@@ -361,14 +370,16 @@ function tent(x, by, w, h, fill, stripe) {
     )
   );
 }
-function furrows(x0, x1, y0, y1, n, fill = EARTH) {
-  let s = path(`M${x0} ${y0}L${x1} ${y0}L${x1} ${y1}L${x0} ${y1}Z`, fill, GD, 1.2),
-    d = '';
-  for (let i = 1; i < n; i++) {
-    const yy = y0 + ((y1 - y0) * i) / n;
-    d += `M${x0} ${r1(yy)}L${x1} ${r1(yy)}`;
+/** A ploughed field in perspective: furrows from its near edge (y1) running back to (vx, vy), cut at y0. */
+function furrows(x0, x1, y0, y1, n, fill = EARTH, vx = (x0 + x1) / 2, vy = y0 - 60) {
+  const k = (y1 - y0) / (y1 - vy),
+    far = (x) => r1(x + (vx - x) * k);
+  let s = path(`M${far(x0)} ${y0}L${far(x1)} ${y0}L${x1} ${y1}L${x0} ${y1}Z`, fill, GD, 1.2);
+  for (let i = 1; i < n * 2; i++) {
+    const x = x0 + ((x1 - x0) * i) / (n * 2);
+    s += path(`M${far(x) - 0.6} ${y0}L${far(x) + 0.6} ${y0}L${r1(x + 3)} ${y1}L${r1(x - 3)} ${y1}Z`, '#4a3828');
   }
-  return s + stroke(d, '#5a4838', 2);
+  return s;
 }
 
 // ---- the hand out of a cloud, for the Aces ----
@@ -492,7 +503,10 @@ S['swords-2'] = () => {
   s +=
     rect(110, 476, 200, 24, STONE_L, GD, 2, 3) +
     rect(126, 500, 26, 60, STONE_L, GD, 2) +
-    rect(268, 500, 26, 60, STONE_L, GD, 2);
+    rect(268, 500, 26, 60, STONE_L, GD, 2) +
+    // the bench cut from blocks of stone: its joints, a lit top edge and a chipped corner
+    stroke('M154 477v22M206 477v22M262 477v22M127 526h24M269 532h24M127 544l10 -6', GD, 1.4) +
+    line(113, 479.5, 307, 479.5, PA, 2, ' opacity="0.3"');
   // blindfolded, upright, the swords crossed at her wrists over her folded arms
   const p = person(210, 580, 300, {
     pose: 'front',
@@ -602,7 +616,8 @@ S['swords-5'] = () => {
     dress: 'tunic',
     legs: GD,
     hair: GD,
-    j: { head: [0.08, 0.85], neck: [0.04, 0.8], elbN: [0.13, 0.72], handN: [0.1, 0.86] },
+    tilt: 22,
+    j: { head: [0.12, 0.8], neck: [0.07, 0.77], elbN: [0.15, 0.68], handN: [0.15, 0.8] },
   }).svg;
   s += person(140, 500, 150, {
     dir: -1,
@@ -611,7 +626,8 @@ S['swords-5'] = () => {
     dress: 'tunic',
     legs: GD,
     hair: GD,
-    j: { head: [0.09, 0.84], neck: [0.04, 0.79], handN: [0.04, 0.46], handF: [-0.02, 0.46] },
+    tilt: 22,
+    j: { head: [0.14, 0.79], neck: [0.08, 0.76], handN: [0.05, 0.44], handF: [-0.01, 0.44] },
   }).svg;
   // the winner: chin up, two swords on his shoulder, one in his hand, two more at his feet
   // the two he has won lie on the ground at his feet, crossed before them
@@ -627,8 +643,9 @@ S['swords-5'] = () => {
     legs: STEEL_D,
     hair: GD,
     j: {
-      head: [-0.03, 0.935],
-      neck: [-0.01, 0.825],
+      head: [-0.06, 0.93],
+      neck: [-0.04, 0.825],
+      hip: [-0.03, 0.5],
       elbN: [0.1, 0.6],
       handN: [0.06, 0.7],
       elbF: [-0.14, 0.6],
@@ -654,6 +671,11 @@ S['swords-6'] = () => {
   for (let i = 0; i < 8; i++) s += wave(250 + (i % 2) * 12, 402, 360 + i * 30, 4 + i, 20 + i * 2, PA, 2);
   // the boat going left, the ferryman poling at the stern
   const by = 500;
+  // upright in the prow, standing down inside the hull, spaced so that each reads, every other
+  // one shorter, clear of the passengers
+  [0, 1, 2, 3, 4, 5].forEach((i) => {
+    s += swordIn(74 + i * 21, by + 26, i % 2 ? 116 : 136, -3 + i * 1.2, 0.085);
+  });
   s +=
     path(
       `M${P(60, by)}L${P(340, by)}Q${P(330, by + 44)} ${P(290, by + 50)}L${P(110, by + 50)}Q${P(72, by + 40)} ${P(60, by)}Z`,
@@ -661,10 +683,6 @@ S['swords-6'] = () => {
       GD,
       2,
     ) + line(64, by + 12, 334, by + 12, '#5a4024', 2);
-  // upright in the prow, spaced so that each reads, every other one shorter, clear of the passengers
-  [0, 1, 2, 3, 4, 5].forEach((i) => {
-    s += swordIn(62 + i * 22, by + 4, i % 2 ? 96 : 116, -3 + i * 1.2, 0.085);
-  });
   s += cloaked(246, by + 6, 130, MIST, 0.9, -1) + cloaked(194, by + 6, 80, STEEL, 0.3, -1);
   const f = person(300, by + 6, 230, {
     dir: -1,
@@ -735,17 +753,18 @@ S['swords-7'] = () => {
       handF: [-0.02, 0.6],
     },
   });
-  // the five swords gathered in his arms, hilts at his chest, blades fanned out behind him
-  // far enough apart to count
+  // the five swords cradled in a sheaf, his arms round them: the hilts stacked one above the
+  // other before his chest, far enough apart to count, the blades laid back along his arms
   const [hx, hy] = t.at('handN');
   let fan = '';
-  for (let i = 0; i < 5; i++) fan += swordAt(hx + 2 + i * 2, hy + 4 - i * 2, 190, 28 + i * 17);
+  for (let i = 0; i < 5; i++) fan += swordAt(hx - 30 + i * 2, hy - 34 + i * 13, 190, 68 + i * 4, 0.065);
   // the near leg bent, its heel raised and only the toes touching the ground
   const [kx, ky] = t.at('kneeN'),
     [ax, ay] = t.at('footN'),
     [px, py] = t.at('hip');
   const toes = bar([px - 5, py, kx, ky, ax, ay - 6], 18, GD) + ell(ax - 8, ay - 5, 13, 6, GD, GD, 1.5, -38);
-  s += toes + t.svg + fan + t.hands;
+  const [ex, ey] = t.at('elbN');
+  s += toes + t.svg + fan + bar([ex, ey, hx, hy], 272 * 0.05, RED) + t.hands;
   return s;
 };
 S['swords-8'] = () => {
@@ -780,18 +799,20 @@ S['swords-8'] = () => {
     shoulders: 0.11,
     j: { head: [0.02, 0.91], elbN: [0.115, 0.66], handN: [0.11, 0.52], elbF: [-0.115, 0.66], handF: [-0.11, 0.52] },
   });
-  s += p.svg + p.hands;
-  // loose ropes wound round arms and body: each turn passes behind at the sides (darker)
-  // and in front across the arms, one end hanging free
-  for (const y of [378, 406, 436])
-    s +=
-      stroke(`M${P(170, y - 6)}Q${P(210, y - 16)} ${P(250, y - 6)}`, '#4e3a20', 3) +
-      stroke(
-        `M${P(170, y - 6)}Q${P(166, y + 4)} ${P(172, y + 8)}Q${P(210, y + 20)} ${P(248, y + 8)}Q${P(254, y + 4)} ${P(250, y - 6)}`,
-        BROWN,
-        4,
-      );
-  s += stroke('M248 444q16 20 6 44', BROWN, 3);
+  // slack ropes standing off her body, gaps at her sides: a loose turn round her chest, one
+  // slipped down below her hands and one fallen round her feet, its end trailing on the mud
+  const ropes = [
+    [156, 366, 262, 378, 26],
+    [158, 432, 266, 414, 36],
+    [148, 592, 272, 592, 14],
+  ].map(([x0, y0, x1, y1, sag]) => [
+    `M${x0} ${y0}Q210 ${Math.min(y0, y1) - sag / 2} ${x1} ${y1}`,
+    `M${x0} ${y0}Q210 ${Math.max(y0, y1) + sag * 1.4} ${x1} ${y1}`,
+  ]);
+  s += ropes.map((r) => stroke(r[0], '#4e3a20', 3)).join('') + p.svg + p.hands;
+  s +=
+    ropes.map((r) => stroke(r[1], BROWN, 4)).join('') +
+    stroke('M260 596q30 4 40 -8q6 -12 -10 -12q-14 2 -6 12', BROWN, 3);
   s += pts
     .slice(6)
     .map(([x, y]) => swordIn(x, y, 200, 0, 0.13))
@@ -903,22 +924,6 @@ S['swords-10'] = () => {
         13,
         STEEL_D,
       ) + ell(390, by + dy + 2, 5, 9, GD, GD, 1.2, 10);
-  // the ten swords driven into his back: drawn first, so that the cloth over him hides their
-  // points and the blades come out of it; each upright enough to stand clear of the next
-  [
-    [96, -8],
-    [122, -3],
-    [147, -6],
-    [172, 1],
-    [197, -2],
-    [222, 3],
-    [247, 0],
-    [272, 5],
-    [297, 2],
-    [322, 7],
-  ].forEach(([x, lean]) => {
-    s += swordIn(x, by - 4 - Math.sin((x - bx) / 90) * 12, 130 + ((x * 7) % 30), lean, 0.085);
-  });
   // the cloth over him takes the shape of the body beneath: shoulders, the small of the back,
   // the hips and the legs
   s += path(
@@ -934,6 +939,22 @@ S['swords-10'] = () => {
     1.2,
     ' opacity="0.6"',
   );
+  // the ten swords driven into his back at different depths and angles, fanning out along it,
+  // each point sunk in the cloth where it is pulled into a dark slit
+  [
+    [96, 542, -14, 118],
+    [122, 546, -11, 132],
+    [147, 548, -8, 108],
+    [172, 556, -5, 140],
+    [197, 548, -2, 124],
+    [222, 546, 2, 112],
+    [247, 542, 5, 136],
+    [272, 550, 8, 120],
+    [297, 552, 11, 128],
+    [322, 558, 14, 104],
+  ].forEach(([x, y, lean, h]) => {
+    s += swordIn(x, y, h, lean, 0.085) + ell(x, y, 5.5, 2.6, '#4a1012', GD, 1, lean);
+  });
   return s;
 };
 S['swords-page'] = (card) => {
@@ -960,9 +981,9 @@ S['swords-page'] = (card) => {
     dress: 'tunic',
     legs: GD,
     hair: GD,
+    // the wind from the left: the hair streams out to the right, the cloak hangs still behind him
     windHair: true,
     cloak: BLUE,
-    wind: 0.45,
     j: {
       head: [-0.02, 0.925],
       kneeN: [0.08, 0.26],
@@ -1012,10 +1033,10 @@ S['swords-knight'] = () => {
     // eyes on the way ahead, the head bowed into the wind
     gaze: [20, 400],
     tilt: 14,
-    // bent low over the horse's neck, sword arm up and forward
+    // leaning forward in the saddle, his head clear above the horse's neck, sword arm up and forward
     j: {
-      neck: [0.31, 0.65],
-      head: [0.42, 0.72],
+      neck: [0.16, 0.74],
+      head: [0.17, 0.9],
       kneeN: [0.16, 0.36],
       footN: [0.1, 0.18],
       elbN: [0.22, 0.9],
@@ -1043,7 +1064,7 @@ S['swords-queen'] = () => {
     w: 130,
     top: 160,
     carve: (cx, top) =>
-      cherub(cx, top + 32, 16) +
+      cherub(cx, top + 34, 20) +
       butterfly(cx - 36, top + 90, 12, STEEL) +
       butterfly(cx + 36, top + 90, 12, STEEL) +
       butterfly(cx - 36, top + 150, 10, STEEL),
@@ -1065,7 +1086,11 @@ S['swords-queen'] = () => {
     handN: { kind: 'grip' },
     j: { elbN: [0.2, 0.58], handN: [0.3, 0.62], elbF: [0.1, 0.6], handF: [0.17, 0.78] },
   });
-  s += p.svg;
+  // the near thigh and shin parted from the far one by a fold, the knee rounded
+  const [kx, ky] = p.at('kneeN'),
+    [ax, ay] = p.at('footN');
+  s +=
+    p.svg + stroke(`M${P(kx - 50, ky + 10)}Q${P(kx - 6, ky + 4)} ${P(kx - 4, ky + 16)}L${P(ax - 8, ay - 12)}`, GD, 2);
   // her left arm raised before her, the palm open
   const [sx, sy] = p.at('neck'),
     [ex, ey] = p.at('elbF'),
@@ -1112,7 +1137,8 @@ S['swords-king'] = () => {
     anchor: [210, 470, 'hip'],
     j: { elbN: [0.16, 0.56], handN: [0.15, 0.5], elbF: [-0.16, 0.56], handF: [-0.12, 0.44] },
   });
-  s += p.svg;
+  // the throne's arms either side of his lap, so that he sits well back in it
+  s += p.svg + [104, 290].map((x) => rect(x, 404, 26, 72, STONE_L, GD, 2, 6)).join('');
   const [hx, hy] = p.at('handN');
   s += swordAt(hx, hy, 300, 8) + p.handN;
   return s;
@@ -1327,11 +1353,14 @@ S['pentacles-4'] = (card) => {
     hat: 'crown',
     hair: GD,
     anchor: [210, 456, 'hip'],
+    // hunched over the coin, head sunk between his shoulders, elbows clamped to his sides
     j: {
-      elbN: [0.15, 0.6],
-      handN: [0.1, 0.56],
-      elbF: [-0.15, 0.6],
-      handF: [-0.1, 0.56],
+      head: [0, 0.85],
+      neck: [0, 0.76],
+      elbN: [0.13, 0.56],
+      handN: [0.1, 0.6],
+      elbF: [-0.13, 0.56],
+      handF: [-0.1, 0.6],
       footN: [0.13, 0],
       footF: [-0.13, 0],
       kneeN: [0.1, 0.34],
@@ -1340,8 +1369,8 @@ S['pentacles-4'] = (card) => {
   });
   s += p.svg;
   const [hx, hy, hr] = p.head;
-  // the top coin set down on the crown, between its points
-  s += coin(hx, hy - hr * 2.05, 48) + coin(210, p.at('handN')[1] - 8, 76) + p.hands;
+  // the top coin resting on the crown's points, the points showing round it
+  s += coin(hx, hy - hr * 2.38, 40) + coin(210, p.at('handN')[1] - 8, 76) + p.hands;
   const [lx, ly] = p.at('footN'),
     [rx, ry] = p.at('footF');
   s += coinFlat(lx, ly + 12, 62, 0.4) + coinFlat(rx, ry + 12, 62, 0.4);
@@ -1482,10 +1511,10 @@ S['pentacles-6'] = () => {
   // both kneel upright on the two knees, shins along the ground behind them
   const knees = {
     hip: [-0.02, 0.3],
-    kneeN: [0.08, 0.04],
-    footN: [-0.12, 0.01],
-    kneeF: [0.02, 0.03],
-    footF: [-0.17, 0.01],
+    kneeN: [0.1, 0.04],
+    footN: [-0.14, 0.01],
+    kneeF: [-0.01, 0.035],
+    footF: [-0.22, 0.01],
     neck: [0.02, 0.62],
   };
   const b1 = person(hx - 66, 596, 200, {
@@ -1511,7 +1540,7 @@ S['pentacles-6'] = () => {
   ]
     .map(([x, y]) => ell(x, y, 7, 4, G, GD, 1))
     .join('');
-  const b2 = person(hx - 114, 598, 190, {
+  const b2 = person(hx - 128, 598, 190, {
     pose: 'kneel',
     dir: 1,
     dress: 'tunic',
@@ -1578,24 +1607,25 @@ S['pentacles-7'] = () => {
     hat: 'cap',
     hatFill: GREEN,
     j: {
-      head: [0.08, 0.86],
-      neck: [0.04, 0.8],
-      hip: [-0.02, 0.5],
-      kneeN: [0.04, 0.26],
+      // his weight thrown forward onto the hoe, the hands one over the other on its top
+      head: [0.16, 0.84],
+      neck: [0.1, 0.78],
+      hip: [-0.04, 0.5],
+      kneeN: [0.03, 0.26],
       footN: [0.06, 0],
-      kneeF: [-0.06, 0.26],
-      footF: [-0.1, 0],
-      elbN: [0.14, 0.64],
-      handN: [0.16, 0.74],
-      elbF: [0.12, 0.56],
-      handF: [0.16, 0.7],
+      kneeF: [-0.08, 0.25],
+      footF: [-0.15, 0],
+      elbN: [0.1, 0.6],
+      handN: [0.21, 0.66],
+      elbF: [0.08, 0.62],
+      handF: [0.21, 0.62],
     },
   });
   const [hx, hy] = f.at('handN');
   // the hoe planted before him, its broad blade turned forward on the soil, lit along its top
-  const [bx, by] = [hx + 44, 600];
+  const [bx, by] = [hx + 36, 600];
   s +=
-    line(hx + 10, hy - 20, bx, by, BROWN, 6) +
+    line(hx, hy - 10, bx, by, BROWN, 6) +
     path(
       `M${P(bx - 4, by - 10)}L${P(bx + 42, by - 2)}L${P(bx + 40, by + 12)}L${P(bx - 2, by + 6)}Z`,
       STEEL,
@@ -1629,7 +1659,8 @@ S['pentacles-8'] = (card) => {
     dress: 'tunic',
     dir: -1,
     robe: STEEL_D,
-    legs: BROWN,
+    // dark hose, so that his legs stand out from the wood of bench and table
+    legs: '#3a3450',
     hair: GD,
     anchor: [290, 500, 'hip'],
     // his head bent over the coin he carves, his eyes on it
@@ -1644,8 +1675,8 @@ S['pentacles-8'] = (card) => {
         closed([
           [a - 18, b + 30],
           [a + 16, b + 30],
-          [c2 + 20, d2 + 30],
-          [c2 - 22, d2 + 30],
+          [c2 + 20, d2 + 12],
+          [c2 - 22, d2 + 12],
         ]),
         BROWN,
         GD,
@@ -1873,7 +1904,7 @@ S['pentacles-page'] = (card) => {
     ]
       .map(([x, y, h]) => tree(x, y, h))
       .join('');
-  s += ground(420, '#263a22') + furrows(220, 402, 420, 470, 5);
+  s += ground(420, '#263a22') + furrows(150, 402, 420, 484, 5, EARTH, 300, 372);
   for (let i = 0; i < 24; i++) {
     const x = 30 + rand() * 360,
       y = 480 + rand() * 130;
@@ -1903,9 +1934,14 @@ S['pentacles-page'] = (card) => {
   return s;
 };
 S['pentacles-knight'] = () => {
-  let s = glow('pe-kn-sky', 120, 430, G, 0.5) + hill([18, 410, 140, 396, 402, 420], 430, '#4f6a3a');
+  // a clear sky glowing yellow down to the fields, without a cloud
+  let s =
+    `<defs><linearGradient id="pe-kn-clear" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${N}"/><stop offset="0.16" stop-color="#d9a64a"/><stop offset="1" stop-color="#fbe8a6"/></linearGradient></defs>` +
+    rect(18, 90, 384, 345, 'url(#pe-kn-clear)') +
+    glow('pe-kn-sky', 120, 430, G, 0.5) +
+    hill([18, 410, 140, 396, 402, 420], 430, '#4f6a3a');
   // fields lit by the yellow sky, light enough for the black horse to stand out against them
-  s += furrows(18, 402, 430, 500, 6, '#8a6a44') + ground(500, '#6f8a4a');
+  s += furrows(18, 402, 430, 500, 6, '#8a6a44', 210, 380) + ground(500, '#6f8a4a');
   // the heavy black horse, standing quite still; the rider holding the coin before him
   const h = horse(200, 590, 1.5, {
     gait: 'stand',
@@ -1973,8 +2009,8 @@ S['pentacles-queen'] = () => {
     carve: (cx, top) =>
       beastHead(cx - 40, top + 36, 16, 'goat') +
       beastHead(cx + 40, top + 36, 16, 'goat') +
-      cherub(cx - 36, top + 100, 12) +
-      cherub(cx + 36, top + 100, 12) +
+      cherub(cx - 38, top + 74, 15) +
+      cherub(cx + 38, top + 74, 15) +
       [
         [-36, 170],
         [0, 160],
@@ -1993,16 +2029,15 @@ S['pentacles-queen'] = () => {
     hat: 'crown',
     hair: GD,
     anchor: [190, 470, 'hip'],
-    // her head bowed to the coin in her lap, turned to it in profile, the gaze cast down on it
+    // sitting upright at ease, her head bent a little to the coin, the gaze cast down on it
     mood: 'calm',
     turn: 0.8,
     up: 1,
-    tilt: 32,
+    tilt: 12,
     handN: { kind: 'grip' },
     handF: { kind: 'grip' },
     j: {
-      head: [0.14, 0.76],
-      neck: [0.06, 0.73],
+      head: [0.06, 0.88],
       elbN: [0.22, 0.58],
       handN: [0.29, 0.48],
       elbF: [0.04, 0.58],
@@ -2069,7 +2104,8 @@ S['pentacles-king'] = (card) => {
     },
     j: { elbN: [0.18, 0.6], handN: [0.2, 0.72], elbF: [-0.18, 0.56], handF: [-0.14, 0.46] },
   });
-  s += p.svg;
+  // the throne's arms either side of his lap, so that he sits well back in it
+  s += p.svg + [80, 274].map((x) => rect(x, 404, 26, 72, '#3a3450', G, 2, 6)).join('');
   // the vines twining over his robe, then growing out of its hem into the garden, in leaf
   const [nx0, ny0] = p.at('neck');
   s += stroke(
@@ -2100,12 +2136,19 @@ S['pentacles-king'] = (card) => {
   s += coin(fx - 30, fy - 6, 70) + p.hands;
   // the armoured foot under the hem
   const [ax, ay] = p.at('footN');
-  s += path(
-    `M${P(ax - 12, ay - 12)}L${P(ax + 12, ay - 12)}L${P(ax + 22, ay + 2)}L${P(ax - 12, ay + 2)}Z`,
-    STEEL,
-    STEEL_D,
-    1.5,
-  );
+  s +=
+    path(
+      `M${P(ax - 14, ay - 16)}L${P(ax + 10, ay - 16)}Q${P(ax + 34, ay - 4)} ${P(ax + 38, ay + 4)}L${P(ax - 14, ay + 4)}Z`,
+      STEEL,
+      STEEL_D,
+      1.5,
+    ) +
+    stroke(
+      `M${P(ax - 2, ay - 16)}q6 10 0 20M${P(ax + 10, ay - 14)}q6 9 0 18M${P(ax + 22, ay - 8)}q4 6 0 12`,
+      STEEL_D,
+      1.5,
+    ) +
+    stroke(`M${P(ax - 10, ay - 12)}L${P(ax + 8, ay - 12)}`, '#e8eef4', 1.5);
   return s;
 };
 
