@@ -632,6 +632,7 @@ export const MAJORS = [
   // VII The Chariot: a young warrior upright in a stone chariot under a canopy of stars, crescent moons on his
   // armour, an eight-pointed star on his crown, no reins; a black and a white sphinx pulling apart; a walled city.
   () => {
+    const spoke = (x, a) => [r1(x + 28 * Math.cos((a * Math.PI) / 180)), r1(482 + 28 * Math.sin((a * Math.PI) / 180))];
     let s = '';
     for (let i = 0; i < 7; i++) {
       const x = 26 + i * 56;
@@ -647,22 +648,23 @@ export const MAJORS = [
     s += body([186, 262, 234, 262, 246, 330, 248, 420, 172, 420, 174, 330], STEEL);
     s += rect(188, 300, 44, 8, G, GD, 1.5, 3) + path(starPath(210, 340, 14, 6, 4), G);
     s += head(210, 240, 16, { hair: G });
-    s += rect(190, 214, 40, 12, G, GD, 1.5) + path(starPath(210, 200, 12, 5, 8), G, GD, 1);
+    s += crown(210, 228, 19, G) + path(starPath(210, 198, 12, 5, 8), G, GD, 1);
     s += arm([188, 270, 166, 320, 178, 372], 12, STEEL) + arm([232, 270, 254, 320, 242, 372], 12, STEEL);
     // the crescent moons on his shoulder plates, over the arms
     s += crescent(180, 270, 13, PA, 200, 0.5) + crescent(240, 270, 13, PA, -20, 0.5);
+    // a spoked wheel on each side of the box, half behind it, its hub on the axle
+    s += [104, 316]
+      .map(
+        (x) =>
+          circ(x, 482, 30, DU, G, 5) +
+          [0, 45, 90, 135].map((a) => line(...[0, 180].flatMap((b) => spoke(x, a + b)), G, 2.5)).join(''),
+      )
+      .join('');
     s += rect(104, 380, 212, 130, GREY, GD, 2.5) + rect(118, 394, 184, 102, STONE, GD, 1.5);
+    s += circ(104, 482, 6, G, GD, 1.5) + circ(316, 482, 6, G, GD, 1.5);
     s += wing(204, 430, -1, 52, G, 0.3) + wing(216, 430, 1, 52, G, 0.3) + circ(210, 432, 12, G, GD, 2);
-    s +=
-      circ(96, 500, 28, DU, G, 4) +
-      circ(324, 500, 28, DU, G, 4) +
-      line(96, 472, 96, 528, G, 2) +
-      line(68, 500, 124, 500, G, 2) +
-      line(324, 472, 324, 528, G, 2) +
-      line(296, 500, 352, 500, G, 2);
-    s +=
-      sphinx(136, 606, 1.05, -1, N, { cloth: G, lying: true }) +
-      sphinx(284, 606, 1.05, 1, PA, { cloth: G, lying: true });
+    // the two sphinxes lie apart before it, each looking its own way
+    s += sphinx(118, 612, 1, -1, N, { cloth: G, lying: true }) + sphinx(302, 612, 1, 1, PA, { cloth: G, lying: true });
     return s;
   },
   // VIII Strength: a woman in white, garlands in her hair and at her waist, gently closing a lion's jaws; the
@@ -714,16 +716,38 @@ export const MAJORS = [
         [120, 134, 148, 160].map((x, i) => circ(x, 454 - (x - 120) * 0.3 + (i % 2) * 4, 5, RED, GD, 1)).join('') +
         stroke('M160 446Q172 500 160 560', GREEN, 3),
     });
-    s += g(lion(LX, LY, LS, -1, { open: true }), `rotate(12 ${r1(HX)} ${LY})`);
-    // both hands on its jaws over its head: the far one under the lower jaw, the near one over the muzzle
-    const lower = jaw(80, -50),
-      upper = jaw(76, -74);
+    s += g(lion(LX, LY, LS, -1), `rotate(12 ${r1(HX)} ${LY})`);
+    // her far arm reaches behind its head, her near hand lies on the bridge of its nose and the
+    // far one holds its lower jaw from below
+    const [cx, cy] = jaw(52, -76),
+      at = (x, y) => [
+        r1(cx + LS * (x * Math.cos(R) - y * Math.sin(R))),
+        r1(cy + LS * (x * Math.sin(R) + y * Math.cos(R))),
+      ],
+      mane = '#b8863a',
+      lower = at(-30, 27),
+      upper = at(-36, -22);
+    s += arm([[n[0] + 8, n[1] + 12], [200, 470], lower], 12, shade(PA), false);
+    // over its head, its face side-on toward her: a brow, an eye, a long muzzle and jaws parted
+    // between her hands, the upper fangs over a dark mouth and the lower jaw in her palm
+    s += g(
+      path(starPath(0, 2, 46, 30, 16, 8), mane, '#7e6230', 1.5) +
+        circ(10, -28, 7, G, GD, 1.5) +
+        path('M-42 2L-20 4L-38 12Z', '#6a1e1e') +
+        path('M-42 2l3 6l2 -6ZM-28 3l2 5l2 -5Z', PA) +
+        path('M20 -10C16 -30 -6 -34 -20 -26C-30 -22 -40 -16 -46 -8Q-50 0 -42 2L-22 4C-6 8 6 14 20 8Z', G, GD, 1.5) +
+        path('M-38 12L-22 6C-8 10 4 16 12 14Q0 26 -20 24Q-36 22 -38 12Z', '#d6a85a', GD, 1.5) +
+        path('M-38 14l3 -5l2 5Z', PA) +
+        path('M-49 -10Q-44 -14 -41 -8Q-44 -3 -48 -4Z', N) +
+        `<ellipse cx="-20" cy="-17" rx="4.5" ry="2.8" fill="${PA}" stroke="${GD}"/>` +
+        circ(-21, -17, 2.1, N) +
+        stroke('M-27 -22Q-19 -26 -12 -20M-34 -8Q-30 -4 -26 -6M6 -14Q8 0 0 8', GD, 1.8),
+      `translate(${r1(cx)} ${r1(cy)}) rotate(12) scale(${LS})`,
+    );
     s +=
-      arm([[n[0] + 8, n[1] + 12], [222, 450], lower], 12, shade(PA), false) +
-      hand(lower[0] + 2, lower[1] + 3, 11, { kind: 'cradle', dir: 1 });
-    s +=
-      arm([[n[0] - 6, n[1] + 10], [226, 420], upper], 12, PA, false) +
-      hand(upper[0] + 1, upper[1] - 3, 11, { kind: 'open', angle: 40 });
+      hand(lower[0], lower[1], 11, { kind: 'cradle', dir: -1 }) +
+      arm([[n[0] - 6, n[1] + 10], [214, 420], upper], 12, PA, false) +
+      hand(upper[0], upper[1], 11, { kind: 'open', angle: 150 });
     // the sign of infinity above her head
     s += lemniscate(hd[0], hd[1] - 48, 20, '#8a6a2c');
     return s;
@@ -967,7 +991,7 @@ export const MAJORS = [
     s += ground(440, '#2c4a2e');
     s += stroke('M250 620Q300 560 260 510Q240 480 300 456Q330 446 336 440', PA, 6, ' opacity="0.6"');
     s +=
-      path('M210 500Q230 480 300 486Q402 490 402 520L402 628L230 628Q210 560 210 500Z', BLUE, GD, 1.5) +
+      path('M210 500Q230 480 300 486Q402 490 402 520L402 628L168 628Q214 574 210 500Z', BLUE, GD, 1.5) +
       wave(260, 380, 560, 3, 20, PA, 1.5);
     s += wing(196, 252, -1, 110, RED, 0.8) + wing(224, 252, 1, 110, RED, 0.8);
     s += leg([198, 520, 194, 540, 188, 558], 13, SKIN, -1) + leg([224, 520, 238, 552, 248, 576], 13, SKIN, 1);
@@ -985,7 +1009,11 @@ export const MAJORS = [
       stroke('M190 334Q210 342 230 334', G, 3) +
       stroke('M200 350Q196 440 190 538M226 352Q236 410 250 452', GD, 1.2, ' opacity="0.5"');
     s += rect(198, 270, 24, 24, 'none', GD, 2) + path('M210 274L219 290L201 290Z', G);
-    s += head(210, 224, 17, { hair: G }) + circ(210, 216, 4, G, GD, 1);
+    // a rayed sun on the brow, set off from the hair by a pale glow
+    s +=
+      head(210, 224, 17, { hair: G }) +
+      circ(210, 212, 10, PA, 'none', 0, ' opacity="0.9"') +
+      sun(210, 212, 4.4, 8, G, RED);
     s +=
       arm([192, 256, 150, 300, 140, 330], 11, PA, false) +
       cup(136, 334, 40) +
@@ -995,12 +1023,13 @@ export const MAJORS = [
       cup(280, 410, 40) +
       gripOn(278, 410, 8.5, [278, 396], [280, 426], [262, 330]);
     s += stroke('M150 322C180 330 250 340 272 392', '#9fd0f0', 4);
-    s += [40, 70, 100]
+    // irises along the pool's near edge
+    s += [120, 146, 172]
       .map(
         (x, i) =>
-          plant(x, 600 - i * 6, 54) +
-          path(`M${x} ${548 - i * 6}l-10 -12l10 4l10 -4Z`, VIOLET, GD, 1) +
-          circ(x, 538 - i * 6, 5, VIOLET),
+          plant(x, 626 - i * 8, 54) +
+          path(`M${x} ${574 - i * 8}l-10 -12l10 4l10 -4Z`, VIOLET, GD, 1) +
+          circ(x, 564 - i * 8, 5, VIOLET),
       )
       .join('');
     return s;
@@ -1187,30 +1216,32 @@ export const MAJORS = [
       wave(280, 390, 560, 3, 20, PA, 1.5) +
       wave(290, 390, 600, 3, 20, PA, 1.5);
     for (let i = 0; i < 5; i++)
-      s += stroke(`M114 ${530 + i * 3}Q${150 + i * 12} ${548 + i * 12} ${244 + i * 3} ${536 + i * 16}`, '#9fd0f0', 2.5);
-    // kneeling on one knee on the bank, the other foot in the water, leaning to the pool
-    // (knees given twice stay sharp bends): the near knee down on the grass, its shin flat behind,
+      s += stroke(`M114 ${596 + i * 2}Q${150 + i * 12} ${600 + i * 5} ${246 + i} ${590 + i * 8}`, '#9fd0f0', 2.5);
+    // low on the bank in front of the hill, kneeling on one knee, the other foot in the water, leaning to the
+    // pool (knees given twice stay sharp bends): the near knee down on the grass, its shin flat behind,
     // the far leg stepping forward with its foot in the pool among ripples
-    s +=
-      leg([210, 444, 246, 438, 256, 514], 15, SKIN, 1) +
-      `<ellipse cx="262" cy="520" rx="26" ry="6" fill="none" stroke="${PA}" stroke-width="1.8" opacity="0.8"/>` +
-      `<ellipse cx="262" cy="520" rx="40" ry="10" fill="none" stroke="${PA}" stroke-width="1.2" opacity="0.5"/>` +
-      leg([192, 440, 188, 468, 146, 466], 15, SKIN, -1);
+    let f =
+      leg([210, 444, 248, 440, 268, 516], 15, SKIN, 1) +
+      `<ellipse cx="274" cy="522" rx="26" ry="6" fill="none" stroke="${PA}" stroke-width="1.8" opacity="0.8"/>` +
+      `<ellipse cx="274" cy="522" rx="40" ry="10" fill="none" stroke="${PA}" stroke-width="1.2" opacity="0.5"/>` +
+      `<ellipse cx="172" cy="492" rx="40" ry="5" fill="#1c3320"/>` +
+      leg([192, 440, 202, 484, 152, 488], 15, SKIN, -1);
     // her body upright from the kneeling leg, drawn in at the waist, turned a little to the pool
-    s += body([186, 388, 226, 388, 224, 408, 214, 422, 222, 446, 202, 456, 182, 448, 190, 422, 186, 406], SKIN);
-    s +=
+    f += body([186, 388, 226, 388, 224, 408, 214, 422, 222, 446, 202, 456, 182, 448, 190, 422, 186, 406], SKIN);
+    f +=
       stroke('M190 410q7 7 14 0m2 0q7 7 14 0', GD, 1.2) +
       head(210, 366, 16, { hair: G, long: true, tilt: 14, up: 0.7 });
-    s +=
+    f +=
       arm([190, 396, 158, 428, 132, 454], 10, SKIN, false) +
       jug(126, 462, -120) +
       hand(132, 454, 9, { kind: 'grip', angle: -120, from: [158, 428] }) +
       stroke('M116 474Q110 500 114 528', '#9fd0f0', 4);
-    s +=
+    f +=
       arm([222, 396, 242, 426, 258, 444], 10, SKIN, false) +
       jug(268, 450, 70) +
       hand(258, 444, 9, { kind: 'grip', angle: 70, from: [242, 426] }) +
       stroke('M280 460Q292 490 290 530', '#9fd0f0', 4);
+    s += g(f, 'translate(0 66)');
     return s;
   },
   // XVIII The Moon: a full moon with a sleeping face between two towers, drops of light falling; a dog and a
