@@ -866,8 +866,9 @@ export const MAJORS = [
       rect(192, 198, 36, 18, G, GD, 1.5) +
       [194, 204, 214, 224].map((x) => rect(x, 190, 6, 8, G)).join('') +
       rect(204, 204, 12, 6, RED);
-    s += sword(152, 208, 226);
-    s += arm([188, 260, 154, 318, 150, 296], 13, RED, { kind: 'grip', angle: 0 });
+    // the sword held up before her shoulder, both quillons clear, the fist round its grip
+    s += arm([188, 260, 154, 318, 152, 284], 13, RED, false) + sword(152, 208, 226, 0, 0.16);
+    s += hand(152, 280, 9.5, { kind: 'grip', angle: 0, from: [154, 318] });
     s += arm([232, 260, 262, 318, 272, 326], 13, RED, false);
     s +=
       line(272, 310, 272, 338, G, 3) +
@@ -917,7 +918,8 @@ export const MAJORS = [
     s += body([184, 304, 236, 304, 242, 372, 236, 446, 184, 446, 178, 372], BLUE);
     s += rect(180, 356, 60, 8, G, GD, 1, 2);
     s += limb([210, 440, 210, 456], 12, PA);
-    s += head(210, 466, 20, { hair: G, tilt: 180, halo: true, closed: true });
+    // the halo's light stands solid before the trunk, so the head hangs free in it
+    s += circ(210, 466, 38, '#efe4c0') + head(210, 466, 20, { hair: G, tilt: 180, halo: true, closed: true });
     return s;
   },
   // XIII Death: a skeleton in black armour on a pale horse with a black banner bearing a white rose; a king
@@ -1318,7 +1320,7 @@ export const MAJORS = [
           circ(0, 0, 8, '#5a3a1a'),
         `translate(${x} ${y}) rotate(${tilt} 0 90)`,
       );
-    s += flower(56, 330, 14) + flower(102, 316, 18) + flower(318, 316, -18) + flower(364, 330, -14);
+    s += flower(56, 330, 14) + flower(130, 316, 8) + flower(318, 316, -18) + flower(364, 330, -14);
     s += rect(18, 404, 384, 66, GREY, GD, 2);
     for (let r = 0; r < 3; r++)
       for (let i = 0; i < 9; i++) s += rect(18 + i * 48 + (r % 2) * 24 - 24, 404 + r * 22, 48, 22, 'none', GD, 1);
