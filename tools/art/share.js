@@ -79,7 +79,7 @@ export const FRAMING = {
   'major-arcana-the-high-priestess': [[26, 150, 368], FOOT],
   'major-arcana-the-empress': [[26, 200, 368], [26, 420, 210]],
   'major-arcana-the-emperor': [[26, 150, 368], [26, 338, 300]],
-  'major-arcana-the-hierophant': [[26, 130, 368], [60, 338, 300]],
+  'major-arcana-the-hierophant': [[26, 130, 368], [26, 338, 368]],
   'major-arcana-the-lovers': [[40, 90, 330], FOOT],
   'major-arcana-the-chariot': [[26, 140, 368], [26, 318, 368]],
   'major-arcana-strength': [[26, 230, 368], [150, 420, 252]],
