@@ -557,38 +557,38 @@ export const MAJORS = [
     s += key(G, -38) + key(STEEL, 38);
     // the two followers kneel before him, the soles of their feet showing, their faces lifted
     // to him: a tonsure on the crown, one robe strewn with roses, one with lilies
-    const H = 184,
-      kneel = (x, d, robe, flower) =>
-        person(x, 604, H, {
-          pose: 'kneel',
-          dir: d,
-          dress: 'tunic',
-          skirt: 0.1,
-          robe,
-          legs: shade(robe),
-          feet: SKIN,
-          hair: GD,
-          gaze: [210, 236],
-          hat: (hx, hy, r) => ell(hx, hy - r * 0.8, r * 0.5, r * 0.22, SKIN, GD, 1),
-          handN: { kind: 'open', angle: -70 },
-          j: {
-            hip: [-0.06, 0.32],
-            kneeN: [0.1, 0.04],
-            footN: [-0.2, 0.03],
-            kneeF: [0.05, 0.03],
-            footF: [-0.24, 0.02],
-            neck: [0.02, 0.64],
-            head: [0.05, 0.74],
-            elbN: [0.1, 0.5],
-            handN: [0.14, 0.6],
-          },
-          // the robe strewn with roses or lilies
-          pattern: (at) =>
-            pts([-0.03, 0.55, 0.02, 0.42, -0.06, 0.33])
-              .map(([fx, fy]) => [at('hip')[0] + d * fx * H, 604 - fy * H])
-              .map(([fx, fy]) => (flower === 'rose' ? rose(fx, fy, 6, RED, GD) : lily(fx, fy, 0.55)))
-              .join(''),
-        }).svg;
+    const H = 184;
+    const kneel = (x, d, robe, flower) =>
+      person(x, 604, H, {
+        pose: 'kneel',
+        dir: d,
+        dress: 'tunic',
+        skirt: 0.1,
+        robe,
+        legs: shade(robe),
+        feet: SKIN,
+        hair: GD,
+        gaze: [210, 236],
+        hat: (hx, hy, r) => ell(hx, hy - r * 0.8, r * 0.5, r * 0.22, SKIN, GD, 1),
+        handN: { kind: 'open', angle: -70 },
+        j: {
+          hip: [-0.06, 0.32],
+          kneeN: [0.1, 0.04],
+          footN: [-0.2, 0.03],
+          kneeF: [0.05, 0.03],
+          footF: [-0.24, 0.02],
+          neck: [0.02, 0.64],
+          head: [0.05, 0.74],
+          elbN: [0.1, 0.5],
+          handN: [0.14, 0.6],
+        },
+        // the robe strewn with roses or lilies
+        pattern: (at) =>
+          pts([-0.03, 0.55, 0.02, 0.42, -0.06, 0.33])
+            .map(([fx, fy]) => [at('hip')[0] + d * fx * H, 604 - fy * H])
+            .map(([fx, fy]) => (flower === 'rose' ? rose(fx, fy, 6, RED, GD) : lily(fx, fy, 0.55)))
+            .join(''),
+      }).svg;
     s += kneel(100, 1, GD, 'rose') + kneel(320, -1, MIST, 'lily');
     return s;
   },
