@@ -626,7 +626,8 @@ export const MAJORS = [
     s += arm([96, 436, 90, 480, 92, 520], 9, SKIN) + arm([128, 436, 150, 462, 170, 448], 9, SKIN);
     s += head(114, 416, 14, { hair: GD, tilt: 18 });
     s += nude(306, 430, 170, { fem: true });
-    s += head(306, 416, 14, { hair: G, long: true, tilt: -22 });
+    // she glances up to the angel
+    s += head(306, 416, 14, { hair: G, long: true, tilt: -22, at: [210, 196] });
     s += arm([290, 436, 268, 462, 250, 448], 9, SKIN) + arm([322, 436, 330, 480, 326, 520], 9, SKIN);
     return s;
   },
@@ -1174,19 +1175,20 @@ export const MAJORS = [
     s += path('M392 92L312 156L338 162L240 214L300 170L272 166L366 94Z', '#fff8e0', G, 2.5);
     s += g(crown(0, 0, 26, G), 'translate(118 176) rotate(-38)');
     s += stroke('M150 190q14 -2 24 6M146 206q16 0 26 10M156 176q12 -6 22 0', PA, 2, ' opacity="0.7"');
-    const faller = (x, y, rot, tunic) =>
+    // each falls with its face turned aside, eyes screwed shut
+    const faller = (x, y, rot, tunic, turn) =>
       g(
         limb([-8, 50, -10, 80, -4, 108], 10, tunic === BLUE ? RED : BLUE) +
           limb([8, 50, 18, 76, 32, 94], 10, tunic === BLUE ? RED : BLUE) +
           body([-14, 0, 14, 0, 16, 30, 14, 56, -14, 56, -16, 30], tunic) +
           // a neck joining the head to the shoulders
           limb([0, 2, 0, -8], 9, SKIN) +
-          head(0, -16, 12, { hair: G }) +
+          head(0, -16, 12, { hair: G, turn, mood: 'grief' }) +
           arm([-12, 6, -40, 0, -62, 10], 8, tunic, { kind: 'open', angle: 170 }) +
           arm([12, 6, 40, -2, 60, 6], 8, tunic, { kind: 'open', angle: 10, flip: true }),
         `translate(${x} ${y}) rotate(${rot})`,
       );
-    s += faller(96, 330, 160, BLUE) + faller(326, 396, -165, RED);
+    s += faller(96, 330, 160, BLUE, 0.8) + faller(326, 396, -165, RED, -0.8);
     s += [
       [70, 190],
       [120, 250],
