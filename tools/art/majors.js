@@ -765,10 +765,10 @@ export const MAJORS = [
       path('M210 470L300 500L402 560L402 628L300 628L270 560Z', '#b9bdd0', 'none', 0, ' opacity="0.6"');
     s += circ(118, 306, 70, G, 'none', 0, ' opacity="0.08"') + circ(118, 306, 44, G, 'none', 0, ' opacity="0.14"');
     s += line(262, 200, 268, 512, G, 6);
-    // his feet on the snow below the hem, so that he stands on the peak
+    // his shadow on the snow, and the toes of his shoes set on it under the hem
     s +=
-      `<ellipse cx="186" cy="514" rx="15" ry="6" fill="${STONE}" stroke="${GD}" stroke-width="1.5"/>` +
-      `<ellipse cx="236" cy="512" rx="15" ry="6" fill="${STONE}" stroke="${GD}" stroke-width="1.5"/>`;
+      `<ellipse cx="214" cy="512" rx="76" ry="9" fill="#8e93ad" opacity="0.7"/>` +
+      path('M170 512Q170 498 188 498Q204 498 206 512ZM220 512Q222 498 238 498Q254 498 254 512Z', STONE, GD, 1.5);
     // the cloak from his bowed shoulders, heavy, in long folds to a hem that breaks on the snow
     s += body([178, 252, 204, 240, 232, 250, 250, 290, 248, 360, 268, 504, 150, 508, 166, 360, 160, 290], MIST);
     s +=
@@ -964,7 +964,8 @@ export const MAJORS = [
     s +=
       body([278, 470, 306, 466, 322, 520, 326, 566, 274, 568, 280, 520], '#cfe0ee') +
       head(312, 452, 13, { hair: G, long: true, tilt: 20, turn: 1, up: 0.5, mood: 'fear' }) +
-      arm([300, 476, 320, 500, 312, 478], 9, SKIN);
+      // her hand raised between her turned face and the rider
+      arm([300, 476, 284, 488, 294, 454], 9, SKIN, { kind: 'open', angle: -100 });
     s +=
       body([336, 440, 372, 440, 384, 500, 390, 566, 326, 566, 330, 500], G) +
       head(352, 424, 14, { turn: -1, up: -0.5, mood: 'grief' }) +
