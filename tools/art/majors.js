@@ -308,7 +308,8 @@ export const MAJORS = [
       line(284, 306, 146, 196, '#8a6a3c', 5) +
       path(smooth([158, 200, 140, 196, 128, 216, 138, 236, 160, 236, 168, 214]), RED, GD, 2) +
       circ(152, 204, 4, G);
-    s += leg([230, 382, 214, 428, 200, 470], 14, G, 1, RED) + leg([250, 382, 276, 420, 294, 464], 14, G, 1, RED);
+    // mid-stride: the back leg pushing off behind, the front knee bent as it steps
+    s += leg([230, 382, 216, 426, 194, 466], 14, G, 1, RED) + leg([250, 382, 286, 414, 294, 464], 14, G, 1, RED);
     s += body([226, 262, 256, 262, 270, 302, 280, 392, 238, 398, 202, 392, 212, 302], 'url(#foolPat)');
     s += rect(210, 318, 64, 8, G, GD, 1.5, 3) + path('M226 262L256 262L250 280L232 280Z', PA, GD, 1.5);
     s +=
@@ -1429,11 +1430,15 @@ export const MAJORS = [
       return f + head(x, y - 0.08 * h * (kid ? 1.1 : 1), 0.065 * h * (kid ? 1.3 : 1), look);
     };
     const wide = [0.24, -0.16, 0.36, -0.38, 0.24, -0.16, 0.36, -0.38];
-    // the one in the far coffin seen from behind, the others turned to us with their eyes lifted
-    s += riser(210, 470, 80, { hair: GD, back: true, arms: wide }) + coffin(210, 500, 130);
-    s += riser(96, 520, 110, { hair: G, fem: true, arms: [0.16, -0.24, 0.1, -0.48, 0.2, -0.22, 0.2, -0.46] });
-    s += riser(132, 550, 64, { hair: '#7a5a33', kid: true, arms: [0.26, -0.08, 0.4, -0.18, 0.22, -0.14, 0.34, -0.3] });
-    s += coffin(110, 566, 130) + riser(320, 526, 110, { hair: GD, beard: GD, arms: wide }) + coffin(320, 570, 110);
+    // risen to the hips, the one in the far coffin seen from behind, the others turned to us with their eyes
+    // lifted, the bearded man reaching with both hands toward the angel
+    s += riser(210, 459, 80, { hair: GD, back: true, arms: wide }) + coffin(210, 500, 130);
+    s += riser(96, 505, 110, { hair: G, fem: true, arms: [0.16, -0.24, 0.1, -0.48, 0.2, -0.22, 0.2, -0.46] });
+    s += riser(132, 541, 64, { hair: '#7a5a33', kid: true, arms: [0.26, -0.08, 0.4, -0.18, 0.22, -0.14, 0.34, -0.3] });
+    s +=
+      coffin(110, 566, 130) +
+      riser(320, 511, 110, { hair: GD, beard: GD, arms: [0.2, -0.28, 0.32, -0.5, 0.1, -0.3, -0.02, -0.54] }) +
+      coffin(320, 570, 110);
     return s;
   },
   // XXI The World: a dancing figure in a loose purple sash within an oval wreath of green leaves tied with red
