@@ -334,7 +334,8 @@ export const MAJORS = [
       [44, 92, 140, 186, 234, 280, 328, 376].map((x, i) => rose(x, 116 + (i % 2) * 10, 10, RED, GD)).join('');
     s += lemniscate(214, 158, 24);
     s += path(smooth([180, 224, 240, 224, 262, 300, 282, 452, 210, 462, 138, 452, 158, 300]), RED, GD, 2);
-    s += body([192, 222, 228, 222, 244, 300, 250, 440, 170, 440, 176, 300], PA);
+    // square shoulders under the tunic, the raised arm bent at the elbow, the other cocked at the wrist
+    s += body([186, 224, 234, 224, 246, 246, 244, 300, 250, 440, 170, 440, 176, 300, 174, 246], PA);
     s +=
       // the belt is a snake biting its own tail: its body round the waist, its head at the front
       // with the jaws open round the tip of its tail
@@ -346,15 +347,15 @@ export const MAJORS = [
       circ(224, 306, 1.6, N);
     s += head(210, 202, 17, { hair: GD }) + rect(190, 186, 40, 6, PA, GD, 1, 2);
     s +=
-      arm([192, 232, 164, 210, 160, 172], 12, PA, false) +
+      arm([188, 234, 152, 222, 160, 172], 12, PA, false) +
       // the wand: a white rod with a gold knob at each end and gold bands near them
       rect(156, 122, 8, 76, PA, GD, 1.5, 4) +
       rect(155, 132, 10, 4, G) +
       rect(155, 186, 10, 4, G) +
       circ(160, 118, 6, G, GD, 1.2) +
       circ(160, 202, 6, G, GD, 1.2) +
-      gripOn(160, 172, 9.5, [160, 122], [160, 198], [164, 210]);
-    s += arm([228, 232, 250, 282, 258, 326], 12, PA, false) + pointAt(259, 330, 10, [268, 420]);
+      gripOn(160, 172, 9.5, [160, 122], [160, 198], [152, 222]);
+    s += arm([232, 234, 262, 280, 254, 322], 12, PA, false) + pointAt(256, 328, 10, [276, 420]);
     s +=
       // a wooden table: a carved panel in its front, in shadow under the lip of the top
       rect(60, 400, 300, 20, GD, G, 2) +
