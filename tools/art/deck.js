@@ -30,7 +30,7 @@ const LOOK = {
   'major-arcana-the-star': { mood: 'calm', up: 0.5 },
   'major-arcana-the-sun': { mood: 'joy', sky: 'day', horizon: 470 },
   'major-arcana-judgement': { mood: 'calm', up: -1, sky: 'pale', horizon: 420 },
-  'major-arcana-the-world': { mood: 'joy', sky: 'pale', horizon: 600 },
+  'major-arcana-the-world': { mood: 'calm', sky: 'pale', horizon: 600 },
   'wands-ace': { sky: 'day', horizon: 520 },
   'wands-2': { mood: 'calm', sky: 'day', horizon: 440 },
   'wands-4': { mood: 'joy', sky: 'golden', horizon: 460 },

@@ -644,7 +644,8 @@ export function sphinx(x, y, s, turn = 0, fill = PA, o = {}) {
     b += path(smooth([-62, -26, -50, -48, -10, -46, 26, -52, 44, -40, 40, -8, -10, -2, -60, -4]), fill, line2, 2);
     b += path('M-58 -10C-40 -2 -10 -2 30 -6C10 -12 -30 -12 -58 -10Z', dk);
     b += path(smooth([-64, -20, -56, -44, -30, -42, -22, -14, -36, -2, -60, -4]), fill, line2, 1.5);
-    b += path('M14 -10L70 -8Q78 -4 72 2L14 0Z', fill, line2, 1.5) + stroke('M64 -4v5M58 -4v5', line2, 1);
+    b += limb([34, -40, 40, -24, 30, -4], 13, fill, line2);
+    b += path('M22 -10L70 -8Q78 -4 72 2L22 0Z', fill, line2, 1.5) + stroke('M64 -4v5M58 -4v5M52 -4v5', line2, 1);
     b += path(smooth([20, -46, 30, -62, 52, -60, 50, -36]), fill, line2, 1.5);
     b += path('M24 -74Q38 -92 52 -76L60 -42L50 -40L46 -60L34 -60L30 -40L16 -42Z', cloth, line2, 1.5);
     b += stroke('M22 -62L30 -62M20 -52L30 -52M48 -62L56 -62M50 -52L58 -52', line2, 1.4);

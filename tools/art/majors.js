@@ -308,7 +308,8 @@ export const MAJORS = [
       line(284, 306, 146, 196, '#8a6a3c', 5) +
       path(smooth([158, 200, 140, 196, 128, 216, 138, 236, 160, 236, 168, 214]), RED, GD, 2) +
       circ(152, 204, 4, G);
-    s += leg([230, 382, 214, 428, 200, 470], 14, G, 1, RED) + leg([250, 382, 276, 420, 294, 464], 14, G, 1, RED);
+    // mid-stride: the back leg pushing off behind, the front knee bent as it steps
+    s += leg([230, 382, 216, 426, 194, 466], 14, G, 1, RED) + leg([250, 382, 286, 414, 294, 464], 14, G, 1, RED);
     s += body([226, 262, 256, 262, 270, 302, 280, 392, 238, 398, 202, 392, 212, 302], 'url(#foolPat)');
     s += rect(210, 318, 64, 8, G, GD, 1.5, 3) + path('M226 262L256 262L250 280L232 280Z', PA, GD, 1.5);
     s +=
@@ -333,7 +334,8 @@ export const MAJORS = [
       [44, 92, 140, 186, 234, 280, 328, 376].map((x, i) => rose(x, 116 + (i % 2) * 10, 10, RED, GD)).join('');
     s += lemniscate(214, 158, 24);
     s += path(smooth([180, 224, 240, 224, 262, 300, 282, 452, 210, 462, 138, 452, 158, 300]), RED, GD, 2);
-    s += body([192, 222, 228, 222, 244, 300, 250, 440, 170, 440, 176, 300], PA);
+    // square shoulders under the tunic, the raised arm bent at the elbow, the other cocked at the wrist
+    s += body([186, 224, 234, 224, 246, 246, 244, 300, 250, 440, 170, 440, 176, 300, 174, 246], PA);
     s +=
       // the belt is a snake biting its own tail: its body round the waist, its head at the front
       // with the jaws open round the tip of its tail
@@ -345,15 +347,15 @@ export const MAJORS = [
       circ(224, 306, 1.6, N);
     s += head(210, 202, 17, { hair: GD }) + rect(190, 186, 40, 6, PA, GD, 1, 2);
     s +=
-      arm([192, 232, 164, 210, 160, 172], 12, PA, false) +
+      arm([188, 234, 152, 222, 160, 172], 12, PA, false) +
       // the wand: a white rod with a gold knob at each end and gold bands near them
       rect(156, 122, 8, 76, PA, GD, 1.5, 4) +
       rect(155, 132, 10, 4, G) +
       rect(155, 186, 10, 4, G) +
       circ(160, 118, 6, G, GD, 1.2) +
       circ(160, 202, 6, G, GD, 1.2) +
-      gripOn(160, 172, 9.5, [160, 122], [160, 198], [164, 210]);
-    s += arm([228, 232, 250, 282, 258, 326], 12, PA, false) + pointAt(259, 330, 10, [268, 420]);
+      gripOn(160, 172, 9.5, [160, 122], [160, 198], [152, 222]);
+    s += arm([232, 234, 262, 280, 254, 322], 12, PA, false) + pointAt(256, 328, 10, [276, 420]);
     s +=
       // a wooden table: a carved panel in its front, in shadow under the lip of the top
       rect(60, 400, 300, 20, GD, G, 2) +
@@ -446,19 +448,23 @@ export const MAJORS = [
       GD,
       2,
     );
-    s += path(smooth([96, 380, 120, 330, 150, 344, 150, 410, 112, 430]), G, GD, 2);
-    s += arm([134, 332, 110, 388, 114, 424], 12, 'url(#empPat)');
+    // she leans back into cushions piled behind her, a violet one under a gold one
+    s +=
+      path(smooth([58, 420, 70, 370, 130, 372, 150, 430, 100, 446]), VIOLET, GD, 2) +
+      path(smooth([62, 384, 76, 324, 126, 330, 136, 400, 86, 414]), G, GD, 2) +
+      stroke('M64 412Q100 398 144 420M70 370Q100 358 128 372', GD, 1.5);
+    s += arm([122, 334, 104, 388, 114, 424], 12, 'url(#empPat)');
     s += body(
-      [128, 322, 166, 316, 186, 378, 204, 414, 250, 414, 296, 470, 300, 508, 170, 512, 134, 476, 120, 400],
+      [114, 326, 154, 318, 186, 378, 204, 414, 250, 414, 296, 470, 300, 508, 170, 512, 134, 476, 120, 400],
       'url(#empPat)',
     );
-    s += head(148, 298, 17, { hair: G, long: true, tilt: -14 });
+    s += head(134, 302, 17, { hair: G, long: true, tilt: -24 });
     for (let i = 0; i < 12; i++) {
       const a = Math.PI * (1.05 + (i / 11) * 0.9);
-      s += star(r1(148 + 32 * Math.cos(a)), r1(294 + 30 * Math.sin(a)), 4.5, G, 6, 0.45);
+      s += star(r1(134 + 32 * Math.cos(a)), r1(298 + 30 * Math.sin(a)), 4.5, G, 6, 0.45);
     }
     s += line(214, 402, 222, 250, G, 3.5) + circ(222, 246, 9, G, GD, 1.5) + line(222, 234, 222, 240, G, 2);
-    s += arm([166, 330, 196, 372, 214, 356], 12, 'url(#empPat)');
+    s += arm([154, 332, 192, 374, 214, 356], 12, 'url(#empPat)');
     s += path('M84 454C60 430 40 454 56 478L84 512L112 478C128 454 108 430 84 454Z', G, GD, 2) + venus(84, 468, 20);
     s += [
       [60, 540],
@@ -557,8 +563,9 @@ export const MAJORS = [
     s += key(G, -38) + key(STEEL, 38);
     // the two followers kneel before him, the soles of their feet showing, their faces lifted
     // to him: a tonsure on the crown, one robe strewn with roses, one with lilies
+    const H = 184;
     const kneel = (x, d, robe, flower) =>
-      person(x, 604, 150, {
+      person(x, 604, H, {
         pose: 'kneel',
         dir: d,
         dress: 'tunic',
@@ -584,11 +591,11 @@ export const MAJORS = [
         // the robe strewn with roses or lilies
         pattern: (at) =>
           pts([-0.03, 0.55, 0.02, 0.42, -0.06, 0.33])
-            .map(([fx, fy]) => [at('hip')[0] + d * fx * 150, 604 - fy * 150])
+            .map(([fx, fy]) => [at('hip')[0] + d * fx * H, 604 - fy * H])
             .map(([fx, fy]) => (flower === 'rose' ? rose(fx, fy, 6, RED, GD) : lily(fx, fy, 0.55)))
             .join(''),
       }).svg;
-    s += kneel(112, 1, GD, 'rose') + kneel(308, -1, MIST, 'lily');
+    s += kneel(100, 1, GD, 'rose') + kneel(320, -1, MIST, 'lily');
     return s;
   },
   // VI The Lovers: a naked man and woman beneath a winged angel who spreads its arms in blessing under a
@@ -625,13 +632,15 @@ export const MAJORS = [
     s += arm([96, 436, 90, 480, 92, 520], 9, SKIN) + arm([128, 436, 150, 462, 170, 448], 9, SKIN);
     s += head(114, 416, 14, { hair: GD, tilt: 18 });
     s += nude(306, 430, 170, { fem: true });
-    s += head(306, 416, 14, { hair: G, long: true, tilt: -22 });
+    // she glances up to the angel
+    s += head(306, 416, 14, { hair: G, long: true, tilt: -22, at: [210, 196] });
     s += arm([290, 436, 268, 462, 250, 448], 9, SKIN) + arm([322, 436, 330, 480, 326, 520], 9, SKIN);
     return s;
   },
   // VII The Chariot: a young warrior upright in a stone chariot under a canopy of stars, crescent moons on his
   // armour, an eight-pointed star on his crown, no reins; a black and a white sphinx pulling apart; a walled city.
   () => {
+    const spoke = (x, a) => [r1(x + 28 * Math.cos((a * Math.PI) / 180)), r1(482 + 28 * Math.sin((a * Math.PI) / 180))];
     let s = '';
     for (let i = 0; i < 7; i++) {
       const x = 26 + i * 56;
@@ -647,22 +656,23 @@ export const MAJORS = [
     s += body([186, 262, 234, 262, 246, 330, 248, 420, 172, 420, 174, 330], STEEL);
     s += rect(188, 300, 44, 8, G, GD, 1.5, 3) + path(starPath(210, 340, 14, 6, 4), G);
     s += head(210, 240, 16, { hair: G });
-    s += rect(190, 214, 40, 12, G, GD, 1.5) + path(starPath(210, 200, 12, 5, 8), G, GD, 1);
+    s += crown(210, 228, 19, G) + path(starPath(210, 198, 12, 5, 8), G, GD, 1);
     s += arm([188, 270, 166, 320, 178, 372], 12, STEEL) + arm([232, 270, 254, 320, 242, 372], 12, STEEL);
     // the crescent moons on his shoulder plates, over the arms
     s += crescent(180, 270, 13, PA, 200, 0.5) + crescent(240, 270, 13, PA, -20, 0.5);
+    // a spoked wheel on each side of the box, half behind it, its hub on the axle
+    s += [104, 316]
+      .map(
+        (x) =>
+          circ(x, 482, 30, DU, G, 5) +
+          [0, 45, 90, 135].map((a) => line(...[0, 180].flatMap((b) => spoke(x, a + b)), G, 2.5)).join(''),
+      )
+      .join('');
     s += rect(104, 380, 212, 130, GREY, GD, 2.5) + rect(118, 394, 184, 102, STONE, GD, 1.5);
+    s += circ(104, 482, 6, G, GD, 1.5) + circ(316, 482, 6, G, GD, 1.5);
     s += wing(204, 430, -1, 52, G, 0.3) + wing(216, 430, 1, 52, G, 0.3) + circ(210, 432, 12, G, GD, 2);
-    s +=
-      circ(96, 500, 28, DU, G, 4) +
-      circ(324, 500, 28, DU, G, 4) +
-      line(96, 472, 96, 528, G, 2) +
-      line(68, 500, 124, 500, G, 2) +
-      line(324, 472, 324, 528, G, 2) +
-      line(296, 500, 352, 500, G, 2);
-    s +=
-      sphinx(136, 606, 1.05, -1, N, { cloth: G, lying: true }) +
-      sphinx(284, 606, 1.05, 1, PA, { cloth: G, lying: true });
+    // the two sphinxes lie apart before it, each looking its own way
+    s += sphinx(118, 612, 1, -1, N, { cloth: G, lying: true }) + sphinx(302, 612, 1, 1, PA, { cloth: G, lying: true });
     return s;
   },
   // VIII Strength: a woman in white, garlands in her hair and at her waist, gently closing a lion's jaws; the
@@ -714,16 +724,38 @@ export const MAJORS = [
         [120, 134, 148, 160].map((x, i) => circ(x, 454 - (x - 120) * 0.3 + (i % 2) * 4, 5, RED, GD, 1)).join('') +
         stroke('M160 446Q172 500 160 560', GREEN, 3),
     });
-    s += g(lion(LX, LY, LS, -1, { open: true }), `rotate(12 ${r1(HX)} ${LY})`);
-    // both hands on its jaws over its head: the far one under the lower jaw, the near one over the muzzle
-    const lower = jaw(80, -50),
-      upper = jaw(76, -74);
+    s += g(lion(LX, LY, LS, -1), `rotate(12 ${r1(HX)} ${LY})`);
+    // her far arm reaches behind its head, her near hand lies on the bridge of its nose and the
+    // far one holds its lower jaw from below
+    const [cx, cy] = jaw(52, -76),
+      at = (x, y) => [
+        r1(cx + LS * (x * Math.cos(R) - y * Math.sin(R))),
+        r1(cy + LS * (x * Math.sin(R) + y * Math.cos(R))),
+      ],
+      mane = '#b8863a',
+      lower = at(-30, 27),
+      upper = at(-36, -22);
+    s += arm([[n[0] + 8, n[1] + 12], [200, 470], lower], 12, shade(PA), false);
+    // over its head, its face side-on toward her: a brow, an eye, a long muzzle and jaws parted
+    // between her hands, the upper fangs over a dark mouth and the lower jaw in her palm
+    s += g(
+      path(starPath(0, 2, 46, 30, 16, 8), mane, '#7e6230', 1.5) +
+        circ(10, -28, 7, G, GD, 1.5) +
+        path('M-42 2L-20 4L-38 12Z', '#6a1e1e') +
+        path('M-42 2l3 6l2 -6ZM-28 3l2 5l2 -5Z', PA) +
+        path('M20 -10C16 -30 -6 -34 -20 -26C-30 -22 -40 -16 -46 -8Q-50 0 -42 2L-22 4C-6 8 6 14 20 8Z', G, GD, 1.5) +
+        path('M-38 12L-22 6C-8 10 4 16 12 14Q0 26 -20 24Q-36 22 -38 12Z', '#d6a85a', GD, 1.5) +
+        path('M-38 14l3 -5l2 5Z', PA) +
+        path('M-49 -10Q-44 -14 -41 -8Q-44 -3 -48 -4Z', N) +
+        `<ellipse cx="-20" cy="-17" rx="4.5" ry="2.8" fill="${PA}" stroke="${GD}"/>` +
+        circ(-21, -17, 2.1, N) +
+        stroke('M-27 -22Q-19 -26 -12 -20M-34 -8Q-30 -4 -26 -6M6 -14Q8 0 0 8', GD, 1.8),
+      `translate(${r1(cx)} ${r1(cy)}) rotate(12) scale(${LS})`,
+    );
     s +=
-      arm([[n[0] + 8, n[1] + 12], [222, 450], lower], 12, shade(PA), false) +
-      hand(lower[0] + 2, lower[1] + 3, 11, { kind: 'cradle', dir: 1 });
-    s +=
-      arm([[n[0] - 6, n[1] + 10], [226, 420], upper], 12, PA, false) +
-      hand(upper[0] + 1, upper[1] - 3, 11, { kind: 'open', angle: 40 });
+      hand(lower[0], lower[1], 11, { kind: 'cradle', dir: -1 }) +
+      arm([[n[0] - 6, n[1] + 10], [214, 420], upper], 12, PA, false) +
+      hand(upper[0], upper[1], 11, { kind: 'open', angle: 150 });
     // the sign of infinity above her head
     s += lemniscate(hd[0], hd[1] - 48, 20, '#8a6a2c');
     return s;
@@ -739,10 +771,10 @@ export const MAJORS = [
       path('M210 470L300 500L402 560L402 628L300 628L270 560Z', '#b9bdd0', 'none', 0, ' opacity="0.6"');
     s += circ(118, 306, 70, G, 'none', 0, ' opacity="0.08"') + circ(118, 306, 44, G, 'none', 0, ' opacity="0.14"');
     s += line(262, 200, 268, 512, G, 6);
-    // his feet on the snow below the hem, so that he stands on the peak
+    // his shadow on the snow, and the toes of his shoes set on it under the hem
     s +=
-      `<ellipse cx="186" cy="514" rx="15" ry="6" fill="${STONE}" stroke="${GD}" stroke-width="1.5"/>` +
-      `<ellipse cx="236" cy="512" rx="15" ry="6" fill="${STONE}" stroke="${GD}" stroke-width="1.5"/>`;
+      `<ellipse cx="214" cy="512" rx="76" ry="9" fill="#8e93ad" opacity="0.7"/>` +
+      path('M170 512Q170 498 188 498Q204 498 206 512ZM220 512Q222 498 238 498Q254 498 254 512Z', STONE, GD, 1.5);
     // the cloak from his bowed shoulders, heavy, in long folds to a hem that breaks on the snow
     s += body([178, 252, 204, 240, 232, 250, 250, 290, 248, 360, 268, 504, 150, 508, 166, 360, 160, 290], MIST);
     s +=
@@ -842,8 +874,9 @@ export const MAJORS = [
       rect(192, 198, 36, 18, G, GD, 1.5) +
       [194, 204, 214, 224].map((x) => rect(x, 190, 6, 8, G)).join('') +
       rect(204, 204, 12, 6, RED);
-    s += sword(152, 208, 226);
-    s += arm([188, 260, 154, 318, 150, 296], 13, RED, { kind: 'grip', angle: 0 });
+    // the sword held up before her shoulder, both quillons clear, the fist round its grip
+    s += arm([188, 260, 154, 318, 152, 284], 13, RED, false) + sword(152, 208, 226, 0, 0.16);
+    s += hand(152, 280, 9.5, { kind: 'grip', angle: 0, from: [154, 318] });
     s += arm([232, 260, 262, 318, 272, 326], 13, RED, false);
     s +=
       line(272, 310, 272, 338, G, 3) +
@@ -893,7 +926,8 @@ export const MAJORS = [
     s += body([184, 304, 236, 304, 242, 372, 236, 446, 184, 446, 178, 372], BLUE);
     s += rect(180, 356, 60, 8, G, GD, 1, 2);
     s += limb([210, 440, 210, 456], 12, PA);
-    s += head(210, 466, 20, { hair: G, tilt: 180, halo: true, closed: true });
+    // the halo's light stands solid before the trunk, so the head hangs free in it
+    s += circ(210, 466, 38, '#efe4c0') + head(210, 466, 20, { hair: G, tilt: 180, halo: true, closed: true });
     return s;
   },
   // XIII Death: a skeleton in black armour on a pale horse with a black banner bearing a white rose; a king
@@ -936,7 +970,8 @@ export const MAJORS = [
     s +=
       body([278, 470, 306, 466, 322, 520, 326, 566, 274, 568, 280, 520], '#cfe0ee') +
       head(312, 452, 13, { hair: G, long: true, tilt: 20, turn: 1, up: 0.5, mood: 'fear' }) +
-      arm([300, 476, 320, 500, 312, 478], 9, SKIN);
+      // her hand raised between her turned face and the rider
+      arm([300, 476, 284, 488, 294, 454], 9, SKIN, { kind: 'open', angle: -100 });
     s +=
       body([336, 440, 372, 440, 384, 500, 390, 566, 326, 566, 330, 500], G) +
       head(352, 424, 14, { turn: -1, up: -0.5, mood: 'grief' }) +
@@ -967,7 +1002,7 @@ export const MAJORS = [
     s += ground(440, '#2c4a2e');
     s += stroke('M250 620Q300 560 260 510Q240 480 300 456Q330 446 336 440', PA, 6, ' opacity="0.6"');
     s +=
-      path('M210 500Q230 480 300 486Q402 490 402 520L402 628L230 628Q210 560 210 500Z', BLUE, GD, 1.5) +
+      path('M210 500Q230 480 300 486Q402 490 402 520L402 628L168 628Q214 574 210 500Z', BLUE, GD, 1.5) +
       wave(260, 380, 560, 3, 20, PA, 1.5);
     s += wing(196, 252, -1, 110, RED, 0.8) + wing(224, 252, 1, 110, RED, 0.8);
     s += leg([198, 520, 194, 540, 188, 558], 13, SKIN, -1) + leg([224, 520, 238, 552, 248, 576], 13, SKIN, 1);
@@ -985,7 +1020,11 @@ export const MAJORS = [
       stroke('M190 334Q210 342 230 334', G, 3) +
       stroke('M200 350Q196 440 190 538M226 352Q236 410 250 452', GD, 1.2, ' opacity="0.5"');
     s += rect(198, 270, 24, 24, 'none', GD, 2) + path('M210 274L219 290L201 290Z', G);
-    s += head(210, 224, 17, { hair: G }) + circ(210, 216, 4, G, GD, 1);
+    // a rayed sun on the brow, set off from the hair by a pale glow
+    s +=
+      head(210, 224, 17, { hair: G }) +
+      circ(210, 212, 10, PA, 'none', 0, ' opacity="0.9"') +
+      sun(210, 212, 4.4, 8, G, RED);
     s +=
       arm([192, 256, 150, 300, 140, 330], 11, PA, false) +
       cup(136, 334, 40) +
@@ -995,12 +1034,13 @@ export const MAJORS = [
       cup(280, 410, 40) +
       gripOn(278, 410, 8.5, [278, 396], [280, 426], [262, 330]);
     s += stroke('M150 322C180 330 250 340 272 392', '#9fd0f0', 4);
-    s += [40, 70, 100]
+    // irises along the pool's near edge
+    s += [120, 146, 172]
       .map(
         (x, i) =>
-          plant(x, 600 - i * 6, 54) +
-          path(`M${x} ${548 - i * 6}l-10 -12l10 4l10 -4Z`, VIOLET, GD, 1) +
-          circ(x, 538 - i * 6, 5, VIOLET),
+          plant(x, 626 - i * 8, 54) +
+          path(`M${x} ${574 - i * 8}l-10 -12l10 4l10 -4Z`, VIOLET, GD, 1) +
+          circ(x, 564 - i * 8, 5, VIOLET),
       )
       .join('');
     return s;
@@ -1027,8 +1067,13 @@ export const MAJORS = [
     s +=
       leg([192, 352, 148, 346, 166, 412], 17, '#6b4a3a', -1, G) +
       leg([228, 352, 272, 346, 254, 412], 17, '#6b4a3a', 1, G);
-    s += body([188, 250, 232, 250, 238, 310, 232, 360, 188, 360, 182, 310], '#6b4a3a');
-    s += arm([190, 260, 154, 258, 144, 214], 12, '#6b4a3a', { kind: 'open', angle: -95, skin: '#8a6448' });
+    // a hunched, heavy torso: broad shoulders humped up round the neck, a chest and belly of hard muscle
+    s +=
+      body([172, 262, 248, 262, 246, 296, 232, 330, 236, 362, 184, 362, 188, 330, 174, 296], '#6b4a3a') +
+      path('M174 272Q186 232 210 240Q234 232 246 272Z', '#6b4a3a') +
+      stroke('M174 272Q186 232 210 240Q234 232 246 272', GD, 1.5) +
+      stroke('M186 288q12 12 24 0q12 12 24 0M210 298v56M199 318h22M200 338h20', '#3e2a20', 2);
+    s += arm([178, 268, 148, 262, 144, 214], 12, '#6b4a3a', { kind: 'open', angle: -95, skin: '#8a6448' });
     s +=
       head(210, 226, 20, { skin: '#8a6448' }) +
       path(
@@ -1040,7 +1085,7 @@ export const MAJORS = [
       circ(203, 226, 2.5, G) +
       circ(217, 226, 2.5, G);
     s +=
-      arm([230, 260, 262, 312, 280, 360], 12, '#6b4a3a', false) +
+      arm([242, 268, 266, 314, 280, 360], 12, '#6b4a3a', false) +
       line(268, 340, 286, 392, GD, 6) +
       gripOn(276, 362, 9.5, [268, 340], [286, 392], [262, 312], { skin: '#8a6448' }) +
       flame(287, 392, -34, RED);
@@ -1142,19 +1187,20 @@ export const MAJORS = [
     s += path('M392 92L312 156L338 162L240 214L300 170L272 166L366 94Z', '#fff8e0', G, 2.5);
     s += g(crown(0, 0, 26, G), 'translate(118 176) rotate(-38)');
     s += stroke('M150 190q14 -2 24 6M146 206q16 0 26 10M156 176q12 -6 22 0', PA, 2, ' opacity="0.7"');
-    const faller = (x, y, rot, tunic) =>
+    // each falls with its face turned aside, eyes screwed shut
+    const faller = (x, y, rot, tunic, turn) =>
       g(
         limb([-8, 50, -10, 80, -4, 108], 10, tunic === BLUE ? RED : BLUE) +
           limb([8, 50, 18, 76, 32, 94], 10, tunic === BLUE ? RED : BLUE) +
           body([-14, 0, 14, 0, 16, 30, 14, 56, -14, 56, -16, 30], tunic) +
           // a neck joining the head to the shoulders
           limb([0, 2, 0, -8], 9, SKIN) +
-          head(0, -16, 12, { hair: G }) +
+          head(0, -16, 12, { hair: G, turn, mood: 'grief' }) +
           arm([-12, 6, -40, 0, -62, 10], 8, tunic, { kind: 'open', angle: 170 }) +
           arm([12, 6, 40, -2, 60, 6], 8, tunic, { kind: 'open', angle: 10, flip: true }),
         `translate(${x} ${y}) rotate(${rot})`,
       );
-    s += faller(96, 330, 160, BLUE) + faller(326, 396, -165, RED);
+    s += faller(96, 330, 160, BLUE, 0.8) + faller(326, 396, -165, RED, -0.8);
     s += [
       [70, 190],
       [120, 250],
@@ -1187,30 +1233,32 @@ export const MAJORS = [
       wave(280, 390, 560, 3, 20, PA, 1.5) +
       wave(290, 390, 600, 3, 20, PA, 1.5);
     for (let i = 0; i < 5; i++)
-      s += stroke(`M114 ${530 + i * 3}Q${150 + i * 12} ${548 + i * 12} ${244 + i * 3} ${536 + i * 16}`, '#9fd0f0', 2.5);
-    // kneeling on one knee on the bank, the other foot in the water, leaning to the pool
-    // (knees given twice stay sharp bends): the near knee down on the grass, its shin flat behind,
+      s += stroke(`M114 ${596 + i * 2}Q${150 + i * 12} ${600 + i * 5} ${246 + i} ${590 + i * 8}`, '#9fd0f0', 2.5);
+    // low on the bank in front of the hill, kneeling on one knee, the other foot in the water, leaning to the
+    // pool (knees given twice stay sharp bends): the near knee down on the grass, its shin flat behind,
     // the far leg stepping forward with its foot in the pool among ripples
-    s +=
-      leg([210, 444, 246, 438, 256, 514], 15, SKIN, 1) +
-      `<ellipse cx="262" cy="520" rx="26" ry="6" fill="none" stroke="${PA}" stroke-width="1.8" opacity="0.8"/>` +
-      `<ellipse cx="262" cy="520" rx="40" ry="10" fill="none" stroke="${PA}" stroke-width="1.2" opacity="0.5"/>` +
-      leg([192, 440, 188, 468, 146, 466], 15, SKIN, -1);
+    let f =
+      leg([210, 444, 248, 440, 268, 516], 15, SKIN, 1) +
+      `<ellipse cx="274" cy="522" rx="26" ry="6" fill="none" stroke="${PA}" stroke-width="1.8" opacity="0.8"/>` +
+      `<ellipse cx="274" cy="522" rx="40" ry="10" fill="none" stroke="${PA}" stroke-width="1.2" opacity="0.5"/>` +
+      `<ellipse cx="172" cy="492" rx="40" ry="5" fill="#1c3320"/>` +
+      leg([192, 440, 202, 484, 152, 488], 15, SKIN, -1);
     // her body upright from the kneeling leg, drawn in at the waist, turned a little to the pool
-    s += body([186, 388, 226, 388, 224, 408, 214, 422, 222, 446, 202, 456, 182, 448, 190, 422, 186, 406], SKIN);
-    s +=
+    f += body([186, 388, 226, 388, 224, 408, 214, 422, 222, 446, 202, 456, 182, 448, 190, 422, 186, 406], SKIN);
+    f +=
       stroke('M190 410q7 7 14 0m2 0q7 7 14 0', GD, 1.2) +
       head(210, 366, 16, { hair: G, long: true, tilt: 14, up: 0.7 });
-    s +=
+    f +=
       arm([190, 396, 158, 428, 132, 454], 10, SKIN, false) +
       jug(126, 462, -120) +
       hand(132, 454, 9, { kind: 'grip', angle: -120, from: [158, 428] }) +
       stroke('M116 474Q110 500 114 528', '#9fd0f0', 4);
-    s +=
+    f +=
       arm([222, 396, 242, 426, 258, 444], 10, SKIN, false) +
       jug(268, 450, 70) +
       hand(258, 444, 9, { kind: 'grip', angle: 70, from: [242, 426] }) +
       stroke('M280 460Q292 490 290 530', '#9fd0f0', 4);
+    s += g(f, 'translate(0 66)');
     return s;
   },
   // XVIII The Moon: a full moon with a sleeping face between two towers, drops of light falling; a dog and a
@@ -1287,7 +1335,7 @@ export const MAJORS = [
           circ(0, 0, 8, '#5a3a1a'),
         `translate(${x} ${y}) rotate(${tilt} 0 90)`,
       );
-    s += flower(56, 330, 14) + flower(102, 316, 18) + flower(318, 316, -18) + flower(364, 330, -14);
+    s += flower(56, 330, 14) + flower(130, 316, 8) + flower(318, 316, -18) + flower(364, 330, -14);
     s += rect(18, 404, 384, 66, GREY, GD, 2);
     for (let r = 0; r < 3; r++)
       for (let i = 0; i < 9; i++) s += rect(18 + i * 48 + (r % 2) * 24 - 24, 404 + r * 22, 48, 22, 'none', GD, 1);
@@ -1392,11 +1440,15 @@ export const MAJORS = [
       return f + head(x, y - 0.08 * h * (kid ? 1.1 : 1), 0.065 * h * (kid ? 1.3 : 1), look);
     };
     const wide = [0.24, -0.16, 0.36, -0.38, 0.24, -0.16, 0.36, -0.38];
-    // the one in the far coffin seen from behind, the others turned to us with their eyes lifted
-    s += riser(210, 470, 80, { hair: GD, back: true, arms: wide }) + coffin(210, 500, 130);
-    s += riser(96, 520, 110, { hair: G, fem: true, arms: [0.16, -0.24, 0.1, -0.48, 0.2, -0.22, 0.2, -0.46] });
-    s += riser(132, 550, 64, { hair: '#7a5a33', kid: true, arms: [0.26, -0.08, 0.4, -0.18, 0.22, -0.14, 0.34, -0.3] });
-    s += coffin(110, 566, 130) + riser(320, 526, 110, { hair: GD, beard: GD, arms: wide }) + coffin(320, 570, 110);
+    // risen to the hips, the one in the far coffin seen from behind, the others turned to us with their eyes
+    // lifted, the bearded man reaching with both hands toward the angel
+    s += riser(210, 459, 80, { hair: GD, back: true, arms: wide }) + coffin(210, 500, 130);
+    s += riser(96, 505, 110, { hair: G, fem: true, arms: [0.16, -0.24, 0.1, -0.48, 0.2, -0.22, 0.2, -0.46] });
+    s += riser(132, 541, 64, { hair: '#7a5a33', kid: true, arms: [0.26, -0.08, 0.4, -0.18, 0.22, -0.14, 0.34, -0.3] });
+    s +=
+      coffin(110, 566, 130) +
+      riser(320, 511, 110, { hair: GD, beard: GD, arms: [0.2, -0.28, 0.32, -0.5, 0.1, -0.3, -0.02, -0.54] }) +
+      coffin(320, 570, 110);
     return s;
   },
   // XXI The World: a dancing figure in a loose purple sash within an oval wreath of green leaves tied with red
