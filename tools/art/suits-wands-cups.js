@@ -170,10 +170,17 @@ function salamander(cx, cy, len, col = RED, rot = 0) {
 }
 /** A salamander curled into a ring, biting its tail. */
 function ouroboros(cx, cy, r, col = RED) {
+  // a lizard round a ring: the body tapers to a tail held in its jaws, four legs splayed outward
+  const P = (a, k = 1) => [r1(cx + r * k * Math.cos(a)), r1(cy + r * k * Math.sin(a))],
+    h = -1.2,
+    A = (a, large, w) => stroke(`M${P(h + a[0])}A${r} ${r} 0 ${large} 1 ${P(h + a[1])}`, col, r * w);
+  let s = A([0, 4], 1, 0.34) + A([4, 5.9], 0, 0.16);
+  for (const a of [0.7, 1.3, 3.1, 3.6])
+    s += stroke(`M${P(h + a)}L${P(h + a, 1.5)}L${P(h + a + 0.25, 1.6)}`, col, r * 0.13);
   return (
-    circ(cx, cy, r, 'none', col, r * 0.28) +
-    circ(cx + r * 0.95, cy - r * 0.3, r * 0.3, col) +
-    stroke(`M${r1(cx + r * 0.6)} ${r1(cy - r * 0.95)}l${r1(r * 0.45)} ${r1(r * 0.25)}`, G, 1.2)
+    s +
+    ell(...P(h - 0.2), r * 0.3, r * 0.46, col, 'none', 0, (h - 0.2) * 57.3) +
+    circ(...P(h - 0.15, 1.12), r * 0.09, N)
   );
 }
 
@@ -1122,16 +1129,21 @@ const flowerHat = (x, y, u) =>
   );
 function caduceus(cx, top, h) {
   let s = line(cx, top + 26, cx, top + h, G, 4);
-  s += stroke(
-    `M${cx} ${top + h - 6}C${cx - 22} ${top + h - 22} ${cx - 22} ${top + h * 0.62} ${cx} ${top + h * 0.55}C${cx + 22} ${top + h * 0.48} ${cx + 22} ${top + h * 0.3} ${cx - 2} ${top + 34}`,
-    GREEN,
-    4,
-  );
-  s += stroke(
-    `M${cx} ${top + h - 6}C${cx + 22} ${top + h - 22} ${cx + 22} ${top + h * 0.62} ${cx} ${top + h * 0.55}C${cx - 22} ${top + h * 0.48} ${cx - 22} ${top + h * 0.3} ${cx + 2} ${top + 34}`,
-    '#4b7a3e',
-    4,
-  );
+  // two snakes twined up the staff, their heads rising to face each other under the lion
+  for (const [d, col] of [
+    [-1, GREEN],
+    [1, '#4b7a3e'],
+  ])
+    s +=
+      stroke(
+        `M${cx} ${top + h - 6}C${cx + 22 * d} ${top + h - 22} ${cx + 22 * d} ${top + h * 0.62} ${cx} ${top + h * 0.55}C${cx - 22 * d} ${top + h * 0.48} ${cx - 26 * d} ${top + 50} ${cx - 14 * d} ${top + 40}`,
+        col,
+        5,
+      ) +
+      g(
+        ell(3, 0, 8, 5, col, GD, 1) + circ(6, -1.5, 1.4, N),
+        `translate(${cx - 13 * d} ${top + 40}) scale(${d} 1) rotate(-30)`,
+      );
   s += path(
     `M${cx} ${top + 20}C${cx - 30} ${top - 6} ${cx - 64} ${top - 4} ${cx - 76} ${top + 8}C${cx - 56} ${top + 12} ${cx - 40} ${top + 24} ${cx - 20} ${top + 34}Z`,
     PA,
