@@ -733,28 +733,27 @@ export const MAJORS = [
         r1(cy + LS * (x * Math.sin(R) + y * Math.cos(R))),
       ],
       mane = '#b8863a',
-      lower = at(-30, 27),
+      lower = at(-30, 22),
       upper = at(-36, -22);
-    s += arm([[n[0] + 8, n[1] + 12], [200, 470], lower], 12, shade(PA), false);
-    // over its head, its face side-on toward her: a brow, an eye, a long muzzle and jaws parted
-    // between her hands, the upper fangs over a dark mouth and the lower jaw in her palm
+    // over its head, its face side-on toward her: a brow, an eye, a long muzzle and its jaws all but
+    // shut between her hands, the lower jaw in her palm
     s += g(
       path(starPath(0, 2, 46, 30, 16, 8), mane, '#7e6230', 1.5) +
         circ(10, -28, 7, G, GD, 1.5) +
-        path('M-42 2L-20 4L-38 12Z', '#6a1e1e') +
-        path('M-42 2l3 6l2 -6ZM-28 3l2 5l2 -5Z', PA) +
+        path('M-42 2L-20 4L-40 6Z', '#6a1e1e') +
         path('M20 -10C16 -30 -6 -34 -20 -26C-30 -22 -40 -16 -46 -8Q-50 0 -42 2L-22 4C-6 8 6 14 20 8Z', G, GD, 1.5) +
-        path('M-38 12L-22 6C-8 10 4 16 12 14Q0 26 -20 24Q-36 22 -38 12Z', '#d6a85a', GD, 1.5) +
-        path('M-38 14l3 -5l2 5Z', PA) +
+        path('M-40 6L-22 5C-8 10 4 16 12 14Q0 24 -20 21Q-36 18 -40 6Z', '#d6a85a', GD, 1.5) +
         path('M-49 -10Q-44 -14 -41 -8Q-44 -3 -48 -4Z', N) +
         `<ellipse cx="-20" cy="-17" rx="4.5" ry="2.8" fill="${PA}" stroke="${GD}"/>` +
         circ(-21, -17, 2.1, N) +
         stroke('M-27 -22Q-19 -26 -12 -20M-34 -8Q-30 -4 -26 -6M6 -14Q8 0 0 8', GD, 1.8),
       `translate(${r1(cx)} ${r1(cy)}) rotate(12) scale(${LS})`,
     );
+    // both arms from her shoulders in front of her: the far one down under its chin, the near one over its nose
     s +=
-      hand(lower[0], lower[1], 11, { kind: 'cradle', dir: -1 }) +
-      arm([[n[0] - 6, n[1] + 10], [214, 420], upper], 12, PA, false) +
+      arm([[n[0] + 8, n[1] + 14], [154, 484], lower], 12, shade(PA), false) +
+      hand(lower[0], lower[1], 12, { kind: 'cradle', dir: -1 }) +
+      arm([[n[0] + 2, n[1] + 12], [216, 420], upper], 12, PA, false) +
       hand(upper[0], upper[1], 11, { kind: 'open', angle: 150 });
     // the sign of infinity above her head
     s += lemniscate(hd[0], hd[1] - 48, 20, '#8a6a2c');
