@@ -833,10 +833,17 @@ export const MAJORS = [
       s += f(r1(cx + 72 * Math.cos(a)), r1(cy + 72 * Math.sin(a)));
     });
     s += sword(246, 196, 80) + sphinx(210, 258, 0.8, 0, G, { cloth: STEEL, eye: N });
+    // the snake slides head first down the wheel's left side, its thick body waving against the rim
+    const sn = (t, k) => {
+      const a = ((215 - 75 * t) * Math.PI) / 180,
+        rr = 127 + 9 * Math.sin(t * 4 * Math.PI) + k * (1.5 + 6 * Math.sin(t * 2.6));
+      return [r1(cx + rr * Math.cos(a)), r1(cy + rr * Math.sin(a))];
+    };
+    const T = [...Array(13).keys()].map((i) => i / 12);
     s +=
-      stroke('M86 256C62 300 100 330 78 372C60 410 98 440 84 480', GREEN, 8) +
-      path(smooth([80, 478, 94, 486, 90, 504, 76, 498]), GREEN, GD, 1.5) +
-      circ(86, 494, 1.6, N);
+      path(smooth([...T.map((t) => sn(t, 1)), ...T.reverse().map((t) => sn(t, -1))]), GREEN, GD, 1.5) +
+      ell(...sn(1.05, 0), 13, 8, GREEN, GD, 1.5, 70) +
+      circ(...sn(1.08, -0.7), 2, N);
     // the jackal-headed figure climbs the rim: one knee raised to step up, its body turned
     // to lean in along the wheel's curve
     let jackal = limb([316, 420, 296, 448, 306, 482], 10, RED) + limb([300, 420, 304, 476, 292, 510], 10, RED);
