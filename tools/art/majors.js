@@ -839,10 +839,11 @@ export const MAJORS = [
         rr = 127 + 9 * Math.sin(t * 4 * Math.PI) + k * (1.5 + 6 * Math.sin(t * 2.6));
       return [r1(cx + rr * Math.cos(a)), r1(cy + rr * Math.sin(a))];
     };
+    const hd = sn(1.05, 0);
     const T = [...Array(13).keys()].map((i) => i / 12);
     s +=
       path(smooth([...T.map((t) => sn(t, 1)), ...T.reverse().map((t) => sn(t, -1))]), GREEN, GD, 1.5) +
-      ell(...sn(1.05, 0), 13, 8, GREEN, GD, 1.5, 70) +
+      ell(hd[0], hd[1], 13, 8, GREEN, GD, 1.5, 70) +
       circ(...sn(1.08, -0.7), 2, N);
     // the jackal-headed figure climbs the rim: one knee raised to step up, its body turned
     // to lean in along the wheel's curve

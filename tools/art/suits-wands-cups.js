@@ -174,13 +174,12 @@ function ouroboros(cx, cy, r, col = RED) {
   const P = (a, k = 1) => [r1(cx + r * k * Math.cos(a)), r1(cy + r * k * Math.sin(a))],
     h = -1.2,
     A = (a, large, w) => stroke(`M${P(h + a[0])}A${r} ${r} 0 ${large} 1 ${P(h + a[1])}`, col, r * w);
+  const hd = P(h - 0.2);
   let s = A([0, 4], 1, 0.34) + A([4, 5.9], 0, 0.16);
   for (const a of [0.7, 1.3, 3.1, 3.6])
     s += stroke(`M${P(h + a)}L${P(h + a, 1.5)}L${P(h + a + 0.25, 1.6)}`, col, r * 0.13);
   return (
-    s +
-    ell(...P(h - 0.2), r * 0.3, r * 0.46, col, 'none', 0, (h - 0.2) * 57.3) +
-    circ(...P(h - 0.15, 1.12), r * 0.09, N)
+    s + ell(hd[0], hd[1], r * 0.3, r * 0.46, col, 'none', 0, (h - 0.2) * 57.3) + circ(...P(h - 0.15, 1.12), r * 0.09, N)
   );
 }
 
@@ -1130,18 +1129,15 @@ const flowerHat = (x, y, u) =>
 function caduceus(cx, top, h) {
   let s = line(cx, top + 26, cx, top + h, G, 4);
   // two snakes twined up the staff, their heads rising to face each other under the lion
-  for (const [d, col] of [
-    [-1, GREEN],
-    [1, '#4b7a3e'],
-  ])
+  for (const d of [-1, 1])
     s +=
       stroke(
         `M${cx} ${top + h - 6}C${cx + 22 * d} ${top + h - 22} ${cx + 22 * d} ${top + h * 0.62} ${cx} ${top + h * 0.55}C${cx - 22 * d} ${top + h * 0.48} ${cx - 26 * d} ${top + 50} ${cx - 14 * d} ${top + 40}`,
-        col,
+        d < 0 ? GREEN : '#4b7a3e',
         5,
       ) +
       g(
-        ell(3, 0, 8, 5, col, GD, 1) + circ(6, -1.5, 1.4, N),
+        ell(3, 0, 8, 5, d < 0 ? GREEN : '#4b7a3e', GD, 1) + circ(6, -1.5, 1.4, N),
         `translate(${cx - 13 * d} ${top + 40}) scale(${d} 1) rotate(-30)`,
       );
   s += path(
