@@ -1351,6 +1351,7 @@ S['pentacles-4'] = (card) => {
     dress: 'lap',
     robe: RED,
     hat: 'crown',
+    turn: 0,
     hair: GD,
     anchor: [210, 456, 'hip'],
     // hunched over the coin, head sunk between his shoulders, elbows clamped to his sides
@@ -1823,7 +1824,8 @@ S['pentacles-10'] = () => {
   s +=
     masonry(18, 18, 82, 597, 19, STONE_L) +
     masonry(320, 18, 82, 597, 19, STONE_L) +
-    rect(100, 18, 220, 102, STONE_L, GD, 2);
+    path('M100 18H320V230A110 110 0 0 0 100 230Z', STONE_L) +
+    stoneArch(100, 320, 230, 500, 22);
   s += shield(59, 200, 20, BLUE) + shield(361, 200, 20, RED);
   s += ground(500, DU);
   // the old man seated under the arch, two white hounds at his hand
