@@ -978,6 +978,7 @@ S['swords-page'] = (card) => {
     handN: { kind: 'grip' },
     handF: { kind: 'grip' },
     robe: STEEL,
+    sleeve: STEEL_D,
     dress: 'tunic',
     legs: GD,
     hair: GD,
@@ -991,15 +992,15 @@ S['swords-page'] = (card) => {
       kneeF: [-0.06, 0.26],
       footF: [-0.12, 0],
       // both hands on the grip, one above the other
-      elbN: [0.15, 0.58],
-      handN: [0.1, 0.62],
-      elbF: [0.03, 0.6],
-      handF: [0.1, 0.665],
+      elbN: [0.04, 0.56],
+      handN: [0.14, 0.6],
+      elbF: [0.22, 0.63],
+      handF: [0.14, 0.665],
     },
   });
   s += p.svg;
   const [hx, hy] = p.at('handN');
-  s += swordAt(hx, hy + 2, 300, 0) + p.hands;
+  s += swordAt(hx, hy - 2, 300, 0) + p.hands;
   return s;
 };
 S['swords-knight'] = () => {
