@@ -1018,7 +1018,7 @@ S['swords-knight'] = () => {
   // the charge: horse and rider leaning hard forward to the left
   const h = horse(244, 590, 1.45, { gait: 'gallop', dir: -1, fill: PA, cloth: BLUE, bridleCol: RED });
   const r = person(0, 0, 220, {
-    handN: { kind: 'grip', angle: -38 },
+    handN: { kind: 'grip', angle: -20 },
     dir: -1,
     pose: 'ride',
     robe: STEEL,
@@ -1036,19 +1036,22 @@ S['swords-knight'] = () => {
     tilt: 14,
     // leaning forward in the saddle, his head clear above the horse's neck, sword arm up and forward
     j: {
-      neck: [0.16, 0.74],
-      head: [0.17, 0.9],
+      neck: [0.25, 0.67],
+      head: [0.3, 0.82],
       kneeN: [0.16, 0.36],
       footN: [0.1, 0.18],
-      elbN: [0.22, 0.9],
+      elbN: [0.3, 0.88],
       handN: [0.3, 1.04],
-      elbF: [0.32, 0.58],
-      handF: [0.4, 0.54],
+      elbF: [0.42, 0.5],
+      handF: [0.5, 0.44],
     },
   });
-  s += h.s + r.svg;
   const [hx, hy] = r.at('handN');
-  s += swordAt(hx, hy, 200, -38) + r.handN + line(...r.at('handF'), ...h.mouth, GD, 2);
+  // the whole charge pitched forward, the horse's head low and stretched out
+  s += g(
+    h.s + r.svg + swordAt(hx, hy, 200, -20) + r.handN + line(...r.at('handF'), ...h.mouth, GD, 2),
+    'rotate(-12 244 560)',
+  );
   s += stroke('M330 400l50 0M320 440l66 0M340 480l46 0', PA, 2, ' opacity="0.5"');
   return s;
 };
