@@ -559,6 +559,10 @@ S['swords-3'] = (card) => {
 };
 S['swords-4'] = () => {
   let s = masonry(18, 18, 384, 492, 14, STONE, '#24203c') + ground(510, DU);
+  // the church's pillars and the ribbed vault springing from them
+  const rib = 'M38 164C38 96 120 56 210 38C300 56 382 96 382 164';
+  s += stroke(rib, GD, 14) + stroke(rib, STONE_L, 10);
+  s += [26, 370].map((x) => rect(x, 174, 24, 290, STONE_L, GD, 2) + rect(x - 5, 160, 34, 14, STONE_L, GD, 2)).join('');
   s += archWindow(
     210,
     120,
@@ -582,23 +586,26 @@ S['swords-4'] = () => {
     rect(40, 458, 340, 16, STONE_L, GD, 2) +
     rect(40, 566, 340, 16, STONE_L, GD, 2);
   s += swordAt(330, 520, 250, -90);
-  // the effigy in profile, lying straight on its back, head on a cushion at the left: a
-  // mailed head with its face turned up and eyes closed, breastplate, hips, legs at length
-  // and feet upright; the forearms rise from the elbows to palms joined upright on the chest
+  // the effigy in profile, lying straight on its back, head on a cushion at the left: a great
+  // helm with its eye slit turned up, breastplate, shoulder and knee plates, legs at length and
+  // feet upright; the forearms rise from the elbows to gauntlets joined in prayer on the chest
   const E = '#c9c4b4',
-    ED = '#a9a394';
+    ED = '#8c8676';
   s += rect(66, 440, 62, 18, '#8d6fa8', GD, 1.5, 6);
   s += path('M120 458L120 440Q128 426 150 424L214 428Q232 431 240 440L322 443L330 458Z', E, GD, 2);
-  s += stroke('M150 426Q160 444 150 458M214 430L214 458M240 442L240 458M282 443L282 458', ED, 1.5);
+  s += stroke(
+    'M150 426Q160 444 150 458M214 430V458M226 433V458M240 442V458M256 443V458M270 443V458M296 444V458',
+    ED,
+    1.5,
+  );
+  s += path('M126 446Q132 424 158 428Q166 442 156 452Z', E, ED, 1.5) + circ(283, 448, 6, E, ED, 1.5);
   s +=
     path('M318 458L320 422Q326 414 334 420L338 458Z', E, GD, 1.5) +
     path('M306 458L308 428Q314 420 320 426L322 458Z', ED, GD, 1.2);
-  s +=
-    circ(104, 438, 17, E, GD, 2) +
-    path('M88 432Q92 418 106 420L106 430Q96 430 94 440Z', ED, 'none') +
-    g(face(0, 0, 15, { mood: 'sleep', turn: 1, ink: '#6d6858', skin: E }), 'translate(106 438) rotate(-90)');
-  s += bar([140, 444, 186, 446, 170, 426], 9, ED);
-  s += path('M162 428L168 396Q170 391 173 396L178 428Z', E, GD, 1.5) + stroke('M170 398L170 426', GD, 1.2);
+  s += path('M124 422H98Q86 422 86 437Q86 454 98 454H124Z', E, GD, 2) + stroke('M102 422V434M110 422V452', ED, 2.5);
+  s += bar([140, 444, 186, 446, 170, 428], 11, ED);
+  s += path('M160 432L160 410Q160 397 170 395Q180 397 180 410L180 432Z', E, GD, 1.5);
+  s += stroke('M170 398V430M160 422Q154 416 160 410M157 426H183', GD, 1.5);
   return s;
 };
 S['swords-5'] = () => {
