@@ -1831,6 +1831,7 @@ S['pentacles-9'] = () => {
 S['pentacles-10'] = () => {
   let s = rect(100, 110, 220, 380, '#1f2c3e') + city(100, 320, 330, rng(7), STONE) + ground(330, '#2a2440');
   s += person(210, 330, 60, { robe: GD }).svg + person(240, 330, 50, { robe: STEEL, dir: -1 }).svg;
+  s += person(122, 330, 46, { robe: GREEN, pose: 'walk' }).svg + person(298, 330, 52, { robe: RED, dir: -1 }).svg;
   // the archway with its coats of arms
   s +=
     masonry(18, 18, 82, 597, 19, STONE_L) +
