@@ -79,7 +79,7 @@ const LOOK = {
   'pentacles-ace': { sky: 'day', horizon: 470 },
   'pentacles-2': { mood: 'joy', sky: 'day', horizon: 380 },
   'pentacles-3': { mood: 'calm', up: -0.8 },
-  'pentacles-4': { mood: 'wary', sky: 'pale', horizon: 470 },
+  'pentacles-4': { mood: 'level', sky: 'pale', horizon: 470 },
   'pentacles-5': { mood: 'grief', up: 0.8, sky: 'snow', horizon: 520 },
   'pentacles-6': { mood: 'grief', up: -0.6, sky: 'day', horizon: 520 },
   'pentacles-7': { mood: 'weary', up: 0.8, sky: 'day', horizon: 480 },

@@ -559,6 +559,10 @@ S['swords-3'] = (card) => {
 };
 S['swords-4'] = () => {
   let s = masonry(18, 18, 384, 492, 14, STONE, '#24203c') + ground(510, DU);
+  // the church's pillars and the ribbed vault springing from them
+  const rib = 'M38 164C38 96 120 56 210 38C300 56 382 96 382 164';
+  s += stroke(rib, GD, 14) + stroke(rib, STONE_L, 10);
+  s += [26, 370].map((x) => rect(x, 174, 24, 290, STONE_L, GD, 2) + rect(x - 5, 160, 34, 14, STONE_L, GD, 2)).join('');
   s += archWindow(
     210,
     120,
@@ -582,23 +586,26 @@ S['swords-4'] = () => {
     rect(40, 458, 340, 16, STONE_L, GD, 2) +
     rect(40, 566, 340, 16, STONE_L, GD, 2);
   s += swordAt(330, 520, 250, -90);
-  // the effigy in profile, lying straight on its back, head on a cushion at the left: a
-  // mailed head with its face turned up and eyes closed, breastplate, hips, legs at length
-  // and feet upright; the forearms rise from the elbows to palms joined upright on the chest
+  // the effigy in profile, lying straight on its back, head on a cushion at the left: a great
+  // helm with its eye slit turned up, breastplate, shoulder and knee plates, legs at length and
+  // feet upright; the forearms rise from the elbows to gauntlets joined in prayer on the chest
   const E = '#c9c4b4',
-    ED = '#a9a394';
+    ED = '#8c8676';
   s += rect(66, 440, 62, 18, '#8d6fa8', GD, 1.5, 6);
   s += path('M120 458L120 440Q128 426 150 424L214 428Q232 431 240 440L322 443L330 458Z', E, GD, 2);
-  s += stroke('M150 426Q160 444 150 458M214 430L214 458M240 442L240 458M282 443L282 458', ED, 1.5);
+  s += stroke(
+    'M150 426Q160 444 150 458M214 430V458M226 433V458M240 442V458M256 443V458M270 443V458M296 444V458',
+    ED,
+    1.5,
+  );
+  s += path('M126 446Q132 424 158 428Q166 442 156 452Z', E, ED, 1.5) + circ(283, 448, 6, E, ED, 1.5);
   s +=
     path('M318 458L320 422Q326 414 334 420L338 458Z', E, GD, 1.5) +
     path('M306 458L308 428Q314 420 320 426L322 458Z', ED, GD, 1.2);
-  s +=
-    circ(104, 438, 17, E, GD, 2) +
-    path('M88 432Q92 418 106 420L106 430Q96 430 94 440Z', ED, 'none') +
-    g(face(0, 0, 15, { mood: 'sleep', turn: 1, ink: '#6d6858', skin: E }), 'translate(106 438) rotate(-90)');
-  s += bar([140, 444, 186, 446, 170, 426], 9, ED);
-  s += path('M162 428L168 396Q170 391 173 396L178 428Z', E, GD, 1.5) + stroke('M170 398L170 426', GD, 1.2);
+  s += path('M124 422H98Q86 422 86 437Q86 454 98 454H124Z', E, GD, 2) + stroke('M102 422V434M110 422V452', ED, 2.5);
+  s += bar([140, 444, 186, 446, 170, 428], 11, ED);
+  s += path('M160 432L160 408Q160 399 165 398Q170 391 175 398Q180 399 180 408L180 432Z', E, GD, 1.5);
+  s += stroke('M170 396V430M163 422Q156 418 161 410M157 426H183', GD, 1.5);
   return s;
 };
 S['swords-5'] = () => {
@@ -978,6 +985,7 @@ S['swords-page'] = (card) => {
     handN: { kind: 'grip' },
     handF: { kind: 'grip' },
     robe: STEEL,
+    sleeve: STEEL_D,
     dress: 'tunic',
     legs: GD,
     hair: GD,
@@ -991,15 +999,15 @@ S['swords-page'] = (card) => {
       kneeF: [-0.06, 0.26],
       footF: [-0.12, 0],
       // both hands on the grip, one above the other
-      elbN: [0.15, 0.58],
-      handN: [0.1, 0.62],
-      elbF: [0.03, 0.6],
-      handF: [0.1, 0.665],
+      elbN: [0.04, 0.56],
+      handN: [0.14, 0.6],
+      elbF: [0.22, 0.63],
+      handF: [0.14, 0.665],
     },
   });
   s += p.svg;
   const [hx, hy] = p.at('handN');
-  s += swordAt(hx, hy + 2, 300, 0) + p.hands;
+  s += swordAt(hx, hy - 2, 300, 0) + p.hands;
   return s;
 };
 S['swords-knight'] = () => {
@@ -1017,7 +1025,7 @@ S['swords-knight'] = () => {
   // the charge: horse and rider leaning hard forward to the left
   const h = horse(244, 590, 1.45, { gait: 'gallop', dir: -1, fill: PA, cloth: BLUE, bridleCol: RED });
   const r = person(0, 0, 220, {
-    handN: { kind: 'grip', angle: -38 },
+    handN: { kind: 'grip', angle: -20 },
     dir: -1,
     pose: 'ride',
     robe: STEEL,
@@ -1035,19 +1043,22 @@ S['swords-knight'] = () => {
     tilt: 14,
     // leaning forward in the saddle, his head clear above the horse's neck, sword arm up and forward
     j: {
-      neck: [0.16, 0.74],
-      head: [0.17, 0.9],
+      neck: [0.25, 0.67],
+      head: [0.3, 0.82],
       kneeN: [0.16, 0.36],
       footN: [0.1, 0.18],
-      elbN: [0.22, 0.9],
+      elbN: [0.3, 0.88],
       handN: [0.3, 1.04],
-      elbF: [0.32, 0.58],
-      handF: [0.4, 0.54],
+      elbF: [0.42, 0.5],
+      handF: [0.5, 0.44],
     },
   });
-  s += h.s + r.svg;
   const [hx, hy] = r.at('handN');
-  s += swordAt(hx, hy, 200, -38) + r.handN + line(...r.at('handF'), ...h.mouth, GD, 2);
+  // the whole charge pitched forward, the horse's head low and stretched out
+  s += g(
+    h.s + r.svg + swordAt(hx, hy, 200, -20) + r.handN + line(...r.at('handF'), ...h.mouth, GD, 2),
+    'rotate(-12 244 560)',
+  );
   s += stroke('M330 400l50 0M320 440l66 0M340 480l46 0', PA, 2, ' opacity="0.5"');
   return s;
 };
@@ -1351,6 +1362,7 @@ S['pentacles-4'] = (card) => {
     dress: 'lap',
     robe: RED,
     hat: 'crown',
+    turn: 0,
     hair: GD,
     anchor: [210, 456, 'hip'],
     // hunched over the coin, head sunk between his shoulders, elbows clamped to his sides
@@ -1819,11 +1831,13 @@ S['pentacles-9'] = () => {
 S['pentacles-10'] = () => {
   let s = rect(100, 110, 220, 380, '#1f2c3e') + city(100, 320, 330, rng(7), STONE) + ground(330, '#2a2440');
   s += person(210, 330, 60, { robe: GD }).svg + person(240, 330, 50, { robe: STEEL, dir: -1 }).svg;
+  s += person(122, 330, 46, { robe: GREEN, pose: 'walk' }).svg + person(298, 330, 52, { robe: RED, dir: -1 }).svg;
   // the archway with its coats of arms
   s +=
     masonry(18, 18, 82, 597, 19, STONE_L) +
     masonry(320, 18, 82, 597, 19, STONE_L) +
-    rect(100, 18, 220, 102, STONE_L, GD, 2);
+    path('M100 18H320V230A110 110 0 0 0 100 230Z', STONE_L) +
+    stoneArch(100, 320, 230, 500, 22);
   s += shield(59, 200, 20, BLUE) + shield(361, 200, 20, RED);
   s += ground(500, DU);
   // the old man seated under the arch, two white hounds at his hand
