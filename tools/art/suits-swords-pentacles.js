@@ -49,7 +49,6 @@ import {
   bar,
   limb,
   ell,
-  face,
 } from './figures.js';
 import { hand, gripOn } from './hands.js';
 
