@@ -60,7 +60,6 @@ const rating_answers: readonly RatingAnswer[] = [
 const card_id: Guard<string> = (value): value is string => typeof value === 'string' && /^[a-z0-9-]{1,40}$/.test(value);
 
 const every_operation = {
-  // The Meanings tab lists the cards.
   // The Meanings tab lists the cards; every tab but the home comes with the screens' chunk.
   ux_container: waits_for(
     (to: number) => {
@@ -125,7 +124,6 @@ const every_operation = {
     optional(text(80)),
   ),
   share_reading: on_screen((s) => s.share_reading()),
-  // The whole-spread picture and the list of spreads load their code when first asked for.
   share_whole_spread: on_screen((s) => s.share_whole_spread()),
   // The whole spread with the reading's question over it.
   share_whole_spread_question: on_screen((s) => {

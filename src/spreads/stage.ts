@@ -63,8 +63,7 @@ function slot_markup(spread: Spread, slot: StageSlot, p: number, is_new: boolean
   const position = spread.positions[p]!;
   const drop = position.crossing ? crossing_drop : 0;
   const delay = is_new ? Math.round(p * Math.min(deal_step, deal_time / spread.positions.length)) : 0;
-  // a card face down is drawn as its slot's background (the slot's own style holds the picture, which
-  // the browser resolves faster than one a custom property hands down)
+  // a card face down is drawn as its slot's background, the picture in the slot's own style
   const back = slot.turned ? '' : `;background-image:url('${app_path(card_back_path)}')`;
   const style = `left:${percent(position.x / width)};top:${percent((position.y + drop) / height)};width:${percent(1 / width)};animation-delay:${delay}ms${back}`;
   return html`<div id="card-slot-${p}" class="card-slot slot-${p}${slot.turned ? ' turned' : ''}${position.crossing ? ' crossing' : ''}"${tap_control(slot.tap, slot.label)} style="${style}">${slot_content(slot, badge_of(spread, p))}</div>`;

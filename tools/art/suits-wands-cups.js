@@ -393,6 +393,16 @@ const skyGlow = (y, h, o = 0.45, col = G) =>
   `<defs><linearGradient id="wcGlow" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${col}" stop-opacity="0"/><stop offset="1" stop-color="${col}" stop-opacity="${o}"/></linearGradient></defs>` +
   rect(20, y - h, 380, h, 'url(#wcGlow)');
 
+/** Arms given as [side, elbowDx, elbowDy, handDx, handDy, back?, hand?] from the neck n, in units of u. */
+const armsAt = (n, u, list = []) =>
+  list.map(([s, ex, ey, wx, wy, back, hand]) => ({
+    s,
+    e: [n[0] + ex * u, n[1] + ey * u],
+    w: [n[0] + wx * u, n[1] + wy * u],
+    back,
+    hand,
+  }));
+
 /**
  * A standing person with feet on fy at x, head radius u. o.lean shifts the neck sideways (in u),
  * o.stride spreads the feet (walking), o.arms are given relative to the neck in units of u
@@ -423,13 +433,7 @@ function standing(x, fy, U, o = {}) {
       shoe: o.shoes?.[1],
     },
   ];
-  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back, hand]) => ({
-    s: sd,
-    e: [n[0] + ex * u, n[1] + ey * u],
-    w: [n[0] + wx * u, n[1] + wy * u],
-    back,
-    hand,
-  }));
+  const arms = armsAt(n, u, o.arms);
   const hem = o.hem || [p[0] + (o.hemShift || 0) * u, fy - 0.35 * u, (o.hemW || 2.3) * u];
   return posed({ ...o, u: U, n, p, h: c < 1 ? [h[0], h[1] - (U - u) * 0.9] : h, legs, arms, hem, face });
 }
@@ -1549,13 +1553,7 @@ function child(x, fy, u, o = {}) {
     k: [x + sd * (0.45 + stride * 0.4) * u, fy - 2.1 * u],
     f: [x + sd * (0.55 + stride * 0.8) * u, fy - 0.35 * u],
   }));
-  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back, hand]) => ({
-    s: sd,
-    e: [n[0] + ex * u, n[1] + ey * u],
-    w: [n[0] + wx * u, n[1] + wy * u],
-    back,
-    hand,
-  }));
+  const arms = armsAt(n, u, o.arms);
   const hem = [p[0], fy - 0.3 * u, (o.hemW || 2) * u];
   // narrower shoulders and waist than a grown figure's (in units of its height, as posed() takes them)
   return posed({ shoulders: 0.078, waist: 0.065, skirt: 1.3, ...o, u, n, p, h, legs, arms, hem, face: o.face ?? 1 });
@@ -1884,13 +1882,7 @@ const fishPattern = (n, list) => list.map(([dx, dy, d]) => fish(n[0] + dx, n[1] 
 function seatedFront(cx, seatY, floorY, u, o = {}) {
   const n = [cx, seatY - 5.8 * u],
     p = [cx, seatY - 0.4 * u];
-  const arms = (o.arms || []).map(([sd, ex, ey, wx, wy, back, hand]) => ({
-    s: sd,
-    e: [n[0] + ex * u, n[1] + ey * u],
-    w: [n[0] + wx * u, n[1] + wy * u],
-    back,
-    hand,
-  }));
+  const arms = armsAt(n, u, o.arms);
   const legs = [
     { s: -1, k: [cx - 1.2 * u, seatY + 1.5 * u], f: [cx - 1.3 * u, floorY - 0.4 * u], face: -1, shoe: o.shoe },
     { s: 1, k: [cx + 1.2 * u, seatY + 1.5 * u], f: [cx + 1.3 * u, floorY - 0.4 * u], face: 1, shoe: o.shoe },
