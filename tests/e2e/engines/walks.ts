@@ -146,9 +146,13 @@ const picture_download = {
   height: 1080,
 };
 
-/** The walks in one engine; an engine this machine lacks is reported and its walks skipped. */
+/**
+ * The walks in one engine; an engine this machine lacks is reported and its walks skipped. In
+ * WebKit a walk has stalled once in several runs until its time ran out (a driver call that never
+ * answered; no step failed), so a WebKit walk that fails is walked once more in a fresh browser.
+ */
 export const walk_in = (name: EngineName) =>
-  describe(`in ${name}`, () => {
+  describe(`in ${name}`, { retry: name === 'webkit' ? 1 : 0 }, () => {
     const candidate = engine_or_reason(name);
     if ('missing' in candidate) console.warn(`The ${name} walks are skipped: ${candidate.missing}`);
     afterEach(async () => {
